@@ -1,0 +1,40 @@
+import { startAccounts } from './accounts/server';
+import { startConference } from './conference/server';
+import { startRelay } from './relay/server';
+import { startRest } from './rest/server';
+import { createState } from './state';
+
+export interface PeerPorts {
+  rest: number;
+  accounts: number;
+  relay: number;
+  conference: number;
+}
+
+export interface RunningPeers {
+  ports: PeerPorts;
+  urls: { rest: string; accounts: string; relay: string; conference: string };
+  stop: () => Promise<void>;
+}
+
+/** Starts every stand-in on loopback, sharing one state. Port 0 takes a free port. */
+export async function startPeers(ports: Partial<PeerPorts> = {}): Promise<RunningPeers> {
+  const state = createState();
+  const rest = await startRest(state, ports.rest ?? 0);
+  const accounts = await startAccounts(state, ports.accounts ?? 0);
+  const relay = await startRelay(state, ports.relay ?? 0);
+  const conference = await startConference(state, ports.conference ?? 0);
+  const running = { rest: rest.port, accounts: accounts.port, relay: relay.port, conference: conference.port };
+  return {
+    ports: running,
+    urls: {
+      rest: `http://127.0.0.1:${running.rest}`,
+      accounts: `http://127.0.0.1:${running.accounts}`,
+      relay: `ws://127.0.0.1:${running.relay}`,
+      conference: `http://127.0.0.1:${running.conference}`,
+    },
+    stop: async () => {
+      await Promise.all([rest.stop(), accounts.stop(), relay.stop(), conference.stop()]);
+    },
+  };
+}

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Every test layer: types, lint, unit + component + integration (Vitest), browser (chromium).
+# Ends with one line "N passed, N failed" over all layers.
+set -u
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci
+bash scripts/ensure-chromium.sh || echo "could not install chromium; the browser tests will fail"
+status=0
+failed_checks=0
+echo "== types"; if ! npx tsc --noEmit -p .; then status=1; failed_checks=$((failed_checks + 1)); fi
+echo "== lint"; if ! npx biome check .; then status=1; failed_checks=$((failed_checks + 1)); fi
+echo "== vitest"
+rm -f vitest-report.json
+npx vitest run --reporter=default --reporter=json --outputFile=vitest-report.json || status=1
+read -r vp vf < <(node -e 'try{const r=require("./vitest-report.json");console.log(r.numPassedTests,r.numFailedTests+(r.numRuntimeErrorTests||0)+(r.success||r.numFailedTests?0:1))}catch{console.log(0,1)}')
+echo "vitest: ${vp} passed, ${vf} failed"
+echo "== browser"
+npx tsx e2e/run.ts || status=1
+read -r ep ef < <(node -e 'try{const r=require("./e2e-out/summary.json");console.log(r.passed,r.failed)}catch{console.log(0,1)}')
+echo "$((vp + ep)) passed, $((vf + ef + failed_checks)) failed"
+exit $status

@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import '../loadFeatures';
+import { createStore, MiddlewareRegistry, ReducerRegistry } from '#/features/base/redux';
+
+const CHAIN = [
+  'features/gifs',
+  'features/mobile/external-api',
+  'features/full-screen',
+  'features/mobile/navigation',
+  'features/mobile/permissions',
+  'features/share-room',
+  'features/shared-video',
+  'features/av-moderation',
+  'features/base/conference',
+  'features/screen-share',
+  'features/base/config',
+  'features/base/jwt',
+  'features/base/known-domains',
+  'features/base/lastn',
+  'features/base/lib-vosko-meet',
+  'features/base/media',
+  'features/base/participants',
+  'features/base/persistence',
+  'features/base/responsive-ui',
+  'features/base/settings',
+  'features/testing',
+  'features/base/tracks',
+  'features/base/user-interaction',
+  'features/breakout-rooms',
+  'features/calendar-sync',
+  'features/chat',
+  'features/conference',
+  'features/connection-indicator',
+  'features/desktop-app',
+  'features/base/devices',
+  'features/display-name',
+  'features/etherpad',
+  'features/filmstrip',
+  'features/follow-me',
+  'features/large-video',
+  'features/lobby',
+  'features/notifications',
+  'features/polls',
+  'features/reactions',
+  'features/recent-list',
+  'features/recording',
+  'features/rtcstats',
+  'features/speaker-stats',
+  'features/subtitles',
+  'features/transcribing',
+  'features/video-layout',
+  'features/video-quality',
+  'features/app',
+];
+
+const SLICES = [
+  'features/mobile/external-api',
+  'features/shared-video',
+  'features/analytics',
+  'features/av-moderation',
+  'features/base/conference',
+  'features/base/config',
+  'features/base/connection',
+  'features/base/dialog',
+  'features/base/jwt',
+  'features/base/lastn',
+  'features/base/logging',
+  'features/base/media',
+  'features/base/net-info',
+  'features/base/participants',
+  'features/base/responsive-ui',
+  'features/base/settings',
+  'features/base/tracks',
+  'features/base/no-src-data',
+  'features/base/user-interaction',
+  'features/breakout-rooms',
+  'features/chat',
+  'features/dropbox',
+  'features/dynamic-branding',
+  'features/filmstrip',
+  'features/follow-me',
+  'features/gifs',
+  'features/google-api',
+  'features/invite',
+  'features/quenta',
+  'features/large-video',
+  'features/lobby',
+  'features/overlay',
+  'features/participants-pane',
+  'features/polls',
+  'features/reactions',
+  'features/recording',
+  'features/settings',
+  'features/speaker-stats',
+  'features/subtitles',
+  'features/screen-share',
+  'features/toolbox',
+  'features/video-layout',
+  'features/video-quality-persistent-storage',
+  'features/video-quality',
+  'orvik/customLoader/modal',
+  'features/orvik/redux',
+];
+
+const SHARED_BASE_SLICES = ['features/base/app', 'features/base/known-domains', 'features/base/lib-vosko-meet', 'features/full-screen'];
+
+/** The members of `expected` as they appear in `actual`, keeping `actual`'s order. */
+const inOrder = (actual: string[], expected: string[]) => actual.filter((name) => expected.includes(name));
+
+describe('store wiring', () => {
+  it('registers the 48 middlewares in chain order', () => {
+    const names = MiddlewareRegistry.list().map((e) => e.name);
+    expect(CHAIN).toHaveLength(48);
+    expect(inOrder(names, CHAIN)).toEqual(CHAIN);
+  });
+
+  it('registers the 46 slices in order, with the shared base slices present', () => {
+    const keys = ReducerRegistry.keys();
+    expect(SLICES).toHaveLength(46);
+    expect(inOrder(keys, SLICES)).toEqual(SLICES);
+    expect(keys).toEqual(expect.arrayContaining(SHARED_BASE_SLICES));
+  });
+
+  it('builds a store whose state holds every registered slice', () => {
+    const store = createStore();
+    expect(Object.keys(store.getState())).toEqual(ReducerRegistry.keys());
+  });
+});

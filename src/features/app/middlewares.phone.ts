@@ -1,0 +1,9 @@
+// The phone's own middlewares, then the common list: the chain follows this load order.
+import '#/features/gifs/middleware';
+import '#/features/mobile/external-api/middleware';
+import '#/features/full-screen/middleware';
+import '#/features/mobile/navigation/middleware';
+import '#/features/mobile/permissions/middleware';
+import '#/features/share-room/middleware';
+import '#/features/shared-video/middleware';
+import './middlewares.common';

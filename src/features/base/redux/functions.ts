@@ -1,0 +1,45 @@
+import isEqual from 'lodash/isEqual';
+import { connect as reduxConnect } from 'react-redux';
+
+// biome-ignore lint/suspicious/noExplicitAny: the app state is keyed by slice
+export type IStateful = any;
+
+/** The state itself, the result of a state reader, or the state of a store. */
+// biome-ignore lint/suspicious/noExplicitAny: see IStateful
+export function toState(stateful: IStateful): any {
+  if (stateful) {
+    if (typeof stateful === 'function') return stateful();
+    if (typeof stateful.getState === 'function') return stateful.getState();
+  }
+  return stateful;
+}
+
+/** Binds a screen component to the store. */
+export const connect = reduxConnect;
+
+/** Deep value equality. */
+export function equals(a: unknown, b: unknown): boolean {
+  return isEqual(a, b);
+}
+
+/**
+ * The record with `property` set to `value`: a new record when the value differs, the same record
+ * when it is already equal; an absent value clears the property.
+ */
+export function set<T extends object, K extends keyof T>(record: T, property: K, value: T[K] | undefined): T {
+  if (value === undefined && property in record) {
+    const { [property]: _removed, ...rest } = record;
+    return rest as T;
+  }
+  if (value === undefined || record[property] === value) return record;
+  return { ...record, [property]: value };
+}
+
+/** `set` for several properties at once. */
+export function assign<T extends object>(record: T, fields: Partial<T>): T {
+  let out = record;
+  for (const property of Object.keys(fields) as (keyof T)[]) {
+    out = set(out, property, fields[property] as T[keyof T] | undefined);
+  }
+  return out;
+}

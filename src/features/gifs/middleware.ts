@@ -1,0 +1,3 @@
+import { MiddlewareRegistry } from '#/features/base/redux';
+
+MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/gifs');

@@ -1,0 +1,3 @@
+import { ReducerRegistry } from '#/features/base/redux';
+
+ReducerRegistry.register('features/video-quality', (state = {}) => state);

@@ -1,0 +1,11 @@
+// Defined by vite.config.mts (`define`), as React Native's bundler does.
+declare const __DEV__: boolean;
+
+interface ImportMetaEnv {
+  readonly TAVLO_SERVER_URL?: string;
+  readonly TAVLO_ACCOUNT_SERVICES_URL?: string;
+  readonly TAVLO_SOCKET_URL?: string;
+  readonly TAVLO_CONFERENCE_URL?: string;
+  readonly TAVLO_SHARE_URL?: string;
+  readonly TAVLO_PLATFORM_OS?: string;
+}
