@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -28,6 +29,16 @@ export const appAlias = [
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
 ];
 
+// the app's page plus the lab pages (labs/*.html), which people and browser tests open by address
+const pages = {
+  main: here('./index.html'),
+  ...Object.fromEntries(
+    readdirSync(here('./labs'))
+      .filter((f) => f.endsWith('.html'))
+      .map((f) => [`labs/${f.replace(/\.html$/, '')}`, here(`./labs/${f}`)]),
+  ),
+};
+
 export default defineConfig(({ mode }) => {
   const define = {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -49,7 +60,7 @@ export default defineConfig(({ mode }) => {
       // the dev pre-bundler has resolver settings of its own: without these it takes X.js over X.web.js
       rolldownOptions: { resolve: { extensions: webExtensions }, transform: { define } },
     },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000, rolldownOptions: { input: pages } },
     preview: { host: '127.0.0.1', port: Number(process.env.TAVLO_APP_PORT ?? 8080), strictPort: true },
     server: { host: '127.0.0.1', port: Number(process.env.TAVLO_APP_PORT ?? 8080) },
   };
