@@ -102,7 +102,12 @@ const SLICES = [
   'features/orvik/redux',
 ];
 
-const SHARED_BASE_SLICES = ['features/base/app', 'features/base/known-domains', 'features/base/lib-vosko-meet', 'features/full-screen'];
+const SHARED_BASE_SLICES = [
+  'features/base/app',
+  'features/base/known-domains',
+  'features/base/lib-vosko-meet',
+  'features/full-screen',
+];
 
 /** The members of `expected` as they appear in `actual`, keeping `actual`'s order. */
 const inOrder = (actual: string[], expected: string[]) => actual.filter((name) => expected.includes(name));
