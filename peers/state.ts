@@ -1,13 +1,30 @@
-/** What the stand-ins hold together: one record shared by every server of the process. */
+import { FaultTable } from './common/faults';
+import { PeerLog } from './common/log';
+
+/**
+ * What the stand-ins hold together: one record shared by every server of the process. Each stand-in
+ * keeps its own part under its own field (accounts and rooms, relay, session) and reads the others'
+ * through the small functions those modules export; the shared log and fault table are here.
+ */
 export interface PeerState {
-  /** request log of every stand-in, without secrets */
-  requests: { server: string; method: string; path: string; at: number }[];
+  log: PeerLog;
+  faults: FaultTable;
+  /** reply timings of the control API's PUT /__control/timing, in ms */
+  timing: Record<string, number>;
+  /** parts owned by the individual stand-ins, keyed by stand-in */
+  parts: Record<string, unknown>;
+  /** each stand-in's reset, run by any POST /__control/reset so that one reset empties everything */
+  resets: (() => void)[];
 }
 
 export function createState(): PeerState {
-  return { requests: [] };
+  return { log: new PeerLog(), faults: new FaultTable(), timing: {}, parts: {}, resets: [] };
 }
 
+/** Empties every state, log and fault, and lets each stand-in reload its seed. */
 export function resetState(state: PeerState): void {
-  state.requests.length = 0;
+  state.log.clear();
+  state.faults.remove();
+  state.timing = {};
+  for (const reset of state.resets) reset();
 }

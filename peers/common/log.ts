@@ -1,0 +1,114 @@
+import { EventEmitter } from 'node:events';
+
+export type LogKind = 'http' | 'relay-in' | 'relay-out' | 'session-in' | 'session-out' | 'box';
+
+export interface LogEntry {
+  seq: number;
+  time: number;
+  client: string;
+  kind: LogKind;
+  method?: string;
+  path?: string;
+  status?: number;
+  /** relay content name or session event name */
+  content?: string;
+  event?: string;
+  request?: unknown;
+  reply?: unknown;
+}
+
+export interface LogFilter {
+  after?: number;
+  kind?: string;
+  client?: string;
+  path?: string;
+  content?: string;
+  event?: string;
+}
+
+// Field names whose values never reach the log, at any depth.
+const SECRET_FIELDS =
+  /^(password|newPassword|oldPassword|token|refreshToken|accessToken|authorization|cookie|jwt|secret)$/i;
+
+/** A copy of `value` with every secret field replaced by "[redacted]". */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_FIELDS.test(key) ? '[redacted]' : redact(v, depth + 1);
+  }
+  return out;
+}
+
+/** Query values that carry secrets are cut from logged paths. */
+export function redactPath(path: string): string {
+  return path.replace(/([?&](?:token|jwt|password|refreshToken)=)[^&#]*/gi, '$1[redacted]');
+}
+
+function matches(entry: LogEntry, filter: LogFilter): boolean {
+  if (filter.after !== undefined && entry.seq <= filter.after) return false;
+  if (filter.kind && entry.kind !== filter.kind) return false;
+  if (filter.client && entry.client !== filter.client) return false;
+  if (filter.path && !(entry.path ?? '').startsWith(filter.path)) return false;
+  if (filter.content && entry.content !== filter.content) return false;
+  if (filter.event && entry.event !== filter.event) return false;
+  return true;
+}
+
+/** The request log every stand-in writes to; tests read it through the control API. */
+export class PeerLog {
+  private entries: LogEntry[] = [];
+  private seq = 0;
+  private readonly events = new EventEmitter();
+
+  constructor(private readonly limit = 20000) {
+    this.events.setMaxListeners(0);
+  }
+
+  add(entry: Omit<LogEntry, 'seq' | 'time'>): LogEntry {
+    const full: LogEntry = {
+      ...entry,
+      path: entry.path === undefined ? undefined : redactPath(entry.path),
+      request: redact(entry.request),
+      reply: redact(entry.reply),
+      seq: ++this.seq,
+      time: Date.now(),
+    };
+    this.entries.push(full);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    this.events.emit('entry', full);
+    return full;
+  }
+
+  find(filter: LogFilter = {}): LogEntry[] {
+    return this.entries.filter((e) => matches(e, filter));
+  }
+
+  /** The first entry matching `filter`, waiting up to `timeoutMs` for it; undefined on time-out. */
+  wait(filter: LogFilter, timeoutMs: number): Promise<LogEntry | undefined> {
+    const found = this.find(filter)[0];
+    if (found) return Promise.resolve(found);
+    return new Promise((resolve) => {
+      const onEntry = (entry: LogEntry) => {
+        if (!matches(entry, filter)) return;
+        clearTimeout(timer);
+        this.events.off('entry', onEntry);
+        resolve(entry);
+      };
+      const timer = setTimeout(() => {
+        this.events.off('entry', onEntry);
+        resolve(undefined);
+      }, timeoutMs);
+      this.events.on('entry', onEntry);
+    });
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+
+  get lastSeq(): number {
+    return this.seq;
+  }
+}
