@@ -15,10 +15,12 @@ export interface PeerState {
   parts: Record<string, unknown>;
   /** each stand-in's reset, run by any POST /__control/reset so that one reset empties everything */
   resets: (() => void)[];
+  /** each stand-in's part of POST /__control/seed: it takes the fields it knows from the seed record */
+  seeders: ((seed: Record<string, unknown>) => void)[];
 }
 
 export function createState(): PeerState {
-  return { log: new PeerLog(), faults: new FaultTable(), timing: {}, parts: {}, resets: [] };
+  return { log: new PeerLog(), faults: new FaultTable(), timing: {}, parts: {}, resets: [], seeders: [] };
 }
 
 /** Empties every state, log and fault, and lets each stand-in reload its seed. */
