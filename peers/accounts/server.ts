@@ -1,12 +1,27 @@
 import { createServer } from 'node:http';
 import express from 'express';
-import { mountControl } from '../common/control';
-import { close, listen } from '../common/http';
+import { endControl, mountSharedControl } from '../common/control';
+import { close, cors, jsonBody, jsonErrors, listen, notFound, standinHttp } from '../common/http';
 import type { PeerState } from '../state';
+import { mountAccountControl } from './control';
+import { accountsView } from './model';
+import { accountServicesRouter } from './routes';
+import { useAccounts } from './seed';
 
-export async function startAccounts(_state: PeerState, port: number) {
+/** The account-services stand-in: invitations, hosted and invited rooms, contacts and groups. */
+export async function startAccounts(state: PeerState, port: number) {
+  useAccounts(state);
   const app = express();
-  mountControl(app, { state: () => ({}), reset: () => {} });
+  app.disable('x-powered-by');
+  app.use(cors);
+  const control = mountSharedControl(app, state, () => accountsView(state));
+  mountAccountControl(control, state);
+  endControl(control);
+  app.use(standinHttp(state));
+  app.use(jsonBody);
+  app.use(accountServicesRouter(state));
+  app.use(notFound);
+  app.use(jsonErrors);
   const server = createServer(app);
   const bound = await listen(server, port);
   return { port: bound, stop: () => close(server) };

@@ -16,3 +16,8 @@ export function removeItem(key: string): void {
 export function clear(): void {
   memory.clear();
 }
+
+/** The key at `index` in storage order, or null past the end. */
+export function key(index: number): string | null {
+  return [...memory.keys()][index] ?? null;
+}

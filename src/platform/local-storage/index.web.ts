@@ -30,3 +30,11 @@ export function clear(): void {
     // see setItem
   }
 }
+
+export function key(index: number): string | null {
+  try {
+    return window.localStorage.key(index);
+  } catch {
+    return null;
+  }
+}

@@ -1,3 +1,22 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from './actionTypes';
+import type { IAppInstance } from './types';
 
-ReducerRegistry.register('features/base/app', (state = {}) => state);
+export interface IBaseAppState {
+  app?: IAppInstance;
+}
+
+export default function reducer(state: IBaseAppState = {}, action: UnknownAction & { app?: IAppInstance }) {
+  switch (action.type) {
+    case APP_WILL_MOUNT:
+      return state.app === action.app ? state : { ...state, app: action.app };
+    case APP_WILL_UNMOUNT:
+      // only the app that goes away leaves; a newer one stays
+      return state.app === action.app ? { ...state, app: undefined } : state;
+    default:
+      return state;
+  }
+}
+
+ReducerRegistry.register('features/base/app', reducer);

@@ -1,3 +1,20 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import { HIDE_DIALOG, OPEN_DIALOG } from './actionTypes';
+import type { IDialogState } from './functions';
 
-ReducerRegistry.register('features/base/dialog', (state = {}) => state);
+// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
+export default function reducer(state: IDialogState = {}, action: UnknownAction & Record<string, any>): IDialogState {
+  switch (action.type) {
+    case OPEN_DIALOG:
+      return { ...state, component: action.component, componentProps: action.componentProps, rawDialog: action.rawDialog };
+    case HIDE_DIALOG:
+      // a feature hiding its own dialog must not close another one opened since
+      if (action.component && action.component !== state.component) return state;
+      return { ...state, component: undefined, componentProps: undefined, rawDialog: false };
+    default:
+      return state;
+  }
+}
+
+ReducerRegistry.register('features/base/dialog', reducer);

@@ -1,3 +1,21 @@
+import { getDefaultURL } from '#/features/app/functions';
+import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
+import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import { MiddlewareRegistry } from '#/features/base/redux';
+import { addKnownDomains } from './actions';
 
-MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/base/known-domains');
+MiddlewareRegistry.register(
+  (store) => (next) => (action) => {
+    const result = next(action);
+    const { type } = action as { type: string };
+    if (type === APP_WILL_MOUNT) {
+      const { host } = new URL(getDefaultURL(store.getState()));
+      if (host) store.dispatch(addKnownDomains(host));
+    } else if (type === SET_ROOM) {
+      const { locationURL } = store.getState()['features/base/connection'] ?? {};
+      if (locationURL?.host) store.dispatch(addKnownDomains(locationURL.host));
+    }
+    return result;
+  },
+  'features/base/known-domains',
+);

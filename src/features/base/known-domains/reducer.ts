@@ -1,3 +1,16 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import { ADD_KNOWN_DOMAINS } from './actionTypes';
 
-ReducerRegistry.register('features/base/known-domains', (state = {}) => state);
+/** The host names known to the app, lower case, each once, in the order they became known. */
+function reducer(state: string[] = [], action: UnknownAction): string[] {
+  if (action.type !== ADD_KNOWN_DOMAINS) return state;
+  const added = (action.knownDomains as string[])
+    .map((domain) => domain.toLowerCase())
+    .filter((domain, i, all) => domain && !state.includes(domain) && all.indexOf(domain) === i);
+  return added.length ? [...state, ...added] : state;
+}
+
+ReducerRegistry.register('features/base/known-domains', reducer);
+
+export default reducer;

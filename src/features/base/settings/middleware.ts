@@ -1,3 +1,83 @@
+import escape from 'lodash/escape';
+import type { Middleware } from 'redux';
+import { setAudioOnly } from '#/features/base/audio-only/actions';
+import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
+import { handleCallIntegrationChange, handleCrashReportingChange } from '#/features/base/config/functions';
+import { SET_LOCATION_URL } from '#/features/base/connection/actionTypes';
+import { getJwtName } from '#/features/base/jwt/functions';
+import { participantUpdated } from '#/features/base/participants/actions';
+import { getLocalParticipant } from '#/features/base/participants/functions';
 import { MiddlewareRegistry } from '#/features/base/redux';
+import { parseURLParams } from '#/features/base/util/uri';
+import { PREJOIN_INITIALIZED } from '#/features/prejoin/actionTypes';
+import { setPrejoinPageVisibility } from '#/features/prejoin/actions';
+import { updateSettings } from './actions';
+import { SETTINGS_UPDATED } from './actionTypes';
+import type { ISettingsState } from './constants';
+import { getSettings } from './functions';
 
-MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/base/settings');
+// biome-ignore lint/suspicious/noExplicitAny: thunks and plain actions go through the same dispatch
+type AnyDispatch = (action: any) => any;
+
+export const settingsMiddleware: Middleware = (store) => (next) => (action) => {
+  const result = next(action);
+  const dispatch = store.dispatch as AnyDispatch;
+  const { type } = action as { type: string };
+  switch (type) {
+    case APP_WILL_MOUNT: {
+      const { disableCallIntegration, userSelectedSkipPrejoin } = getSettings(store.getState());
+      if (typeof disableCallIntegration === 'boolean') handleCallIntegrationChange(disableCallIntegration);
+      if (userSelectedSkipPrejoin === true) dispatch(setPrejoinPageVisibility(false));
+      break;
+    }
+    case PREJOIN_INITIALIZED: {
+      const state = store.getState();
+      const name = state['features/base/jwt']?.jwt ? getJwtName(state) : undefined;
+      if (name) dispatch(updateSettings({ displayName: name }));
+      break;
+    }
+    case SETTINGS_UPDATED:
+      onSettingsUpdated((action as { settings?: Partial<ISettingsState> }).settings ?? {}, dispatch, store.getState);
+      break;
+    case SET_LOCATION_URL:
+      onLocationURL(dispatch, store.getState);
+      break;
+  }
+  return result;
+};
+
+function onSettingsUpdated(
+  settings: Partial<ISettingsState>,
+  dispatch: AnyDispatch,
+  getState: () => Record<string, unknown>,
+): void {
+  if (typeof settings.disableCallIntegration === 'boolean') {
+    handleCallIntegrationChange(settings.disableCallIntegration);
+  }
+  if (typeof settings.startAudioOnly === 'boolean') dispatch(setAudioOnly(settings.startAudioOnly));
+  const local = getLocalParticipant(getState());
+  const { displayName, ...rest } = settings;
+  const renamed = 'displayName' in settings ? { name: displayName } : {};
+  dispatch(participantUpdated({ ...local, ...rest, ...renamed }));
+  if (typeof settings.disableCrashReporting === 'boolean') {
+    handleCrashReportingChange(settings.disableCrashReporting);
+  }
+}
+
+/** A location URL may carry the user's identity in its hash ("userInfo.email", "userInfo.displayName"). */
+function onLocationURL(dispatch: AnyDispatch, getState: () => Record<string, unknown>): void {
+  const state = getState() as Record<string, { locationURL?: URL } | undefined>;
+  const locationURL = state['features/base/connection']?.locationURL;
+  const local = getLocalParticipant(state);
+  if (!locationURL || !local) return;
+  const params = parseURLParams(locationURL) as Record<string, unknown>;
+  const rawEmail = params['userInfo.email'];
+  const rawName = params['userInfo.displayName'];
+  if (rawEmail === undefined && rawName === undefined) return;
+  const email = rawEmail === undefined ? '' : escape(String(rawEmail));
+  const name = rawName === undefined ? '' : escape(String(rawName));
+  dispatch(participantUpdated({ ...local, email, name }));
+  dispatch(updateSettings({ displayName: name, email }));
+}
+
+MiddlewareRegistry.register(settingsMiddleware, 'features/base/settings');

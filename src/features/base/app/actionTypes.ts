@@ -1,0 +1,5 @@
+/** The app component is about to show: `app` is the instance. */
+export const APP_WILL_MOUNT = 'APP_WILL_MOUNT';
+
+/** The app component is going away: `app` is the instance. */
+export const APP_WILL_UNMOUNT = 'APP_WILL_UNMOUNT';

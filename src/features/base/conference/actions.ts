@@ -1,0 +1,343 @@
+import { createStartMutedConfigurationEvent, sendAnalytics } from '#/features/analytics';
+import { VoskoConferenceEvents, VoskoE2ePingEvents } from '#/features/base/lib-vosko-meet';
+import { getLogger } from '#/features/base/logging/functions';
+import {
+  setAudioMuted,
+  setAudioUnmutePermissions,
+  setVideoMuted,
+  setVideoUnmutePermissions,
+} from '#/features/base/media/actions';
+import {
+  dominantSpeakerChanged,
+  participantConnectionStatusChanged,
+  participantKicked,
+  participantMutedUs,
+  participantPresenceChanged,
+  participantRoleChanged,
+  participantUpdated,
+} from '#/features/base/participants/actions';
+import { getNormalizedDisplayName } from '#/features/base/participants/functions';
+import type { IReduxState, IStore } from '#/features/base/redux';
+import { destroyLocalTracks, replaceLocalTrack, trackAdded, trackRemoved } from '#/features/base/tracks/actions';
+import { getLocalTracks } from '#/features/base/tracks/functions';
+import { getBackendSafeRoomName } from '#/features/base/util/uri';
+import { endpointMessageReceived } from '#/features/subtitles/actions';
+import {
+  AUTH_STATUS_CHANGED,
+  CONFERENCE_FAILED,
+  CONFERENCE_JOIN_IN_PROGRESS,
+  CONFERENCE_JOINED,
+  CONFERENCE_LEFT,
+  CONFERENCE_LOCAL_SUBJECT_CHANGED,
+  CONFERENCE_SUBJECT_CHANGED,
+  CONFERENCE_TIMESTAMP_CHANGED,
+  CONFERENCE_UNIQUE_ID_SET,
+  CONFERENCE_WILL_JOIN,
+  CONFERENCE_WILL_LEAVE,
+  DATA_CHANNEL_OPENED,
+  E2E_RTT_CHANGED,
+  KICKED_OUT,
+  LOCK_STATE_CHANGED,
+  NON_PARTICIPANT_MESSAGE_RECEIVED,
+  P2P_STATUS_CHANGED,
+  SEND_TONES,
+  SET_FOLLOW_ME,
+  SET_PASSWORD,
+  SET_PASSWORD_FAILED,
+  SET_PENDING_SUBJECT_CHANGE,
+  SET_ROOM,
+  SET_START_MUTED_POLICY,
+  SET_START_REACTIONS_MUTED,
+} from './actionTypes';
+import {
+  AVATAR_URL_COMMAND,
+  EMAIL_COMMAND,
+  VOSKO_CONFERENCE_URL_KEY,
+  VOSKO_CONNECTION_CONFERENCE_KEY,
+} from './constants';
+import {
+  _addLocalTracksToConference,
+  commonUserJoinedHandling,
+  commonUserLeftHandling,
+  getConferenceOptions,
+  getCurrentConference,
+  getReplaceParticipant,
+  sendLocalParticipant,
+} from './functions';
+
+const logger = getLogger('features/base/conference');
+
+// biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
+type LibObject = any;
+type Dispatch = IStore['dispatch'];
+type GetState = () => IReduxState;
+
+export function authStatusChanged(authEnabled: boolean, authLogin: string) {
+  return { type: AUTH_STATUS_CHANGED, authEnabled, authLogin };
+}
+
+export interface IConferenceError {
+  name: string;
+  params: unknown[];
+  recoverable?: boolean;
+}
+
+/** The conference failed. The record carries no `recoverable` until someone decides it. */
+export function conferenceFailed(conference: LibObject, name: string, ...params: unknown[]) {
+  const error: IConferenceError = { name, params };
+  return { type: CONFERENCE_FAILED, conference, error };
+}
+
+export function conferenceJoined(conference: LibObject) {
+  return { type: CONFERENCE_JOINED, conference };
+}
+
+export function conferenceJoinInProgress(conference: LibObject) {
+  return { type: CONFERENCE_JOIN_IN_PROGRESS, conference };
+}
+
+export function conferenceLeft(conference: LibObject) {
+  return { type: CONFERENCE_LEFT, conference };
+}
+
+export function conferenceWillJoin(conference: LibObject) {
+  return { type: CONFERENCE_WILL_JOIN, conference };
+}
+
+export function conferenceWillLeave(conference: LibObject) {
+  return { type: CONFERENCE_WILL_LEAVE, conference };
+}
+
+export function conferenceUniqueIdSet(conference: LibObject) {
+  return { type: CONFERENCE_UNIQUE_ID_SET, conference };
+}
+
+export function conferenceSubjectChanged(subject: string) {
+  return { type: CONFERENCE_SUBJECT_CHANGED, subject };
+}
+
+export function conferenceTimestampChanged(conferenceTimestamp: number) {
+  return { type: CONFERENCE_TIMESTAMP_CHANGED, conferenceTimestamp };
+}
+
+export function dataChannelOpened() {
+  return { type: DATA_CHANNEL_OPENED };
+}
+
+export function e2eRttChanged(participant: LibObject, rtt: number) {
+  return { type: E2E_RTT_CHANGED, e2eRtt: { rtt, participant } };
+}
+
+export function kickedOut(conference: LibObject, participant: LibObject) {
+  return { type: KICKED_OUT, conference, participant };
+}
+
+export function lockStateChanged(conference: LibObject, locked: boolean) {
+  return { type: LOCK_STATE_CHANGED, conference, locked };
+}
+
+export function nonParticipantMessageReceived(id: string | undefined, json: unknown) {
+  return { type: NON_PARTICIPANT_MESSAGE_RECEIVED, id, json };
+}
+
+export function onStartMutedPolicyChanged(startAudioMutedPolicy: boolean, startVideoMutedPolicy: boolean) {
+  return { type: SET_START_MUTED_POLICY, startAudioMutedPolicy, startVideoMutedPolicy };
+}
+
+export function p2pStatusChanged(p2p: boolean) {
+  return { type: P2P_STATUS_CHANGED, p2p };
+}
+
+export function sendTones(tones: string, duration: number, pause: number) {
+  return { type: SEND_TONES, tones, duration, pause };
+}
+
+export function setFollowMe(enabled: boolean) {
+  return { type: SET_FOLLOW_ME, enabled };
+}
+
+export function setLocalSubject(localSubject: string | undefined) {
+  return { type: CONFERENCE_LOCAL_SUBJECT_CHANGED, localSubject };
+}
+
+export function setRoom(room: string | undefined) {
+  return { type: SET_ROOM, room };
+}
+
+export function setStartReactionsMuted(muted: boolean, updateBackend = false) {
+  return { type: SET_START_REACTIONS_MUTED, muted, updateBackend };
+}
+
+/** Adds the local library tracks to the conference, then announces that it is about to be joined. */
+export function _conferenceWillJoin(conference: LibObject) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    const tracks = getLocalTracks(getState()['features/base/tracks'] ?? []).map(
+      (track: { voskoTrack: LibObject }) => track.voskoTrack,
+    );
+    if (tracks.length) {
+      _addLocalTracksToConference(conference, tracks).catch((error) =>
+        logger.error('Failed to add the local tracks to the conference', { error }),
+      );
+    }
+    dispatch(conferenceWillJoin(conference));
+  };
+}
+
+/** Creates the library conference for the room, wires its events to the store and joins it. */
+export function createConference(overrideRoom?: string | (string & { domain?: string })) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    const state = getState();
+    const { connection, locationURL } = state['features/base/connection'] ?? {};
+    if (!connection) throw new Error('Cannot create a conference without a connection!');
+    const { password, room } = state['features/base/conference'] ?? {};
+    if (!room) throw new Error('Cannot join a conference without a room name!');
+
+    const wanted = overrideRoom ?? room;
+    // a breakout room names its own domain: it is joined under that name, not the backend-safe form
+    const name = (wanted as { domain?: string }).domain ? wanted : getBackendSafeRoomName(String(wanted));
+    const conference = connection.initVoskoConference(name, getConferenceOptions(state));
+
+    connection[VOSKO_CONNECTION_CONFERENCE_KEY] = conference;
+    conference[VOSKO_CONFERENCE_URL_KEY] = locationURL;
+
+    dispatch(_conferenceWillJoin(conference));
+    _addConferenceListeners(conference, dispatch, state);
+    sendLocalParticipant(state, conference);
+    conference.join(password, getReplaceParticipant(state));
+  };
+}
+
+/** Turns the library conference's events and commands into store actions. */
+function _addConferenceListeners(conference: LibObject, dispatch: Dispatch, state: IReduxState): void {
+  const events = VoskoConferenceEvents;
+  const on = (event: string, handler: (...args: LibObject[]) => void) => conference.on(event, handler);
+
+  on(events.CONFERENCE_ERROR, (error: unknown) => logger.error('Conference error.', { error }));
+  on(events.AUTH_STATUS_CHANGED, (authEnabled: boolean, authLogin: string) =>
+    dispatch(authStatusChanged(authEnabled, authLogin)),
+  );
+  on(events.CONFERENCE_FAILED, (name: string, ...params: unknown[]) =>
+    dispatch(conferenceFailed(conference, name, ...params)),
+  );
+  on(events.CONFERENCE_JOINED, () => dispatch(conferenceJoined(conference)));
+  on(events.CONFERENCE_JOIN_IN_PROGRESS, () => dispatch(conferenceJoinInProgress(conference)));
+  on(events.CONFERENCE_LEFT, () => {
+    dispatch(conferenceTimestampChanged(0));
+    dispatch(conferenceLeft(conference));
+  });
+  on(events.SUBJECT_CHANGED, (subject: string) => dispatch(conferenceSubjectChanged(subject)));
+  on(events.CONFERENCE_CREATED_TIMESTAMP, (timestamp: number) => dispatch(conferenceTimestampChanged(timestamp)));
+  on(events.KICKED, (participant: LibObject) => dispatch(kickedOut(conference, participant)));
+  on(events.PARTICIPANT_KICKED, (kicker: LibObject, kicked: LibObject) => dispatch(participantKicked(kicker, kicked)));
+  on(events.LOCK_STATE_CHANGED, (locked: boolean) => dispatch(lockStateChanged(conference, locked)));
+  on(events.STARTED_MUTED, () => onStartedMuted(conference, dispatch, state));
+  on(events.AUDIO_UNMUTE_PERMISSIONS_CHANGED, (blocked: boolean) => dispatch(setAudioUnmutePermissions(blocked)));
+  on(events.VIDEO_UNMUTE_PERMISSIONS_CHANGED, (blocked: boolean) => dispatch(setVideoUnmutePermissions(blocked)));
+  // local tracks reach the store through the tracks feature itself
+  on(events.TRACK_ADDED, (track: LibObject) => track && !track.isLocal() && dispatch(trackAdded(track)));
+  on(events.TRACK_REMOVED, (track: LibObject) => track && !track.isLocal() && dispatch(trackRemoved(track)));
+  on(events.TRACK_MUTE_CHANGED, (track: LibObject, participant?: LibObject) => {
+    if (participant) dispatch(participantMutedUs(participant, track));
+  });
+  on(events.TRACK_UNMUTE_REJECTED, (track: LibObject) => dispatch(destroyLocalTracks(track)));
+  on(events.DISPLAY_NAME_CHANGED, (id: string, name: string) =>
+    dispatch(participantUpdated({ conference, id, name: getNormalizedDisplayName(name) })),
+  );
+  on(events.DOMINANT_SPEAKER_CHANGED, (id: string, previous: string[]) =>
+    dispatch(dominantSpeakerChanged(id, previous, conference)),
+  );
+  on(events.ENDPOINT_MESSAGE_RECEIVED, (participant: LibObject, json: unknown) =>
+    dispatch(endpointMessageReceived(participant, json)),
+  );
+  on(events.NON_PARTICIPANT_MESSAGE_RECEIVED, (id: string | undefined, json: unknown) =>
+    dispatch(nonParticipantMessageReceived(id, json)),
+  );
+  on(events.PARTICIPANT_CONN_STATUS_CHANGED, (id: string, status: string) =>
+    dispatch(participantConnectionStatusChanged(id, status)),
+  );
+  on(events.USER_JOINED, (_id: string, user: LibObject) => commonUserJoinedHandling({ dispatch }, conference, user));
+  on(events.USER_LEFT, (_id: string, user: LibObject) => commonUserLeftHandling({ dispatch }, conference, user));
+  on(events.USER_ROLE_CHANGED, (id: string, role: string) => dispatch(participantRoleChanged(id, role)));
+  on(events.USER_STATUS_CHANGED, (id: string, presence: string) => dispatch(participantPresenceChanged(id, presence)));
+  on(VoskoE2ePingEvents.E2E_RTT_CHANGED, (participant: LibObject, rtt: number) =>
+    dispatch(e2eRttChanged(participant, rtt)),
+  );
+  on(events.BOT_TYPE_CHANGED, (id: string, botType: string) =>
+    dispatch(participantUpdated({ conference, id, botType })),
+  );
+
+  conference.addCommandListener(AVATAR_URL_COMMAND, ({ value }: { value: string }, id: string) =>
+    dispatch(participantUpdated({ conference, id, avatarURL: value })),
+  );
+  conference.addCommandListener(EMAIL_COMMAND, ({ value }: { value: string }, id: string) =>
+    dispatch(participantUpdated({ conference, id, email: value })),
+  );
+}
+
+/** The conference says the user starts muted: mute locally and take a muted camera out of the conference. */
+function onStartedMuted(conference: LibObject, dispatch: Dispatch, state: IReduxState): void {
+  const audio = Boolean(conference.isStartAudioMuted());
+  const video = Boolean(conference.isStartVideoMuted());
+  sendAnalytics(createStartMutedConfigurationEvent('remote', audio, video));
+  logger.info(`Start muted: ${audio ? 'audio, ' : ''}${video ? 'video' : ''}`);
+  dispatch(setAudioMuted(audio));
+  dispatch(setVideoMuted(video));
+
+  // the tracks known when the conference was created, not the current list
+  if (!video) return;
+  for (const track of getLocalTracks(state['features/base/tracks'] ?? [])) {
+    const voskoTrack = (track as { voskoTrack: LibObject }).voskoTrack;
+    if (voskoTrack.getType() === 'video') dispatch(replaceLocalTrack(voskoTrack, null, conference));
+  }
+}
+
+/** Joins the conference again after an authentication, when one is waiting for it. */
+export function checkIfCanJoin() {
+  return (dispatch: Dispatch, getState: GetState) => {
+    const state = getState();
+    const { authRequired, password } = state['features/base/conference'] ?? {};
+    if (!authRequired) return;
+    dispatch(_conferenceWillJoin(authRequired));
+    authRequired.join(password, getReplaceParticipant(state));
+  };
+}
+
+/**
+ * Uses the room password: to join (`method` is the conference's `join`) or to lock the room (`lock`).
+ */
+export function setPassword(conference: LibObject, method: unknown, password: string) {
+  return (dispatch: Dispatch, getState: GetState): Promise<unknown> | undefined => {
+    if (!conference) return undefined;
+    if (method === conference.join) {
+      dispatch({ type: SET_PASSWORD, conference, method, password });
+      const state = getState()['features/base/conference'];
+      // a password changed in the meantime, or a conference joined since, makes this join moot
+      if (state.password === password && !state.conference) conference.join(password);
+      return undefined;
+    }
+    if (method === conference.lock) {
+      if (getState()['features/base/conference'].conference !== conference) return Promise.reject();
+      return conference.lock(password).then(
+        () => dispatch({ type: SET_PASSWORD, conference, method, password }),
+        (error: unknown) => dispatch({ type: SET_PASSWORD_FAILED, error }),
+      );
+    }
+    return undefined;
+  };
+}
+
+export function setStartMutedPolicy(audio: boolean, video: boolean) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    getCurrentConference(getState())?.setStartMutedPolicy({ audio, video });
+    return dispatch(onStartMutedPolicyChanged(audio, video));
+  };
+}
+
+/** Sets the subject on the joined conference, or keeps it for when there is one. */
+export function setSubject(subject: string | undefined) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    const { conference } = getState()['features/base/conference'] ?? {};
+    if (conference) conference.setSubject(subject || '');
+    else dispatch({ type: SET_PENDING_SUBJECT_CHANGE, subject });
+  };
+}

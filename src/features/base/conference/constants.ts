@@ -1,0 +1,13 @@
+export const AVATAR_URL_COMMAND = 'avatar-url';
+
+export const EMAIL_COMMAND = 'email';
+
+/** The key under which a library conference carries the location URL it was created for. */
+export const VOSKO_CONFERENCE_URL_KEY = Symbol('url');
+
+/** The key under which a library connection carries its conference. */
+export const VOSKO_CONNECTION_CONFERENCE_KEY = Symbol('conference');
+
+/** Reasons of a destroyed conference that also tell the host the screen may close. */
+export const TRIGGER_READY_TO_CLOSE_REASONS = ['The meeting has been terminated'];
+

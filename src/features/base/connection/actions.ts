@@ -1,0 +1,118 @@
+import { conferenceWillLeave } from '#/features/base/conference/actions';
+import VoskoMeetJS, { VoskoConnectionErrors, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
+import { getLogger } from '#/features/base/logging/functions';
+import type { IReduxState, IStore } from '#/features/base/redux';
+import { clock } from '#/platform/clock';
+import {
+  CONNECTION_DISCONNECTED,
+  CONNECTION_ESTABLISHED,
+  CONNECTION_FAILED,
+  CONNECTION_WILL_CONNECT,
+  SET_LOCATION_URL,
+  SHOW_CONNECTION_INFO,
+} from './actionTypes';
+import { getConnectionOptions } from './functions';
+
+const logger = getLogger('features/base/connection');
+
+// biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
+type LibObject = any;
+type Dispatch = IStore['dispatch'];
+type GetState = () => IReduxState;
+
+/** The connection error record the store keeps. */
+export interface IConnectionError {
+  name: string;
+  message?: string;
+  details?: unknown;
+  recoverable?: boolean;
+}
+
+export function connectionWillConnect(connection: LibObject) {
+  return { type: CONNECTION_WILL_CONNECT, connection };
+}
+
+export function connectionEstablished(connection: LibObject, timeEstablished: number) {
+  return { type: CONNECTION_ESTABLISHED, connection, timeEstablished };
+}
+
+export function connectionFailed(connection: LibObject, error: IConnectionError) {
+  return { type: CONNECTION_FAILED, connection, error };
+}
+
+export function connectionDisconnected(connection: LibObject) {
+  return { type: CONNECTION_DISCONNECTED, connection };
+}
+
+export function setLocationURL(locationURL: URL | undefined) {
+  return { type: SET_LOCATION_URL, locationURL };
+}
+
+export function showConnectionInfo(showConnectionInfo: boolean) {
+  return { type: SHOW_CONNECTION_INFO, showConnectionInfo };
+}
+
+/**
+ * The record kept for a failed connection. A refused password asks the user for another one, so it is
+ * recoverable: the page-reload overlay must not take it for fatal.
+ */
+export function toConnectionError(name: string, message?: string, details?: unknown): IConnectionError {
+  const error: IConnectionError = { name, message, details };
+  if (name === VoskoConnectionErrors.PASSWORD_REQUIRED) error.recoverable = true;
+  return error;
+}
+
+/** Opens a library connection for the current location and configuration. */
+export function connect() {
+  return (dispatch: Dispatch, getState: GetState) => {
+    const state = getState();
+    const { jwt } = state['features/base/jwt'] ?? {};
+    const connection = new VoskoMeetJS.VoskoConnection(undefined, jwt, getConnectionOptions(state));
+    const events = VoskoConnectionEvents;
+
+    const unsubscribe = () => {
+      connection.removeEventListener(events.CONNECTION_ESTABLISHED, onEstablished);
+      connection.removeEventListener(events.CONNECTION_FAILED, onFailed);
+    };
+    const onEstablished = () => {
+      connection.removeEventListener(events.CONNECTION_ESTABLISHED, onEstablished);
+      dispatch(connectionEstablished(connection, clock.now()));
+    };
+    const onFailed = (name: string, message?: string, _credentials?: unknown, details?: unknown) => {
+      unsubscribe();
+      connection.removeEventListener(events.CONNECTION_DISCONNECTED, onDisconnected);
+      // the refused credentials are not kept in the store
+      dispatch(connectionFailed(connection, toConnectionError(name, message, details)));
+    };
+    const onDisconnected = () => {
+      unsubscribe();
+      connection.removeEventListener(events.CONNECTION_DISCONNECTED, onDisconnected);
+      dispatch(connectionDisconnected(connection));
+    };
+
+    connection.addEventListener(events.CONNECTION_DISCONNECTED, onDisconnected);
+    connection.addEventListener(events.CONNECTION_ESTABLISHED, onEstablished);
+    connection.addEventListener(events.CONNECTION_FAILED, onFailed);
+    dispatch(connectionWillConnect(connection));
+    connection.connect();
+  };
+}
+
+/** Leaves the current conference, if any, and closes the connection. */
+export function disconnect() {
+  return (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
+    const state = getState();
+    const { conference, joining } = state['features/base/conference'] ?? {};
+    const leaving = conference || joining;
+    let done: Promise<unknown> = Promise.resolve();
+    if (leaving) {
+      dispatch(conferenceWillLeave(leaving));
+      done = Promise.resolve(leaving.leave()).catch((reason: unknown) =>
+        logger.warn('VoskoConference.leave() rejected with:', reason),
+      );
+    }
+    const { connection, connecting } = state['features/base/connection'] ?? {};
+    const closing = connection || connecting;
+    return closing ? done.then(() => closing.disconnect()) : done;
+  };
+}

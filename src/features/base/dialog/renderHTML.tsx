@@ -1,0 +1,44 @@
+import { Text } from 'react-native';
+import { dialogStyles } from './styles';
+
+export interface TextPiece {
+  text: string;
+  bold: boolean;
+}
+
+const OPENING = /<\s*[bB]\s*>/;
+const CLOSING = /<\s*\/\s*[bB]\s*>/;
+
+/** Splits a text at its bold tags; tags do not nest and an unmatched tag stays literal. */
+export function splitBoldTags(input: string): TextPiece[] {
+  const text = input.replace(/\s{2,}/g, ' ');
+  const pieces: TextPiece[] = [];
+  let rest = text;
+  for (;;) {
+    const open = OPENING.exec(rest);
+    if (!open) break;
+    const afterOpen = rest.slice(open.index + open[0].length);
+    const close = CLOSING.exec(afterOpen);
+    if (!close) break;
+    pieces.push({ text: rest.slice(0, open.index), bold: false });
+    pieces.push({ text: afterOpen.slice(0, close.index), bold: true });
+    rest = afterOpen.slice(close.index + close[0].length);
+  }
+  if (rest) pieces.push({ text: rest, bold: false });
+  return pieces;
+}
+
+/** A text with bold tags as text pieces; a value that is not text comes back unchanged. */
+export function renderHTML<T>(value: T) {
+  if (typeof value !== 'string') return value;
+  return splitBoldTags(value).map((piece, index) =>
+    piece.bold ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
+      <Text key={index} style={dialogStyles.boldDialogText}>
+        {piece.text}
+      </Text>
+    ) : (
+      piece.text
+    ),
+  );
+}

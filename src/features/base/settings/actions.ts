@@ -1,0 +1,7 @@
+import { SETTINGS_UPDATED } from './actionTypes';
+import type { ISettingsState } from './constants';
+
+/** The one way to change settings. */
+export function updateSettings(settings: Partial<ISettingsState>) {
+  return { type: SETTINGS_UPDATED, settings };
+}

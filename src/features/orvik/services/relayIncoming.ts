@@ -1,0 +1,552 @@
+// The relay link's incoming side: every frame of the relay WebSocket comes here. Frames are checked at
+// the border (size, JSON, envelope), then each content runs against one snapshot of the store taken
+// when the frame arrived. Pairing and the box session are here; room notices are in relayNotices.ts.
+import { appNavigate } from '#/features/app/actions';
+import { getLogger } from '#/features/base/logging/functions';
+import { setAudioMuted } from '#/features/base/media/actions';
+import { getLocalParticipant, getRemoteParticipants } from '#/features/base/participants/functions';
+import { updateSettings } from '#/features/base/settings/actions';
+import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
+import { Constant } from '#/features/orvik/constants';
+import {
+  saveHostResponse,
+  saveRoomEndValue,
+  saveStemHostTabResponse,
+  setBufferValue,
+  setData,
+  setDeviceConnectLoader,
+  setDeviceListData,
+  setDeviceLoader,
+  setDeviceLoginLoader,
+  setDeviceLostConnectionModal,
+  setHostEventListen,
+  setHostExistModal,
+  setIsMixerModal,
+  setJoinRoomModalStatus,
+  setLatencyStatus,
+  setMakeHostNotConnectModal,
+  setMetronomeShow,
+  setMetronomeStart,
+  setMetronomeStatus,
+  setMetronomeStop,
+  setRepairModal,
+  setServerContent,
+  setShowHideStatusTavloMenu,
+  setTavloModal,
+  setUserConnectionStatus,
+  setUsersData,
+  setVideoScreenStatus,
+} from '#/features/orvik/redux/actions';
+import { Translate } from '#/features/orvik/translate';
+import { filterRemoteParticipant, showAppToast, showAppToastShort, ValidateIPaddress } from '#/features/orvik/utils';
+import { getActiveSession } from '#/features/recording/functions';
+import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
+import { AudioMode } from '#/platform/audio-mode';
+import { clock } from '#/platform/clock';
+import { OS } from '#/platform/os';
+import { getItem, removeItem, setItem } from '#/platform/storage';
+import { lookupPublicIp, hitAmazonApi } from './api';
+import { noticeHandlers } from './relayNotices';
+import { hideLoader, relayMessage, sendData, TOOL_FLAGS_CLEARED } from './relaySocket';
+import { dispatch, getAppState, getOrvikState, link } from './relayState';
+import { getSocket, initSocket, locationKey } from './sessionSocket';
+
+const logger = getLogger('features/orvik/services/relay');
+
+/** Frames larger than this are no relay message and are dropped unread. */
+export const MAX_FRAME_LENGTH = 1 << 20;
+
+const BOX_DEFAULT_NAMES = ['ZOQ User', 'ORVIK User', 'XUD User'];
+
+// biome-ignore lint/suspicious/noExplicitAny: the fields of a relay `action` are checked where they are used
+export type RelayAction = Record<string, any>;
+
+/** What a frame's handling reads of the store, taken once when the frame arrives. */
+export interface Snapshot {
+  boxId: string;
+  room: string;
+  // biome-ignore lint/suspicious/noExplicitAny: the box session record as the box sent it
+  usersData: Record<string, any> | null | undefined;
+  protocolId: string | undefined;
+  // biome-ignore lint/suspicious/noExplicitAny: the makers' slice is a loose record of many fields
+  orvik: Record<string, any>;
+  // biome-ignore lint/suspicious/noExplicitAny: participant records of the conference core
+  localParticipant: Record<string, any> | undefined;
+  remoteParticipants: unknown;
+  isStreaming: boolean;
+  isFileRecording: boolean;
+}
+
+export type ContentHandler = (action: RelayAction, snapshot: Snapshot) => void;
+
+export function isPresent(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+export function isRecord(value: unknown): value is RelayAction {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A non-empty list of player channels, each a record. */
+export function hasUsers(action: RelayAction): boolean {
+  return Array.isArray(action.users) && action.users.length > 0 && action.users.every(isRecord);
+}
+
+/** The answer is addressed to this phone: its box and its current protocol id. */
+export function isOwnAnswer(action: RelayAction, snapshot: Snapshot, echoField = 'protocolID'): boolean {
+  return isOwnBox(action, snapshot) && action[echoField] === snapshot.protocolId;
+}
+
+export function isOwnBox(action: RelayAction, snapshot: Snapshot): boolean {
+  return isPresent(action.uniqueID) && action.uniqueID === snapshot.boxId;
+}
+
+/** The box session record as stored: the box's answer with the saved box id added. */
+export function sessionRecord(action: RelayAction, snapshot: Snapshot): RelayAction {
+  return { ...action, uniqueId: snapshot.boxId };
+}
+
+export function clearToolFlags(): void {
+  dispatch(setMetronomeStatus(TOOL_FLAGS_CLEARED));
+}
+
+/** The stem host row goes when its box goes. */
+export function clearStemHostOf(action: RelayAction, snapshot: Snapshot): void {
+  const row = snapshot.orvik.stemHostTabData;
+  if (isRecord(row) && row.isHost === true && row.uniqueId === action.uniqueID) {
+    dispatch(saveStemHostTabResponse({ stemHostTabData: '' }));
+  }
+}
+
+function takeSnapshot(): Snapshot {
+  const state = getAppState();
+  const orvik = getOrvikState();
+  const isMode = (mode: string) => {
+    try {
+      return Boolean(getActiveSession(state, mode));
+    } catch {
+      return false;
+    }
+  };
+  return {
+    boxId: typeof orvik.uniqueId === 'string' ? orvik.uniqueId : '',
+    room: typeof orvik.room === 'string' ? orvik.room : '',
+    usersData: orvik.usersData,
+    protocolId: link.protocolId,
+    orvik,
+    localParticipant: getLocalParticipant(state),
+    remoteParticipants: getRemoteParticipants(state),
+    isStreaming: isMode(VoskoRecordingConstants.mode.STREAM),
+    isFileRecording: isMode(VoskoRecordingConstants.mode.FILE),
+  };
+}
+
+function localName(snapshot: Snapshot): string | undefined {
+  const name = snapshot.localParticipant?.name;
+  return isPresent(name) ? name : undefined;
+}
+
+function sendSetName(firstname: string, uniqueID: unknown): void {
+  sendData(relayMessage('set-name', { firstname, lastname: '', uniqueID }));
+}
+
+function pickDefaultName(snapshot: Snapshot): Promise<string | undefined> {
+  return filterRemoteParticipant(snapshot.remoteParticipants, snapshot.localParticipant, snapshot.usersData, dispatch);
+}
+
+function stopBufferTimer(): void {
+  if (link.bufferTimer === undefined) return;
+  clock.clearTimeout(link.bufferTimer);
+  link.bufferTimer = undefined;
+  hideLoader('buffer timer');
+}
+
+function readKey(key: string): Promise<string | null> {
+  return getItem(key).catch((error) => {
+    logger.warn('Reading a stored key failed', { key, error: String(error) });
+    return null;
+  });
+}
+
+function writeKey(key: string, value: string): void {
+  setItem(key, value).catch((error) => logger.warn('Writing a stored key failed', { key, error: String(error) }));
+}
+
+function setDeviceList(deviceArr: unknown): void {
+  dispatch(setDeviceListData({ deviceList: deviceArr }));
+}
+
+function isDeviceArray(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((id) => typeof id === 'string');
+}
+
+const deviceList: ContentHandler = (action) => {
+  if (action.device_arr === undefined) return;
+  if (!isDeviceArray(action.device_arr)) {
+    logger.warn('Dropped a device list of the wrong shape');
+    return;
+  }
+  setDeviceList(action.device_arr);
+  hideLoader('device-list');
+  dispatch(setDeviceLoader(false));
+};
+
+const devices: ContentHandler = (action, snapshot) => {
+  dispatch(setDeviceLoginLoader(false));
+  dispatch(setDeviceLoader(false));
+  const list = action.device_arr ?? [];
+  if (!isDeviceArray(list)) {
+    logger.warn('Dropped a devices report of the wrong shape');
+    return;
+  }
+  const known = snapshot.orvik.publicIp;
+  if (isPresent(known)) {
+    if (action.publicIp === known) setDeviceList(list);
+    return;
+  }
+  const fallback = () => {
+    dispatch(hitAmazonApi());
+    clock.setTimeout(() => setDeviceList(list), 3_000);
+  };
+  lookupPublicIp().then(
+    (text) => {
+      const address = text.trim();
+      if (!ValidateIPaddress(address)) {
+        fallback();
+      } else if (action.publicIp === address) {
+        setDeviceList(list);
+      }
+    },
+    (error) => {
+      logger.warn('Public-IP lookup failed', { error: String(error) });
+      fallback();
+    },
+  );
+};
+
+const uniqueCheck: ContentHandler = (action, snapshot) => {
+  if (!isOwnAnswer(action, snapshot, 'protocolId')) return;
+  dispatch(hideApiLoader('unique_check'));
+  dispatch(setDeviceLoginLoader(false));
+  if (action.check !== true) {
+    hideLoader('unique_check');
+    dispatch(setUserConnectionStatus({ isDeviceError: true }));
+    dispatch(setUsersData(null));
+    showAppToast(Translate.messages.tavloNotConnected, Constant.App.ToastTime.DelayTime);
+    return;
+  }
+  clearToolFlags();
+  const { boxId, room } = snapshot;
+  readKey('makehostConnect').then(async (makehostConnect) => {
+    const sendServerConnect = () => {
+      const fields: RelayAction = { ipAddress: room, uniqueID: boxId, protocolId: link.protocolId };
+      if (makehostConnect === 'true') fields.makeHost = true;
+      sendData(relayMessage('server-connect', fields));
+    };
+    const name = localName(snapshot);
+    if (name) {
+      sendSetName(name, boxId);
+      sendServerConnect();
+      return;
+    }
+    const picked = await pickDefaultName(snapshot).catch((error) => {
+      logger.warn('Picking a default name failed', { error: String(error) });
+      return undefined;
+    });
+    sendServerConnect();
+    if (picked) clock.setTimeout(() => sendSetName(picked, boxId), 1_000);
+  });
+};
+
+function routeAudioToPhone(): void {
+  clock.setTimeout(() => {
+    try {
+      AudioMode.setAudioDevice?.(OS === 'ios' ? 'Built-In Microphone' : 'EARPIECE');
+    } catch (error) {
+      logger.warn('Routing the audio failed', { error: String(error) });
+    }
+  }, 1_000);
+}
+
+function announceAutoHost(action: RelayAction, snapshot: Snapshot): void {
+  readKey('makehostConnect').then((makehostConnect) => {
+    if (makehostConnect !== 'true') return;
+    if (action.isHost === true) {
+      const socket = getSocket() ?? initSocket();
+      socket.emit('auto_host', {
+        room: snapshot.room,
+        location: locationKey(snapshot.room, snapshot.orvik.appBaseUrls),
+        autohost: snapshot.orvik.isAutoHostEnable,
+      });
+    }
+    removeItem('makehostConnect').catch((error) => logger.warn('Removing makehostConnect failed', { error: String(error) }));
+  });
+}
+
+function namePlayerOnBox(action: RelayAction, snapshot: Snapshot): void {
+  const name = localName(snapshot);
+  const { profileName } = snapshot.orvik;
+  if (name) {
+    sendSetName(name, action.uniqueID);
+  } else if (isPresent(profileName)) {
+    sendSetName(profileName, action.uniqueID);
+    dispatch(updateSettings({ displayName: profileName }));
+  } else if (action.myName === undefined || action.myName === null || BOX_DEFAULT_NAMES.includes(action.myName)) {
+    pickDefaultName(snapshot).catch((error) => logger.warn('Picking a default name failed', { error: String(error) }));
+  }
+}
+
+const serverConnect: ContentHandler = (action, snapshot) => {
+  if (!isOwnAnswer(action, snapshot)) return;
+  const { boxId, room } = snapshot;
+  if (!hasUsers(action)) {
+    dispatch(setHostEventListen({ isHostEventListen: false }));
+    dispatch(setUserConnectionStatus({ isDeviceError: true }));
+    dispatch(setUsersData(null));
+    stopBufferTimer();
+    showAppToast(Translate.messages.tavloNotConnected, Constant.App.ToastTime.DelayTime);
+    return;
+  }
+  clock.clearTimeout(link.watchdog);
+  link.watchdog = undefined;
+  if (link.makeHostTimer !== undefined) {
+    clock.clearTimeout(link.makeHostTimer);
+    link.makeHostTimer = undefined;
+    hideLoader('make-host timer');
+  }
+  dispatch(setRepairModal(false));
+  dispatch(setMakeHostNotConnectModal(false));
+  dispatch(setHostExistModal(false));
+  routeAudioToPhone();
+  dispatch(hideApiLoader('server-connect'));
+  announceAutoHost(action, snapshot);
+  dispatch(setUserConnectionStatus({ isConnected: true }));
+  dispatch(setIsMixerModal(false));
+  namePlayerOnBox(action, snapshot);
+  dispatch(setUsersData(sessionRecord(action, snapshot)));
+  dispatch(setShowHideStatusTavloMenu({ isFromTavlo: true }));
+  dispatch(setDeviceConnectLoader(false));
+  dispatch(saveHostResponse({ ...action, room, uniqueId: boxId }));
+  dispatch(setData({ uniqueId: boxId, room }));
+  writeKey('Save_Response', JSON.stringify({ uniqueId: boxId, room }));
+  dispatch(setHostEventListen({ isHostEventListen: false }));
+  if (link.reconnecting) {
+    // a resumed session keeps the screen the player is on
+    link.reconnecting = false;
+  } else {
+    dispatch(setJoinRoomModalStatus({ joinRoomModalStatus: false }));
+    clearToolFlags();
+    dispatch(setVideoScreenStatus({ videoScreenStatus: true }));
+    if (snapshot.orvik.isServerContent === true) dispatch(appNavigate(room));
+  }
+  dispatch(setServerContent({ isServerContent: false }));
+  dispatch(setAudioMuted(true));
+  dispatch(setMetronomeShow({ isMetronomeShow: false }));
+  dispatch(setMetronomeStop({ isMetronomeMyStop: true }));
+  stopBufferTimer();
+};
+
+const serverContent: ContentHandler = (action, snapshot) => {
+  dispatch(setDeviceLoginLoader(false));
+  if (!isOwnBox(action, snapshot)) return;
+  if (action.isHost === true && isPresent(action.hostedRoom) && action.hostedRoom === snapshot.room) {
+    dispatch(setData({ uniqueId: action.uniqueID, room: action.hostedRoom }));
+    dispatch(setServerContent({ isServerContent: true }));
+    hideLoader('server-content');
+    dispatch(setUsersData(sessionRecord(action, snapshot)));
+  } else if (action.isHost === false) {
+    hideLoader('server-content');
+    dispatch(setServerContent({ isServerContent: false }));
+    dispatch(setUsersData(null));
+  }
+};
+
+function recordUpdate(needsUsers: boolean): ContentHandler {
+  return (action, snapshot) => {
+    if (!isOwnAnswer(action, snapshot) || (needsUsers && !hasUsers(action))) return;
+    hideLoader(String(action.content ?? 'record'));
+    dispatch(setUsersData(sessionRecord(action, snapshot)));
+  };
+}
+
+const moderatorControl: ContentHandler = (action, snapshot) => {
+  if (!isOwnAnswer(action, snapshot) || !hasUsers(action)) return;
+  hideLoader('moderator-control');
+  dispatch(setUsersData(sessionRecord(action, snapshot)));
+  if (isPresent(action.moderatorMsg)) showAppToast(action.moderatorMsg, Constant.App.ToastTime.DelayTime);
+};
+
+const serverDisconnect: ContentHandler = (action, snapshot) => {
+  if (!isOwnAnswer(action, snapshot)) return;
+  hideLoader('server-disconnect');
+  dispatch(setShowHideStatusTavloMenu({ isFromTavlo: false }));
+  showAppToastShort(Translate.messages.disConnected, 0);
+  dispatch(saveRoomEndValue({ ...action }));
+  clearToolFlags();
+  dispatch(setServerContent({ isServerContent: false }));
+  dispatch(setUserConnectionStatus({ isConnected: false }));
+  dispatch(setUsersData(null));
+  clock.setTimeout(() => dispatch(hideApiLoader('server-disconnect')), 1_000);
+};
+
+const latency: ContentHandler = (action, snapshot) => {
+  if (!isOwnAnswer(action, snapshot)) return;
+  hideLoader('latency');
+  dispatch(setLatencyStatus({ ...action }));
+};
+
+const metronomeStarted: ContentHandler = (action, snapshot) => {
+  if (!isOwnBox(action, snapshot)) return;
+  hideLoader('metronome-started');
+  dispatch(setMetronomeStart({ isMetronomeStart: false, isEditable: false }));
+  if (snapshot.orvik.isMixerShow !== true) {
+    dispatch(setMetronomeStatus({ ...TOOL_FLAGS_CLEARED, boxMetronomeStatus: true }));
+  }
+  dispatch(setMetronomeShow({ isMetronomeShow: true }));
+  dispatch(setUsersData(sessionRecord(action, snapshot)));
+};
+
+const metronomeStopped: ContentHandler = (action, snapshot) => {
+  if (!isOwnBox(action, snapshot)) return;
+  clearToolFlags();
+  hideLoader('metronome-stopped');
+  dispatch(setMetronomeStop({ isMetronomeMyStop: true }));
+  dispatch(setMetronomeShow({ isMetronomeShow: false }));
+};
+
+const myMetronomeStopped: ContentHandler = (action, snapshot) => {
+  if (!isOwnBox(action, snapshot)) return;
+  clearToolFlags();
+  hideLoader('my-metronome-stopped');
+};
+
+function isOwnUnpair(action: RelayAction, snapshot: Snapshot): boolean {
+  return isOwnBox(action, snapshot) && action.protocolID === snapshot.orvik.protocolId;
+}
+
+const deviceUnpaired: ContentHandler = (action, snapshot) => {
+  clearStemHostOf(action, snapshot);
+  if (!isOwnUnpair(action, snapshot)) return;
+  hideLoader('device-unpaired');
+  dispatch(setShowHideStatusTavloMenu({ isFromTavlo: false }));
+  clearToolFlags();
+  dispatch(setUsersData(null));
+  showAppToast(Translate.messages.disConnected, Constant.App.ToastTime.DelayTime);
+};
+
+const hostDeviceUnpaired: ContentHandler = (action, snapshot) => {
+  if (!isOwnUnpair(action, snapshot)) return;
+  hideLoader('host-device-unpaired');
+  dispatch(setTavloModal(false));
+  dispatch(saveRoomEndValue({ ...action }));
+  writeKey('hostUnpair', 'true');
+  dispatch(setUsersData(null));
+  if (isPresent(action.deviceUnpairMsg)) showAppToast(action.deviceUnpairMsg, Constant.App.ToastTime.DelayTime);
+};
+
+const deviceDisconnect: ContentHandler = (action, snapshot) => {
+  dispatch(setJoinRoomModalStatus({ joinRoomModalStatus: false }));
+  clearStemHostOf(action, snapshot);
+  if (!isOwnAnswer(action, snapshot)) return;
+  dispatch(hideApiLoader('device-disconnect'));
+  const restarting = snapshot.orvik.isBuffer === true;
+  if (restarting) {
+    readKey('isBuffer').then((value) => {
+      if (!value) return;
+      clock.clearTimeout(link.bufferTimer);
+      link.bufferTimer = clock.setTimeout(() => dispatch(setRepairModal(true)), 1_000);
+    });
+  }
+  dispatch(setTavloModal(false));
+  dispatch(saveRoomEndValue({ ...action }));
+  clearToolFlags();
+  if (restarting) {
+    dispatch(setUsersData(null));
+    showAppToast(Translate.messages.disConnected, Constant.App.ToastTime.DelayTime);
+    dispatch(setBufferValue({ isBuffer: false }));
+    clock.setTimeout(() => {
+      if (link.bufferTimer === undefined) return;
+      clock.clearTimeout(link.bufferTimer);
+      link.bufferTimer = undefined;
+      dispatch(setRepairModal(false));
+    }, 30_000);
+    return;
+  }
+  hideLoader('device-disconnect');
+  dispatch(setDeviceLostConnectionModal(true, isPresent(action.msg) ? action.msg : ''));
+  clock.setTimeout(() => dispatch(setDeviceLostConnectionModal(false, '')), 10_000);
+};
+
+const roomEnded: ContentHandler = (action, snapshot) => {
+  if (!isOwnAnswer(action, snapshot)) return;
+  hideLoader('room-ended');
+  dispatch(setTavloModal(false));
+  dispatch(saveRoomEndValue({ ...action }));
+  if (snapshot.orvik.isBuffer === true) {
+    // the box is only restarting: the player stays in the conference
+    dispatch(setUsersData(null));
+    showAppToast(Translate.messages.disConnected, Constant.App.ToastTime.DelayTime);
+    dispatch(setBufferValue({ isBuffer: false }));
+    return;
+  }
+  dispatch(setUserConnectionStatus({ isConnected: false }));
+  dispatch(setUsersData(null));
+  sendData(relayMessage('server-disconnect', { ipAddress: snapshot.room, uniqueID: snapshot.boxId }));
+  dispatch(appNavigate(undefined));
+  if (isPresent(action.roomEndMsg)) showAppToast(action.roomEndMsg, Constant.App.ToastTime.HostExistTime);
+};
+
+const handlers: Record<string, ContentHandler> = {
+  'device-list': deviceList,
+  devices,
+  unique_check: uniqueCheck,
+  'server-connect': serverConnect,
+  'server-content': serverContent,
+  'server-disconnect': serverDisconnect,
+  'app-configuration': recordUpdate(true),
+  'set-name': recordUpdate(true),
+  'setting-to-app': recordUpdate(true),
+  'mute-myself': recordUpdate(false),
+  'moderator-control': moderatorControl,
+  latency,
+  'metronome-started': metronomeStarted,
+  'metronome-stopped': metronomeStopped,
+  'my-metronome-stopped': myMetronomeStopped,
+  'device-unpaired': deviceUnpaired,
+  'host-device-unpaired': hostDeviceUnpaired,
+  'device-disconnect': deviceDisconnect,
+  'room-ended': roomEnded,
+  ...noticeHandlers,
+};
+
+function parseFrame(data: unknown): unknown {
+  if (typeof data !== 'string') return undefined;
+  if (data.length > MAX_FRAME_LENGTH) {
+    logger.warn('Dropped an oversized relay frame', { length: data.length });
+    return undefined;
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    logger.warn('Dropped a relay frame that is not JSON');
+    return undefined;
+  }
+}
+
+/** The message handler of every relay WebSocket. */
+export function handleRelayMessage(event: { data: unknown }): void {
+  try {
+    const frame = parseFrame(event?.data);
+    if (frame === undefined) return;
+    hideLoader('relay frame');
+    dispatch(setDeviceLoader(false));
+    if (!isRecord(frame) || typeof frame.content !== 'string' || !isRecord(frame.action)) {
+      logger.warn('Dropped a relay frame of the wrong shape');
+      return;
+    }
+    const handler = Object.hasOwn(handlers, frame.content) ? handlers[frame.content] : undefined;
+    handler?.(frame.action, takeSnapshot());
+  } catch (error) {
+    logger.error('Relay frame handling failed', { error: String(error) });
+  }
+}

@@ -1,0 +1,18 @@
+// The phone's asynchronous key-value store, on AsyncStorage's browser backing.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export function getItem(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function setItem(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+export function removeItem(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
+
+export function clear(): Promise<void> {
+  return AsyncStorage.clear();
+}
