@@ -26,7 +26,14 @@ export function defaultSeed(): Record<string, unknown> {
       { name: 'jam1', owner: 'ada@tavlo.test', publish: true, category: 'Music', lobby: false },
       { name: 'quartet', owner: 'ada@tavlo.test', private: true, password: 'k3y7q', lobby: true },
       { name: 'open-stage', owner: 'ben@tavlo.test', publish: true, category: 'Singing', lobby: false },
-      { name: 'bens-practice', owner: 'ben@tavlo.test', private: true, password: 'p9r2x', publish: true, category: 'Training' },
+      {
+        name: 'bens-practice',
+        owner: 'ben@tavlo.test',
+        private: true,
+        password: 'p9r2x',
+        publish: true,
+        category: 'Training',
+      },
     ],
     organisations: [
       { _id: SAMPLE_ORGANISATION_ID, name: 'Tavlo Music School', members: ['ada@tavlo.test', 'ben@tavlo.test'] },

@@ -9,8 +9,7 @@ const INSPECT = ['rooms', 'routes', 'stems', 'outbox', 'uploads'] as const;
 export function mountAccountControl(router: express.Router, state: PeerState): void {
   const userOf = (req: express.Request, res: express.Response) => {
     const ref = bodyOf(req).user;
-    const user =
-      typeof ref === 'string' ? (accountsOf(state).users[ref] ?? findUserByEmail(state, ref)) : undefined;
+    const user = typeof ref === 'string' ? (accountsOf(state).users[ref] ?? findUserByEmail(state, ref)) : undefined;
     if (!user) fail(res, 404, 'Unknown user.');
     return user;
   };
@@ -42,7 +41,10 @@ export function mountAccountControl(router: express.Router, state: PeerState): v
       routes: part.routes,
       stems: part.stems,
       outbox: part.outbox,
-      uploads: part.assets.map((asset) => ({ ...asset, stored: Boolean(part.files[new URL(asset.file_path).pathname]) })),
+      uploads: part.assets.map((asset) => ({
+        ...asset,
+        stored: Boolean(part.files[new URL(asset.file_path).pathname]),
+      })),
     };
     res.json(views[what]);
   });
@@ -56,7 +58,9 @@ export function mountAccountControl(router: express.Router, state: PeerState): v
       (body.fail !== undefined && typeof body.fail !== 'boolean') ||
       (body.answer !== undefined && body.answer !== null && typeof body.answer !== 'string') ||
       (perClient !== undefined &&
-        (perClient === null || typeof perClient !== 'object' || !Object.values(perClient).every((v) => typeof v === 'string')))
+        (perClient === null ||
+          typeof perClient !== 'object' ||
+          !Object.values(perClient).every((v) => typeof v === 'string')))
     ) {
       fail(res, 400, 'Echo settings: default, perClient {tag: ip}, fail, answer.');
       return;

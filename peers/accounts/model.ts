@@ -382,7 +382,7 @@ export function setRoomStarted(state: PeerState, room: Room | string, started: b
 /** May this user be a member of the room: public rooms admit anyone, private ones the owner and admitted users. */
 export function isAdmitted(state: PeerState, userId: string | undefined, room: Room | string): boolean {
   const found = roomOf(state, room);
-  if (!found || !found.owner || !found.private) return true;
+  if (!found?.owner || !found.private) return true;
   if (!userId) return false;
   return found.owner === userId || (accountsOf(state).admitted[found.key] ?? []).includes(userId);
 }

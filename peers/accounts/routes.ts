@@ -6,11 +6,11 @@ import {
   accountsOf,
   bearerOf,
   type Contact,
+  ensureRoom,
   findUserByEmail,
   type Group,
   type Invitation,
   isValidRoomName,
-  ensureRoom,
   type Room,
   randomId,
   renameRoom,
@@ -420,7 +420,8 @@ export function accountServicesRouter(state: PeerState): express.Router {
   /** Pending invitations for each invited contact (and group member) who has an account. */
   const invite = (room: Room) => {
     const contactIds = new Set(room.contactIds);
-    for (const group of part().groups) if (room.groupIds.includes(group._id)) for (const c of group.contactIds) contactIds.add(c);
+    for (const group of part().groups)
+      if (room.groupIds.includes(group._id)) for (const c of group.contactIds) contactIds.add(c);
     for (const contact of part().contacts) {
       if (!contactIds.has(contact._id)) continue;
       const invitee = findUserByEmail(state, contact.email);

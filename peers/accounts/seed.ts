@@ -109,7 +109,12 @@ function seedAddressBook(state: PeerState, seed: Row) {
     const contactIds = part.contacts
       .filter((c) => c.owner === owner.id && (refs.includes(c._id) || refs.includes(c.email)))
       .map((c) => c._id);
-    part.groups.push({ _id: str(row._id) ?? randomId(), owner: owner.id, group_name: str(row.group_name) ?? '', contactIds });
+    part.groups.push({
+      _id: str(row._id) ?? randomId(),
+      owner: owner.id,
+      group_name: str(row.group_name) ?? '',
+      contactIds,
+    });
   }
   for (const row of rows(seed.invitations)) {
     const invitee = userRef(state, row.invitee);
@@ -134,19 +139,21 @@ export function seedAccounts(state: PeerState, seed: Row): void {
   const minimum = seed.minAppVersion;
   if (minimum && typeof minimum === 'object') {
     for (const [device, version] of Object.entries(minimum)) {
-      if (typeof version === 'number' || typeof version === 'string') part.minAppVersion[device.toUpperCase()] = version;
+      if (typeof version === 'number' || typeof version === 'string')
+        part.minAppVersion[device.toUpperCase()] = version;
     }
   }
   if (typeof seed.recordingType === 'string') part.recordingType['*'] = seed.recordingType;
   else if (seed.recordingType && typeof seed.recordingType === 'object') {
-    for (const [org, type] of Object.entries(seed.recordingType)) if (typeof type === 'string') part.recordingType[org] = type;
+    for (const [org, type] of Object.entries(seed.recordingType))
+      if (typeof type === 'string') part.recordingType[org] = type;
   }
 }
 
 const registered = new WeakSet<PeerState>();
 
 /** Registers the accounts part's reset and seeder once per state (the REST and account-services ports share it). */
-export function useAccounts(state: PeerState): void {
+export function registerAccounts(state: PeerState): void {
   if (registered.has(state)) return;
   registered.add(state);
   state.resets.push(() => resetAccounts(state));

@@ -6,11 +6,11 @@ import type { PeerState } from '../state';
 import { mountAccountControl } from './control';
 import { accountsView } from './model';
 import { accountServicesRouter } from './routes';
-import { useAccounts } from './seed';
+import { registerAccounts } from './seed';
 
 /** The account-services stand-in: invitations, hosted and invited rooms, contacts and groups. */
 export async function startAccounts(state: PeerState, port: number) {
-  useAccounts(state);
+  registerAccounts(state);
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);

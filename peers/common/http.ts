@@ -120,7 +120,13 @@ function logRequest(state: PeerState, req: Request, res: Response, status: numbe
   });
 }
 
-function applyFault(action: Record<string, unknown>, req: Request, res: Response, next: NextFunction, state: PeerState) {
+function applyFault(
+  action: Record<string, unknown>,
+  req: Request,
+  res: Response,
+  next: NextFunction,
+  state: PeerState,
+) {
   if (action.drop === true) {
     logRequest(state, req, res, undefined, '[dropped]');
     // the app sets no time-outs, so "no answer" must end the connection rather than hold it

@@ -7,13 +7,15 @@ import {
   findRoom,
   isBoxRoom,
   isValidRoomName,
+  renameRoom,
   roomKey,
   stemBaseUrl,
   userForToken,
 } from '../accounts/model';
 import { bodyOf, fail } from '../common/http';
-import { type PeerState, timingOf } from '../state';
-import { relay } from './relay';
+import { announceStemsClosed, announceStemsOpened, requestHostChange, roomBoxes, stemHost } from '../relay/model';
+import { hasSessionMembers } from '../session/model';
+import type { PeerState } from '../state';
 
 const ROUTING_SERVER = 'xnaoof-qriqoc-ikjx';
 const RECORDING_SERVER = 'pellix-recording-live';
@@ -95,7 +97,7 @@ export function mediaRouter(state: PeerState): express.Router {
     }
     const key = checkedRoom(req, res, query(req, 'roomname'));
     if (!key) return;
-    if (relay.roomBoxes(state, key).length === 0) {
+    if (roomBoxes(state, key).length === 0) {
       refuse(res, 409, NO_BOX);
       return;
     }
@@ -159,7 +161,10 @@ export function mediaRouter(state: PeerState): express.Router {
       refuse(res, 400, 'Unknown location.');
       return undefined;
     }
-    if (typeof body.organization_name !== 'string' || !part().organisations.some((o) => o.name === body.organization_name)) {
+    if (
+      typeof body.organization_name !== 'string' ||
+      !part().organisations.some((o) => o.name === body.organization_name)
+    ) {
       refuse(res, 400, 'Unknown organisation.');
       return undefined;
     }
@@ -186,7 +191,7 @@ export function mediaRouter(state: PeerState): express.Router {
     const stems = part().stems;
     const current = stems[key];
     if (body.hostDeviceId !== undefined) {
-      if (body.hostDeviceId !== relay.stemHost(state, key)) {
+      if (body.hostDeviceId !== stemHost(state, key)) {
         refuse(res, 403, OWNER_ONLY);
         return;
       }
@@ -200,7 +205,7 @@ export function mediaRouter(state: PeerState): express.Router {
         users: [record as Record<string, unknown>],
         organization_name: body.organization_name as string,
       };
-      relay.notifyRoom(state, key, 'enabled-stem-recording', { room: relay.roomName(state, key) });
+      announceStemsOpened(state, key);
       res.json({ status: true });
       return;
     }
@@ -219,13 +224,8 @@ export function mediaRouter(state: PeerState): express.Router {
     const set = part().stems[key];
     if (set?.running) {
       set.running = false;
-      const name = relay.roomName(state, key);
-      relay.notifyRoom(state, key, 'disabled-stem-recording', { room: name });
-      const file = `${dashedName(key)}_${Date.now()}`;
-      setTimeout(() => {
-        const url = issueDownload(state, `/stems/${file}.zip`, 'zip', file);
-        relay.notifyRoom(state, key, 'hide-stem-recording', { roomName: name, url });
-      }, timingOf(state, 'stemProcessingMs'));
+      const file = encodeURIComponent(`${dashedName(key)}_${Date.now()}`);
+      announceStemsClosed(state, key, issueDownload(state, `/stems/${file}.zip`, 'zip', file));
     }
     res.json({ status: true });
   };
@@ -244,12 +244,13 @@ export function mediaRouter(state: PeerState): express.Router {
     if (token && !userForToken(state, token)) return refused('Session expired, please sign in again.');
     const key = findRoom(state, room)?.key ?? (isBoxRoom(room) ? roomKey(room) : undefined);
     if (!key) return refused('Room not found.');
-    if (!relay.roomBoxes(state, key).includes(newHost)) return refused('The new host is not a box of this room.');
     if (newRoomName !== '') {
       if (!isValidRoomName(newRoomName)) return refused('Please enter valid room name.');
       if (findRoom(state, newRoomName)?.owner) return refused('This room name is already taken.');
     }
-    relay.makeHost(state, key, newHost, newRoomName);
+    const change = requestHostChange(state, key, newHost, newRoomName);
+    if (!change.ok) return refused(change.message);
+    if (newRoomName !== '') renameRoom(state, key, newRoomName);
     res.json({ status: true });
   };
   router.get('/make-host', makeHost);
@@ -265,7 +266,7 @@ export function sweepIdleRoutes(state: PeerState, everyMs = 10000): () => void {
     const now = Date.now();
     for (const [key, routes] of Object.entries(accountsOf(state).routes)) {
       if (!routes.routing && !routes.recording) continue;
-      if (relay.roomBoxes(state, key).length > 0 || relay.roomHasMembers(state, key)) {
+      if (roomBoxes(state, key).length > 0 || hasSessionMembers(state, key)) {
         delete idleSince[key];
         continue;
       }

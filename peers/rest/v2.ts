@@ -8,9 +8,9 @@ import {
   ensureRoom,
   findRoom,
   findUserByEmail,
-  isValidRoomName,
   issueBearer,
   issueSignIn,
+  isValidRoomName,
   publicRoom,
   type Room,
   revokeSignIn,
@@ -37,7 +37,7 @@ function text(value: unknown, max = MAX_TEXT): string | undefined {
 }
 
 /** The room status the app decides entry by: every flag false for a room never seen. */
-export function roomStatus(state: PeerState, room: Room | undefined, user: User | undefined) {
+export function roomStatus(_state: PeerState, room: Room | undefined, user: User | undefined) {
   const claimed = Boolean(room?.owner);
   const isPrivate = claimed && Boolean(room?.private);
   return {
@@ -112,7 +112,8 @@ export function v2Router(state: PeerState): express.Router {
     }
     const user = createUser(state, email, username, password);
     // a newcomer belongs to the organisation of this front end, so the file library is theirs too
-    for (const org of part().organisations) if (org.domain === part().settings.baseUrl.replace(/\/$/, '')) org.members.push(user.id);
+    for (const org of part().organisations)
+      if (org.domain === part().settings.baseUrl.replace(/\/$/, '')) org.members.push(user.id);
     res.json({ status: true, message: 'Registered successfully.', data: issueSignIn(state, user) });
   });
 
@@ -123,7 +124,8 @@ export function v2Router(state: PeerState): express.Router {
       return;
     }
     const user = findUserByEmail(state, email);
-    if (user) part().outbox.push({ kind: 'reset-link', time: Date.now(), to: user.email, from: part().settings.mailFrom });
+    if (user)
+      part().outbox.push({ kind: 'reset-link', time: Date.now(), to: user.email, from: part().settings.mailFrom });
     res.json({ status: true, message: RESET_SENT });
   });
 
@@ -135,7 +137,8 @@ export function v2Router(state: PeerState): express.Router {
 
   router.post('/refreshtoken', (req, res) => {
     const refreshToken = text(bodyOf(req).refreshToken, 200);
-    const userId = refreshToken && Object.hasOwn(part().refreshes, refreshToken) ? part().refreshes[refreshToken] : undefined;
+    const userId =
+      refreshToken && Object.hasOwn(part().refreshes, refreshToken) ? part().refreshes[refreshToken] : undefined;
     if (!userId || !part().users[userId] || part().refusedRefresh.includes(userId)) {
       fail(res, 403, SESSION_EXPIRED);
       return;
@@ -147,7 +150,7 @@ export function v2Router(state: PeerState): express.Router {
 
   router.get(/^\/user_session\/.*/, (req, res) => {
     const segments = decodedSegments(req.path)?.slice(1);
-    if (!segments || segments.length !== 4) {
+    if (segments?.length !== 4) {
       setLogPath(res, '/v2/user_session/[malformed]');
       fail(res, segments ? 404 : 400, 'Not found.');
       return;
@@ -218,7 +221,11 @@ export function v2Router(state: PeerState): express.Router {
     const room = existing ?? ensureRoom(state, body.groupName);
     Object.assign(room, settings, { owner: user.id, lobby: true });
     const { private: isPrivate, publish, category, lobby } = room;
-    res.json({ status: true, message: 'Room claimed successfully.', data: { private: isPrivate, publish, category, lobby } });
+    res.json({
+      status: true,
+      message: 'Room claimed successfully.',
+      data: { private: isPrivate, publish, category, lobby },
+    });
   });
 
   router.put('/update_owner_Room', (req, res) => {

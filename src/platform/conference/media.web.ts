@@ -91,9 +91,9 @@ export const mediaDevices = {
     audioOutput = deviceId;
   },
   addEventListener(event: string, handler: (...args: never[]) => void): void {
-    if (event && typeof navigator !== 'undefined') navigator.mediaDevices?.addEventListener('devicechange', handler);
+    if (event && typeof navigator !== 'undefined') navigator.mediaDevices?.addEventListener('devicechange', handler as () => void);
   },
   removeEventListener(event: string, handler: (...args: never[]) => void): void {
-    if (event && typeof navigator !== 'undefined') navigator.mediaDevices?.removeEventListener('devicechange', handler);
+    if (event && typeof navigator !== 'undefined') navigator.mediaDevices?.removeEventListener('devicechange', handler as () => void);
   },
 };

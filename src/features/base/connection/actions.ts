@@ -24,7 +24,7 @@ type GetState = () => IReduxState;
 export interface IConnectionError {
   name: string;
   message?: string;
-  details?: unknown;
+  details?: Record<string, unknown>;
   recoverable?: boolean;
 }
 
@@ -56,10 +56,21 @@ export function showConnectionInfo(showConnectionInfo: boolean) {
  * The record kept for a failed connection. A refused password asks the user for another one, so it is
  * recoverable: the page-reload overlay must not take it for fatal.
  */
-export function toConnectionError(name: string, message?: string, details?: unknown): IConnectionError {
-  const error: IConnectionError = { name, message, details };
+export function toConnectionError(
+  name: string,
+  message?: string,
+  details?: Record<string, unknown>,
+): IConnectionError {
+  const error: IConnectionError = { name, message, details: withoutPassword(details) };
   if (name === VoskoConnectionErrors.PASSWORD_REQUIRED) error.recoverable = true;
   return error;
+}
+
+/** The failure details without the refused password: the store and its logs never hold it. */
+function withoutPassword(details?: Record<string, unknown>): Record<string, unknown> | undefined {
+  const credentials = details?.credentials as { jid?: string; password?: string } | undefined;
+  if (!credentials) return details;
+  return { ...details, credentials: { jid: credentials.jid } };
 }
 
 /** Opens a library connection for the current location and configuration. */
@@ -78,10 +89,9 @@ export function connect() {
       connection.removeEventListener(events.CONNECTION_ESTABLISHED, onEstablished);
       dispatch(connectionEstablished(connection, clock.now()));
     };
-    const onFailed = (name: string, message?: string, _credentials?: unknown, details?: unknown) => {
+    const onFailed = (name: string, message?: string, details?: Record<string, unknown>) => {
       unsubscribe();
       connection.removeEventListener(events.CONNECTION_DISCONNECTED, onDisconnected);
-      // the refused credentials are not kept in the store
       dispatch(connectionFailed(connection, toConnectionError(name, message, details)));
     };
     const onDisconnected = () => {

@@ -1,3 +1,25 @@
-import { ReducerRegistry } from '#/features/base/redux';
+import type { UnknownAction } from 'redux';
+import { equals, ReducerRegistry } from '#/features/base/redux';
+import { SET_JWT } from './actionTypes';
+import type { ITokenUser } from './functions';
 
-ReducerRegistry.register('features/base/jwt', (state = {}) => state);
+export interface IJwtState {
+  jwt?: string;
+  issuer?: string;
+  callee?: unknown;
+  group?: string;
+  server?: string;
+  tenant?: string;
+  user?: ITokenUser;
+}
+
+/** Each token replaces the slice as a whole. */
+function reducer(state: IJwtState = {}, action: UnknownAction): IJwtState {
+  if (action.type !== SET_JWT) return state;
+  const { type: _type, ...next } = action;
+  return equals(next, state) ? state : next;
+}
+
+ReducerRegistry.register('features/base/jwt', reducer);
+
+export default reducer;

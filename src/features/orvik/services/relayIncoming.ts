@@ -47,7 +47,22 @@ import { OS } from '#/platform/os';
 import { getItem, removeItem, setItem } from '#/platform/storage';
 import { lookupPublicIp, hitAmazonApi } from './api';
 import { noticeHandlers } from './relayNotices';
-import { hideLoader, relayMessage, sendData, TOOL_FLAGS_CLEARED } from './relaySocket';
+import {
+  clearStemHostOf,
+  clearToolFlags,
+  type ContentHandler,
+  hasUsers,
+  isOwnAnswer,
+  isOwnBox,
+  isPresent,
+  isRecord,
+  type RelayAction,
+  relayMessage,
+  type Snapshot,
+  sessionRecord,
+  TOOL_FLAGS_CLEARED,
+} from './relayCommon';
+import { hideLoader, sendData } from './relaySocket';
 import { dispatch, getAppState, getOrvikState, link } from './relayState';
 import { getSocket, initSocket, locationKey } from './sessionSocket';
 
@@ -57,66 +72,6 @@ const logger = getLogger('features/orvik/services/relay');
 export const MAX_FRAME_LENGTH = 1 << 20;
 
 const BOX_DEFAULT_NAMES = ['ZOQ User', 'ORVIK User', 'XUD User'];
-
-// biome-ignore lint/suspicious/noExplicitAny: the fields of a relay `action` are checked where they are used
-export type RelayAction = Record<string, any>;
-
-/** What a frame's handling reads of the store, taken once when the frame arrives. */
-export interface Snapshot {
-  boxId: string;
-  room: string;
-  // biome-ignore lint/suspicious/noExplicitAny: the box session record as the box sent it
-  usersData: Record<string, any> | null | undefined;
-  protocolId: string | undefined;
-  // biome-ignore lint/suspicious/noExplicitAny: the makers' slice is a loose record of many fields
-  orvik: Record<string, any>;
-  // biome-ignore lint/suspicious/noExplicitAny: participant records of the conference core
-  localParticipant: Record<string, any> | undefined;
-  remoteParticipants: unknown;
-  isStreaming: boolean;
-  isFileRecording: boolean;
-}
-
-export type ContentHandler = (action: RelayAction, snapshot: Snapshot) => void;
-
-export function isPresent(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-export function isRecord(value: unknown): value is RelayAction {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A non-empty list of player channels, each a record. */
-export function hasUsers(action: RelayAction): boolean {
-  return Array.isArray(action.users) && action.users.length > 0 && action.users.every(isRecord);
-}
-
-/** The answer is addressed to this phone: its box and its current protocol id. */
-export function isOwnAnswer(action: RelayAction, snapshot: Snapshot, echoField = 'protocolID'): boolean {
-  return isOwnBox(action, snapshot) && action[echoField] === snapshot.protocolId;
-}
-
-export function isOwnBox(action: RelayAction, snapshot: Snapshot): boolean {
-  return isPresent(action.uniqueID) && action.uniqueID === snapshot.boxId;
-}
-
-/** The box session record as stored: the box's answer with the saved box id added. */
-export function sessionRecord(action: RelayAction, snapshot: Snapshot): RelayAction {
-  return { ...action, uniqueId: snapshot.boxId };
-}
-
-export function clearToolFlags(): void {
-  dispatch(setMetronomeStatus(TOOL_FLAGS_CLEARED));
-}
-
-/** The stem host row goes when its box goes. */
-export function clearStemHostOf(action: RelayAction, snapshot: Snapshot): void {
-  const row = snapshot.orvik.stemHostTabData;
-  if (isRecord(row) && row.isHost === true && row.uniqueId === action.uniqueID) {
-    dispatch(saveStemHostTabResponse({ stemHostTabData: '' }));
-  }
-}
 
 function takeSnapshot(): Snapshot {
   const state = getAppState();
@@ -516,7 +471,6 @@ const handlers: Record<string, ContentHandler> = {
   'host-device-unpaired': hostDeviceUnpaired,
   'device-disconnect': deviceDisconnect,
   'room-ended': roomEnded,
-  ...noticeHandlers,
 };
 
 function parseFrame(data: unknown): unknown {
@@ -544,7 +498,12 @@ export function handleRelayMessage(event: { data: unknown }): void {
       logger.warn('Dropped a relay frame of the wrong shape');
       return;
     }
-    const handler = Object.hasOwn(handlers, frame.content) ? handlers[frame.content] : undefined;
+    // looked up at call time: the notices' module may still be loading when this one is
+    const handler = Object.hasOwn(handlers, frame.content)
+      ? handlers[frame.content]
+      : Object.hasOwn(noticeHandlers, frame.content)
+        ? noticeHandlers[frame.content]
+        : undefined;
     handler?.(frame.action, takeSnapshot());
   } catch (error) {
     logger.error('Relay frame handling failed', { error: String(error) });

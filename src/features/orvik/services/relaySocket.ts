@@ -23,9 +23,11 @@ import { getLogger } from '#/features/base/logging/functions';
 import { clock } from '#/platform/clock';
 import { getItem } from '#/platform/storage';
 import { createWebSocket, OPEN, type WebSocketLike } from '#/platform/websocket';
+import { relayMessage, TOOL_FLAGS_CLEARED } from './relayCommon';
 import { handleRelayMessage } from './relayIncoming';
 import { dispatch, getOrvikState, link, type RelayMessage } from './relayState';
 
+export { relayMessage, TOOL_FLAGS_CLEARED } from './relayCommon';
 export { setReducerState } from './relayState';
 
 const logger = getLogger('features/orvik/services/relay');
@@ -34,20 +36,6 @@ const SAFETY_MS = 13_000;
 const SAFETY_BUFFER_MS = 25_000;
 const RESEND_CHECK_MS = 2_000;
 const DEFAULT_LOADER_TEXT = 'Loading...';
-
-/** Every tool flag off: the record that `setMetronomeStatus` takes to close all in-session tools. */
-export const TOOL_FLAGS_CLEARED = {
-  metronomeStatus: false,
-  chartchordStatus: false,
-  scaleGenratorStatus: false,
-  boxMetronomeStatus: false,
-  guitarTunerStatus: false,
-};
-
-/** A relay message in the envelope every frame uses. */
-export function relayMessage(content: string, action: Record<string, unknown>, extra: { main?: boolean } = {}) {
-  return { action, content, isBroadcast: true, sender: 'mobile', ...extra } as RelayMessage;
-}
 
 function detach(socket: WebSocketLike): void {
   socket.onopen = null;

@@ -39,7 +39,7 @@ const HAND = [
 // a small slashed microphone and camera, left of a group of people
 const SMALL_MIC_SLASHED = [rect(4, 3, 5, 8, 2.5), 'M2 9a4.5 4.5 0 0 0 9 0', 'M6.5 13.5v3', 'M2 3l10 12'];
 const SMALL_CAMERA_SLASHED = [rect(1.5, 7, 8, 7, 1.5), 'M9.5 9.5l3-2v6.5l-3-2', 'M1.5 5l11 11'];
-const TWO_PEOPLE_RIGHT = [head(17, 9, 2.5), 'M13 19a4 4 0 0 1 8 0', head(21, 6.5, 1.6)];
+const TWO_PEOPLE_RIGHT = [head(15.5, 10.5, 2.5), 'M11.5 20.5a4 4 0 0 1 8 0', head(20, 7, 2), 'M20.5 12a3 3 0 0 1 2.5 3.5'];
 const ONE_PERSON_RIGHT = [head(17.5, 9, 3), 'M12.5 20a5 5 0 0 1 10 0'];
 
 const speaker = drawing('IconVolume', SPEAKER, ...SPEAKER_WAVES);
@@ -367,8 +367,8 @@ export const IconRingGroup = drawing(
 );
 const ROOM = rect(3, 3, 18, 18, 3);
 const SMALL_LOCK = rect(8.5, 11, 7, 6, 1);
-export const IconRoomLock = drawing('IconRoomLock', ROOM, SMALL_LOCK, 'M10 11V9.5a2 2 0 0 1 4 0V11');
-export const IconRoomUnlock = drawing('IconRoomUnlock', ROOM, SMALL_LOCK, 'M10 11V9.5a2 2 0 0 1 3.9-.6');
+export const IconRoomLock = drawing('IconRoomLock', ROOM, SMALL_LOCK, 'M10 11V9a2 2 0 0 1 4 0v2');
+export const IconRoomUnlock = drawing('IconRoomUnlock', ROOM, SMALL_LOCK, 'M10 11V7.5a2 2 0 0 1 4 0');
 export const IconSalesforce = drawing(
   'IconSalesforce',
   'M7 18.5h10.5a4 4 0 0 0 .8-7.9A6 6 0 0 0 7 9.5a4.5 4.5 0 0 0 0 9z',
@@ -509,8 +509,8 @@ export const chordchartIcon = drawing(
   'M5 7.5h14',
   'M5 12h14',
   'M5 16.5h14',
-  f(circle(9.7, 9.8, 1.5)),
-  f(circle(14.3, 14.3, 1.5)),
+  f(circle(9.7, 9.75, 2)),
+  f(circle(14.3, 14.25, 2)),
 );
 export const guitarTunerIcon = drawing(
   'guitarTunerIcon',

@@ -1,0 +1,109 @@
+import { createFakeConfig, type IConfig, restoreConfig } from '#/features/base/config/functions';
+import { configWillLoad, loadConfigError, setConfig, storeConfig } from '#/features/base/config/actions';
+import { setRoom } from '#/features/base/conference/actions';
+import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
+import { getLogger } from '#/features/base/logging/functions';
+import { navigateRoot } from '#/features/base/navigation/functions';
+import { screen } from '#/features/base/navigation/routes';
+import type { IReduxState, IStore } from '#/features/base/redux';
+import { createDesiredLocalTracks } from '#/features/base/tracks/actions';
+import { getBackendSafeRoomName, parseURIString, toURLString } from '#/features/base/util/uri';
+import { setFatalError } from '#/features/overlay/actions';
+import { ValidateIPaddress } from '#/features/orvik/utils';
+import { isDeepLinkPending } from './deepLink';
+import { addTrackStateToURL, getDefaultURL } from './functions';
+import { loadConfig } from './loadConfig';
+import { urlForLog } from './logging';
+
+const logger = getLogger('features/app');
+
+type Dispatch = IStore['dispatch'];
+type GetState = () => IReduxState;
+type Location = NonNullable<ReturnType<typeof parseURIString>>;
+
+/** The location of a URI; a URI without a host goes under the default location. */
+function resolveLocation(uri: string | undefined, getState: GetState): Location {
+  const location = parseURIString(uri);
+  if (location?.host) return location;
+  const defaultLocation = parseURIString(getDefaultURL(getState)) as Location;
+  if (!location) return defaultLocation;
+  const base = defaultLocation.pathname.endsWith('/') ? defaultLocation.pathname : `${defaultLocation.pathname}/`;
+  const path = base + location.pathname.replace(/^\//, '');
+  const text = `${defaultLocation.protocol}//${defaultLocation.host}${path}${location.search ?? ''}${location.hash ?? ''}`;
+  return parseURIString(text) as Location;
+}
+
+/** The room name as the store and the conference service know it: a box room's dots become dashes. */
+function storeRoomName(room: string | undefined): string | undefined {
+  if (!room) return room;
+  return ValidateIPaddress(room) ? room.replace(/\./g, '-') : room;
+}
+
+/** The one road into and out of a room: a URL, a room name, or nothing for the home screen. */
+export function appNavigate(uri?: string) {
+  logger.info(`appNavigate to ${urlForLog(uri)}`);
+  return async (dispatch: Dispatch, getState: GetState) => {
+    const location = resolveLocation(uri, getState);
+    if (!location.protocol) location.protocol = 'https:';
+    const { contextRoot, host } = location;
+    const room = storeRoomName(location.room);
+    const locationURL = new URL(toURLString(location));
+
+    isDeepLinkPending().then((pending) => {
+      // while a launch URL waits for its room check, that check decides what shows
+      if (!pending) navigateRoot(screen.connecting);
+    });
+
+    dispatch(disconnect());
+    dispatch(configWillLoad(locationURL, room));
+
+    let protocol = location.protocol.toLowerCase();
+    if (protocol !== 'http:' && protocol !== 'https:') protocol = 'https:';
+    const baseURL = `${protocol}//${host}${contextRoot || '/'}`;
+    let url = `${baseURL}config.js`;
+    if (room) url += `?room=${getBackendSafeRoomName(room)}`;
+
+    let config: IConfig | undefined = room ? undefined : restoreConfig(baseURL);
+    if (!config) {
+      try {
+        config = await loadConfig(url);
+        dispatch(storeConfig(baseURL, config));
+      } catch (error) {
+        config = restoreConfig(baseURL);
+        if (!config) {
+          if (room) {
+            dispatch(loadConfigError(error, locationURL));
+            return;
+          }
+          logger.warn('Failed to load config but there is no room, applying a fake one');
+          config = createFakeConfig(baseURL);
+        }
+      }
+    }
+
+    if (getState()['features/base/config']?.locationURL !== locationURL) {
+      dispatch(loadConfigError(new Error('Config no longer needed!'), locationURL));
+      return;
+    }
+
+    dispatch(setLocationURL(locationURL));
+    dispatch(setConfig(config));
+    dispatch(setRoom(room));
+
+    if (room) {
+      dispatch(createDesiredLocalTracks());
+      dispatch(connect());
+    }
+  };
+}
+
+/** Loads the current location again, with the current mute state, after a fatal error. */
+export function reloadNow() {
+  return (dispatch: Dispatch, getState: GetState) => {
+    dispatch(setFatalError(undefined));
+    const { locationURL } = getState()['features/base/connection'] ?? {};
+    const newURL = addTrackStateToURL(locationURL, getState);
+    logger.info(`Reloading the conference using URL: ${urlForLog(locationURL)}`);
+    dispatch(appNavigate(toURLString(newURL)));
+  };
+}

@@ -1,0 +1,8 @@
+/** Stored while a launch URL's room waits for its room-status decision. */
+export const DEEPLINK_KEY = 'deeplinkNew';
+
+/** A launch URL's room opens this long after start. */
+export const LAUNCH_ROOM_DELAY_MS = 2000;
+
+/** Without a number in the configuration, a shard change this soon after connecting reloads at once. */
+export const DEFAULT_IMMEDIATE_RELOAD_THRESHOLD_MS = 1500;

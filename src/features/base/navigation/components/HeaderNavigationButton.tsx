@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Icon, type IconDrawing } from '#/features/base/icons';
+import { BaseTheme } from '#/features/base/ui';
+
+interface Props {
+  label?: string;
+  onPress?: () => void;
+  src?: IconDrawing;
+  disabled?: boolean;
+  twoActions?: boolean;
+}
+
+/** A header's navigation control: an icon, or a text label that may be disabled. */
+export function HeaderNavigationButton({ label, onPress, src, disabled, twoActions }: Props) {
+  if (src) {
+    return (
+      <TouchableOpacity onPress={onPress} style={styles.headerNavigationButton} testID="header-button">
+        <Icon color={BaseTheme.palette.icon01} size={20} src={src} style={styles.headerNavigationIcon} />
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      android_ripple={{ color: BaseTheme.palette.screen01Header }}
+      disabled={disabled}
+      onPress={onPress}
+      testID="header-button"
+    >
+      <Text style={twoActions ? styles.headerNavigationTextBold : styles.headerNavigationText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerNavigationButton: { height: BaseTheme.spacing[6], marginTop: 20, width: BaseTheme.spacing[6] },
+  headerNavigationIcon: { marginLeft: 14 },
+  headerNavigationText: {
+    color: BaseTheme.palette.text01,
+    fontSize: 17,
+    marginHorizontal: BaseTheme.spacing[3],
+  },
+  headerNavigationTextBold: {
+    color: BaseTheme.palette.text01,
+    fontSize: 17,
+    marginHorizontal: BaseTheme.spacing[3],
+    ...BaseTheme.typography.labelButton,
+  },
+});

@@ -1,0 +1,48 @@
+import type { ComponentType, ReactElement } from 'react';
+import { SectionList as PlatformSectionList, SafeAreaView } from 'react-native';
+import { styles } from './styles';
+
+export interface Item {
+  title?: string;
+  url?: string;
+  id?: string | number;
+  key?: string;
+  lines?: string[];
+  [field: string]: unknown;
+}
+
+export interface Section {
+  data: Item[];
+  key: string | number;
+  title: string;
+}
+
+export interface SectionListProps {
+  // biome-ignore lint/suspicious/noExplicitAny: the platform's list takes an element or a component
+  ListEmptyComponent?: ComponentType<any> | ReactElement | null;
+  keyExtractor?: (item: Item, index: number) => string;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  renderItem: (info: { item: Item; index: number; section: Section }) => ReactElement | null;
+  renderSectionHeader?: (info: { section: Section }) => ReactElement | null;
+  sections: Section[];
+}
+
+/** The platform's section list inside a safe area, with the kit's styles. */
+export function SectionList(props: SectionListProps) {
+  const { ListEmptyComponent, keyExtractor, onRefresh, refreshing, renderItem, renderSectionHeader, sections } = props;
+  return (
+    <SafeAreaView style={styles.container}>
+      <PlatformSectionList
+        ListEmptyComponent={ListEmptyComponent}
+        keyExtractor={keyExtractor}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        sections={sections}
+        style={styles.list}
+      />
+    </SafeAreaView>
+  );
+}

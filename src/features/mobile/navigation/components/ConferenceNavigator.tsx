@@ -1,0 +1,99 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { getConfig } from '#/features/base/config/functions';
+import { conferenceNavigationRef } from '#/features/base/navigation/functions';
+import { screen } from '#/features/base/navigation/routes';
+import { Conference } from '#/features/conference/components/Conference';
+import {
+  conferenceScreenOptions,
+  lobbyScreenOptions,
+  navigationContainerTheme,
+  panelScreenOptions,
+  sharedDocumentScreenOptions,
+} from '../screenOptions';
+import { placeholder } from './PlaceholderScreen';
+
+const ConferenceStack = createStackNavigator();
+
+// The conference's panels belong to later subsystems; each route is registered now under its name.
+const Chat = placeholder('chat.title');
+const ChatAndPolls = placeholder('chat.titleWithPolls');
+const Participants = placeholder('participantsPane.header');
+const Security = placeholder('security.header');
+const Recording = placeholder('recording.title');
+const LiveStream = placeholder('liveStreaming.title');
+const SpeakerStats = placeholder('speakerStats.speakerStats');
+const Salesforce = placeholder('notify.linkToSalesforce');
+const Gifs = placeholder('notify.gifsMenu');
+const Lobby = placeholder('lobby.joinTitle');
+const Invite = placeholder('addPeople.add');
+const SharedDocument = placeholder('documentSharing.title');
+
+/** The conference stack, presented modally: the conference first, then its full-screen panels. */
+export function ConferenceNavigator() {
+  const { t } = useTranslation();
+  const pollsDisabled = useSelector((state) => Boolean(getConfig(state).disablePolls));
+  const panel = panelScreenOptions(t('dialog.close'));
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={conferenceNavigationRef} theme={navigationContainerTheme}>
+        <ConferenceStack.Navigator initialRouteName={screen.conference.main} screenOptions={{ presentation: 'modal' }}>
+          <ConferenceStack.Screen component={Conference} name={screen.conference.main} options={conferenceScreenOptions} />
+          {pollsDisabled ? (
+            <ConferenceStack.Screen
+              component={Chat}
+              name={screen.conference.chat}
+              options={{ ...panel, title: t('chat.title') }}
+            />
+          ) : (
+            <ConferenceStack.Screen
+              component={ChatAndPolls}
+              name={screen.conference.chatandpolls.main}
+              options={{ ...panel, title: t('chat.titleWithPolls') }}
+            />
+          )}
+          <ConferenceStack.Screen
+            component={Participants}
+            name={screen.conference.participants}
+            options={{ ...panel, title: t('participantsPane.header') }}
+          />
+          <ConferenceStack.Screen
+            component={Security}
+            name={screen.conference.security}
+            options={{ ...panel, title: t('security.header') }}
+          />
+          <ConferenceStack.Screen component={Recording} name={screen.conference.recording} options={panel} />
+          <ConferenceStack.Screen component={LiveStream} name={screen.conference.liveStream} options={panel} />
+          <ConferenceStack.Screen
+            component={SpeakerStats}
+            name={screen.conference.speakerStats}
+            options={{ ...panel, title: t('speakerStats.speakerStats') }}
+          />
+          <ConferenceStack.Screen
+            component={Salesforce}
+            name={screen.conference.salesforce}
+            options={{ ...panel, title: t('notify.linkToSalesforce') }}
+          />
+          <ConferenceStack.Screen
+            component={Gifs}
+            name={screen.conference.gifsMenu}
+            options={{ ...panel, title: t('notify.gifsMenu') }}
+          />
+          <ConferenceStack.Screen component={Lobby} name={screen.lobby} options={lobbyScreenOptions} />
+          <ConferenceStack.Screen
+            component={Invite}
+            name={screen.conference.invite}
+            options={{ ...panel, title: t('addPeople.add') }}
+          />
+          <ConferenceStack.Screen
+            component={SharedDocument}
+            name={screen.conference.sharedDocument}
+            options={{ ...sharedDocumentScreenOptions, title: t('documentSharing.title') }}
+          />
+        </ConferenceStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

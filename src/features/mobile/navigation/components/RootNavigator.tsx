@@ -1,0 +1,51 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { rootNavigationRef } from '#/features/base/navigation/functions';
+import { screen } from '#/features/base/navigation/routes';
+import { WelcomePage } from '#/features/orvik/home/components/WelcomePage';
+import { isWelcomePageAppEnabled } from '../functions';
+import {
+  conferenceRootScreenOptions,
+  connectingScreenOptions,
+  dialInSummaryScreenOptions,
+  drawerNavigatorScreenOptions,
+  navigationContainerTheme,
+} from '../screenOptions';
+import { ConferenceNavigator } from './ConferenceNavigator';
+import { ConnectingScreen } from './ConnectingScreen';
+import { placeholder } from './PlaceholderScreen';
+
+const RootStack = createStackNavigator();
+
+const DialInSummary = placeholder('info.dialInSummaryTitle');
+
+/** The root stack: home (when the host enables it), connecting, dial-in information, conference stack. */
+export function RootNavigator() {
+  const welcome = useSelector(isWelcomePageAppEnabled);
+  return (
+    <SafeAreaProvider>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={rootNavigationRef} theme={navigationContainerTheme}>
+          <RootStack.Navigator initialRouteName={welcome ? screen.root : screen.connecting}>
+            {welcome ? (
+              <RootStack.Screen component={WelcomePage} name={screen.root} options={drawerNavigatorScreenOptions} />
+            ) : null}
+            <RootStack.Screen component={ConnectingScreen} name={screen.connecting} options={connectingScreenOptions} />
+            <RootStack.Screen
+              component={DialInSummary}
+              name={screen.dialInSummary}
+              options={dialInSummaryScreenOptions}
+            />
+            <RootStack.Screen
+              component={ConferenceNavigator}
+              name={screen.conference.root}
+              options={conferenceRootScreenOptions}
+            />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </SafeAreaProvider>
+  );
+}

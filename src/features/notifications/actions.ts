@@ -1,0 +1,99 @@
+import { getParticipantCount } from '#/features/base/participants/functions';
+import type { IReduxState, IStore } from '#/features/base/redux';
+import { CLEAR_NOTIFICATIONS, HIDE_NOTIFICATION, SHOW_NOTIFICATION } from './actionTypes';
+import {
+  NOTIFICATION_TIMEOUT,
+  NOTIFICATION_TIMEOUT_TYPE,
+  NOTIFICATION_TYPE,
+  type NotificationTimeoutType,
+  PARTICIPANT_JOINED_NOTIFICATION_ID,
+  PARTICIPANT_LEFT_NOTIFICATION_ID,
+  SILENT_JOIN_THRESHOLD,
+  SILENT_LEFT_THRESHOLD,
+} from './constants';
+
+type Dispatch = IStore['dispatch'];
+type GetState = () => IReduxState;
+
+/** What a notice shows. */
+export interface INotificationProps {
+  titleKey?: string;
+  title?: string;
+  titleArguments?: Record<string, unknown>;
+  description?: unknown;
+  descriptionKey?: string;
+  descriptionArguments?: Record<string, unknown>;
+  concatText?: boolean;
+  uid?: string;
+  customActionNameKey?: string[];
+  customActionHandler?: (() => unknown)[];
+  appearance?: string;
+  icon?: string;
+  sticky?: boolean;
+  maxLines?: number;
+  hideErrorSupportLink?: boolean;
+  [field: string]: unknown;
+}
+
+export interface INotification {
+  uid: string;
+  props: INotificationProps;
+  timeout: number | false;
+}
+
+let lastUid = 0;
+
+/** Shows a notice for as long as its timeout type says; a notice with the uid of a shown one replaces it. */
+export function showNotification(
+  props: INotificationProps = {},
+  type: NotificationTimeoutType = NOTIFICATION_TIMEOUT_TYPE.SHORT,
+) {
+  const uid = props.uid ?? `notification-${++lastUid}`;
+  return { type: SHOW_NOTIFICATION, props: { ...props, uid }, timeout: NOTIFICATION_TIMEOUT[type], uid };
+}
+
+export function showErrorNotification(props: INotificationProps, type?: NotificationTimeoutType) {
+  return showNotification({ ...props, appearance: NOTIFICATION_TYPE.ERROR }, type);
+}
+
+export function hideNotification(uid: string) {
+  return { type: HIDE_NOTIFICATION, uid };
+}
+
+export function clearNotifications() {
+  return { type: CLEAR_NOTIFICATIONS };
+}
+
+/** One notice for the people who joined (or left) while it is shown: each new name is added to it. */
+function showGroupedNotice(uid: string, prefix: string, name: string) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    const shown = (getState()['features/notifications']?.notifications as INotification[] | undefined)?.find(
+      (notice) => notice.uid === uid,
+    );
+    const names = [...((shown?.props.names as string[] | undefined) ?? []), name];
+    let titleKey = `notify.${prefix}OneMember`;
+    let titleArguments: Record<string, unknown> = { name: names[0] };
+    if (names.length === 2) {
+      titleKey = `notify.${prefix}TwoMembers`;
+      titleArguments = { first: names[0], second: names[1] };
+    } else if (names.length > 2) {
+      titleKey = `notify.${prefix}ThreePlusMembers`;
+      titleArguments = { name: names[0], count: names.length - 1 };
+    }
+    dispatch(showNotification({ uid, names, titleKey, titleArguments }, NOTIFICATION_TIMEOUT_TYPE.SHORT));
+  };
+}
+
+export function showParticipantJoinedNotification(name: string) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    if (getParticipantCount(getState()) > SILENT_JOIN_THRESHOLD) return;
+    dispatch(showGroupedNotice(PARTICIPANT_JOINED_NOTIFICATION_ID, 'connected', name));
+  };
+}
+
+export function showParticipantLeftNotification(name: string) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    if (getParticipantCount(getState()) > SILENT_LEFT_THRESHOLD) return;
+    dispatch(showGroupedNotice(PARTICIPANT_LEFT_NOTIFICATION_ID, 'left', name));
+  };
+}

@@ -1,0 +1,492 @@
+// The makers' REST calls to the REST server: accounts, room access and rooms, host change, box list,
+// support mail, organisation, recording type, file library and the public-IP lookups. Each is a thunk;
+// the calling screen builds the address and the body.
+import type { Socket } from 'socket.io-client';
+import { appNavigate } from '#/features/app/actions';
+import type { IReduxState } from '#/features/base/redux';
+import { getLogger } from '#/features/base/logging/functions';
+import { toggleLobbyMode } from '#/features/lobby/actions';
+import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
+import { Constant } from '#/features/orvik/constants';
+import {
+  API_EMAIL,
+  API_GET_IPLIST,
+  CAT_DATA,
+  DEEPLINKING_ROOM_STATUS_RESPONSE,
+  GET_EXPLORE_ROOM_DATA,
+  ORGANIZATION_DATA,
+  ROOM_STATUS_RESPONSE,
+  UPLOAD_FILE_DATA,
+  UPLOAD_FILE_LIST_DATA,
+} from '#/features/orvik/redux/actionTypes';
+import {
+  setCallJoinStatus,
+  setClaimRoom,
+  setForgotPwdModal,
+  setLoginData,
+  setLoginModal,
+  setPassResponse,
+  setPublicIp,
+  setRecType,
+  setRoomPassProtect,
+  setSettingData,
+  setSettingRoom,
+  setSignUpModal,
+  setUserLoginData,
+} from '#/features/orvik/redux/actions';
+import { Translate } from '#/features/orvik/translate';
+import { showAppToast, showAppToastCenter } from '#/features/orvik/utils';
+import { Alert } from '#/platform/alert';
+import { clock } from '#/platform/clock';
+import { getItem } from '#/platform/storage';
+import { bearerHeaders, removeLoginData, storeLoginData } from './functions';
+import { type Headers, HttpError, type HttpResponse, httpHelper, plainGet, plainPost } from './http';
+import type { Dispatch } from './relayState';
+
+const logger = getLogger('features/orvik/services');
+
+type GetState = () => IReduxState;
+type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
+// biome-ignore lint/suspicious/noExplicitAny: answer bodies are read field by field
+type AnswerBody = Record<string, any>;
+type AppBaseUrls = Record<string, string>;
+
+const LOADING = 'Loading...';
+const { DelayTime, HostExistTime: ONE_SECOND } = Constant.App.ToastTime;
+
+function bodyOf(response: HttpResponse | undefined): AnswerBody {
+  const data = response?.data;
+  return data && typeof data === 'object' ? (data as AnswerBody) : {};
+}
+
+function loginDataOf(getState: GetState): unknown {
+  return getState()[Constant.App.reducerKey]?.loginData;
+}
+
+function messageOf(body: AnswerBody): string {
+  return typeof body.message === 'string' ? body.message : '';
+}
+
+function later(ms: number, step: () => void): void {
+  clock.setTimeout(step, ms);
+}
+
+/** The privacy segment of the explore-rooms address. */
+export function explorePrivacy(privateChosen: boolean, publicChosen: boolean): 'true' | 'false' | 'both' {
+  if (privateChosen) return 'true';
+  return publicChosen ? 'false' : 'both';
+}
+
+/** Validates the stored token at start. */
+export function checkUserSessionApi(headers: Headers | '', url: string, storedRecord: unknown): Thunk {
+  return async (dispatch) => {
+    const signOut = async () => {
+      dispatch(setLoginData(''));
+      await removeLoginData();
+      dispatch(setLoginModal(true));
+    };
+    const request = httpHelper.get(url, headers);
+    if (!request) {
+      await signOut();
+      return;
+    }
+    const response = await request;
+    if (!response) return;
+    if (bodyOf(response).status === true) {
+      dispatch(setLoginData(storedRecord));
+      dispatch(setLoginModal(false));
+      return;
+    }
+    await signOut();
+    const deeplinkNew = await getItem('deeplinkNew').catch(() => null);
+    if (deeplinkNew === 'true') dispatch(appNavigate(undefined));
+  };
+}
+
+function signIn(url: string, body: unknown, afterSignIn: (dispatch: Dispatch) => void): Thunk {
+  return async (dispatch) => {
+    dispatch(showApiLoader(LOADING));
+    const request = httpHelper.post(url, body);
+    const response = request ? await request : undefined;
+    dispatch(hideApiLoader());
+    if (!response) return;
+    const answer = bodyOf(response);
+    if (answer.status === true) {
+      await storeLoginData(answer.data);
+      showAppToastCenter(Translate.homeScreen.loginSuccess, DelayTime);
+      dispatch(setLoginData(answer.data));
+      dispatch(setLoginModal(false));
+      afterSignIn(dispatch);
+    } else {
+      dispatch(setLoginData(''));
+      showAppToastCenter(messageOf(answer), DelayTime);
+    }
+  };
+}
+
+/** Signs in with {email, password}. */
+export function loginApi(body: unknown, url: string): Thunk {
+  return signIn(url, body, () => undefined);
+}
+
+/** Signs up with {email, password, username}; success signs in. */
+export function signupApi(body: unknown, url: string): Thunk {
+  return signIn(url, body, (dispatch) => dispatch(setSignUpModal(false)));
+}
+
+/** Asks for a password-reset link. A refusal leaves the sign-in as it is. */
+export function forgotPwdApi(body: unknown, url: string): Thunk {
+  return async (dispatch) => {
+    dispatch(showApiLoader(LOADING));
+    const request = httpHelper.post(url, body);
+    if (!request) {
+      dispatch(hideApiLoader());
+      showAppToastCenter(Translate.homeScreen.contactAdmin, DelayTime);
+      return;
+    }
+    const response = await request;
+    dispatch(hideApiLoader());
+    if (!response) return;
+    const answer = bodyOf(response);
+    showAppToastCenter(messageOf(answer), DelayTime);
+    if (answer.status === true) {
+      dispatch(setLoginModal(true));
+      dispatch(setForgotPwdModal(false));
+    }
+  };
+}
+
+/** Signs out on the server and, whatever it answers, here. */
+export function logoutApi(headers: Headers | '', url: string, screen?: string): Thunk {
+  return async (dispatch) => {
+    const request = httpHelper.postHeader(url, '', headers);
+    if (!request) {
+      showAppToastCenter(Translate.homeScreen.failed, DelayTime);
+      return;
+    }
+    await request;
+    await removeLoginData();
+    dispatch(setLoginData(''));
+    dispatch(setUserLoginData(''));
+    dispatch(setSettingData(''));
+    if (screen === 'conference') {
+      dispatch(appNavigate(undefined));
+      dispatch(setCallJoinStatus({ callJoinStatus: false }));
+    }
+    dispatch(setLoginModal(true));
+    showAppToastCenter(Translate.homeScreen.logoutSuccess, DelayTime);
+  };
+}
+
+function roomStatus(type: string, url: string, headers: Headers | ''): Thunk {
+  return async (dispatch) => {
+    dispatch({ type, data: '' });
+    const request = httpHelper.get(url, headers);
+    const response = request ? await request : undefined;
+    if (!response) return;
+    dispatch({ type, data: response.data ?? '' });
+  };
+}
+
+/** Asks how a room may be entered; the answer lands in `roomStatus`. */
+export function checkRoomStatusApi(url: string, headers: Headers | ''): Thunk {
+  return roomStatus(ROOM_STATUS_RESPONSE, url, headers);
+}
+
+/** The same for the room of a launch URL. */
+export function checkRoomStatusDeeplinkingApi(url: string, headers: Headers | ''): Thunk {
+  return roomStatus(DEEPLINKING_ROOM_STATUS_RESPONSE, url, headers);
+}
+
+/** Reads a claimed room's settings and opens the room-settings form. */
+export function getRoomInfo(headers: Headers | '', url: string): Thunk {
+  return async (dispatch) => {
+    const request = httpHelper.get(url, headers);
+    const response = request ? await request : undefined;
+    if (!response) return;
+    const answer = bodyOf(response);
+    if (answer.status === true) {
+      dispatch(setSettingData(answer));
+      dispatch(setSettingRoom(true));
+    } else {
+      Alert.alert(messageOf(answer));
+    }
+  };
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the room-access record of the home screen
+type RoomLoginRecord = Record<string, any> | undefined;
+
+/** Claims a room for the signed-in user, announces the owner and switches the lobby on. */
+export function claimRoomApi(
+  headers: Headers | '',
+  url: string,
+  body: unknown,
+  roomLoginRecord: RoomLoginRecord,
+  sessionSocket: Socket | undefined,
+  room: string,
+): Thunk {
+  return async (dispatch) => {
+    dispatch(showApiLoader(LOADING));
+    const request = httpHelper.postHeader(url, body, headers);
+    const response = request ? await request : undefined;
+    dispatch(hideApiLoader());
+    if (!response) return;
+    const answer = bodyOf(response);
+    if (answer.status !== true) {
+      showAppToast(messageOf(answer), DelayTime);
+      return;
+    }
+    dispatch(
+      setUserLoginData({
+        ...roomLoginRecord,
+        isPrivate: answer.data?.private,
+        isAdmin: true,
+        isRoomClaimed: true,
+        lobby: true,
+      }),
+    );
+    later(DelayTime, () => {
+      if (!roomLoginRecord || !sessionSocket) return;
+      sessionSocket.emit('user_added', {
+        isAdmin: true,
+        name: roomLoginRecord.userName ?? '',
+        email: roomLoginRecord.email ?? '',
+        roomName: room,
+        socketId: sessionSocket.id,
+      });
+    });
+    showAppToast(Translate.homeScreen.roomClaimSuccess, DelayTime);
+    dispatch(setClaimRoom(false));
+    dispatch(toggleLobbyMode(true));
+  };
+}
+
+/** Saves the settings of a claimed room. */
+export function updateClaimRoomApi(headers: Headers | '', url: string, body: unknown): Thunk {
+  return async (dispatch) => {
+    dispatch(showApiLoader(LOADING));
+    const request = httpHelper.put(url, body, headers);
+    const response = request ? await request : undefined;
+    dispatch(hideApiLoader());
+    if (!response) return;
+    const answer = bodyOf(response);
+    if (answer.status === true) {
+      showAppToast(Translate.homeScreen.roomUpdate, DelayTime);
+      dispatch(setSettingRoom(false));
+    } else {
+      showAppToast(messageOf(answer), DelayTime);
+    }
+  };
+}
+
+/** Checks a room password; success closes the password modal. */
+export function pwdProtectedApi(body: unknown, url: string, headers: Headers | ''): Thunk {
+  return async (dispatch) => {
+    dispatch(showApiLoader(LOADING));
+    const request = httpHelper.postHeader(url, body, headers);
+    const response = request ? await request : undefined;
+    dispatch(setPassResponse(false));
+    dispatch(hideApiLoader());
+    if (!response) return;
+    const answer = bodyOf(response);
+    if (answer.status === true) {
+      dispatch(setPassResponse(true));
+      dispatch(setRoomPassProtect(false));
+    } else {
+      showAppToast(messageOf(answer), DelayTime);
+    }
+  };
+}
+
+/** Lists the published rooms of a category into `exploreData`. */
+export function getExploreRoomsApi(url: string): Thunk {
+  return async (dispatch) => {
+    dispatch(showApiLoader(LOADING));
+    dispatch({ type: GET_EXPLORE_ROOM_DATA, data: '' });
+    const request = httpHelper.get(url, '');
+    const response = request ? await request : undefined;
+    later(DelayTime, () => dispatch(hideApiLoader()));
+    if (!response) return;
+    const answer = bodyOf(response);
+    if (answer.status === true) {
+      dispatch({ type: GET_EXPLORE_ROOM_DATA, data: answer.data ?? '' });
+    } else {
+      Alert.alert(messageOf(answer));
+    }
+  };
+}
+
+function encoded(value: string | undefined | null): string {
+  return encodeURIComponent(value ?? '');
+}
+
+/**
+ * Asks the REST server to move the room's host to another box (and to rename the room when a new name
+ * is given). The switch itself arrives over the relay WebSocket.
+ */
+export function makeHostApi(base: string, room: string, newHost: string, newRoomName = ''): Thunk {
+  return async (dispatch, getState) => {
+    dispatch(showApiLoader(LOADING));
+    const url = `${base}room=${encoded(room)}&newhost=${encoded(newHost)}&newRoomName=${encoded(newRoomName)}`;
+    try {
+      await plainGet(url, bearerHeaders(loginDataOf(getState)));
+      later(2_000, () => dispatch(hideApiLoader()));
+    } catch (error) {
+      logger.warn('Make-host request failed', { error: String(error) });
+      dispatch(hideApiLoader());
+    }
+  };
+}
+
+/** Fetches the list of box addresses into `apiGetIpList`. */
+export function getipListFromApi(url: string): Thunk {
+  return async (dispatch) => {
+    dispatch(showApiLoader(LOADING));
+    try {
+      const response = await plainGet(url);
+      dispatch(hideApiLoader());
+      later(DelayTime, () => dispatch({ type: API_GET_IPLIST, data: response.data || [] }));
+    } catch (error) {
+      logger.warn('Box list request failed', { error: String(error) });
+      dispatch(hideApiLoader());
+    }
+  };
+}
+
+/** Sends the support form; `isEmailSend` becomes "error" or the answer's status ("success" when none). */
+export function emailSendApi(url: string, body: unknown): Thunk {
+  return async (dispatch) => {
+    dispatch(showApiLoader(LOADING));
+    try {
+      const response = await plainPost(url, body);
+      const status = bodyOf(response).status;
+      dispatch({ type: API_EMAIL, data: status === 'error' ? 'error' : (status ?? 'success') });
+      later(ONE_SECOND, () => dispatch(hideApiLoader()));
+    } catch (error) {
+      logger.warn('Support mail failed', { error: String(error) });
+      dispatch(hideApiLoader());
+      showAppToast('Please contact admin', 0);
+    }
+  };
+}
+
+async function echoText(url: string | undefined): Promise<string> {
+  if (!url) throw new Error('No public-IP echo service is set');
+  const response = await plainGet(url, {}, { text: true });
+  return String(response.data);
+}
+
+/** Asks the first public-IP echo service; resolves with its answer text as it came. */
+export function lookupPublicIp(): Promise<string> {
+  return echoText(Constant.App.urls.publicIpUrl);
+}
+
+/** The fallback public-IP lookup: the answer's first line becomes `publicIp`. */
+export function hitAmazonApi(): Thunk {
+  return async (dispatch) => {
+    try {
+      const text = await echoText(Constant.App.urls.publicIpFallbackUrl);
+      dispatch(setPublicIp({ publicIp: text.split(/\r?\n/)[0] }));
+    } catch (error) {
+      logger.warn('Fallback public-IP lookup failed', { error: String(error) });
+    }
+  };
+}
+
+function answered(error: unknown): boolean {
+  return error instanceof HttpError && error.response !== undefined;
+}
+
+/** Finds the organisation whose domain is this front end's. */
+export function getOrganizationApi(appBaseUrls: AppBaseUrls): Thunk {
+  return async (dispatch, getState) => {
+    try {
+      const response = await plainGet(
+        appBaseUrls.uploadBaseUrl + appBaseUrls.getOrganizationApi,
+        bearerHeaders(loginDataOf(getState)),
+      );
+      if (response.status !== 200) return;
+      const organisations = bodyOf(response).data;
+      for (const organisation of Array.isArray(organisations) ? organisations : []) {
+        if (organisation?.domain === appBaseUrls.StemBaseUrl) dispatch({ type: ORGANIZATION_DATA, data: organisation });
+      }
+    } catch (error) {
+      dispatch(hideApiLoader());
+      if (answered(error)) later(DelayTime, () => dispatch({ type: ORGANIZATION_DATA, data: [] }));
+    }
+  };
+}
+
+/** Reads the organisation's recording type into `recType`. */
+export function getRecTypeApi(appBaseUrls: AppBaseUrls, organizationId: string): Thunk {
+  return async (dispatch, getState) => {
+    try {
+      const response = await plainGet(
+        `${appBaseUrls.uploadBaseUrl}get-recording-type?organization_id=${encoded(organizationId)}`,
+        bearerHeaders(loginDataOf(getState)),
+      );
+      dispatch(hideApiLoader());
+      if (response.status === 200) dispatch(setRecType(bodyOf(response).data?.recording_type));
+    } catch {
+      dispatch(hideApiLoader());
+      later(DelayTime, () => dispatch(setRecType('')));
+    }
+  };
+}
+
+/** Reads the file library's categories into `catData`. */
+export function getCategoryApi(appBaseUrls: AppBaseUrls): Thunk {
+  return async (dispatch, getState) => {
+    try {
+      const response = await plainGet(
+        appBaseUrls.uploadBaseUrl + appBaseUrls.whiteBoardCategoryUrl,
+        bearerHeaders(loginDataOf(getState)),
+      );
+      if (response.status === 200) dispatch({ type: CAT_DATA, data: bodyOf(response).categories ?? [] });
+    } catch (error) {
+      dispatch(hideApiLoader());
+      if (answered(error)) later(DelayTime, () => dispatch({ type: CAT_DATA, data: [] }));
+    }
+  };
+}
+
+/** Reads the organisation's file library into `uploadListData`. */
+export function getUploadFileListApi(appBaseUrls: AppBaseUrls, organizationId: string): Thunk {
+  return async (dispatch, getState) => {
+    try {
+      const response = await plainGet(
+        appBaseUrls.uploadBaseUrl + appBaseUrls.uploadListApi + encoded(organizationId),
+        bearerHeaders(loginDataOf(getState)),
+      );
+      dispatch(hideApiLoader());
+      if (response.status === 200) dispatch({ type: UPLOAD_FILE_LIST_DATA, data: bodyOf(response).data ?? '' });
+    } catch {
+      dispatch(hideApiLoader());
+      later(DelayTime, () => dispatch({ type: UPLOAD_FILE_LIST_DATA, data: '' }));
+    }
+  };
+}
+
+/**
+ * Uploads one file to the library as a multipart form (`organization_id`, `category_id`, `file`). The
+ * HTTP client writes the multipart content type with its boundary.
+ */
+export function uploadFileApi(form: FormData, appBaseUrls: AppBaseUrls): Thunk {
+  return async (dispatch, getState) => {
+    dispatch({ type: UPLOAD_FILE_DATA, data: [] });
+    try {
+      const response = await plainPost(
+        appBaseUrls.uploadBaseUrl + appBaseUrls.whiteBoardUploadUrl,
+        form,
+        bearerHeaders(loginDataOf(getState)),
+      );
+      // any 2xx is a stored file; only then the answer says whether the library took it
+      dispatch({ type: UPLOAD_FILE_DATA, data: response.data });
+      dispatch(hideApiLoader());
+    } catch {
+      dispatch(hideApiLoader());
+      later(DelayTime, () => dispatch({ type: UPLOAD_FILE_DATA, data: [] }));
+    }
+  };
+}

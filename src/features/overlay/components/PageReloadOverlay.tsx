@@ -1,0 +1,73 @@
+import random from 'lodash/random';
+import { useEffect, useRef, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { createPageReloadScheduledEvent, sendAnalytics } from '#/features/analytics';
+import { appNavigate, reloadNow } from '#/features/app/actions';
+import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';
+import { getLogger } from '#/features/base/logging/functions';
+import { clock, type TimerId } from '#/platform/clock';
+import { setFatalError, setPageReloadOverlayCanceled } from '../actions';
+import { RELOAD_TIMEOUT_MIN_SECONDS, RELOAD_TIMEOUT_SPREAD_SECONDS } from '../constants';
+import { abstractMapStateToProps } from '../functions';
+import { OverlayFrame } from './OverlayFrame';
+
+const logger = getLogger('features/overlay');
+
+/** Counts down from a random 10 to 30 seconds, then reloads the conference; the user may reload or give up. */
+export function PageReloadOverlay() {
+  // biome-ignore lint/suspicious/noExplicitAny: thunks go through the store's thunk middleware
+  const dispatch = useDispatch<any>();
+  const { error, details, isNetworkFailure, reason } = useSelector(abstractMapStateToProps, shallowEqual);
+  const [timeoutSeconds] = useState(() => RELOAD_TIMEOUT_MIN_SECONDS + random(0, RELOAD_TIMEOUT_SPREAD_SECONDS));
+  const [timeLeft, setTimeLeft] = useState(timeoutSeconds);
+  const left = useRef(timeoutSeconds);
+  const interval = useRef<TimerId | undefined>(undefined);
+
+  const stop = () => {
+    clock.clearInterval(interval.current);
+    interval.current = undefined;
+  };
+
+  useEffect(() => {
+    sendAnalytics(createPageReloadScheduledEvent(reason, timeoutSeconds, details));
+    logger.info(`The conference will be reloaded after ${timeoutSeconds} seconds.`);
+    interval.current = clock.setInterval(() => {
+      if (left.current === 0) {
+        stop();
+        dispatch(reloadNow());
+        return;
+      }
+      left.current -= 1;
+      setTimeLeft(left.current);
+    }, 1000);
+    return stop;
+    // once per overlay: a new fatal error mounts a new one
+    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  }, []);
+
+  const onReloadNow = () => {
+    stop();
+    dispatch(reloadNow());
+  };
+  const onCancel = () => {
+    stop();
+    dispatch(setPageReloadOverlayCanceled(error));
+    dispatch(setFatalError(undefined));
+    dispatch(appNavigate(undefined));
+  };
+
+  const title = isNetworkFailure ? 'dialog.conferenceDisconnectTitle' : 'dialog.conferenceReloadTitle';
+  const message = isNetworkFailure ? 'dialog.conferenceDisconnectMsg' : 'dialog.conferenceReloadMsg';
+  return (
+    <OverlayFrame>
+      <ConfirmDialog
+        cancelLabel="dialog.Cancel"
+        confirmLabel="dialog.rejoinNow"
+        descriptionKey={{ key: message, params: { seconds: timeLeft } }}
+        onCancel={onCancel}
+        onSubmit={onReloadNow}
+        title={title}
+      />
+    </OverlayFrame>
+  );
+}
