@@ -1,3 +1,4 @@
+import { accountsOf } from './accounts/model';
 import { startAccounts } from './accounts/server';
 import { startConference } from './conference/server';
 import { startRelay } from './relay/server';
@@ -26,6 +27,8 @@ export async function startPeers(ports: Partial<PeerPorts> = {}): Promise<Runnin
   const accounts = await startAccounts(state, ports.accounts ?? 0);
   const relay = await startRelay(state, ports.relay ?? 0);
   const conference = await startConference(state, ports.conference ?? 0);
+  // rooms live at the conference front end, as the app's BaseUrl says, unless a setting names another
+  if (!process.env.TAVLO_BASE_URL) accountsOf(state).settings.baseUrl = `http://127.0.0.1:${conference.port}/`;
   // every stand-in has registered its reset and seeder by now
   resetState(state);
   const running = { rest: rest.port, accounts: accounts.port, relay: relay.port, conference: conference.port };

@@ -42,27 +42,6 @@ function timingView(state: PeerState): Record<TimingName, number> {
   return Object.fromEntries(names.map((name) => [name, timingOf(state, name)])) as Record<TimingName, number>;
 }
 
-export interface ControlHandlers {
-  state: () => unknown;
-  reset: () => void;
-}
-
-/** Mounts only `/__control/state` and `/__control/reset`, for a stand-in that holds nothing shared. */
-export function mountControl(app: Express, handlers: ControlHandlers): express.Router {
-  const router = express.Router();
-  router.use(loopbackOnly);
-  router.use(express.json({ limit: '1mb' }));
-  router.get('/state', (_req, res) => {
-    res.json(handlers.state());
-  });
-  router.post('/reset', (_req, res) => {
-    handlers.reset();
-    res.json({ status: true });
-  });
-  app.use('/__control', router);
-  return router;
-}
-
 /**
  * Mounts the control calls every stand-in shares under `/__control` (reset, seed, log, wait, faults,
  * timing, state) and returns the router, to which each stand-in adds its own calls. `view` is the

@@ -1,13 +1,149 @@
 import { createServer } from 'node:http';
 import express from 'express';
-import { mountControl } from '../common/control';
-import { close, listen } from '../common/http';
+import { WebSocketServer } from 'ws';
+import { cors, isAllowedOrigin, jsonBody, jsonErrors, listen, close, standinHttp } from '../common/http';
 import type { PeerState } from '../state';
+import { mountConferenceControl } from './control';
+import { Dialout } from './dialout';
+import { Hub } from './hub';
+import type { Msg } from './model';
+import { verifyRoomToken } from './tokens';
 
-export async function startConference(_state: PeerState, port: number) {
+export const DOMAIN = 'tavlo.local';
+export const MUC = `conference.${DOMAIN}`;
+export const BREAKOUT_DOMAIN = `breakout.${DOMAIN}`;
+
+/** A client may send this many messages per second on average, in bursts of twice that, then it is cut off. */
+const FLOOD_RATE = 200;
+const FLOOD_BURST = 400;
+const MAX_MESSAGE_BYTES = 256 * 1024;
+
+export interface ConferencePart {
+  hub: Hub;
+  dialout: Dialout;
+  /** per-room configuration overrides of the control API */
+  overrides: Map<string, Record<string, unknown>>;
+  port: number;
+}
+
+function baseConfig(port: number): Record<string, unknown> {
+  return {
+    hosts: { domain: DOMAIN, muc: MUC },
+    websocket: `ws://127.0.0.1:${port}/signal`,
+    fileRecordingsEnabled: true,
+    liveStreamingEnabled: true,
+    transcribingEnabled: true,
+    breakoutRooms: { hideAddRoomButton: false, hideAutoAssignButton: false, hideJoinRoomButton: false },
+    enableLobbyChat: true,
+    etherpad_base: `http://127.0.0.1:${port}/etherpad/p/`,
+    flags: { sourceNameSignaling: true, sendMultipleVideoStreams: true },
+    recordingLimit: undefined,
+    enableFeaturesBasedOnToken: false,
+    testing: {},
+    p2p: { enabled: false },
+    dialOutUrl: `http://127.0.0.1:${port}/dialout`,
+    dialOutStatusUrl: `http://127.0.0.1:${port}/dialout/status`,
+    dialInNumbersUrl: `http://127.0.0.1:${port}/dialin/numbers`,
+    dialInConfCodeUrl: `http://127.0.0.1:${port}/dialin/code`,
+  };
+}
+
+export async function startConference(state: PeerState, port: number) {
   const app = express();
-  mountControl(app, { state: () => ({}), reset: () => {} });
   const server = createServer(app);
+  const part = {
+    overrides: new Map<string, Record<string, unknown>>(),
+    port: 0,
+  } as unknown as ConferencePart;
+  const configFor = (room: string): Record<string, unknown> => {
+    const overrides = part.overrides.get(room.toLowerCase()) ?? {};
+    return { ...baseConfig(part.port), ...overrides };
+  };
+  part.hub = new Hub({
+    domain: DOMAIN,
+    muc: MUC,
+    breakoutDomain: BREAKOUT_DOMAIN,
+    config: configFor,
+    verifyToken: (token, room) =>
+      verifyRoomToken(
+        {
+          secret: process.env.TAVLO_CONFERENCE_JWT_SECRET,
+          audience: process.env.TAVLO_CONFERENCE_JWT_AUDIENCE,
+          issuer: process.env.TAVLO_CONFERENCE_JWT_ISSUER,
+        },
+        token,
+        room,
+      ),
+    log: (entry) => {
+      if (entry.event === 'internal-error') console.error('conference stand-in: a message failed:', entry.request);
+    },
+  });
+  part.dialout = new Dialout(part.hub, MUC);
+  state.parts.conference = part;
+  state.resets.push(() => {
+    part.hub.clear();
+    part.dialout.clear();
+    part.overrides.clear();
+  });
+
+  app.use(cors);
+  app.use(standinHttp(state));
+  app.get('/config.js', (req, res) => {
+    const room = typeof req.query.room === 'string' ? req.query.room : '';
+    res.json(configFor(room));
+  });
+  app.use('/dialout', jsonBody, part.dialout.router());
+  mountConferenceControl(app, state, part);
+  app.use(jsonErrors);
+
+  const wss = new WebSocketServer({ server, path: '/signal', maxPayload: MAX_MESSAGE_BYTES });
+  wss.on('connection', (socket, request) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !isAllowedOrigin(origin)) {
+      socket.close(1008, 'origin not allowed');
+      return;
+    }
+    const send = (message: Msg) => {
+      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+    };
+    const client = part.hub.addClient(send, (code, reason) => socket.close(code, reason));
+    let tokens = FLOOD_BURST;
+    let last = Date.now();
+    let work = Promise.resolve();
+    socket.on('message', (data, isBinary) => {
+      const now = Date.now();
+      tokens = Math.min(FLOOD_BURST, tokens + ((now - last) / 1000) * FLOOD_RATE);
+      last = now;
+      tokens -= 1;
+      if (tokens < 0) {
+        send({ type: 'error', error: 'flood', message: 'Too many messages' });
+        socket.close(1008, 'flood');
+        return;
+      }
+      if (isBinary) {
+        send({ type: 'error', error: 'bad-request', message: 'Text messages only' });
+        return;
+      }
+      const text = data.toString();
+      // messages of one client are handled in order, even when a check has to wait
+      work = work.then(() => part.hub.handleRaw(client, text));
+    });
+    socket.on('close', () => {
+      work = work.then(() => part.hub.removeClient(client));
+    });
+    socket.on('error', () => socket.terminate());
+  });
+
   const bound = await listen(server, port);
-  return { port: bound, stop: () => close(server) };
+  part.port = bound;
+  return {
+    port: bound,
+    stop: async () => {
+      part.hub.clear();
+      part.dialout.clear();
+      for (const socket of wss.clients) socket.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      await close(server);
+    },
+  };
 }

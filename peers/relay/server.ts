@@ -3,7 +3,6 @@ import express from 'express';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { endControl, mountSharedControl } from '../common/control';
 import { clientTagOf, close, listen, notFound } from '../common/http';
-import { defaultSeed } from '../seed';
 import type { PeerState } from '../state';
 import { handlePhoneFrame } from './box';
 import { mountRelayControl } from './control';
@@ -88,7 +87,6 @@ function installRelay(state: PeerState): void {
   installed.add(state);
   state.seeders.push((seed) => seedBoxes(state, seed.boxes));
   state.resets.push(() => resetRelay(state));
-  seedBoxes(state, defaultSeed().boxes);
 }
 
 /** The relay WebSocket with the simulated Zentrel Boxes; the control API on the same port. */

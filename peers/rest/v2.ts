@@ -14,6 +14,7 @@ import {
   publicRoom,
   type Room,
   revokeSignIn,
+  stemBaseUrl,
   type User,
   userForToken,
   verifyPassword,
@@ -112,8 +113,7 @@ export function v2Router(state: PeerState): express.Router {
     }
     const user = createUser(state, email, username, password);
     // a newcomer belongs to the organisation of this front end, so the file library is theirs too
-    for (const org of part().organisations)
-      if (org.domain === part().settings.baseUrl.replace(/\/$/, '')) org.members.push(user.id);
+    for (const org of part().organisations) if (org.domain === stemBaseUrl(state)) org.members.push(user.id);
     res.json({ status: true, message: 'Registered successfully.', data: issueSignIn(state, user) });
   });
 

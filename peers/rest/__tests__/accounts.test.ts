@@ -100,7 +100,10 @@ describe('sign-up, sign-in and tokens', () => {
     const known = await call(`${s.rest}/v2/send_reset_link`, { body: { email: 'ada@tavlo.test' } });
     const unknown = await call(`${s.rest}/v2/send_reset_link`, { body: { email: 'who@tavlo.test' } });
     expect(known.body).toEqual(unknown.body);
-    expect(known.body).toEqual({ status: true, message: 'If this address has an account, a reset link has been sent.' });
+    expect(known.body).toEqual({
+      status: true,
+      message: 'If this address has an account, a reset link has been sent.',
+    });
     const outbox = await call(`${s.rest}/__control/rest/outbox`);
     expect(outbox.body).toHaveLength(1);
     expect(outbox.body[0]).toMatchObject({ kind: 'reset-link', to: 'ada@tavlo.test' });

@@ -19,7 +19,10 @@ describe('request log', () => {
     await call(`${s.rest}/v2/refreshtoken`, { body: { refreshToken: login.refreshToken } });
     await call(`${s.rest}/v2/validateToken?token=${login.token}`, { token: login.token });
     await call(`${s.accounts}/get-contact-list?page=1`, { method: 'POST', token: login.token });
-    await call(`${s.rest}/v2/join_user_in_Room`, { token: login.token, body: { groupName: 'quartet', password: 'k3y7q' } });
+    await call(`${s.rest}/v2/join_user_in_Room`, {
+      token: login.token,
+      body: { groupName: 'quartet', password: 'k3y7q' },
+    });
 
     const log = await call(`${s.rest}/__control/log`);
     expect(log.body.length).toBeGreaterThanOrEqual(6);
@@ -27,7 +30,13 @@ describe('request log', () => {
     for (const secret of [SAMPLE_PASSWORD, 'pw-new-77', 'k3y7q', login.token, login.refreshToken]) {
       expect(text).not.toContain(secret);
     }
-    expect(log.body[0]).toMatchObject({ kind: 'http', client: 'default', method: 'POST', path: '/v2/user_logged_in', status: 200 });
+    expect(log.body[0]).toMatchObject({
+      kind: 'http',
+      client: 'default',
+      method: 'POST',
+      path: '/v2/user_logged_in',
+      status: 200,
+    });
   });
 
   it('tags entries by client, filters them and waits for one', async () => {

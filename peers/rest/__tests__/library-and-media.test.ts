@@ -46,7 +46,12 @@ describe('file library', () => {
   it.each([
     ['an mp3 in the PDF category', SHEET_MUSIC_CATEGORY_ID, fixtureFile('mp3', 'x'), 200],
     ['a renamed text file as mp3', BACKING_TRACKS_CATEGORY_ID, Buffer.from('just text'), 200],
-    ['a file over 5 MB', BACKING_TRACKS_CATEGORY_ID, Buffer.concat([fixtureFile('mp3', 'x'), Buffer.alloc(5 * 1024 * 1024)]), 200],
+    [
+      'a file over 5 MB',
+      BACKING_TRACKS_CATEGORY_ID,
+      Buffer.concat([fixtureFile('mp3', 'x'), Buffer.alloc(5 * 1024 * 1024)]),
+      200,
+    ],
   ])('refuses %s', async (_case, category, data, httpStatus) => {
     const ada = await signIn(s.rest, 'ada@tavlo.test');
     const reply = await upload(form(category, 'song.mp3', data), ada.token);
@@ -70,7 +75,9 @@ describe('file library', () => {
 
   it('lists the organisation of this front end and the two categories', async () => {
     const orgs = await call(`${s.rest}/session/organizations`);
-    expect(orgs.body.data).toEqual([{ _id: SAMPLE_ORGANISATION_ID, name: 'Tavlo Music School', domain: 'http://127.0.0.1:8080' }]);
+    expect(orgs.body.data).toEqual([
+      { _id: SAMPLE_ORGANISATION_ID, name: 'Tavlo Music School', domain: 'http://127.0.0.1:8080' },
+    ]);
     const categories = await call(`${s.rest}/whiteboard/categories`);
     expect(categories.body.categories.map((c: { types: string[] }) => c.types)).toEqual([['pdf'], ['mp3']]);
     const type = await call(`${s.rest}/get-recording-type?organization_id=${SAMPLE_ORGANISATION_ID}`);
@@ -87,8 +94,11 @@ function fakePhone(tag: string): PhoneLink & { frames: { content: string; action
     protocol: String(Date.now()),
     network: '203.0.113.10',
     frames,
-    send: (text) => frames.push(JSON.parse(text)),
+    send: (text) => {
+      frames.push(JSON.parse(text));
+    },
     close: () => {},
+    terminate: () => {},
   };
 }
 
@@ -144,7 +154,10 @@ describe('audio routes', () => {
     boxesInRoom('jam1');
     expect((await call(start)).body).toEqual({ status: true });
     expect((await call(start)).body).toEqual({ status: true });
-    expect((await call(`${s.rest}/status-audio-route?&roomname=jam1`)).body).toEqual({ status: true, processStatus: true });
+    expect((await call(`${s.rest}/status-audio-route?&roomname=jam1`)).body).toEqual({
+      status: true,
+      processStatus: true,
+    });
     const stop = `${s.rest}/stop-audio-route?roomname=jam1&processtype=routing`;
     expect((await call(stop)).body).toEqual({ status: true });
     expect((await call(stop)).body).toEqual({ status: true });

@@ -110,7 +110,11 @@ describe('malformed bodies', () => {
   });
 
   it('refuses malformed path values', async () => {
-    for (const path of ['/v2/user_session/android/%E0%A4%A/x/room', '/v2/roomInfo/%E0%A4%A', '/v2/user_session/android/x']) {
+    for (const path of [
+      '/v2/user_session/android/%E0%A4%A/x/room',
+      '/v2/roomInfo/%E0%A4%A',
+      '/v2/user_session/android/x',
+    ]) {
       const reply = await call(s.rest + path, { token });
       expect(reply.status, path).toBeGreaterThanOrEqual(400);
       expect(reply.body.status, path).toBe(false);

@@ -66,7 +66,14 @@ describe('claiming and owning a room', () => {
     const ben = await signIn(s.rest, 'ben@tavlo.test');
     const claim = await call(`${s.rest}/v2/create_owner_Room`, {
       token: ben.token,
-      body: { groupName: 'NewBand', admin: true, email: 'ada@tavlo.test', private: true, password: 'ab12c', publish: false },
+      body: {
+        groupName: 'NewBand',
+        admin: true,
+        email: 'ada@tavlo.test',
+        private: true,
+        password: 'ab12c',
+        publish: false,
+      },
     });
     expect(claim.body).toEqual({
       status: true,
@@ -93,7 +100,10 @@ describe('claiming and owning a room', () => {
     const own = await call(`${s.rest}/v2/roomInfo/quartet`, { token: ada.token });
     expect(own.body).toMatchObject({ status: true, data: { room: { private: true, password: 'k3y7q' } } });
     const other = await call(`${s.rest}/v2/roomInfo/quartet`, { token: ben.token });
-    expect(other).toMatchObject({ status: 403, body: { status: false, message: 'Only the room owner can change its settings.' } });
+    expect(other).toMatchObject({
+      status: 403,
+      body: { status: false, message: 'Only the room owner can change its settings.' },
+    });
     expect(other.text).not.toContain('k3y7q');
     const update = await call(`${s.rest}/v2/update_owner_Room`, {
       method: 'PUT',
@@ -108,13 +118,25 @@ describe('claiming and owning a room', () => {
     const ada = await signIn(s.rest, 'ada@tavlo.test');
     const put = (body: Record<string, unknown>) =>
       call(`${s.rest}/v2/update_owner_Room`, { method: 'PUT', token: ada.token, body });
-    expect((await put({ groupName: 'quartet', private: true, password: '', publish: true, category: 'Vocal' })).body).toEqual({
+    expect(
+      (await put({ groupName: 'quartet', private: true, password: '', publish: true, category: 'Vocal' })).body,
+    ).toEqual({
       status: true,
       message: 'Room updated successfully.',
     });
-    expect(findRoom(s.state, 'quartet')).toMatchObject({ password: 'k3y7q', publish: true, category: 'Vocal', lobby: true });
+    expect(findRoom(s.state, 'quartet')).toMatchObject({
+      password: 'k3y7q',
+      publish: true,
+      category: 'Vocal',
+      lobby: true,
+    });
     await put({ groupName: 'quartet', lobby: false });
-    expect(findRoom(s.state, 'quartet')).toMatchObject({ password: 'k3y7q', publish: true, lobby: false, private: true });
+    expect(findRoom(s.state, 'quartet')).toMatchObject({
+      password: 'k3y7q',
+      publish: true,
+      lobby: false,
+      private: true,
+    });
   });
 });
 
@@ -124,7 +146,13 @@ describe('room passwords', () => {
     const attempt = (password: string) =>
       call(`${s.rest}/v2/join_user_in_Room`, {
         token: ben.token,
-        body: { email: 'ada@tavlo.test', groupName: 'quartet', password, todayDate: new Date().toISOString(), userName: 'Ada' },
+        body: {
+          email: 'ada@tavlo.test',
+          groupName: 'quartet',
+          password,
+          todayDate: new Date().toISOString(),
+          userName: 'Ada',
+        },
       });
     expect((await attempt('wrong')).body).toEqual({ status: false, message: 'Incorrect room password.' });
     expect((await attempt('k3y7q')).body.status).toBe(true);

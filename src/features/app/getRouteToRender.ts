@@ -1,10 +1,5 @@
-import type { ComponentType } from 'react';
+import type { Route } from '#/features/base/app/types';
 import { RootNavigator } from '#/features/mobile/navigation/components/RootNavigator';
-
-export interface Route {
-  component: ComponentType;
-  href?: string;
-}
 
 /** The one route the app draws: the root navigator. */
 export async function _getRouteToRender(): Promise<Route> {

@@ -1,3 +1,246 @@
-import { MiddlewareRegistry } from '#/features/base/redux';
+import type { Middleware, MiddlewareAPI } from 'redux';
+import { createConnectionEvent, sendAnalytics } from '#/features/analytics';
+import { getAppInstance } from '#/features/base/app/functions';
+import { SET_ROOM } from '#/features/base/conference/actionTypes';
+import { CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
+import { disconnect } from '#/features/base/connection/actions';
+import { getLogger } from '#/features/base/logging/functions';
+import { type IReduxState, type IStore, MiddlewareRegistry } from '#/features/base/redux';
+import { Constant } from '#/features/orvik/constants';
+import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
+import {
+  setCallJoinStatus,
+  setData,
+  setLoginModal,
+  setPassValid,
+  setRoomPassProtect,
+  setTavloModal,
+  setUserLoginData,
+  setUsersData,
+  setWaitScreenModal,
+  setWelcomeShow,
+} from '#/features/orvik/redux/actions';
+import { checkRoomStatusDeeplinkingApi } from '#/features/orvik/services/api';
+import { bearerHeaders } from '#/features/orvik/services/functions';
+import { getSocket, initSocket } from '#/features/orvik/services/sessionSocket';
+import { Translate } from '#/features/orvik/translate';
+import { showAppToast, ValidateIPaddress } from '#/features/orvik/utils';
+import { clock } from '#/platform/clock';
+import { getIpAddress } from '#/platform/device-info';
+import { appNavigate, reloadNow } from './actions';
+import { DEFAULT_IMMEDIATE_RELOAD_THRESHOLD_MS } from './constants';
+import { clearDeepLinkPending, isDeepLinkPending } from './deepLink';
+import {
+  answerFailure,
+  canJoinRoomAtOnce,
+  isSignedIn,
+  makeUserLoginData,
+  outcomeOf,
+  type RoomLoginRecord,
+  type RoomStatusAnswer,
+} from './deepLinkCheck';
+import { _getRouteToRender } from './getRouteToRender';
 
-MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/app');
+const logger = getLogger('features/app');
+
+type Store = MiddlewareAPI & { dispatch: IStore['dispatch']; getState: () => IReduxState };
+type Socket = ReturnType<typeof initSocket>;
+// biome-ignore lint/suspicious/noExplicitAny: actions are read field by field
+type AnyAction = Record<string, any>;
+
+/** The room name of the current location: its path without the leading "/". */
+function locationRoom(state: IReduxState): string {
+  const path: string = state['features/base/connection']?.locationURL?.pathname ?? '';
+  const raw = path.replace(/^\//, '');
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** The room's location as room-wide session events name it; a box room's dots become dashes. */
+function roomLocation(baseUrl: string, room: string): string {
+  return baseUrl + (ValidateIPaddress(room) ? room.replace(/\./g, '-') : room);
+}
+
+function redrawRootRoute(app: ReturnType<typeof getAppInstance>): void {
+  if (!app) return;
+  _getRouteToRender().then((route) => app._navigate(route));
+}
+
+async function sessionSocket(): Promise<Socket> {
+  return (await getSocket()) ?? initSocket();
+}
+
+/**
+ * Connection failures of a changed shard, and the room check of a launch URL: asks the REST server how
+ * this user may enter the room, then joins, or drops the connection and asks for a sign-in, the room's
+ * password or patience. Last in the chain: what it keeps to itself never reaches the reducers.
+ */
+export function createAppMiddleware(): Middleware {
+  let isDeepLinkCheckInFlight = false;
+  let socket: Socket | undefined;
+  // the check whose answer is awaited; a late answer of an older one is not a decision
+  let currentCheck = 0;
+  let answeredCheck = 0;
+
+  const emitUserAdded = (record: RoomLoginRecord, room: string) => {
+    socket?.emit('user_added', {
+      isAdmin: record.isAdmin,
+      name: record.userName ?? '',
+      email: record.email ?? '',
+      roomName: room,
+      socketId: socket?.id,
+    });
+  };
+
+  const grantAdminModerator = async (location: string) => {
+    (await sessionSocket()).emit('moderator_grant', { location, lobby: false, isAdminRight: true });
+  };
+
+  /** A check that ended without a decision must not leave the screens silenced. */
+  const failCheck = (store: Store, message: string | undefined) => {
+    isDeepLinkCheckInFlight = false;
+    answeredCheck = currentCheck;
+    clearDeepLinkPending();
+    showAppToast(message ?? Translate.homeScreen.failed, Constant.App.ToastTime.DelayTime);
+    store.dispatch(appNavigate(undefined));
+  };
+
+  const checkDeepLinkRoom = async (store: Store, loginData: unknown, path: string) => {
+    isDeepLinkCheckInFlight = true;
+    const check = ++currentCheck;
+    const headers = isSignedIn(loginData) ? bearerHeaders(loginData) : '';
+    try {
+      await store.dispatch(checkRoomStatusDeeplinkingApi(path, headers));
+    } catch (error) {
+      logger.warn('The room status request failed', { error: String(error) });
+    }
+    if (answeredCheck !== check && check === currentCheck) {
+      logger.warn('The room status request got no answer');
+      failCheck(store, undefined);
+    }
+  };
+
+  const onSetRoom = async (store: Store) => {
+    const state = store.getState();
+    const app = getAppInstance(state);
+    const orvik = state['features/orvik/redux'] ?? {};
+    socket = await sessionSocket();
+    if (!(await isDeepLinkPending()) || !Constant.App.urls.keys.login) {
+      redrawRootRoute(app);
+      return;
+    }
+    const localIp = await getIpAddress();
+    const path = `${orvik.appBaseUrls?.LoginServerUrl ?? Constant.App.urls.LoginServerUrl}/user_session/android/${
+      orvik.publicIp ?? ''
+    }/${localIp}/${locationRoom(state)}`;
+    if (!isDeepLinkCheckInFlight) checkDeepLinkRoom(store, orvik.loginData, path);
+  };
+
+  const onDeepLinkRoomStatus = async (store: Store, action: AnyAction) => {
+    const state = store.getState();
+    const { loginData, isPwdValid, uniqueId, appBaseUrls } = state['features/orvik/redux'] ?? {};
+    const app = getAppInstance(state);
+    const room = locationRoom(state);
+    if (!(await isDeepLinkPending()) || action.data === '') return;
+    const failure = answerFailure(action.data, action.httpStatus);
+    if (failure) {
+      failCheck(store, failure.message);
+      return;
+    }
+    const answer = action.data as RoomStatusAnswer;
+    const dispatch = store.dispatch;
+    const signedIn = isSignedIn(loginData);
+    const record = makeUserLoginData(answer, loginData);
+    const decision = canJoinRoomAtOnce(record, answer);
+    const location = roomLocation(appBaseUrls?.BaseUrl ?? Constant.App.urls.BaseUrl, room);
+    if (decision.grant) await grantAdminModerator(location);
+    if (decision.release) {
+      clearDeepLinkPending();
+      dispatch(disconnect());
+    }
+    emitUserAdded(record, room);
+    dispatch(setUsersData(undefined));
+    dispatch(setTavloModal(false));
+    dispatch(setData({ uniqueId: uniqueId || '', room }));
+    const outcome = outcomeOf(decision, record, answer, signedIn, isPwdValid === true);
+    isDeepLinkCheckInFlight = false;
+    switch (outcome) {
+      case 'wait':
+      case 'waitSignedIn':
+        dispatch(disconnect());
+        dispatch(setWaitScreenModal(true));
+        break;
+      case 'join':
+        if (!decision.release) clearDeepLinkPending();
+        dispatch(appNavigate(room));
+        break;
+      case 'rejoinRoute':
+        clearDeepLinkPending();
+        dispatch(setPassValid(false));
+        redrawRootRoute(app);
+        break;
+      case 'signIn':
+        // the launch flag stays: after the sign-in the next room change checks again
+        dispatch(disconnect());
+        dispatch(setWelcomeShow(true));
+        dispatch(setCallJoinStatus({ callJoinStatus: true }));
+        dispatch(setLoginModal(true));
+        break;
+      case 'password':
+        dispatch(disconnect());
+        dispatch(setRoomPassProtect(true));
+        break;
+    }
+    dispatch(setUserLoginData(record));
+  };
+
+  /** A changed shard soon after connecting restarts the session at once instead of failing it. */
+  const onConnectionFailed = (store: Store, action: AnyAction): boolean => {
+    const { error } = action;
+    if (error?.message !== 'item-not-found' || !error?.details?.shard_changed) return false;
+    const state = store.getState();
+    const timeEstablished: number | undefined = state['features/base/connection']?.timeEstablished;
+    const configured = state['features/base/config']?._immediateReloadThreshold;
+    const threshold = typeof configured === 'number' ? configured : DEFAULT_IMMEDIATE_RELOAD_THRESHOLD_MS;
+    const elapsed = timeEstablished ? clock.now() - timeEstablished : 0;
+    const splitBrain = !timeEstablished || elapsed <= threshold;
+    sendAnalytics(
+      createConnectionEvent('failed', {
+        ...error,
+        connectionEstablished: timeEstablished,
+        splitBrain,
+        timeSinceConnectionEstablished: elapsed,
+      }),
+    );
+    if (splitBrain) store.dispatch(reloadNow());
+    return splitBrain;
+  };
+
+  return (api) => (next) => (action) => {
+    const store = api as Store;
+    const a = action as AnyAction;
+    switch (a.type) {
+      case SET_ROOM: {
+        const result = next(action);
+        onSetRoom(store).catch((error) => logger.error('The room check could not start', { error: String(error) }));
+        return result;
+      }
+      case DEEPLINKING_ROOM_STATUS_RESPONSE:
+        // an answer came: what it means is decided below, the missing-answer road is not taken
+        if (a.data !== '') answeredCheck = currentCheck;
+        onDeepLinkRoomStatus(store, a).catch((error) =>
+          logger.error('The room status could not be decided', { error: String(error) }),
+        );
+        return undefined;
+      case CONNECTION_FAILED:
+        return onConnectionFailed(store, a) ? undefined : next(action);
+      default:
+        return next(action);
+    }
+  };
+}
+
+MiddlewareRegistry.register(createAppMiddleware(), 'features/app');

@@ -1,3 +1,62 @@
-import { MiddlewareRegistry } from '#/features/base/redux';
+import type { Middleware } from 'redux';
+import { appNavigate } from '#/features/app/actions';
+import { conferenceLeft } from '#/features/base/conference/actions';
+import { CONFERENCE_JOINED, KICKED_OUT } from '#/features/base/conference/actionTypes';
+import { getCurrentConference } from '#/features/base/conference/functions';
+import { hideDialog } from '#/features/base/dialog/actions';
+import { pinParticipant } from '#/features/base/participants/actions';
+import { type IReduxState, type IStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import { SET_REDUCED_UI } from '#/features/base/responsive-ui/actionTypes';
+import { setFilmstripEnabled } from '#/features/filmstrip/actions';
+import { showSalesforceNotification } from '#/features/salesforce/actions';
+import { setToolboxEnabled } from '#/features/toolbox/actions';
+import { notifyKickedOut } from './actions';
 
-MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/conference');
+// biome-ignore lint/suspicious/noExplicitAny: actions are open records here
+type AnyAction = any;
+type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
+
+/** A reduced window shows neither the toolbox nor the filmstrip. */
+function applyReducedUI({ dispatch, getState }: Store): void {
+  const { reducedUI } = getState()['features/base/responsive-ui'] ?? {};
+  dispatch(setToolboxEnabled(!reducedUI));
+  dispatch(setFilmstripEnabled(!reducedUI));
+}
+
+const middleware: Middleware = (store) => (next) => (action) => {
+  const a = action as AnyAction;
+  const typed = store as Store;
+  const result = next(a);
+  switch (a.type) {
+    case CONFERENCE_JOINED:
+      applyReducedUI(typed);
+      typed.dispatch(showSalesforceNotification());
+      break;
+    case SET_REDUCED_UI:
+      applyReducedUI(typed);
+      break;
+    case KICKED_OUT: {
+      const { conference, participant } = a;
+      typed.dispatch(
+        notifyKickedOut(participant, () => {
+          typed.dispatch(conferenceLeft(conference));
+          typed.dispatch(appNavigate(undefined));
+        }),
+      );
+      break;
+    }
+  }
+  return result;
+};
+
+MiddlewareRegistry.register(middleware, 'features/conference');
+
+// A new current conference starts unpinned and without the old one's dialog, unless a dialog asks for
+// the password or a login, or waits for the lobby.
+StateListenerRegistry.register(getCurrentConference, (_conference, store) => {
+  const { dispatch, getState } = store as Store;
+  dispatch(pinParticipant(null));
+  const { authRequired, membersOnly, passwordRequired } = getState()['features/base/conference'] ?? {};
+  if (authRequired || membersOnly || passwordRequired) return;
+  dispatch(hideDialog());
+});

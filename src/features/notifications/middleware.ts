@@ -1,3 +1,83 @@
-import { MiddlewareRegistry } from '#/features/base/redux';
+import type { Middleware } from 'redux';
+import { getCurrentConference } from '#/features/base/conference/functions';
+import { PARTICIPANT_JOINED, PARTICIPANT_LEFT, PARTICIPANT_UPDATED } from '#/features/base/participants/actionTypes';
+import { PARTICIPANT_ROLE } from '#/features/base/participants/constants';
+import {
+  getLocalParticipant,
+  getParticipantById,
+  getParticipantDisplayName,
+  isHiddenAudioName,
+} from '#/features/base/participants/functions';
+import { type IReduxState, type IStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import { PARTICIPANTS_PANE_OPEN } from '#/features/participants-pane/actionTypes';
+import {
+  clearNotifications,
+  hideNotification,
+  showNotification,
+  showParticipantJoinedNotification,
+  showParticipantLeftNotification,
+} from './actions';
+import { NOTIFICATION_TIMEOUT_TYPE, RAISE_HAND_NOTIFICATION_ID } from './constants';
+import { joinLeaveNotificationsDisabled } from './functions';
+// the slice is not in the wiring lists: it comes with its middleware
+import './reducer';
 
-MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/notifications');
+// biome-ignore lint/suspicious/noExplicitAny: actions are open records here
+type AnyAction = any;
+type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
+
+function announceJoin({ dispatch, getState }: Store, participant: AnyAction, wasJoined: boolean): void {
+  const state = getState();
+  if (!wasJoined || participant.local || joinLeaveNotificationsDisabled(state) || participant.isReplacing) return;
+  const displayName = getParticipantDisplayName(state, participant.id);
+  if (isHiddenAudioName(participant.name) || isHiddenAudioName(displayName)) return;
+  dispatch(showParticipantJoinedNotification(displayName));
+}
+
+function announceLeave({ dispatch, getState }: Store, participant: AnyAction): void {
+  const state = getState();
+  if (joinLeaveNotificationsDisabled(state)) return;
+  const listed = getParticipantById(state, participant.id);
+  if (!listed || listed.local || participant.isReplaced || isHiddenAudioName(listed.name)) return;
+  dispatch(showParticipantLeftNotification(getParticipantDisplayName(state, participant.id)));
+}
+
+function announceModerator({ dispatch, getState }: Store, participant: AnyAction): void {
+  const state = getState();
+  if (state['features/base/config']?.disableModeratorIndicator === true) return;
+  const local = getLocalParticipant(state);
+  const isLocal = local && (participant.id === local.id || (participant.local && !participant.id));
+  if (!isLocal || !local.role || participant.role === local.role) return;
+  if (participant.role === PARTICIPANT_ROLE.MODERATOR) {
+    dispatch(showNotification({ titleKey: 'notify.moderator' }, NOTIFICATION_TIMEOUT_TYPE.SHORT));
+  }
+}
+
+const middleware: Middleware = (store) => (next) => (action) => {
+  const a = action as AnyAction;
+  const typed = store as Store;
+  switch (a.type) {
+    case PARTICIPANT_JOINED: {
+      const wasJoined = Boolean(typed.getState()['features/base/conference']?.conference);
+      const result = next(a);
+      announceJoin(typed, a.participant, wasJoined);
+      return result;
+    }
+    case PARTICIPANT_LEFT:
+      announceLeave(typed, a.participant);
+      return next(a);
+    case PARTICIPANT_UPDATED:
+      announceModerator(typed, a.participant);
+      return next(a);
+    case PARTICIPANTS_PANE_OPEN:
+      typed.dispatch(hideNotification(RAISE_HAND_NOTIFICATION_ID));
+      return next(a);
+  }
+  return next(a);
+};
+
+MiddlewareRegistry.register(middleware, 'features/notifications');
+
+StateListenerRegistry.register(getCurrentConference, (conference, store) => {
+  if (!conference) store.dispatch(clearNotifications());
+});

@@ -1,3 +1,39 @@
+import { setAudioOnly } from '#/features/base/audio-only/actions';
+import VoskoMeetJS from '#/features/base/lib-vosko-meet';
+import { getLogger } from '#/features/base/logging/functions';
 import { MiddlewareRegistry } from '#/features/base/redux';
+import { destroyLocalDesktopTrackIfExists, replaceLocalTrack } from '#/features/base/tracks/actions';
+import { TOGGLE_SCREENSHARING } from '#/features/base/tracks/actionTypes';
+import { getLocalVideoTrack, isLocalVideoTrackDesktop } from '#/features/base/tracks/functions';
+import { setPictureInPictureDisabled } from '#/features/mobile/picture-in-picture/functions';
 
-MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/screen-share');
+const logger = getLogger('features/screen-share');
+
+MiddlewareRegistry.register(
+  ({ dispatch, getState }) =>
+    (next) =>
+    (action) => {
+      const { type, enabled } = action as { type: string; enabled?: boolean };
+      if (type !== TOGGLE_SCREENSHARING) return next(action);
+
+      if (!enabled) {
+        dispatch(destroyLocalDesktopTrackIfExists());
+        setPictureInPictureDisabled(false);
+      } else if (!isLocalVideoTrackDesktop(getState())) {
+        // a shared screen and picture-in-picture do not go together
+        setPictureInPictureDisabled(true);
+        VoskoMeetJS.createLocalTracks({ devices: ['desktop'] })
+          .then(([desktopTrack]: unknown[]) => {
+            const camera = getLocalVideoTrack(getState()['features/base/tracks'] ?? []);
+            dispatch(replaceLocalTrack(camera?.voskoTrack ?? null, desktopTrack));
+            if (getState()['features/base/audio-only']?.enabled) dispatch(setAudioOnly(false));
+          })
+          .catch((error: unknown) => {
+            logger.error('ERROR creating ScreeSharing stream ', error);
+            setPictureInPictureDisabled(false);
+          });
+      }
+      return next(action);
+    },
+  'features/screen-share',
+);

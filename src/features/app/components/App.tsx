@@ -1,22 +1,89 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import type { ComponentType, ReactNode } from 'react';
+import { DialogContainer } from '#/features/base/dialog/components/DialogContainer';
+import { getFeatureFlag, updateFlags } from '#/features/base/flags';
+import { getLogger } from '#/features/base/logging/functions';
+import { startNetworkInfo } from '#/features/base/net-info/actions';
+import { DimensionsDetector } from '#/features/base/responsive-ui/components/DimensionsDetector';
+import { clientResized } from '#/features/base/responsive-ui/actions';
+import { updateSettings } from '#/features/base/settings/actions';
+import { parseURIString, toURLString } from '#/features/base/util/uri';
+import { Constant } from '#/features/orvik/constants';
+import { setAppBaseUrls } from '#/features/orvik/redux/actions';
+import { setReducerState } from '#/features/orvik/services/relaySocket';
+import { AlertHost } from '#/platform/alert';
+import * as netInfo from '#/platform/net-info';
 import '../loadFeatures';
-import { createStore } from '#/features/base/redux';
+import { ConnectivityWatcher } from '../ConnectivityWatcher';
+import { installGlobalErrorHandler } from '../errorHandler';
+import { _getRouteToRender } from '../getRouteToRender';
+import { navigateRoot } from '#/features/base/navigation/functions';
+import { AbstractApp, type AppProps } from './AbstractApp';
 
-export interface AppProps {
-  url?: string;
-  flags?: Record<string, unknown>;
-}
+const logger = getLogger('features/app');
 
-/** The root component: builds the store once per start and draws the app inside it. */
-export function App(_props: AppProps) {
-  const [store] = useState(() => createStore());
-  return (
-    <Provider store={store}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="app-root">
-        <Text>Tavlo</Text>
-      </View>
-    </Provider>
-  );
+/** The root component of the app. */
+export class App extends AbstractApp<AppProps> {
+  private _unsubscribeNetwork?: () => void;
+
+  constructor(props: AppProps) {
+    super(props);
+    this._maybeDisableExceptionsManager();
+    this._onDimensionsChanged = this._onDimensionsChanged.bind(this);
+  }
+
+  componentWillUnmount(): void {
+    this._unsubscribeNetwork?.();
+    this._unsubscribeNetwork = undefined;
+  }
+
+  async _extraInit(): Promise<void> {
+    const store = this.state.store;
+    if (!store) return;
+    const { dispatch, getState } = store;
+    const route = await _getRouteToRender();
+    dispatch(setAppBaseUrls(Constant.App.urls));
+    const launchURL = parseURIString(toURLString(this.props.url));
+    // before anything can open the relay socket
+    setReducerState(getState, dispatch);
+    ConnectivityWatcher.renderData(dispatch, launchURL, getState, navigateRoot);
+    dispatch(startNetworkInfo());
+    this._unsubscribeNetwork = netInfo.addEventListener(({ isConnected }) =>
+      ConnectivityWatcher.handleConnectivityChange(isConnected, dispatch, getState),
+    );
+    await this._navigate(route);
+    const flags = this.props.flags ?? {};
+    dispatch(updateFlags(flags));
+    if (!getFeatureFlag(getState(), 'server-url-change.enabled', true) && launchURL?.serverURL) {
+      dispatch(updateSettings({ serverURL: launchURL.serverURL }));
+    }
+    dispatch(updateSettings(this.props.userInfo ?? {}));
+    if ('call-integration.enabled' in flags) {
+      dispatch(updateSettings({ disableCallIntegration: !flags['call-integration.enabled'] }));
+    }
+  }
+
+  _createMainElement(component: ComponentType, props?: object): ReactNode {
+    return (
+      <DimensionsDetector onDimensionsChanged={this._onDimensionsChanged}>
+        {super._createMainElement(component, props)}
+      </DimensionsDetector>
+    );
+  }
+
+  _onDimensionsChanged(width: number, height: number): void {
+    this.state.store?.dispatch(clientResized(width, height));
+  }
+
+  _renderDialogContainer(): ReactNode {
+    return (
+      <>
+        <DialogContainer />
+        <AlertHost />
+      </>
+    );
+  }
+
+  _maybeDisableExceptionsManager(): void {
+    installGlobalErrorHandler(logger);
+  }
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
-import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from './actionTypes';
+import { APP_WILL_MOUNT } from './actionTypes';
 import type { IAppInstance } from './types';
 
 export interface IBaseAppState {
@@ -11,9 +11,6 @@ export default function reducer(state: IBaseAppState = {}, action: UnknownAction
   switch (action.type) {
     case APP_WILL_MOUNT:
       return state.app === action.app ? state : { ...state, app: action.app };
-    case APP_WILL_UNMOUNT:
-      // only the app that goes away leaves; a newer one stays
-      return state.app === action.app ? { ...state, app: undefined } : state;
     default:
       return state;
   }

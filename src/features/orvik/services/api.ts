@@ -184,7 +184,7 @@ function roomStatus(type: string, url: string, headers: Headers | ''): Thunk {
     const request = httpHelper.get(url, headers);
     const response = request ? await request : undefined;
     if (!response) return;
-    dispatch({ type, data: response.data ?? '' });
+    dispatch({ type, data: response.data ?? '', httpStatus: response.status });
   };
 }
 

@@ -13,6 +13,6 @@ export function OverlayFrame({ children }: { children?: ReactNode }) {
 
 // the theme palette's ui00 until the theme reaches the overlay
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject, backgroundColor: '#111111', zIndex: 900 },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: '#111111', zIndex: 900 },
   fill: { flex: 1 },
 });

@@ -85,7 +85,7 @@ export function BottomSheet({
 // Until the colour schemes reach the sheet, it draws in the default dark scheme's greys.
 const styles = StyleSheet.create({
   sheetContainer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'stretch',
     alignSelf: 'center',
     flexDirection: 'column',

@@ -27,7 +27,7 @@ export function HeaderNavigationButton({ label, onPress, src, disabled, twoActio
       onPress={onPress}
       testID="header-button"
     >
-      <Text style={twoActions ? styles.headerNavigationTextBold : styles.headerNavigationText}>{label}</Text>
+      <Text style={[styles.headerNavigationText, twoActions && BaseTheme.typography.labelButton]}>{label}</Text>
     </Pressable>
   );
 }
@@ -39,11 +39,5 @@ const styles = StyleSheet.create({
     color: BaseTheme.palette.text01,
     fontSize: 17,
     marginHorizontal: BaseTheme.spacing[3],
-  },
-  headerNavigationTextBold: {
-    color: BaseTheme.palette.text01,
-    fontSize: 17,
-    marginHorizontal: BaseTheme.spacing[3],
-    ...BaseTheme.typography.labelButton,
   },
 });

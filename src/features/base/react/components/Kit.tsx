@@ -107,13 +107,15 @@ export interface SlidingViewProps {
   style?: StyleType;
 }
 
+const fill = { bottom: 0, left: 0, position: 'absolute', right: 0, top: 0 } as const;
+
 const sliding = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  cover: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   bottom: { bottom: 0, left: 0, position: 'absolute', right: 0 },
   top: { left: 0, position: 'absolute', right: 0, top: 0 },
   left: { bottom: 0, left: 0, position: 'absolute', top: 0 },
   right: { bottom: 0, position: 'absolute', right: 0, top: 0 },
-  frame: { ...StyleSheet.absoluteFillObject },
+  frame: fill,
 });
 
 /** A panel on one side of the screen while `show`; a touch beside it hides it. */

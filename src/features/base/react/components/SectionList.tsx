@@ -19,7 +19,7 @@ export interface Section {
 
 export interface SectionListProps {
   // biome-ignore lint/suspicious/noExplicitAny: the platform's list takes an element or a component
-  ListEmptyComponent?: ComponentType<any> | ReactElement | null;
+  ListEmptyComponent?: ComponentType<any> | React.JSX.Element | null;
   keyExtractor?: (item: Item, index: number) => string;
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -34,7 +34,7 @@ export function SectionList(props: SectionListProps) {
   return (
     <SafeAreaView style={styles.container}>
       <PlatformSectionList
-        ListEmptyComponent={ListEmptyComponent}
+        ListEmptyComponent={ListEmptyComponent ?? undefined}
         keyExtractor={keyExtractor}
         onRefresh={onRefresh}
         refreshing={refreshing}

@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleType } from '#/features/base/ui/functions';
 import { TINTED_VIEW_DEFAULT } from './styles';
 
-const layer = { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' } as const;
+const layer = {
+  alignItems: 'center',
+  bottom: 0,
+  justifyContent: 'center',
+  left: 0,
+  position: 'absolute',
+  right: 0,
+  top: 0,
+} as const;
 
 /** A tint over the whole parent; its children lie on top and stay pressable, touches elsewhere pass. */
 export function TintedView({ children, style }: { children?: ReactNode; style?: StyleType }) {

@@ -1,0 +1,168 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startPeers } from './standins';
+type RunningPeers = Awaited<ReturnType<typeof startPeers>>;
+import { control, httpBase, TestPhone } from './phone';
+
+let peers: RunningPeers;
+let relay: string;
+const phones: TestPhone[] = [];
+
+async function phone(tag = 'default'): Promise<TestPhone> {
+  const p = await TestPhone.open(peers.urls.relay, tag);
+  phones.push(p);
+  return p;
+}
+
+beforeAll(async () => {
+  peers = await startPeers();
+  relay = httpBase(peers.urls.relay);
+});
+afterAll(() => peers.stop());
+beforeEach(async () => {
+  for (const p of phones.splice(0)) p.close();
+  await control(relay, 'reset', 'POST');
+});
+
+type Channel = { index: number; name: string; volumeLevel: number; mutedByHost: boolean };
+const channels = (action: Record<string, unknown>) => action.users as Channel[];
+
+describe('relay: pairing and the box session', () => {
+  it('answers unique_check, set-name and server-connect from the simulated box, stamped for the phone', async () => {
+    const a = await phone();
+    const check = await a.ask('unique_check', {
+      uniqueID: 'ZB100001',
+      ipAddress: 'jam1',
+      protocolId: a.protocol,
+      user_platform_name: 'QVX',
+    });
+    expect(check.action).toEqual({ uniqueID: 'ZB100001', protocolId: a.protocol, check: true });
+    expect(check.sender).toBe('box');
+
+    const named = await a.ask('set-name', { firstname: 'Ada', lastname: '', uniqueID: 'ZB100001' });
+    expect(named.action).toMatchObject({ uniqueID: 'ZB100001', protocolID: a.protocol, myName: 'Ada', users: [] });
+
+    const connected = await a.ask('server-connect', { ipAddress: 'jam1', uniqueID: 'ZB100001', protocolId: a.protocol });
+    expect(connected.action).toMatchObject({
+      uniqueID: 'ZB100001',
+      protocolID: a.protocol,
+      myName: 'Ada',
+      isHost: true,
+      disconnectBtnMsg: 'You are the host of this room. If you leave, the session ends for every player.',
+      users: [{ index: 0, name: 'me', volumeLevel: 75, isMute: false, isSolo: false, panValue: 50, mutedByHost: false }],
+    });
+  });
+
+  it('gives two phones in one room each a channel list holding both players, mixes kept per box', async () => {
+    const a = await phone();
+    const b = await phone();
+    await a.pair('ZB100001', 'jam1', 'Ada');
+    const aHearsB = a.next('app-configuration', (x) => channels(x).length === 2);
+    const bJoined = await b.pair('ZB100002', 'Jam1', 'Ben');
+
+    expect(channels(bJoined.action).map((c) => [c.index, c.name])).toEqual([
+      [0, 'Ada'],
+      [1, 'me'],
+    ]);
+    expect(bJoined.action).toMatchObject({ isHost: false, disconnectBtnMsg: 'Do you want to leave this room?' });
+    const configuration = await aHearsB;
+    expect(configuration.action).toMatchObject({ uniqueID: 'ZB100001', protocolID: a.protocol });
+    expect(channels(configuration.action).map((c) => [c.index, c.name])).toEqual([
+      [0, 'me'],
+      [1, 'Ben'],
+    ]);
+
+    // a fader on A changes only A's mix
+    const faded = await a.ask('setting-to-app', {
+      index: 1,
+      faderLevel: 25,
+      isMute: true,
+      isSolo: false,
+      uniqueID: 'ZB100001',
+      ipAddress: 'jam1',
+      voskoModerator: false,
+    });
+    expect(channels(faded.action)[1]).toMatchObject({ volumeLevel: 25 });
+    const box = await control(relay, 'boxes/ZB100002');
+    expect(box.mix).toEqual({});
+
+    // the users-list of the room notices names both, in each phone's spelling of the room
+    const list = await control(relay, 'relay/rooms/jam1');
+    expect(list).toMatchObject({ host: 'ZB100001', channels: { ZB100001: 0, ZB100002: 1 } });
+  });
+
+  it('shows the host mute on both phones, and answers a non-host with the host-only message', async () => {
+    const a = await phone();
+    const b = await phone();
+    await a.pair('ZB100001', 'jam1', 'Ada');
+    await b.pair('ZB100002', 'jam1', 'Ben');
+    const bHears = b.next('app-configuration', (x) => channels(x)[1]?.mutedByHost === true);
+    const muted = await a.ask('moderator-control', { index: 1, ipAddress: 'jam1', name: 'Ben', mute: true, voskoModerator: false });
+    expect(muted.action.moderatorMsg).toBe('Ben muted.');
+    await bHears;
+
+    const refused = await b.ask('moderator-control', { index: 0, ipAddress: 'jam1', name: 'Ada', mute: true, voskoModerator: false });
+    expect(refused.action.moderatorMsg).toBe('Only the host can mute players.');
+    expect(channels(refused.action)[0].mutedByHost).toBe(false);
+  });
+
+  it('ends the room for the others when the host leaves, each with its own ids', async () => {
+    const a = await phone();
+    const b = await phone();
+    await a.pair('ZB100001', 'jam1', 'Ada');
+    await b.pair('ZB100002', 'jam1', 'Ben');
+    const ended = b.next('room-ended');
+    const left = await a.ask('server-disconnect', { ipAddress: 'jam1', uniqueID: 'ZB100001' });
+    expect(left.action).toEqual({ uniqueID: 'ZB100001', protocolID: a.protocol });
+    expect((await ended).action).toEqual({
+      uniqueID: 'ZB100002',
+      protocolID: b.protocol,
+      roomEndMsg: 'The host has ended this room.',
+    });
+    expect((await control(relay, 'boxes/ZB100002')).room).toBeUndefined();
+  });
+
+  it('runs the room metronome for every phone, and refuses bad tempos with my-metronome-stopped', async () => {
+    const a = await phone();
+    const b = await phone();
+    await a.pair('ZB100001', 'jam1', 'Ada');
+    await b.pair('ZB100002', 'jam1', 'Ben');
+    const bStarted = b.next('metronome-started');
+    const started = await a.ask(
+      'start-metronome',
+      { ipAddress: 'jam1', uniqueID: 'ZB100001', bpm: 120, ticks: 4 },
+      'metronome-started',
+    );
+    expect(started.action).toMatchObject({ uniqueID: 'ZB100001', bpm: 120, ticks: 4 });
+    expect((await bStarted).action).toMatchObject({ uniqueID: 'ZB100002', bpm: 120, ticks: 4 });
+
+    for (const [bpm, ticks] of [
+      [19, 4],
+      [120, 0],
+      [120.5, 4],
+      [null, 4],
+    ]) {
+      const answer = await a.ask('start-metronome', { ipAddress: 'jam1', uniqueID: 'ZB100001', bpm, ticks }, 'my-metronome-stopped');
+      expect(answer.action).toEqual({ uniqueID: 'ZB100001' });
+    }
+  });
+
+  it('lists and pairs only the boxes of the network the phone is on, whatever the frame claims', async () => {
+    await control(peers.urls.rest, 'echo', 'PUT', { perClient: { far: '198.51.100.20' } });
+    const near = await phone('default');
+    const far = await phone('far');
+    for (const [p, boxes] of [
+      [near, ['ZB100001', 'ZB100002']],
+      [far, ['ZB200001', 'ZB200002']],
+    ] as const) {
+      const list = await p.ask('device-list', { publicIp: '198.51.100.20' }, 'device-list', { main: true });
+      expect(list.action.device_arr).toEqual(boxes);
+    }
+    const check = await near.ask('unique_check', { uniqueID: 'ZB200001', ipAddress: 'jam1', protocolId: near.protocol });
+    expect(check.action.check).toBe(false);
+    const sockets = await control(relay, 'relay/sockets');
+    expect(sockets).toEqual([
+      { tag: 'default', kind: 'phone', protocol: near.protocol, network: '203.0.113.10', boxId: null },
+      { tag: 'far', kind: 'phone', protocol: far.protocol, network: '198.51.100.20', boxId: null },
+    ]);
+  });
+});

@@ -1,0 +1,13 @@
+import { type IStateful, toState } from '#/features/base/redux';
+import { LIB_VOSKO_MEET_KEY } from './constants';
+
+export interface ILibVoskoMeetState {
+  initialized?: boolean;
+  initError?: unknown;
+}
+
+/** Whether the library is initialised (and not disposed since). */
+export function isLibInitialized(stateful: IStateful): boolean {
+  const slice = (toState(stateful) as Record<string, ILibVoskoMeetState | undefined>)[LIB_VOSKO_MEET_KEY];
+  return slice?.initialized === true;
+}

@@ -1,0 +1,3 @@
+export const REGISTER_SOUND = 'REGISTER_SOUND';
+export const UNREGISTER_SOUND = 'UNREGISTER_SOUND';
+export const PLAY_SOUND = 'PLAY_SOUND';

@@ -1,0 +1,21 @@
+import { useDispatch } from 'react-redux';
+import { InputDialog } from '#/features/base/dialog/components/InputDialog';
+import { sendData } from '#/features/orvik/services/relaySocket';
+import { onSetDisplayName } from '../functions';
+
+export interface DisplayNamePromptProps {
+  onPostSubmit?: () => void;
+}
+
+/** Asks for a display name; a paired box is told the new name too. */
+export function DisplayNamePrompt({ onPostSubmit }: DisplayNamePromptProps) {
+  const dispatch = useDispatch();
+  return (
+    <InputDialog
+      descriptionKey="dialog.enterDisplayName"
+      onSubmit={onSetDisplayName(dispatch, onPostSubmit)}
+      sendData={sendData as never}
+      titleKey="dialog.displayNameRequired"
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { openDisplayNamePrompt } from './actions';
+export { DisplayNameLabel } from './components/DisplayNameLabel';
+export { DisplayNamePrompt } from './components/DisplayNamePrompt';

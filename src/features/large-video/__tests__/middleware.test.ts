@@ -1,0 +1,50 @@
+import { applyMiddleware, createStore as createReduxStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+import { describe, expect, it } from 'vitest';
+import '../middleware';
+import { MiddlewareRegistry } from '#/features/base/redux';
+import { largeVideoReducer } from '../reducer';
+
+// the large-video middleware alone, over the slices it reads
+function createStore(preloaded: Record<string, unknown>) {
+  const entry = MiddlewareRegistry.list().find((e) => e.name === 'features/large-video');
+  if (!entry) throw new Error('large-video middleware not registered');
+  const keep: Reducer = (state = {}) => state;
+  const reducer: Reducer = (state = {}, action) => ({
+    ...state,
+    'features/large-video': largeVideoReducer(state['features/large-video'], action),
+    'features/base/participants': keep(state['features/base/participants'], action),
+    'features/base/tracks': keep(state['features/base/tracks'], action),
+  });
+  return createReduxStore(reducer, preloaded, applyMiddleware(thunk, entry.middleware));
+}
+
+const participants = (remote: { id: string }[], extra: Record<string, unknown> = {}) => ({
+  local: { id: 'me', local: true },
+  remote: new Map(remote.map((p) => [p.id, p])),
+  ...extra,
+});
+
+describe('large-video middleware', () => {
+  it('chooses again after the reducers ran, for the listed actions only', () => {
+    const store = createStore({
+      'features/base/participants': participants([{ id: 'a' }, { id: 'b' }]),
+      'features/base/tracks': [{ participantId: 'a', mediaType: 'video', local: false }],
+    });
+    const shown = () => store.getState()['features/large-video'].participantId;
+    store.dispatch({ type: 'SOME_OTHER_ACTION' });
+    expect(shown()).toBeUndefined();
+    store.dispatch({ type: 'TRACK_ADDED', track: { participantId: 'a', mediaType: 'video', local: false } });
+    // the owner of the newest remote video, not the last remote participant
+    expect(shown()).toBe('a');
+  });
+
+  it('ignores a local dominant speaker and follows a remote one', () => {
+    const store = createStore({
+      'features/base/participants': participants([{ id: 'a' }, { id: 'b' }], { dominantSpeaker: 'me' }),
+      'features/large-video': { participantId: 'a' },
+    });
+    store.dispatch({ type: 'DOMINANT_SPEAKER_CHANGED', participant: { id: 'me', previousSpeakers: [] } });
+    expect(store.getState()['features/large-video'].participantId).toBe('a');
+  });
+});

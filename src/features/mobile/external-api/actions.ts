@@ -1,0 +1,5 @@
+import { READY_TO_CLOSE } from './actionTypes';
+
+export function readyToClose() {
+  return { type: READY_TO_CLOSE };
+}

@@ -1,0 +1,110 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { IReduxState } from '#/features/base/redux';
+import { clock } from '#/platform/clock';
+import { hideNotification, type INotification } from '../actions';
+import { NOTIFICATION_TYPE } from '../constants';
+import { getNotifications } from '../functions';
+
+const APPEARANCE_COLORS: Record<string, string> = {
+  [NOTIFICATION_TYPE.ERROR]: '#c0392b',
+  [NOTIFICATION_TYPE.WARNING]: '#d68910',
+  [NOTIFICATION_TYPE.SUCCESS]: '#1e8449',
+};
+
+/** One notice; it hides itself when its timeout has passed (a replaced notice starts over). */
+function Notification({ notice }: { notice: INotification }) {
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const { props, timeout, uid } = notice;
+
+  useEffect(() => {
+    if (timeout === false) return undefined;
+    const timer = clock.setTimeout(() => dispatch(hideNotification(uid)), timeout);
+    return () => clock.clearTimeout(timer);
+  }, [dispatch, timeout, uid, notice]);
+
+  const title = props.title ?? (props.titleKey ? t(props.titleKey, props.titleArguments) : undefined);
+  const description =
+    typeof props.description === 'string'
+      ? props.description
+      : props.descriptionKey
+        ? t(props.descriptionKey, props.descriptionArguments)
+        : undefined;
+  const headline = props.concatText && description ? `${title ?? ''} ${description}`.trim() : title;
+  const color = APPEARANCE_COLORS[props.appearance ?? ''] ?? '#2e4053';
+
+  return (
+    <View accessibilityRole="alert" style={[styles.notice, { borderLeftColor: color }]} testID={`notification-${uid}`}>
+      <View style={styles.texts}>
+        {headline ? (
+          <Text numberOfLines={props.maxLines} style={styles.title}>
+            {headline}
+          </Text>
+        ) : null}
+        {description && !props.concatText ? (
+          <Text numberOfLines={props.maxLines} style={styles.description}>
+            {description}
+          </Text>
+        ) : null}
+        {props.customActionNameKey?.length ? (
+          <View style={styles.actions}>
+            {props.customActionNameKey.map((key, i) => (
+              <Pressable
+                accessibilityRole="button"
+                key={key}
+                onPress={() => props.customActionHandler?.[i]?.()}
+                style={styles.action}
+              >
+                <Text style={styles.actionText}>{t(key)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityLabel={t('dialog.close')}
+        accessibilityRole="button"
+        onPress={() => dispatch(hideNotification(uid))}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>×</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Draws the shown notices over the screen, the most important first. */
+export default function NotificationsContainer() {
+  const notifications = useSelector((state: IReduxState) => getNotifications(state));
+  if (!notifications.length) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.container}>
+      {notifications.map((notice) => (
+        <Notification key={notice.uid} notice={notice} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { left: 8, position: 'absolute', right: 8, top: 8 },
+  notice: {
+    backgroundColor: '#1c2833',
+    borderLeftWidth: 4,
+    borderRadius: 6,
+    flexDirection: 'row',
+    marginBottom: 6,
+    padding: 10,
+  },
+  texts: { flex: 1 },
+  title: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  description: { color: '#d5d8dc', fontSize: 14, marginTop: 2 },
+  actions: { flexDirection: 'row', marginTop: 6 },
+  action: { marginRight: 12 },
+  actionText: { color: '#5dade2', fontSize: 14, fontWeight: 'bold' },
+  close: { paddingHorizontal: 6 },
+  closeText: { color: '#ffffff', fontSize: 18 },
+});

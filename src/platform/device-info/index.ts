@@ -1,0 +1,15 @@
+// The device information the app reads: its own version and the phone's address on the local network.
+import { version } from '../../../package.json';
+
+/** The installed app's version text. */
+export function getVersion(): string {
+  return version;
+}
+
+/**
+ * The phone's address on its local network. Neither a browser nor this machine's stand-in phone can
+ * read it, so it is the empty text, which the makers' servers accept as "unknown".
+ */
+export async function getIpAddress(): Promise<string> {
+  return '';
+}
