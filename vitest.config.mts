@@ -1,8 +1,10 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.mts';
+import viteConfig, { webExtensions } from './vite.config.mts';
 
 // Packages shipping ESM that Node cannot load as is, or importing 'react-native': they must go
 // through Vite's pipeline (alias + extensions), not Node's loader.
+const phoneExtensions = webExtensions.filter((extension) => !extension.startsWith('.web.'));
+
 const inlineDeps = [/react-native/, /@react-navigation\//, /@react-native-/, /@react-native\//];
 
 export default defineConfig((env) =>
@@ -11,6 +13,15 @@ export default defineConfig((env) =>
       projects: [
         {
           extends: true,
+          // the phone/Node variants: `x.ts`, never `x.web.ts` (the inherited list would put the web ones first)
+          plugins: [
+            {
+              name: 'phone-variants',
+              config(config: { resolve?: { extensions?: string[] } }) {
+                config.resolve = { ...config.resolve, extensions: phoneExtensions };
+              },
+            },
+          ],
           test: {
             name: 'node',
             environment: 'node',

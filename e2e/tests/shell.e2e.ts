@@ -1,5 +1,37 @@
 import assert from 'node:assert/strict';
-import type { E2ETest } from '../harness';
+import type { Page } from 'playwright-core';
+import { control, type E2EContext, type E2ETest, waitFor } from '../harness';
+
+interface LogEntry {
+  kind: string;
+  method?: string;
+  path?: string;
+}
+
+interface Room {
+  name: string;
+  participants: { id: string; displayName?: string; hidden?: boolean }[];
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the page's state is read field by field
+type AnyState = Record<string, any>;
+
+const log = (base: string, path: string) => control<LogEntry[]>(base, `log?path=${encodeURIComponent(path)}`);
+
+/** The app lab: the real app with its store reachable as `window.tavloLab`. */
+async function openLab(page: Page, ctx: E2EContext, query = ''): Promise<void> {
+  await page.goto(`${ctx.appUrl}labs/app.html${query}`);
+  await page.waitForFunction(() => (window as unknown as { tavloLab?: { ready: () => boolean } }).tavloLab?.ready());
+}
+
+function state(page: Page): Promise<AnyState> {
+  return page.evaluate(() => (window as unknown as { tavloLab: { state: () => AnyState } }).tavloLab.state());
+}
+
+const roomMembers = async (ctx: E2EContext, name: string) => {
+  const rooms = await control<Room[]>(ctx.peers.urls.conference, 'rooms');
+  return rooms.find((r) => r.name === name)?.participants.filter((p) => !p.hidden) ?? [];
+};
 
 const tests: E2ETest[] = [
   {
@@ -7,10 +39,144 @@ const tests: E2ETest[] = [
     run: async ({ appUrl, newPlayer, outDir }) => {
       const { page, errors } = await newPlayer();
       await page.goto(appUrl);
-      const root = page.locator('#root');
-      await root.locator('*').first().waitFor({ timeout: 10000 });
-      assert.ok((await root.innerText()).trim().length > 0, 'root element has content');
+      await page.getByTestId('welcome-page').waitFor({ timeout: 10000 });
+      assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'root element has content');
       await page.screenshot({ path: `${outDir}/shell-home.png` });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a start without a room checks the version, shows the update alert and asks for a sign-in',
+    run: async (ctx) => {
+      await control(ctx.peers.urls.rest, 'seed', { minAppVersion: { ANDROID: 99, IOS: 99 } });
+      const { page, errors } = await ctx.newPlayer();
+      await openLab(page, ctx);
+      const check = await waitFor(async () => (await log(ctx.peers.urls.rest, '/app-version'))[0], 'version check');
+      assert.equal(check.method, 'POST');
+      await page.getByText('Please Update').waitFor();
+      await page.getByText('You will have to update your app to latest version to continue using.').waitFor();
+      await waitFor(async () => (await state(page))['features/orvik/redux'].showLoginModal === true, 'sign-in prompt');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a launch URL naming a started public room checks it once after 2 s, joins, and leaving goes home',
+    run: async (ctx) => {
+      await control(ctx.peers.urls.rest, 'seed', { rooms: [{ name: 'jam1', started: true }] });
+      const { page, errors } = await ctx.newPlayer();
+      const started = Date.now();
+      await openLab(page, ctx, '?url=jam1');
+      const first = await waitFor(
+        async () => (await log(ctx.peers.urls.rest, '/v2/user_session/android/'))[0],
+        'room-status request',
+      );
+      assert.ok(first.path?.endsWith('/jam1'), `room status asked for jam1 (${first.path})`);
+      assert.ok(Date.now() - started >= 2000, 'the room opens 2 s after start');
+      await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
+      const members = await waitFor(async () => (await roomMembers(ctx, 'jam1')).length > 0 && roomMembers(ctx, 'jam1'), 'jam1 member');
+      assert.equal(members.length, 1);
+      assert.equal((await log(ctx.peers.urls.rest, '/v2/user_session/android/')).length, 1, 'asked once');
+      await page.getByTestId('conference-hangup').click();
+      await page.getByTestId('welcome-page').waitFor({ timeout: 10000 });
+      await waitFor(async () => (await roomMembers(ctx, 'jam1')).length === 0, 'the room no longer lists the player');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a failing configuration endpoint falls back to the stored copy',
+    run: async (ctx) => {
+      await control(ctx.peers.urls.rest, 'seed', { rooms: [{ name: 'jam1', started: true }] });
+      const { page } = await ctx.newPlayer();
+      await openLab(page, ctx, '?url=jam1');
+      await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
+      await control(ctx.peers.urls.conference, 'faults', {
+        match: { path: '/config.js' },
+        action: { status: 500 },
+        times: 'always',
+      });
+      await page.reload();
+      await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
+      assert.equal((await state(page))['features/overlay'].fatalError, undefined);
+    },
+  },
+  {
+    name: 'without a stored copy the page-reload overlay counts down and loads the configuration again',
+    run: async (ctx) => {
+      await control(ctx.peers.urls.rest, 'seed', { rooms: [{ name: 'jam1', started: true }] });
+      await control(ctx.peers.urls.conference, 'faults', { match: { path: '/config.js' }, action: { status: 500 } });
+      const { page } = await ctx.newPlayer();
+      await page.clock.install();
+      await openLab(page, ctx, '?url=jam1');
+      await page.clock.runFor(2500);
+      await page.getByTestId('overlay-frame').waitFor({ timeout: 10000 });
+      assert.equal((await log(ctx.peers.urls.conference, '/config.js')).length, 1);
+      await page.getByText('dialog.rejoinNow').waitFor();
+      await page.clock.runFor(31000);
+      await waitFor(async () => (await log(ctx.peers.urls.conference, '/config.js')).length >= 2, 'a second request');
+      await page.clock.runFor(3000);
+      await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('overlay-frame').count(), 0);
+    },
+  },
+  {
+    name: 'a reload restores the display name and the chosen devices, not the devices in use',
+    run: async (ctx) => {
+      const { page, errors } = await ctx.newPlayer();
+      await openLab(page, ctx);
+      await page.evaluate(() =>
+        (window as unknown as { tavloLab: { updateSettings: (s: object) => void } }).tavloLab.updateSettings({
+          displayName: 'Ana',
+          userSelectedCameraDeviceId: 'camera-7',
+          userSelectedMicDeviceId: 'mic-3',
+          cameraDeviceId: 'camera-now',
+          micDeviceId: 'mic-now',
+        }),
+      );
+      await page.reload();
+      await page.waitForFunction(() => (window as unknown as { tavloLab?: { ready: () => boolean } }).tavloLab?.ready());
+      const settings = (await state(page))['features/base/settings'];
+      assert.equal(settings.displayName, 'Ana');
+      assert.equal(settings.userSelectedCameraDeviceId, 'camera-7');
+      assert.equal(settings.userSelectedMicDeviceId, 'mic-3');
+      assert.equal(settings.cameraDeviceId, undefined);
+      assert.equal(settings.micDeviceId, undefined);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'going offline shows the network toast, and coming back online opens a new relay socket',
+    run: async (ctx) => {
+      const { page } = await ctx.newPlayer();
+      const sockets = () => control<{ protocol: string }[]>(ctx.peers.urls.relay.replace(/^ws/, 'http'), 'relay/sockets');
+      await openLab(page, ctx);
+      const before = await waitFor(async () => (await sockets())[0], 'the first relay socket');
+      await page.context().setOffline(true);
+      await page.getByText('You are not connected to the Internet. Please double check your Internet connection.').waitFor();
+      assert.equal((await state(page))['features/orvik/redux'].isInternetConnected, false);
+      await page.context().setOffline(false);
+      await waitFor(
+        async () => (await sockets()).some((s) => s.protocol !== before.protocol),
+        'a relay socket with a new protocol id',
+      );
+    },
+  },
+  {
+    name: 'one dialog at a time, and a submit answering false keeps it open',
+    run: async (ctx) => {
+      const { page, errors } = await ctx.newPlayer();
+      await openLab(page, ctx);
+      type Lab = { openConfirm: (key: string, closes: boolean) => void; submits: number };
+      await page.evaluate(() => {
+        const lab = (window as unknown as { tavloLab: Lab }).tavloLab;
+        lab.openConfirm('dialog.first', false);
+        lab.openConfirm('dialog.second', false);
+      });
+      await page.getByText('dialog.second').waitFor();
+      assert.equal(await page.getByTestId('confirm-dialog').count(), 1);
+      assert.equal(await page.getByText('dialog.first').count(), 0);
+      await page.getByTestId('dialog-confirm').click();
+      assert.equal(await page.evaluate(() => (window as unknown as { tavloLab: Lab }).tavloLab.submits), 1);
+      assert.equal(await page.getByTestId('confirm-dialog').count(), 1, 'still open');
       assert.deepEqual(errors, []);
     },
   },

@@ -28,7 +28,8 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
   const done = (res: Response, extra: Record<string, unknown> = {}) => res.json({ status: true, ...extra });
   const endAll = (meeting: Meeting, error: string, params: unknown[]) => {
     for (const room of hub.roomsOf(meeting)) {
-      for (const member of room.members.values()) member.client.send({ type: 'conference-failed', cid: member.cid, error, params });
+      for (const member of room.members.values())
+        member.client.send({ type: 'conference-failed', cid: member.cid, error, params });
     }
     hub.dropMeeting(meeting);
   };
@@ -75,7 +76,9 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
       done(res);
       return;
     }
-    const previous = meeting.dominant ? [meeting.dominant.id, ...meeting.dominant.previous].filter((p) => p !== id) : [];
+    const previous = meeting.dominant
+      ? [meeting.dominant.id, ...meeting.dominant.previous].filter((p) => p !== id)
+      : [];
     meeting.dominant = { id, previous: previous.slice(0, 10) };
     for (const r of hub.roomsOf(meeting)) {
       for (const m of r.members.values()) m.client.send({ type: 'dominant-speaker', cid: m.cid, ...meeting.dominant });
@@ -97,7 +100,9 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
   router.get('/rooms/:room/recorder', (req, res) => {
     const room = roomOf(req, res);
     if (!room) return;
-    res.json([...room.meeting.recorder.values()].map((s) => ({ ...sessionView(s), appData: s.appData, streamId: s.streamId })));
+    res.json(
+      [...room.meeting.recorder.values()].map((s) => ({ ...sessionView(s), appData: s.appData, streamId: s.streamId })),
+    );
   });
   router.post('/rooms/:room/recorder/:id/:op', (req, res) => {
     const room = roomOf(req, res);
@@ -108,7 +113,8 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
       return;
     }
     const body = bodyOf(req);
-    if (req.params.op === 'fail') hub.endSession(room.meeting, session, { error: text(body.error) ?? 'service-unavailable' });
+    if (req.params.op === 'fail')
+      hub.endSession(room.meeting, session, { error: text(body.error) ?? 'service-unavailable' });
     else if (req.params.op === 'stop') hub.endSession(room.meeting, session, { terminator: text(body.terminator) });
     else {
       fail(res, 400, 'Unknown recorder operation.');
@@ -124,7 +130,11 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
     const body = bodyOf(req);
     const present = hub.transcriberOf(room.meeting);
     if (body.op === 'start' && !present) {
-      hub.addScripted(room.meeting.main, { displayName: text(body.name) ?? 'Transcriber', hidden: true, transcriber: true });
+      hub.addScripted(room.meeting.main, {
+        displayName: text(body.name) ?? 'Transcriber',
+        hidden: true,
+        transcriber: true,
+      });
     } else if (body.op === 'stop' && present) {
       hub.removeMember(present, { type: 'user-left', id: present.id });
     } else if (body.op === 'rename' && present) {
@@ -147,7 +157,13 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
     const participant = { name: text(body.name) ?? '' };
     const messageId = text(body.messageId) ?? `${Date.now()}`;
     const payload = text(body.language)
-      ? { type: 'translation-result', message_id: messageId, participant, language: body.language, text: String(body.text ?? '') }
+      ? {
+          type: 'translation-result',
+          message_id: messageId,
+          participant,
+          language: body.language,
+          text: String(body.text ?? ''),
+        }
       : {
           type: 'transcription-result',
           message_id: messageId,
@@ -157,7 +173,8 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
           transcript: [{ text: String(body.text ?? '') }],
         };
     for (const member of room.members.values()) {
-      if (member !== transcriber) member.client.send({ type: 'endpoint', cid: member.cid, from: transcriber.id, payload });
+      if (member !== transcriber)
+        member.client.send({ type: 'endpoint', cid: member.cid, from: transcriber.id, payload });
     }
     done(res);
   });
@@ -264,7 +281,11 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
       for (const other of room.members.values()) {
         if (other !== member) other.client.send({ type: 'conn-status', cid: other.cid, id: member.id, status });
       }
-      member.client.send({ type: 'media-connection', cid: member.cid, state: op === 'interrupt' ? 'interrupted' : 'restored' });
+      member.client.send({
+        type: 'media-connection',
+        cid: member.cid,
+        state: op === 'interrupt' ? 'interrupted' : 'restored',
+      });
     } else {
       fail(res, 400, 'op is interrupt, restore or drop.');
       return;

@@ -21,7 +21,10 @@ export interface HubSettings {
   breakoutDomain: string;
   /** what the configuration endpoint says, with the per-room overrides of the control API */
   config: (room: string) => Record<string, unknown>;
-  verifyToken: (token: string | undefined, room: string) => Promise<import('./model').TokenClaims | 'invalid' | undefined>;
+  verifyToken: (
+    token: string | undefined,
+    room: string,
+  ) => Promise<import('./model').TokenClaims | 'invalid' | undefined>;
   log: (entry: { client: string; event: string; request?: unknown }) => void;
 }
 
@@ -207,7 +210,10 @@ export class Hub {
       moderators: new Set<string>(),
       lobby: { enabled: false, knockers: new Map() },
       startMutedPolicy: { audio: false, video: false },
-      av: { audio: { enabled: false, approved: new Set<string>() }, video: { enabled: false, approved: new Set<string>() } },
+      av: {
+        audio: { enabled: false, approved: new Set<string>() },
+        video: { enabled: false, approved: new Set<string>() },
+      },
       polls: new Map(),
       recorder: new Map(),
       log: [],
@@ -348,7 +354,8 @@ export class Hub {
     const startMuted = this.startMutedFor(room, member);
     if (startMuted.audio || startMuted.video) {
       for (const track of member.tracks.values()) {
-        if ((track.type === 'audio' && startMuted.audio) || (track.type === 'video' && startMuted.video)) track.muted = true;
+        if ((track.type === 'audio' && startMuted.audio) || (track.type === 'video' && startMuted.video))
+          track.muted = true;
       }
     }
     const others = [...room.members.values()];
@@ -424,9 +431,13 @@ export class Hub {
       }
     }
     if (meeting.dominant) this.deliver(member, { type: 'dominant-speaker', ...meeting.dominant });
-    this.deliver(member, { type: 'non-participant', payload: { type: 'old-polls', polls: [...meeting.polls.values()] } });
+    this.deliver(member, {
+      type: 'non-participant',
+      payload: { type: 'old-polls', polls: [...meeting.polls.values()] },
+    });
     const etherpad = this.settings.config(meeting.main.name).etherpadDocument;
-    if (typeof etherpad === 'string') this.deliver(member, { type: 'command', name: 'etherpad', value: etherpad, attributes: {} });
+    if (typeof etherpad === 'string')
+      this.deliver(member, { type: 'command', name: 'etherpad', value: etherpad, attributes: {} });
     this.deliver(member, { type: 'unique-id', meetingId: meeting.meetingId });
     this.deliver(member, { type: 'media-connection', state: 'established' });
     this.deliver(member, { type: 'stats', local: defaultStats(), remote: this.statsOfOthers(member) });
@@ -449,7 +460,8 @@ export class Hub {
     if (member.role === 'moderator' && room.isMain) {
       if (member.lobbyId) {
         for (const other of this.lobbyMembers(meeting)) {
-          if (other.lobbyId !== member.lobbyId) this.toLobbyMember(other, { type: 'lobby-user-left', id: member.lobbyId });
+          if (other.lobbyId !== member.lobbyId)
+            this.toLobbyMember(other, { type: 'lobby-user-left', id: member.lobbyId });
         }
       }
       if (!this.moderatorsOf(room).length) {
@@ -463,7 +475,8 @@ export class Hub {
     }
     this.updateTranscriber(meeting);
     this.maybeEndMeeting(meeting);
-    if (!room.isMain && this.meetings.has(meeting.key)) this.toMeeting(meeting, { type: 'breakout-updated', ...this.breakoutView(meeting) });
+    if (!room.isMain && this.meetings.has(meeting.key))
+      this.toMeeting(meeting, { type: 'breakout-updated', ...this.breakoutView(meeting) });
     if (member.client.scripted && !this.membersOf(member.client).length) this.clients.delete(member.client.id);
   }
 
@@ -487,7 +500,11 @@ export class Hub {
   private lobbyNotify(actor: Member, event: string, value: unknown, name?: string): void {
     for (const moderator of this.moderatorsOf(actor.room)) {
       if (moderator === actor) continue;
-      this.deliver(moderator, { type: 'endpoint', from: actor.id, payload: { type: 'lobby-notify', event, value, name } });
+      this.deliver(moderator, {
+        type: 'endpoint',
+        from: actor.id,
+        payload: { type: 'lobby-notify', event, value, name },
+      });
     }
   }
 
@@ -507,7 +524,7 @@ export class Hub {
   private onJoinLobby(client: Client, msg: Msg): void {
     const request = this.joinRequest(msg);
     const meeting = this.meetings.get(`${request.room}@${this.settings.muc}`);
-    if (!meeting || !meeting.lobby.enabled || request.domain !== this.settings.muc) {
+    if (!meeting?.lobby.enabled || request.domain !== this.settings.muc) {
       this.deny(client, msg, 'The room has no lobby');
       return;
     }
@@ -579,7 +596,8 @@ export class Hub {
     }
     const members = this.lobbyMembers(meeting);
     const targets = typeof msg.to === 'string' && msg.to ? members.filter((m) => m.lobbyId === msg.to) : members;
-    for (const target of targets) this.toLobbyMember(target, { type: 'lobby-message', from: sender.lobbyId, message: msg.message });
+    for (const target of targets)
+      this.toLobbyMember(target, { type: 'lobby-message', from: sender.lobbyId, message: msg.message });
   }
 
   // ---- recording ----
@@ -593,19 +611,11 @@ export class Hub {
       return;
     }
     const mode = msg.mode === 'stream' ? 'stream' : 'file';
-    const refuse = (error: string) => this.deliver(member, { type: 'recorder', session: { mode, status: 'off', error } });
-    const config = this.settings.config(meeting.main.name);
-    if (member.role !== 'moderator') return refuse('Only moderators may record');
-    if (!member.room.isMain) return refuse('Breakout rooms are not recorded');
-    if (config.enableFeaturesBasedOnToken === true) {
-      const feature = mode === 'file' ? 'recording' : 'livestreaming';
-      if (!member.features.includes(feature)) return refuse(`The token lacks the ${feature} feature`);
+    const refusal = this.recordingRefusal(member, mode, msg);
+    if (refusal) {
+      this.deliver(member, { type: 'recorder', session: { mode, status: 'off', error: refusal } });
+      return;
     }
-    if ([...meeting.recorder.values()].some((s) => s.mode === mode && s.status !== 'off')) return refuse('unexpected-request');
-    const enabled = mode === 'file' ? config.fileRecordingsEnabled !== false : config.liveStreamingEnabled !== false;
-    if (!enabled || this.faults.recorder.unavailable.has(mode)) return refuse('service-unavailable');
-    if (this.faults.recorder.busy.has(mode)) return refuse('resource-constraint');
-    if (mode === 'stream' && (typeof msg.streamId !== 'string' || !msg.streamId)) return refuse('A stream key is required');
     const session: RecorderSession = {
       id: randomUUID(),
       mode,
@@ -633,6 +643,24 @@ export class Hub {
     else pending();
   }
 
+  /** Why a start may not go ahead (a recorder error name or a text of ours), or undefined. */
+  private recordingRefusal(member: Member, mode: 'file' | 'stream', msg: Msg): string | undefined {
+    const { meeting } = member.room;
+    const config = this.settings.config(meeting.main.name);
+    if (member.role !== 'moderator') return 'Only moderators may record';
+    if (!member.room.isMain) return 'Breakout rooms are not recorded';
+    if (config.enableFeaturesBasedOnToken === true) {
+      const feature = mode === 'file' ? 'recording' : 'livestreaming';
+      if (!member.features.includes(feature)) return `The token lacks the ${feature} feature`;
+    }
+    if ([...meeting.recorder.values()].some((s) => s.mode === mode && s.status !== 'off')) return 'unexpected-request';
+    const enabled = mode === 'file' ? config.fileRecordingsEnabled !== false : config.liveStreamingEnabled !== false;
+    if (!enabled || this.faults.recorder.unavailable.has(mode)) return 'service-unavailable';
+    if (this.faults.recorder.busy.has(mode)) return 'resource-constraint';
+    if (mode === 'stream' && (typeof msg.streamId !== 'string' || !msg.streamId)) return 'A stream key is required';
+    return undefined;
+  }
+
   endSession(meeting: Meeting, session: RecorderSession, end: { terminator?: string; error?: string }): void {
     clearTimeout(session.timer);
     session.status = 'off';
@@ -654,7 +682,10 @@ export class Hub {
         participants: Object.fromEntries(
           [...room.members.values()]
             .filter((m) => !m.hidden)
-            .map((m) => [`${room.jid}/${m.id}`, { jid: `${room.jid}/${m.id}`, displayName: m.displayName, role: m.role }]),
+            .map((m) => [
+              `${room.jid}/${m.id}`,
+              { jid: `${room.jid}/${m.id}`, displayName: m.displayName, role: m.role },
+            ]),
         ),
       };
     }
@@ -669,7 +700,15 @@ export class Hub {
       const name = randomUUID();
       const jid = `${name}@${this.settings.breakoutDomain}`;
       const title = typeof msg.name === 'string' && msg.name ? msg.name : `Breakout room #${meeting.roomCounter}`;
-      meeting.breakouts.set(jid, { name, domain: this.settings.breakoutDomain, jid, meeting, isMain: false, title, members: new Map() });
+      meeting.breakouts.set(jid, {
+        name,
+        domain: this.settings.breakoutDomain,
+        jid,
+        meeting,
+        isMain: false,
+        title,
+        members: new Map(),
+      });
     } else if (msg.op === 'remove') {
       const room = meeting.breakouts.get(String(msg.roomJid));
       if (!room) return;
@@ -693,7 +732,9 @@ export class Hub {
   private updateTranscriber(meeting: Meeting): void {
     if (!this.meetings.has(meeting.key)) return;
     const config = this.settings.config(meeting.main.name);
-    const requested = [...meeting.main.members.values()].some((m) => m.properties.get('requestingTranscription') === 'true');
+    const requested = [...meeting.main.members.values()].some(
+      (m) => m.properties.get('requestingTranscription') === 'true',
+    );
     const present = this.transcriberOf(meeting);
     if (requested && config.transcribingEnabled === true) {
       clearTimeout(meeting.transcriberTimer);
@@ -812,7 +853,12 @@ export class Hub {
       const fault = this.faults.nextConnect;
       this.faults.nextConnect = undefined;
       if (fault === 'shard-changed') {
-        client.send({ type: 'connect-failed', error: 'item-not-found', message: 'item-not-found', details: { shard_changed: true } });
+        client.send({
+          type: 'connect-failed',
+          error: 'item-not-found',
+          message: 'item-not-found',
+          details: { shard_changed: true },
+        });
         return;
       }
       if (fault === 'password-required') {
@@ -847,7 +893,10 @@ export class Hub {
       const name = String(msg.name);
       if (SERVICE_COMMANDS.has(name)) return;
       if (MODERATOR_COMMANDS.has(name) && member.role !== 'moderator') return;
-      const command = { value: typeof msg.value === 'string' ? msg.value : undefined, attributes: textMap(msg.attributes) };
+      const command = {
+        value: typeof msg.value === 'string' ? msg.value : undefined,
+        attributes: textMap(msg.attributes),
+      };
       if (msg.once !== true) member.commands.set(name, command);
       this.record(member.room, member, `command:${name}`);
       this.toRoom(member.room, { type: 'command', from: member.id, name, ...command });
@@ -883,7 +932,13 @@ export class Hub {
     privateChat: this.inRoom((member, msg, client) => {
       const target = member.room.members.get(String(msg.to));
       if (!target) {
-        client.send({ type: 'error', cid: msg.cid, error: 'chat-error', text: msg.text, message: 'No such participant' });
+        client.send({
+          type: 'error',
+          cid: msg.cid,
+          error: 'chat-error',
+          text: msg.text,
+          message: 'No such participant',
+        });
         return;
       }
       this.record(member.room, member, 'privateChat', target.id);
@@ -908,7 +963,11 @@ export class Hub {
       for (const track of target.tracks.values()) {
         if (track.type !== mediaType || track.muted) continue;
         track.muted = true;
-        this.toRoom(member.room, { type: 'track-muted', owner: target.id, sourceName: track.sourceName, muted: true }, target);
+        this.toRoom(
+          member.room,
+          { type: 'track-muted', owner: target.id, sourceName: track.sourceName, muted: true },
+          target,
+        );
       }
     }),
     grantOwner: this.moderatorOnly((member, msg, client) => {
@@ -961,7 +1020,11 @@ export class Hub {
       else av.approved.delete(target.id);
       this.deliver(target, { type: approve ? 'av-approved' : 'av-rejected', mediaType });
       for (const moderator of this.moderatorsOf(member.room)) {
-        this.deliver(moderator, { type: approve ? 'av-participant-approved' : 'av-participant-rejected', id: target.id, mediaType });
+        this.deliver(moderator, {
+          type: approve ? 'av-participant-approved' : 'av-participant-rejected',
+          id: target.id,
+          mediaType,
+        });
       }
     }),
     track: this.inRoom((member, msg, client) => {
@@ -990,7 +1053,11 @@ export class Hub {
           return;
         }
         known.muted = track.muted;
-        this.toRoom(room, { type: 'track-muted', owner: member.id, sourceName: known.sourceName, muted: known.muted }, member);
+        this.toRoom(
+          room,
+          { type: 'track-muted', owner: member.id, sourceName: known.sourceName, muted: known.muted },
+          member,
+        );
       }
       this.ok(client, msg);
     }),
@@ -1079,7 +1146,11 @@ export class Hub {
                 locked: meeting.password !== undefined,
                 lobby: {
                   enabled: meeting.lobby.enabled,
-                  knockers: [...meeting.lobby.knockers.values()].map((k) => ({ id: k.lobbyId, name: k.displayName, email: k.email })),
+                  knockers: [...meeting.lobby.knockers.values()].map((k) => ({
+                    id: k.lobbyId,
+                    name: k.displayName,
+                    email: k.email,
+                  })),
                 },
                 avModeration: {
                   audio: { enabled: meeting.av.audio.enabled, approved: [...meeting.av.audio.approved] },
@@ -1139,13 +1210,16 @@ export function defaultStats(): Record<string, unknown> {
 
 function isServicePayload(payload: unknown): boolean {
   const type = (payload as { type?: unknown } | null)?.type;
-  return type === 'old-polls' || type === 'lobby-notify' || type === 'transcription-result' || type === 'translation-result';
+  return (
+    type === 'old-polls' || type === 'lobby-notify' || type === 'transcription-result' || type === 'translation-result'
+  );
 }
 
 function textMap(value: unknown): Record<string, string> {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) if (v !== undefined && v !== null) out[k] = String(v);
+  for (const [k, v] of Object.entries(value as Record<string, unknown>))
+    if (v !== undefined && v !== null) out[k] = String(v);
   return out;
 }
 
@@ -1155,7 +1229,10 @@ function commandMap(value: unknown): Record<string, { value?: string; attributes
   for (const [name, c] of Object.entries(value as Record<string, unknown>)) {
     if (SERVICE_COMMANDS.has(name) || MODERATOR_COMMANDS.has(name) || !c || typeof c !== 'object') continue;
     const command = c as { value?: unknown; attributes?: unknown };
-    out[name] = { value: typeof command.value === 'string' ? command.value : undefined, attributes: textMap(command.attributes) };
+    out[name] = {
+      value: typeof command.value === 'string' ? command.value : undefined,
+      attributes: textMap(command.attributes),
+    };
   }
   return out;
 }
@@ -1166,7 +1243,8 @@ function trackList(value: unknown): TrackRecord[] {
   for (const t of value.slice(0, 8)) {
     if (!t || typeof t !== 'object') continue;
     const track = t as Record<string, unknown>;
-    if (typeof track.sourceName !== 'string' || !track.sourceName || (track.type !== 'audio' && track.type !== 'video')) continue;
+    if (typeof track.sourceName !== 'string' || !track.sourceName || (track.type !== 'audio' && track.type !== 'video'))
+      continue;
     out.push({
       sourceName: track.sourceName.slice(0, 64),
       type: track.type,

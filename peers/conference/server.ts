@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import express from 'express';
 import { WebSocketServer } from 'ws';
-import { cors, isAllowedOrigin, jsonBody, jsonErrors, listen, close, standinHttp } from '../common/http';
+import { close, cors, isAllowedOrigin, jsonBody, jsonErrors, listen, standinHttp } from '../common/http';
 import type { PeerState } from '../state';
 import { mountConferenceControl } from './control';
 import { Dialout } from './dialout';

@@ -52,7 +52,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function refuse(ctx: FrameContext, reason: string): undefined {
-  ctx.state.log.add({ kind: 'box', client: ctx.link.tag, content: ctx.content, request: ctx.action, reply: { refused: reason } });
+  ctx.state.log.add({
+    kind: 'box',
+    client: ctx.link.tag,
+    content: ctx.content,
+    request: ctx.action,
+    reply: { refused: reason },
+  });
   return undefined;
 }
 
@@ -128,7 +134,7 @@ function uniqueCheck(ctx: FrameContext): void {
   const id = text(action.uniqueID, 40);
   const box = id ? relayOf(state).boxes[id] : undefined;
   if (box?.silent) return;
-  const accepts = box !== undefined && box.online && box.publicIp === link.network;
+  const accepts = box?.online === true && box.publicIp === link.network;
   if (box && accepts) {
     noteReceived(state, box, link, ctx.content, action);
     if (box.pairing === 'confirm') {
@@ -157,7 +163,7 @@ function serverConnect(ctx: FrameContext): void {
   const box = id ? relayOf(state).boxes[id] : undefined;
   if (box?.silent) return;
   const failure = () => answer(ctx, 'server-connect', { uniqueID: id ?? '', protocolID: link.protocol, users: [] });
-  if (!box || !box.online || !isValidRoomName(roomName)) {
+  if (!box?.online || !isValidRoomName(roomName)) {
     refuse(ctx, 'unknown or offline box, or bad room');
     failure();
     return;
@@ -192,7 +198,7 @@ function serverContent(ctx: FrameContext): void {
   const id = text(action.uniqueID, 40);
   const box = id ? relayOf(state).boxes[id] : undefined;
   if (box?.silent) return;
-  if (!box || !box.online || box.publicIp !== link.network) {
+  if (!box?.online || box.publicIp !== link.network) {
     refuse(ctx, 'unknown box or another network');
     answer(ctx, 'server-content', { uniqueID: id ?? '', isHost: false, hostedRoom: '' });
     return;
@@ -338,7 +344,8 @@ function bufferDelay(ctx: FrameContext): void {
   const box = boundBox(ctx);
   if (!box) return;
   const delay = ctx.action.delay;
-  const valid = (typeof delay === 'number' && Number.isFinite(delay)) || (typeof delay === 'string' && /^\d{1,6}$/.test(delay));
+  const valid =
+    (typeof delay === 'number' && Number.isFinite(delay)) || (typeof delay === 'string' && /^\d{1,6}$/.test(delay));
   if (!valid) return void refuse(ctx, 'bad delay');
   answer(ctx, 'device-disconnect', { ...idsFor(link, box.id), msg: RESTART_MESSAGE });
   leaveRoom(state, box, 'reboot');
@@ -368,9 +375,12 @@ function startLatency(ctx: FrameContext): void {
   const box = boundBox(ctx);
   if (!box) return;
   stopLatency(state, link);
-  const timer = setInterval(() => {
-    if (box.phone === link && box.online && !box.silent) deliver(state, link, 'latency', latencyFigures(box, link));
-  }, timingOf(state, 'latencyIntervalMs'));
+  const timer = setInterval(
+    () => {
+      if (box.phone === link && box.online && !box.silent) deliver(state, link, 'latency', latencyFigures(box, link));
+    },
+    timingOf(state, 'latencyIntervalMs'),
+  );
   link.latency = timer;
   relayOf(state).timers.add(timer);
 }
@@ -434,7 +444,13 @@ function setVolume(ctx: FrameContext): void {
 function panningNotice(state: PeerState, room: RelayRoom, box: Box, content: string, includeSender: boolean): void {
   for (const link of roomPhones(state, room)) {
     if (!includeSender && link === box.phone) continue;
-    deliver(state, link, content, { room: link.roomName ?? room.name, name: box.myName, panning_name: room.panning }, 'relay');
+    deliver(
+      state,
+      link,
+      content,
+      { room: link.roomName ?? room.name, name: box.myName, panning_name: room.panning },
+      'relay',
+    );
   }
 }
 

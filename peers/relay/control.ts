@@ -89,7 +89,8 @@ export function mountRelayControl(router: Router, state: PeerState): void {
     const box = boxOf(req.params.id);
     if (!box) return fail(res, 404, 'Unknown box.');
     const { content, action } = bodyOf(req);
-    if (typeof content !== 'string' || !isRecord(action)) return fail(res, 400, 'A frame needs a content and an action.');
+    if (typeof content !== 'string' || !isRecord(action))
+      return fail(res, 400, 'A frame needs a content and an action.');
     if (!box.phone) return fail(res, 409, 'No phone is bound to this box.');
     deliver(state, box.phone, content, stampFor(box.phone, content, action));
     res.json({ status: true });

@@ -31,7 +31,9 @@ export function text(value: unknown, max = 200): string | undefined {
 }
 
 export function integer(value: unknown, min: number, max: number): number | undefined {
-  return Number.isInteger(value) && (value as number) >= min && (value as number) <= max ? (value as number) : undefined;
+  return Number.isInteger(value) && (value as number) >= min && (value as number) <= max
+    ? (value as number)
+    : undefined;
 }
 
 export function flag(value: unknown): boolean | undefined {

@@ -113,8 +113,7 @@ export const DEFAULT_BOX_NAME = 'XUD User';
 export const LOST_MESSAGE = 'Your Zentrel device has lost its connection.';
 export const RESTART_MESSAGE = 'Your Zentrel device is restarting.';
 export const ROOM_ENDED_MESSAGE = 'The host has ended this room.';
-export const HOST_UNPAIRED_MESSAGE =
-  'The host has unpaired the Zentrel device. Your device has been disconnected.';
+export const HOST_UNPAIRED_MESSAGE = 'The host has unpaired the Zentrel device. Your device has been disconnected.';
 const HOST_LEAVE_MESSAGE = 'You are the host of this room. If you leave, the session ends for every player.';
 const MEMBER_LEAVE_MESSAGE = 'Do you want to leave this room?';
 
@@ -150,12 +149,20 @@ export function cancel(state: PeerState, timer: NodeJS.Timeout | undefined): voi
   relayOf(state).timers.delete(timer);
 }
 
-/** Drops every box, room and timer; open phone sockets are closed so that none keeps a stale binding. */
+/**
+ * Drops every box, room and timer. Open phone sockets stay open but lose their bindings, so a phone
+ * pairs again as after a box was lost, and the socket list stays true.
+ */
 export function resetRelay(state: PeerState): void {
   const part = relayOf(state);
   for (const timer of part.timers) clearTimeout(timer);
-  for (const link of part.links) link.close(1012, 'relay reset');
-  state.parts.relay = emptyPart();
+  const links = part.links;
+  for (const link of links) {
+    link.latency = undefined;
+    link.boxId = undefined;
+    link.roomName = undefined;
+  }
+  state.parts.relay = { ...emptyPart(), links, nextLinkId: part.nextLinkId };
 }
 
 // ---- boxes
@@ -199,7 +206,7 @@ const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 
 export function isIPv4(value: unknown): value is string {
   const match = typeof value === 'string' ? IPV4.exec(value) : null;
-  return match !== null && match.slice(1).every((p) => Number(p) <= 255);
+  return match?.slice(1).every((p) => Number(p) <= 255) === true;
 }
 
 /** The fields of a box that the seed and the control API may set; anything malformed is left out. */
@@ -254,7 +261,13 @@ export function onlineBoxesOn(state: PeerState, network: string): string[] {
     .map((b) => b.id);
 }
 
-export function noteReceived(state: PeerState, box: Box, link: PhoneLink, content: string, action: Record<string, unknown>) {
+export function noteReceived(
+  state: PeerState,
+  box: Box,
+  link: PhoneLink,
+  content: string,
+  action: Record<string, unknown>,
+) {
   box.received.push({ content, action, socket: link.protocol, time: Date.now() });
   if (box.received.length > RECEIVED_LIMIT) box.received.splice(0, box.received.length - RECEIVED_LIMIT);
   state.log.add({ kind: 'box', client: link.tag, content, request: { boxId: box.id, action } });
@@ -427,7 +440,10 @@ function pingText(ping: number | null): string {
 export function hostRows(state: PeerState, room: RelayRoom) {
   const boxes = memberBoxes(state, room);
   const measurable = boxes.filter((b) => b.ping !== null && b.ping < 500);
-  const best = measurable.reduce<Box | undefined>((a, b) => (!a || (b.ping as number) < (a.ping as number) ? b : a), undefined);
+  const best = measurable.reduce<Box | undefined>(
+    (a, b) => (!a || (b.ping as number) < (a.ping as number) ? b : a),
+    undefined,
+  );
   return boxes.map((b) => ({
     name: b.myName,
     sumPing: pingText(b.ping),
@@ -454,7 +470,8 @@ export function sendRoomNotice(state: PeerState, room: RelayRoom, content: strin
 export function sendDevices(state: PeerState, network: string): void {
   const deviceArr = onlineBoxesOn(state, network);
   for (const link of relayOf(state).links) {
-    if (link.network === network) deliver(state, link, 'devices', { publicIp: network, device_arr: deviceArr }, 'relay');
+    if (link.network === network)
+      deliver(state, link, 'devices', { publicIp: network, device_arr: deviceArr }, 'relay');
   }
 }
 
@@ -689,7 +706,8 @@ export function requestHostChange(state: PeerState, room: string, newHost: strin
 
   later(state, timingOf(state, 'newHostReadyMs'), () => {
     for (const link of phones) {
-      if (part.links.has(link)) deliver(state, link, 'new-host-ready', { ipAddress: link.roomName ?? found.name }, 'relay');
+      if (part.links.has(link))
+        deliver(state, link, 'new-host-ready', { ipAddress: link.roomName ?? found.name }, 'relay');
     }
   });
   roomEmptied(state, found);
@@ -734,7 +752,11 @@ export function boxView(state: PeerState, box: Box) {
 }
 
 export function roomView(state: PeerState, room: RelayRoom) {
-  return { ...room, boxes: memberBoxes(state, room).map((b) => b.id), autoHost: relayOf(state).autoHost[room.key] === true };
+  return {
+    ...room,
+    boxes: memberBoxes(state, room).map((b) => b.id),
+    autoHost: relayOf(state).autoHost[room.key] === true,
+  };
 }
 
 export function linkView(link: PhoneLink) {

@@ -26,7 +26,12 @@ const MAX_FAULT_DELAY_MS = 60000;
 const ROOM_FIELDS = ['location', 'room', 'roomName'];
 const RECORDING_KEY = /^[\w.-]{1,64}$/;
 /** Names of the server's own notices: a client may not emit them. */
-const SERVER_NOTICES = new Set(['conference_ended', 'conference_started', 'domiantUrl_return', 'recording_complete_return']);
+const SERVER_NOTICES = new Set([
+  'conference_ended',
+  'conference_started',
+  'domiantUrl_return',
+  'recording_complete_return',
+]);
 
 function isRecord(value: unknown): value is Payload {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -187,7 +192,8 @@ function libraryMedia(state: PeerState, media: unknown): unknown {
 }
 
 const openTools: Handler = (state, member, payload) => {
-  const out = 'mediaDetail' in payload ? { ...payload, mediaDetail: libraryMedia(state, payload.mediaDetail) } : payload;
+  const out =
+    'mediaDetail' in payload ? { ...payload, mediaDetail: libraryMedia(state, payload.mediaDetail) } : payload;
   toOthers(state, member, 'openTools_return', out);
 };
 
@@ -200,7 +206,8 @@ const autoHost: Handler = (state, member, payload, event) => {
   if (typeof payload.autohost !== 'boolean') return refuse(state, member, event, 'bad autohost');
   setRoomAutoHost(state, member.roomName ?? '', payload.autohost);
   for (const other of membersOf(state, member.room ?? '')) {
-    if (other !== member) sendTo(state, other, 'auto_host_return', { room: other.roomName, autohost: payload.autohost });
+    if (other !== member)
+      sendTo(state, other, 'auto_host_return', { room: other.roomName, autohost: payload.autohost });
   }
 };
 
@@ -232,13 +239,16 @@ const stopRecording: Handler = (state, member, payload, event) => {
   const room = sessionRoom(state, member);
   room.recording = false;
   const recordingName = `${member.roomName}_${key}`;
-  const timer = setTimeout(() => {
-    sessionOf(state).timers.delete(timer);
-    const users = [...new Set([...room.moderators, ...room.reported])];
-    for (const other of membersOf(state, room.key)) {
-      sendTo(state, other, 'recording_complete_return', { users, recordingName });
-    }
-  }, timingOf(state, 'recordingCompleteMs'));
+  const timer = setTimeout(
+    () => {
+      sessionOf(state).timers.delete(timer);
+      const users = [...new Set([...room.moderators, ...room.reported])];
+      for (const other of membersOf(state, room.key)) {
+        sendTo(state, other, 'recording_complete_return', { users, recordingName });
+      }
+    },
+    timingOf(state, 'recordingCompleteMs'),
+  );
   sessionOf(state).timers.add(timer);
 };
 
@@ -289,16 +299,32 @@ function run(state: PeerState, member: SessionMember, event: string, payload: Pa
   HANDLERS[event](state, member, payload, event);
 }
 
+function eventRefusal(event: string): string | undefined {
+  if (SERVER_NOTICES.has(event) || event.endsWith('_return')) return 'server notice';
+  if (event !== 'user_added' && !Object.hasOwn(HANDLERS, event)) return 'unknown event';
+  return undefined;
+}
+
 /** One event from a phone: logged, checked at the border, then handled (after a fault rule's delay). */
 export function handleSessionEvent(state: PeerState, member: SessionMember, event: string, payload: unknown): void {
   const record = payload === undefined ? {} : payload;
   state.log.add({ kind: 'session-in', client: member.tag, event, request: record });
-  if (SERVER_NOTICES.has(event) || event.endsWith('_return')) return refuse(state, member, event, 'server notice');
-  if (event !== 'user_added' && !Object.hasOwn(HANDLERS, event)) return refuse(state, member, event, 'unknown event');
-  if (!isRecord(record)) return refuse(state, member, event, 'payload is not a record');
+  const reason = eventRefusal(event);
+  if (reason) {
+    refuse(state, member, event, reason);
+    return;
+  }
+  if (!isRecord(record)) {
+    refuse(state, member, event, 'payload is not a record');
+    return;
+  }
   const fault = state.faults.take({ event, client: member.tag });
-  if (fault?.drop === true) return refuse(state, member, event, 'dropped (fault rule)');
-  const delay = typeof fault?.delayMs === 'number' && fault.delayMs > 0 ? Math.min(fault.delayMs, MAX_FAULT_DELAY_MS) : 0;
+  if (fault?.drop === true) {
+    refuse(state, member, event, 'dropped (fault rule)');
+    return;
+  }
+  const delay =
+    typeof fault?.delayMs === 'number' && fault.delayMs > 0 ? Math.min(fault.delayMs, MAX_FAULT_DELAY_MS) : 0;
   if (delay === 0) {
     run(state, member, event, record);
     return;

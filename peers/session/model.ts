@@ -77,12 +77,19 @@ export function renameSessionRoom(state: PeerState, from: string, to: string): v
   }
 }
 
-/** Empties the rooms; connected sockets are disconnected so none keeps a membership the reset removed. */
+/**
+ * Empties the rooms and every membership. Connected sockets stay connected (the app does not reconnect
+ * a socket the server closed); they are members again after their next `user_added`.
+ */
 export function resetSession(state: PeerState): void {
   const part = sessionOf(state);
   for (const timer of part.timers) clearTimeout(timer);
-  for (const member of part.members.values()) member.disconnect();
-  state.parts.session = { members: new Map(), rooms: {}, timers: new Set() };
+  for (const member of part.members.values()) {
+    member.room = undefined;
+    member.roomName = undefined;
+    member.waiting = false;
+  }
+  state.parts.session = { members: part.members, rooms: {}, timers: new Set() };
 }
 
 export function sessionView(state: PeerState) {

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPeers } from './standins';
-type RunningPeers = Awaited<ReturnType<typeof startPeers>>;
-import { control, httpBase, TestPhone } from './phone';
+import { type RunningPeers, startPeers } from '../../index';
+import { control, httpBase, sleep, TestPhone } from './phone';
 
 let peers: RunningPeers;
 let relay: string;
@@ -41,14 +40,20 @@ describe('relay: pairing and the box session', () => {
     const named = await a.ask('set-name', { firstname: 'Ada', lastname: '', uniqueID: 'ZB100001' });
     expect(named.action).toMatchObject({ uniqueID: 'ZB100001', protocolID: a.protocol, myName: 'Ada', users: [] });
 
-    const connected = await a.ask('server-connect', { ipAddress: 'jam1', uniqueID: 'ZB100001', protocolId: a.protocol });
+    const connected = await a.ask('server-connect', {
+      ipAddress: 'jam1',
+      uniqueID: 'ZB100001',
+      protocolId: a.protocol,
+    });
     expect(connected.action).toMatchObject({
       uniqueID: 'ZB100001',
       protocolID: a.protocol,
       myName: 'Ada',
       isHost: true,
       disconnectBtnMsg: 'You are the host of this room. If you leave, the session ends for every player.',
-      users: [{ index: 0, name: 'me', volumeLevel: 75, isMute: false, isSolo: false, panValue: 50, mutedByHost: false }],
+      users: [
+        { index: 0, name: 'me', volumeLevel: 75, isMute: false, isSolo: false, panValue: 50, mutedByHost: false },
+      ],
     });
   });
 
@@ -85,7 +90,6 @@ describe('relay: pairing and the box session', () => {
     const box = await control(relay, 'boxes/ZB100002');
     expect(box.mix).toEqual({});
 
-    // the users-list of the room notices names both, in each phone's spelling of the room
     const list = await control(relay, 'relay/rooms/jam1');
     expect(list).toMatchObject({ host: 'ZB100001', channels: { ZB100001: 0, ZB100002: 1 } });
   });
@@ -96,11 +100,23 @@ describe('relay: pairing and the box session', () => {
     await a.pair('ZB100001', 'jam1', 'Ada');
     await b.pair('ZB100002', 'jam1', 'Ben');
     const bHears = b.next('app-configuration', (x) => channels(x)[1]?.mutedByHost === true);
-    const muted = await a.ask('moderator-control', { index: 1, ipAddress: 'jam1', name: 'Ben', mute: true, voskoModerator: false });
+    const muted = await a.ask('moderator-control', {
+      index: 1,
+      ipAddress: 'jam1',
+      name: 'Ben',
+      mute: true,
+      voskoModerator: false,
+    });
     expect(muted.action.moderatorMsg).toBe('Ben muted.');
     await bHears;
 
-    const refused = await b.ask('moderator-control', { index: 0, ipAddress: 'jam1', name: 'Ada', mute: true, voskoModerator: false });
+    const refused = await b.ask('moderator-control', {
+      index: 0,
+      ipAddress: 'jam1',
+      name: 'Ada',
+      mute: true,
+      voskoModerator: false,
+    });
     expect(refused.action.moderatorMsg).toBe('Only the host can mute players.');
     expect(channels(refused.action)[0].mutedByHost).toBe(false);
   });
@@ -141,7 +157,11 @@ describe('relay: pairing and the box session', () => {
       [120.5, 4],
       [null, 4],
     ]) {
-      const answer = await a.ask('start-metronome', { ipAddress: 'jam1', uniqueID: 'ZB100001', bpm, ticks }, 'my-metronome-stopped');
+      const answer = await a.ask(
+        'start-metronome',
+        { ipAddress: 'jam1', uniqueID: 'ZB100001', bpm, ticks },
+        'my-metronome-stopped',
+      );
       expect(answer.action).toEqual({ uniqueID: 'ZB100001' });
     }
   });
@@ -157,12 +177,136 @@ describe('relay: pairing and the box session', () => {
       const list = await p.ask('device-list', { publicIp: '198.51.100.20' }, 'device-list', { main: true });
       expect(list.action.device_arr).toEqual(boxes);
     }
-    const check = await near.ask('unique_check', { uniqueID: 'ZB200001', ipAddress: 'jam1', protocolId: near.protocol });
+    const check = await near.ask('unique_check', {
+      uniqueID: 'ZB200001',
+      ipAddress: 'jam1',
+      protocolId: near.protocol,
+    });
     expect(check.action.check).toBe(false);
     const sockets = await control(relay, 'relay/sockets');
     expect(sockets).toEqual([
       { tag: 'default', kind: 'phone', protocol: near.protocol, network: '203.0.113.10', boxId: null },
       { tag: 'far', kind: 'phone', protocol: far.protocol, network: '198.51.100.20', boxId: null },
     ]);
+  });
+});
+
+describe('relay: room notices and box runs', () => {
+  async function twoInRoom(room = 'jam1'): Promise<[TestPhone, TestPhone]> {
+    const a = await phone();
+    const b = await phone();
+    await a.pair('ZB100001', room, 'Ada');
+    await b.pair('ZB100002', room, 'Ben');
+    return [a, b];
+  }
+
+  it('switches delay panning for the room from the binding, and the REST panning status reads it', async () => {
+    const [a, b] = await twoInRoom();
+    const notices = [a.next('enabled-delay-panning'), b.next('enabled-delay-panning')];
+    // the frame's room and name are not trusted
+    b.send('enable-delay-panning', {
+      socket_id: b.protocol,
+      deviceId: 'ZB100002',
+      name: 'Somebody else',
+      panning_name: 'delay_panning',
+      status: true,
+      room: 'another-room',
+    });
+    for (const notice of await Promise.all(notices)) {
+      expect(notice.action).toEqual({ room: 'jam1', name: 'Ben', panning_name: 'delay_panning' });
+    }
+    const status = await (await fetch(`${peers.urls.rest}/get-panning-status?&room=jam1`)).json();
+    expect(status).toEqual({ status: true, data: { panning_name: 'delay_panning' } });
+
+    const off = a.next('disabled-delay-panning');
+    b.send('disable-delay-panning', {
+      socket_id: b.protocol,
+      deviceId: 'ZB100002',
+      room: 'jam1',
+      name: 'Ben',
+      panning_name: 'volume_panning',
+      status: false,
+    });
+    expect((await off).action).toEqual({ room: 'jam1', name: 'Ben', panning_name: 'volume_panning' });
+  });
+
+  it('tells the other phones host-device-unpaired when the host unpairs, and frees the binding', async () => {
+    const [a, b] = await twoInRoom();
+    const notice = b.next('host-device-unpaired');
+    const answer = await a.ask(
+      'unpair-device',
+      { ipAddress: 'some-new-room', uniqueID: 'ZB100001', protocolId: a.protocol },
+      'device-unpaired',
+    );
+    expect(answer.action).toEqual({ uniqueID: 'ZB100001', protocolID: a.protocol });
+    expect((await notice).action).toEqual({
+      uniqueID: 'ZB100002',
+      protocolID: b.protocol,
+      deviceUnpairMsg: 'The host has unpaired the Zentrel device. Your device has been disconnected.',
+    });
+    expect((await control(relay, 'boxes/ZB100001')).phone).toBeNull();
+    expect(await control(relay, 'relay/rooms')).toEqual([expect.objectContaining({ name: 'jam1', boxes: [] })]);
+  });
+
+  it('restarts the box on buffer-delay, keeps its host role, and announces it back online', async () => {
+    await control(relay, 'timing', 'PUT', { rebootMs: 100 });
+    const [a, b] = await twoInRoom();
+    const shrunk = b.next('app-configuration', (x) => channels(x).length === 1);
+    const restarting = await a.ask('buffer-delay', { delay: 256, uniqueID: 'ZB100001' }, 'device-disconnect');
+    expect(restarting.action).toEqual({
+      uniqueID: 'ZB100001',
+      protocolID: a.protocol,
+      msg: 'Your Zentrel device is restarting.',
+    });
+    expect(channels((await shrunk).action).map((c) => c.name)).toEqual(['me']);
+    expect((await a.next('devices')).action.device_arr).toEqual(['ZB100001', 'ZB100002']);
+    const back = await a.ask('server-connect', { ipAddress: 'jam1', uniqueID: 'ZB100001', protocolId: a.protocol });
+    expect(back.action).toMatchObject({ isHost: true, currentSettingValue: 256 });
+  });
+
+  it('streams latency until stop-latency', async () => {
+    await control(relay, 'timing', 'PUT', { latencyIntervalMs: 40 });
+    await control(relay, 'boxes/ZB100001', 'PATCH', { ping: 12 });
+    const [a] = await twoInRoom();
+    const first = await a.ask('start-latency', { uniqueID: 'ZB100001' }, 'latency');
+    expect(first.action).toEqual({
+      uniqueID: 'ZB100001',
+      protocolID: a.protocol,
+      delay: '23 ms',
+      pingTime: '12 ms',
+      upstream: '256 kbps',
+      processingDelay: '5 ms',
+      jitterBuffer: true,
+    });
+    a.send('stop-latency', { uniqueID: 'ZB100001' });
+    await sleep(100);
+    const count = a.frames.filter((f) => f.content === 'latency').length;
+    await sleep(150);
+    expect(a.frames.filter((f) => f.content === 'latency')).toHaveLength(count);
+  });
+
+  it('stamps a control notice for each phone of the room, and sends the host table with its recommendation', async () => {
+    await control(relay, 'timing', 'PUT', { hostAnalysisMs: 20 });
+    await control(relay, 'boxes/ZB100002', 'PATCH', { ping: 9, upSpeed: 30 });
+    const [a, b] = await twoInRoom();
+    const table = await b.next('manage-host-data');
+    expect(table.action).toEqual({
+      ipAddress: 'jam1',
+      auto: true,
+      autoHost: false,
+      users: [
+        { name: 'Ada', sumPing: '20 ms', upSpeed: '12 Mbps', isHost: true, isRecommended: false, uniqueId: 'ZB100001' },
+        { name: 'Ben', sumPing: '9 ms', upSpeed: '30 Mbps', isHost: false, isRecommended: true, uniqueId: 'ZB100002' },
+      ],
+    });
+    const notices = [a.next('room-ended'), b.next('room-ended')];
+    await control(relay, 'relay/notice', 'POST', {
+      room: 'JAM1',
+      content: 'room-ended',
+      action: { roomEndMsg: 'Bye.' },
+    });
+    const [toA, toB] = await Promise.all(notices);
+    expect(toA.action).toEqual({ uniqueID: 'ZB100001', protocolID: a.protocol, roomEndMsg: 'Bye.' });
+    expect(toB.action).toEqual({ uniqueID: 'ZB100002', protocolID: b.protocol, roomEndMsg: 'Bye.' });
   });
 });

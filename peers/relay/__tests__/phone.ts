@@ -74,12 +74,17 @@ export class TestPhone {
 
   /** Pairs with a box and joins a room, as the app does after a true unique_check. */
   async pair(boxId: string, room: string, name: string): Promise<Frame> {
-    const check = await this.ask('unique_check', {
-      uniqueID: boxId,
-      ipAddress: room,
-      protocolId: this.protocol,
-      user_platform_name: 'QVX',
-    }, 'unique_check', { main: true });
+    const check = await this.ask(
+      'unique_check',
+      {
+        uniqueID: boxId,
+        ipAddress: room,
+        protocolId: this.protocol,
+        user_platform_name: 'QVX',
+      },
+      'unique_check',
+      { main: true },
+    );
     if (check.action.check !== true) throw new Error(`pairing with ${boxId} refused`);
     await this.ask('set-name', { firstname: name, lastname: '', uniqueID: boxId });
     return this.ask('server-connect', { ipAddress: room, uniqueID: boxId, protocolId: this.protocol });
@@ -95,6 +100,7 @@ export function sleep(ms: number): Promise<void> {
 }
 
 /** A control call on a stand-in's port. */
+// biome-ignore lint/suspicious/noExplicitAny: control answers are arbitrary JSON whose shape each test asserts
 export async function control<T = any>(base: string, path: string, method = 'GET', body?: unknown): Promise<T> {
   const response = await fetch(`${base}/__control/${path}`, {
     method,

@@ -1,10 +1,9 @@
-import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { type RunningPeers, startPeers } from '../../index';
 import { FLOOD_LIMIT } from '../server';
-import { startPeers } from './standins';
 import { control, httpBase, protocolId, sleep, TestPhone } from './phone';
 
-type RunningPeers = Awaited<ReturnType<typeof startPeers>>;
 let peers: RunningPeers;
 let relay: string;
 const phones: TestPhone[] = [];
@@ -18,7 +17,9 @@ async function phone(tag = 'default', protocol?: string): Promise<TestPhone> {
 /** Relay entries of the log since `after` that refused something. */
 async function refusals(after = 0): Promise<{ content?: string; reply: { refused?: string; dropped?: string } }[]> {
   const entries = await control(relay, `log?after=${after}`);
-  return entries.filter((e: { reply?: { refused?: string; dropped?: string } }) => e.reply?.refused || e.reply?.dropped);
+  return entries.filter(
+    (e: { reply?: { refused?: string; dropped?: string } }) => e.reply?.refused || e.reply?.dropped,
+  );
 }
 
 async function lastSeq(): Promise<number> {
@@ -45,7 +46,10 @@ describe('relay: rights decided from the binding', () => {
     const attempts: [string, Record<string, unknown>][] = [
       ['set-name', { firstname: 'Mallory', lastname: '', uniqueID: 'ZB100001' }],
       ['mute-myself', { isMuteMySelf: true, uniqueID: 'ZB100001', ipAddress: 'jam1' }],
-      ['enable-delay-panning', { deviceId: 'ZB100001', name: 'x', panning_name: 'delay_panning', status: true, room: 'jam1' }],
+      [
+        'enable-delay-panning',
+        { deviceId: 'ZB100001', name: 'x', panning_name: 'delay_panning', status: true, room: 'jam1' },
+      ],
       ['set-name', { firstname: 'Mallory', lastname: '', uniqueID: 'ZB100002', ipAddress: 'other-room' }],
       ['kill-host', { uniqueID: 'ZB100002', ipAddress: 'jam1' }],
     ];
@@ -68,10 +72,18 @@ describe('relay: rights decided from the binding', () => {
     const a = await phone();
     await a.pair('ZB100001', 'jam1', 'Ada');
     const far = await phone('far');
-    const taken = await far.ask('server-connect', { ipAddress: 'jam1', uniqueID: 'ZB100001', protocolId: far.protocol });
+    const taken = await far.ask('server-connect', {
+      ipAddress: 'jam1',
+      uniqueID: 'ZB100001',
+      protocolId: far.protocol,
+    });
     expect(taken.action).toEqual({ uniqueID: 'ZB100001', protocolID: far.protocol, users: [] });
     const near = await phone();
-    const unpaired = await near.ask('server-connect', { ipAddress: 'jam2', uniqueID: 'ZB100002', protocolId: near.protocol });
+    const unpaired = await near.ask('server-connect', {
+      ipAddress: 'jam2',
+      uniqueID: 'ZB100002',
+      protocolId: near.protocol,
+    });
     expect(unpaired.action.users).toEqual([]);
     expect((await control(relay, 'boxes/ZB100001')).phone.protocol).toBe(a.protocol);
   });
@@ -105,14 +117,26 @@ describe('relay: fault injection and box control', () => {
     expect((await a.closed).code).toBe(1006);
 
     const again = await phone();
-    const resumed = await again.ask('server-connect', { ipAddress: 'jam1', uniqueID: 'ZB100001', protocolId: again.protocol });
-    expect(resumed.action).toMatchObject({ uniqueID: 'ZB100001', protocolID: again.protocol, myName: 'Ada', isHost: true });
+    const resumed = await again.ask('server-connect', {
+      ipAddress: 'jam1',
+      uniqueID: 'ZB100001',
+      protocolId: again.protocol,
+    });
+    expect(resumed.action).toMatchObject({
+      uniqueID: 'ZB100001',
+      protocolID: again.protocol,
+      myName: 'Ada',
+      isHost: true,
+    });
     expect(resumed.action.users).toHaveLength(1);
   });
 
   it('keeps a silent box from answering anything, and a silent fault rule from answering once', async () => {
     const a = await phone();
-    await control(relay, 'faults', 'POST', { match: { content: 'unique_check', boxId: 'ZB100001' }, action: { silent: true } });
+    await control(relay, 'faults', 'POST', {
+      match: { content: 'unique_check', boxId: 'ZB100001' },
+      action: { silent: true },
+    });
     a.send('unique_check', { uniqueID: 'ZB100001', ipAddress: 'jam1', protocolId: a.protocol });
     await sleep(200);
     expect(a.frames).toEqual([]);
@@ -132,8 +156,16 @@ describe('relay: fault injection and box control', () => {
   });
 
   it.each([
-    ['wrongSpelling', 'unique_check', (x: Record<string, unknown>, p: string) => x.protocolID === p && !('protocolId' in x)],
-    ['staleEcho', 'unique_check', (x: Record<string, unknown>, p: string) => typeof x.protocolId === 'string' && x.protocolId !== p],
+    [
+      'wrongSpelling',
+      'unique_check',
+      (x: Record<string, unknown>, p: string) => x.protocolID === p && !('protocolId' in x),
+    ],
+    [
+      'staleEcho',
+      'unique_check',
+      (x: Record<string, unknown>, p: string) => typeof x.protocolId === 'string' && x.protocolId !== p,
+    ],
   ])('applies the %s fault to the answer', async (fault, content, test) => {
     const a = await phone();
     await control(relay, 'faults', 'POST', { match: { content }, action: { [fault]: true } });
@@ -145,7 +177,11 @@ describe('relay: fault injection and box control', () => {
     const a = await phone();
     await a.ask('unique_check', { uniqueID: 'ZB100001', ipAddress: 'jam1', protocolId: a.protocol });
     await control(relay, 'faults', 'POST', { match: { content: 'server-connect' }, action: { hostExist: true } });
-    const answer = await a.ask('server-connect', { ipAddress: 'jam1', uniqueID: 'ZB100001', protocolId: a.protocol }, 'host-exist');
+    const answer = await a.ask(
+      'server-connect',
+      { ipAddress: 'jam1', uniqueID: 'ZB100001', protocolId: a.protocol },
+      'host-exist',
+    );
     expect(answer.action).toMatchObject({ uniqueID: 'ZB100001', errMsg: expect.any(String) });
     expect((await control(relay, 'boxes/ZB100001')).room).toBeUndefined();
   });

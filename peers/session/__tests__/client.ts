@@ -16,7 +16,6 @@ export class TestSession {
 
   static async open(url: string, tag: string, token?: string): Promise<TestSession> {
     const socket = io(url, {
-      jsonp: false,
       auth: token ? { token } : {},
       extraHeaders: { 'x-standin-client': tag },
       reconnection: false,

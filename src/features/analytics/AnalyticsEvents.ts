@@ -15,7 +15,6 @@ export const AUDIO_MUTE = 'audio.mute';
 export const VIDEO_MUTE = 'video.mute';
 
 const TYPE_OPERATIONAL = 'operational';
-const TYPE_TRACK = 'track';
 const TYPE_UI = 'ui';
 
 export function createToolbarEvent(buttonName: string, attributes: Record<string, unknown> = {}): IAnalyticsEvent {
@@ -23,7 +22,12 @@ export function createToolbarEvent(buttonName: string, attributes: Record<string
 }
 
 export function createPinnedEvent(action: string, participantId: string, attributes: Record<string, unknown> = {}) {
-  return { type: TYPE_OPERATIONAL, action, actionSubject: 'participant', attributes: { participant_id: participantId, ...attributes } };
+  return {
+    type: TYPE_OPERATIONAL,
+    action,
+    actionSubject: 'participant',
+    attributes: { participant_id: participantId, ...attributes },
+  };
 }
 
 export function createStartMutedConfigurationEvent(source: string, audioMute: boolean, videoMute: boolean) {
@@ -102,5 +106,3 @@ export function createRejoinedEvent(attributes: {
 }): IAnalyticsEvent {
   return { action: 'rejoined', type: TYPE_OPERATIONAL, attributes };
 }
-
-export { TYPE_TRACK };

@@ -38,9 +38,7 @@ function emit(participantId: unknown, record: unknown) {
 /** Starts passing the conference's statistics to the participants' subscribers. */
 export function startListeningForStats(conference: StatsSource | undefined): void {
   if (!conference || typeof conference.on !== 'function') return;
-  conference.on(VoskoConnectionQualityEvents.LOCAL_STATS_UPDATED, (record) =>
-    emit(conference.myUserId?.(), record),
-  );
+  conference.on(VoskoConnectionQualityEvents.LOCAL_STATS_UPDATED, (record) => emit(conference.myUserId?.(), record));
   conference.on(VoskoConnectionQualityEvents.REMOTE_STATS_UPDATED, (id, record) => emit(id, record));
 }
 

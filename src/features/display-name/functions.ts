@@ -7,7 +7,7 @@ import { updateSettings } from '#/features/base/settings/actions';
  */
 export function onSetDisplayName(dispatch: Dispatch, onPostSubmit?: () => void) {
   return (displayName: string): boolean => {
-    if (!displayName || !displayName.trim()) return false;
+    if (!displayName?.trim()) return false;
     dispatch(updateSettings({ displayName }));
     onPostSubmit?.();
     return true;

@@ -1,4 +1,3 @@
-import { isStageFilmstripEnabled } from '#/features/filmstrip/functions';
 import {
   getDominantSpeakerParticipant,
   getLocalParticipant,
@@ -6,6 +5,7 @@ import {
   getRemoteParticipants,
 } from '#/features/base/participants/functions';
 import { type IStateful, toState } from '#/features/base/redux';
+import { isStageFilmstripEnabled } from '#/features/filmstrip/functions';
 
 export interface ILargeVideoState {
   participantId?: string;

@@ -1,7 +1,4 @@
 import type { Middleware } from 'redux';
-import { TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
-import { TOGGLE_DOCUMENT_EDITING } from '#/features/etherpad/actionTypes';
-import { isTestModeEnabled } from '#/features/testing/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import {
   DOMINANT_SPEAKER_CHANGED,
@@ -11,6 +8,9 @@ import {
 } from '#/features/base/participants/actionTypes';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { type IStore, MiddlewareRegistry } from '#/features/base/redux';
+import { TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
+import { TOGGLE_DOCUMENT_EDITING } from '#/features/etherpad/actionTypes';
+import { isTestModeEnabled } from '#/features/testing/functions';
 import { selectParticipantInLargeVideo } from './actions';
 
 const logger = getLogger('features/large-video');

@@ -1,7 +1,7 @@
 import { setAudioOnly } from '#/features/base/audio-only/actions';
 import VoskoMeetJS from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
-import { MiddlewareRegistry } from '#/features/base/redux';
+import { type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { destroyLocalDesktopTrackIfExists, replaceLocalTrack } from '#/features/base/tracks/actions';
 import { TOGGLE_SCREENSHARING } from '#/features/base/tracks/actionTypes';
 import { getLocalVideoTrack, isLocalVideoTrackDesktop } from '#/features/base/tracks/functions';
@@ -10,9 +10,10 @@ import { setPictureInPictureDisabled } from '#/features/mobile/picture-in-pictur
 const logger = getLogger('features/screen-share');
 
 MiddlewareRegistry.register(
-  ({ dispatch, getState }) =>
+  (store) =>
     (next) =>
     (action) => {
+      const { dispatch, getState } = store as IStore;
       const { type, enabled } = action as { type: string; enabled?: boolean };
       if (type !== TOGGLE_SCREENSHARING) return next(action);
 

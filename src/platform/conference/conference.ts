@@ -1,7 +1,7 @@
 import {
+  connectionQualityEvents,
   conferenceErrors as E,
   conferenceEvents as EV,
-  connectionQualityEvents,
   participantConnectionStatus,
   roles,
 } from './constants';
@@ -42,8 +42,8 @@ const WIRE_ERRORS: Record<string, string> = {
 };
 
 interface Command {
-  value?: string;
-  attributes?: Record<string, string>;
+  value?: unknown;
+  attributes?: Record<string, unknown>;
 }
 
 type CommandHandler = (command: { value?: string; attributes: Record<string, string> }, senderId?: string) => void;
@@ -74,6 +74,7 @@ export class Conference implements TrackOwner {
   private readonly lobbyListeners = new Set<LobbyHandler>();
   private readonly speakerStats = new Map<string, SpeakerStats>();
   private readonly recorderSessions = new Map<string, RecorderSession>();
+  private readonly remoteStreams = new Map<string, MediaStream>();
   private displayName: string | undefined;
   private email: string | undefined;
   private role: string = roles.NONE;
@@ -259,6 +260,7 @@ export class Conference implements TrackOwner {
   }
 
   private closeMedia(): void {
+    this.remoteStreams.clear();
     this.mesh?.close();
     this.mesh = undefined;
   }
@@ -327,13 +329,21 @@ export class Conference implements TrackOwner {
   }
 
   sendCommand(name: string, command: Command = {}): void {
-    const record = { value: command.value === undefined ? undefined : text(command.value), attributes: attributesAsText(command.attributes) };
+    const record = {
+      value: command.value === undefined ? undefined : text(command.value),
+      attributes: attributesAsText(command.attributes),
+    };
     this.stickyCommands.set(name, record);
     this.send('command', { name, ...record });
   }
 
   sendCommandOnce(name: string, command: Command = {}): void {
-    this.send('command', { name, value: command.value === undefined ? undefined : text(command.value), attributes: attributesAsText(command.attributes), once: true });
+    this.send('command', {
+      name,
+      value: command.value === undefined ? undefined : text(command.value),
+      attributes: attributesAsText(command.attributes),
+      once: true,
+    });
   }
 
   removeCommand(name: string): void {
@@ -613,20 +623,27 @@ export class Conference implements TrackOwner {
       }
       this.mesh?.addPeer(participant._id);
     }, [EV.USER_JOINED, participant._id, participant]);
-    for (const [name, command] of Object.entries(info.commands ?? {})) this.deliverCommand(name, command, participant._id);
+    for (const [name, command] of Object.entries(info.commands ?? {}))
+      this.deliverCommand(name, command, participant._id);
     for (const track of participant._tracks.values()) this.announceTrack(track);
   }
 
   private announceTrack(track: RemoteTrack): void {
-    // with media, the track is announced when its stream arrives over the peer link
-    if (track.info.hasMedia && this.mesh) return;
-    this.emit(EV.TRACK_ADDED, track);
+    schedule(() => {
+      // with media, the track is announced once its stream came over the peer link
+      if (track.info.hasMedia && this.mesh) {
+        const stream = track.info.streamId ? this.remoteStreams.get(track.info.streamId) : undefined;
+        if (!stream) return;
+        track._setStream(stream);
+      }
+      this.emitter.emitNow(EV.TRACK_ADDED, track);
+    });
   }
 
   private deliverCommand(name: string, command: Command, from: string | undefined): void {
     schedule(() => {
       for (const handler of [...(this.commandListeners.get(name) ?? [])]) {
-        handler({ value: command.value, attributes: attributesAsText(command.attributes) }, from);
+        handler({ value: str(command.value), attributes: attributesAsText(command.attributes) }, from);
       }
     });
   }
@@ -635,7 +652,8 @@ export class Conference implements TrackOwner {
     joined: (m) => this.onJoined(m),
     'join-failed': (m) => this.fail(text(m.error), Array.isArray(m.params) ? m.params : []),
     'conference-failed': (m) => this.fail(text(m.error), Array.isArray(m.params) ? m.params : []),
-    'lobby-id': (m) => this.step(() => {
+    'lobby-id': (m) =>
+      this.step(() => {
         this.lobbyId = str(m.lobbyId);
       }),
     'user-joined': (m) => this.addParticipant(m.participant as ParticipantInfo),
@@ -692,22 +710,16 @@ export class Conference implements TrackOwner {
     status: (m) => {
       const p = this.participants.get(text(m.id));
       if (!p) return;
-      this.step(
-        () => {
-          p._status = str(m.status);
-        },
-        [EV.USER_STATUS_CHANGED, p._id, str(m.status)],
-      );
+      this.step(() => {
+        p._status = str(m.status);
+      }, [EV.USER_STATUS_CHANGED, p._id, str(m.status)]);
     },
     'bot-type': (m) => {
       const p = this.participants.get(text(m.id));
       if (!p) return;
-      this.step(
-        () => {
-          p._botType = str(m.botType);
-        },
-        [EV.BOT_TYPE_CHANGED, p._id, str(m.botType)],
-      );
+      this.step(() => {
+        p._botType = str(m.botType);
+      }, [EV.BOT_TYPE_CHANGED, p._id, str(m.botType)]);
     },
     'remote-mute': (m) => {
       const by = this.participants.get(text(m.by));
@@ -745,27 +757,18 @@ export class Conference implements TrackOwner {
     subject: (m) => this.emit(EV.SUBJECT_CHANGED, text(m.subject)),
     created: (m) => this.emit(EV.CONFERENCE_CREATED_TIMESTAMP, m.timestamp),
     'started-muted': (m) => {
-      this.step(
-        () => {
-          this.startMuted = { audio: m.audio === true, video: m.video === true };
-        },
-        [EV.STARTED_MUTED],
-      );
+      this.step(() => {
+        this.startMuted = { audio: m.audio === true, video: m.video === true };
+      }, [EV.STARTED_MUTED]);
     },
     'lock-state': (m) =>
-      this.step(
-        () => {
-          this.room.locked = m.locked === true;
-        },
-        [EV.LOCK_STATE_CHANGED, m.locked === true],
-      ),
+      this.step(() => {
+        this.room.locked = m.locked === true;
+      }, [EV.LOCK_STATE_CHANGED, m.locked === true]),
     'members-only': (m) =>
-      this.step(
-        () => {
-          this.membersOnly = m.enabled === true;
-        },
-        [EV.MEMBERS_ONLY_CHANGED, m.enabled === true],
-      ),
+      this.step(() => {
+        this.membersOnly = m.enabled === true;
+      }, [EV.MEMBERS_ONLY_CHANGED, m.enabled === true]),
     'lobby-user-joined': (m) => this.emit(EV.LOBBY_USER_JOINED, text(m.id), text(m.name)),
     'lobby-user-updated': (m) =>
       this.emit(EV.LOBBY_USER_UPDATED, text(m.id), { name: str(m.name), email: str(m.email) }),
@@ -776,15 +779,12 @@ export class Conference implements TrackOwner {
       }),
     'av-changed': (m) => {
       const mediaType = m.mediaType === 'video' ? 'video' : 'audio';
-      this.step(
-        () => {
-          this.avModeration[mediaType] = m.enabled === true;
-        },
-        [
+      this.step(() => {
+        this.avModeration[mediaType] = m.enabled === true;
+      }, [
         EV.AV_MODERATION_CHANGED,
-          { enabled: m.enabled === true, mediaType, actor: this.participants.get(text(m.actor)) ?? str(m.actor) },
-        ],
-      );
+        { enabled: m.enabled === true, mediaType, actor: this.participants.get(text(m.actor)) ?? str(m.actor) },
+      ]);
     },
     'av-approved': (m) => this.emit(EV.AV_MODERATION_APPROVED, { mediaType: m.mediaType }),
     'av-rejected': (m) => this.emit(EV.AV_MODERATION_REJECTED, { mediaType: m.mediaType }),
@@ -815,12 +815,9 @@ export class Conference implements TrackOwner {
     },
     'breakout-updated': (m) => {
       const update = { rooms: (m.rooms as Record<string, unknown>) ?? {}, roomCounter: Number(m.roomCounter) || 0 };
-      this.step(
-        () => {
-          this.breakout = update;
-        },
-        [EV.BREAKOUT_ROOMS_UPDATED, update],
-      );
+      this.step(() => {
+        this.breakout = update;
+      }, [EV.BREAKOUT_ROOMS_UPDATED, update]);
     },
     'breakout-move': (m) => this.emit(EV.BREAKOUT_ROOMS_MOVE_TO_ROOM, text(m.target)),
     'dominant-speaker': (m) => {
@@ -847,19 +844,16 @@ export class Conference implements TrackOwner {
       if (event) this.emit(event);
     },
     'unique-id': (m) =>
-      this.step(
-        () => {
-          this.meetingId = str(m.meetingId);
-        },
-        [EV.CONFERENCE_UNIQUE_ID_SET, str(m.meetingId)],
-      ),
+      this.step(() => {
+        this.meetingId = str(m.meetingId);
+      }, [EV.CONFERENCE_UNIQUE_ID_SET, str(m.meetingId)]),
     stats: (m) => {
       if (m.local && typeof m.local === 'object') this.emit(connectionQualityEvents.LOCAL_STATS_UPDATED, m.local);
       for (const [id, record] of Object.entries((m.remote as Record<string, unknown>) ?? {})) {
         this.emit(connectionQualityEvents.REMOTE_STATS_UPDATED, id, record);
       }
     },
-    signal: (m) => this.mesh?.handleSignal(text(m.from), m.data),
+    signal: (m) => schedule(() => this.mesh?.handleSignal(text(m.from), m.data)),
     error: (m) => {
       if (m.error === 'chat-error') this.emit(EV.CONFERENCE_ERROR, E.CHAT_ERROR, text(m.text));
       else this.emit(EV.CONFERENCE_ERROR, text(m.error), str(m.message));
@@ -881,7 +875,8 @@ export class Conference implements TrackOwner {
         signal: (to, data) => this.send('signal', { to, data }),
         remoteStream: (from, stream) => this.onRemoteStream(from, stream),
         linkState: (peer, linkState) => {
-          if (linkState === 'failed') this.emit(EV.PARTICIPANT_CONN_STATUS_CHANGED, peer, participantConnectionStatus.INTERRUPTED);
+          if (linkState === 'failed')
+            this.emit(EV.PARTICIPANT_CONN_STATUS_CHANGED, peer, participantConnectionStatus.INTERRUPTED);
         },
       });
       this.mesh?.setLocalTracks(this.localTracks);
@@ -895,6 +890,7 @@ export class Conference implements TrackOwner {
   }
 
   private onRemoteStream(from: string, stream: MediaStream): void {
+    this.remoteStreams.set(stream.id, stream);
     const participant = this.participants.get(from);
     const track = participant?.getTracks().find((t) => t.info.streamId === stream.id);
     if (!track || track.getOriginalStream()) return;

@@ -1,6 +1,7 @@
 // Without a browser the tracks are metadata: signalling stays real, nothing is captured.
-import { nextTurn } from './nextTurn';
+
 import { type CreateTracksOptions, type DeviceInfo, fixedDevices, metadataTracks } from './metadata';
+import { nextTurn } from './nextTurn';
 import type { LocalTrack } from './tracks';
 
 export type { CreateTracksOptions, DeviceInfo } from './metadata';

@@ -75,7 +75,12 @@ export const mediaDevices = {
       .enumerateDevices()
       .then((list) =>
         callback(
-          list.map((d) => ({ kind: d.kind as DeviceInfo['kind'], deviceId: d.deviceId, label: d.label, groupId: d.groupId })),
+          list.map((d) => ({
+            kind: d.kind as DeviceInfo['kind'],
+            deviceId: d.deviceId,
+            label: d.label,
+            groupId: d.groupId,
+          })),
         ),
       )
       .catch(() => callback([]));
@@ -91,9 +96,11 @@ export const mediaDevices = {
     audioOutput = deviceId;
   },
   addEventListener(event: string, handler: (...args: never[]) => void): void {
-    if (event && typeof navigator !== 'undefined') navigator.mediaDevices?.addEventListener('devicechange', handler as () => void);
+    if (event && typeof navigator !== 'undefined')
+      navigator.mediaDevices?.addEventListener('devicechange', handler as () => void);
   },
   removeEventListener(event: string, handler: (...args: never[]) => void): void {
-    if (event && typeof navigator !== 'undefined') navigator.mediaDevices?.removeEventListener('devicechange', handler as () => void);
+    if (event && typeof navigator !== 'undefined')
+      navigator.mediaDevices?.removeEventListener('devicechange', handler as () => void);
   },
 };

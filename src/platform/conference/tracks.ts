@@ -1,5 +1,5 @@
-import { Emitter, type Handler } from './emitter';
 import { trackErrors, trackEvents, trackStreamingStatus } from './constants';
+import { Emitter, type Handler } from './emitter';
 
 let sourceCounter = 0;
 

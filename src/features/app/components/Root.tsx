@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type Ref, useEffect } from 'react';
 import { AppState } from 'react-native';
 import { ThemeProvider } from '#/features/base/ui';
 import { checkVersion } from '../versionCheck';
@@ -9,7 +9,7 @@ import type { AppProps } from './AbstractApp';
  * What the host runs as "App": the theme around the app, and the forced-update check when first
  * shown and on every return to the foreground until one check lets this version through.
  */
-export function Root(props: AppProps) {
+export function Root({ ref, ...props }: AppProps & { ref?: Ref<App> }) {
   useEffect(() => {
     let appState = String(AppState.currentState);
     let done = false;
@@ -29,7 +29,7 @@ export function Root(props: AppProps) {
   }, []);
   return (
     <ThemeProvider>
-      <App {...props} />
+      <App ref={ref} {...props} />
     </ThemeProvider>
   );
 }

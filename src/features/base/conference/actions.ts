@@ -171,9 +171,7 @@ export function setStartReactionsMuted(muted: boolean, updateBackend = false) {
 /** Adds the local library tracks to the conference, then announces that it is about to be joined. */
 export function _conferenceWillJoin(conference: LibObject) {
   return (dispatch: Dispatch, getState: GetState) => {
-    const tracks = getLocalTracks(getState()['features/base/tracks'] ?? []).map(
-      (track: { voskoTrack: LibObject }) => track.voskoTrack,
-    );
+    const tracks = getLocalTracks(getState()['features/base/tracks'] ?? []).map((track) => track.voskoTrack);
     if (tracks.length) {
       _addLocalTracksToConference(conference, tracks).catch((error) =>
         logger.error('Failed to add the local tracks to the conference', { error }),
@@ -285,8 +283,7 @@ function onStartedMuted(conference: LibObject, dispatch: Dispatch, state: IRedux
 
   // the tracks known when the conference was created, not the current list
   if (!video) return;
-  for (const track of getLocalTracks(state['features/base/tracks'] ?? [])) {
-    const voskoTrack = (track as { voskoTrack: LibObject }).voskoTrack;
+  for (const { voskoTrack } of getLocalTracks(state['features/base/tracks'] ?? [])) {
     if (voskoTrack.getType() === 'video') dispatch(replaceLocalTrack(voskoTrack, null, conference));
   }
 }

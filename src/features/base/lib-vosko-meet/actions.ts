@@ -1,7 +1,7 @@
 import { SET_LOGGING_CONFIG } from '#/features/base/logging/actionTypes';
 import { toState } from '#/features/base/redux';
-import VoskoMeetJS from './index';
 import { LIB_DID_DISPOSE, LIB_DID_INIT, LIB_INIT_ERROR, LIB_WILL_DISPOSE, LIB_WILL_INIT } from './actionTypes';
+import VoskoMeetJS from './index';
 
 type Dispatch = (action: { type: string; [key: string]: unknown }) => unknown;
 type GetState = () => unknown;

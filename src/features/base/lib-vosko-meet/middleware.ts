@@ -2,10 +2,10 @@ import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { SET_NETWORK_INFO } from '#/features/base/net-info/actionTypes';
 import { PARTICIPANT_LEFT } from '#/features/base/participants/actionTypes';
 import { MiddlewareRegistry } from '#/features/base/redux';
-import VoskoMeetJS from './index';
 import { disposeLib, initLib, setLoggingConfig } from './actions';
 import { LIB_VOSKO_MEET_KEY } from './constants';
 import { isLibInitialized } from './functions';
+import VoskoMeetJS from './index';
 
 type Store = { dispatch: (action: unknown) => unknown; getState: () => unknown };
 type Action = { type: string; isOnline?: boolean; participant?: { local?: boolean } };

@@ -1,12 +1,34 @@
+import { AUDIO_MUTE, createToolbarEvent, sendAnalytics, VIDEO_MUTE } from '#/features/analytics';
+import { showModeratedNotification } from '#/features/av-moderation/actions';
+import { isModerationNotificationDisplayed, shouldShowModeratedNotification } from '#/features/av-moderation/functions';
+import { getLogger } from '#/features/base/logging/functions';
+import type { IReduxState, IStore } from '#/features/base/redux';
+import { toggleScreensharing } from '#/features/base/tracks/actions';
+import { isLocalVideoTrackDesktop } from '#/features/base/tracks/functions';
 import {
+  SET_AUDIO_AVAILABLE,
   SET_AUDIO_MUTED,
   SET_AUDIO_UNMUTE_PERMISSIONS,
+  SET_CAMERA_FACING_MODE,
+  SET_SCREENSHARE_MUTED,
+  SET_VIDEO_AVAILABLE,
   SET_VIDEO_MUTED,
   SET_VIDEO_UNMUTE_PERMISSIONS,
+  STORE_VIDEO_TRANSFORM,
+  TOGGLE_CAMERA_FACING_MODE,
 } from './actionTypes';
+import { MEDIA_TYPE, SCREENSHARE_MUTISM_AUTHORITY, VIDEO_MUTISM_AUTHORITY } from './constants';
 
-/** The authorities that may hold the camera muted, as bits. */
-export const VIDEO_MUTISM_AUTHORITY = { AUDIO_ONLY: 1, BACKGROUND: 2, USER: 4 } as const;
+export { VIDEO_MUTISM_AUTHORITY } from './constants';
+
+const logger = getLogger('features/base/media');
+
+type Dispatch = IStore['dispatch'];
+type GetState = () => IReduxState;
+
+export function setAudioAvailable(available: boolean) {
+  return { type: SET_AUDIO_AVAILABLE, available };
+}
 
 export function setAudioMuted(muted: boolean, ensureTrack = false) {
   return { type: SET_AUDIO_MUTED, muted, ensureTrack };
@@ -20,17 +42,120 @@ export function setVideoUnmutePermissions(blocked: boolean, skipNotification = f
   return { type: SET_VIDEO_UNMUTE_PERMISSIONS, blocked, skipNotification };
 }
 
-/** Mutes or unmutes the camera for one authority, keeping the bits of the others. */
+export function setCameraFacingMode(cameraFacingMode: string) {
+  return { type: SET_CAMERA_FACING_MODE, cameraFacingMode };
+}
+
+export function toggleCameraFacingMode() {
+  return { type: TOGGLE_CAMERA_FACING_MODE };
+}
+
+export function setVideoAvailable(available: boolean) {
+  return { type: SET_VIDEO_AVAILABLE, available };
+}
+
+export function storeVideoTransform(streamId: string, transform: unknown) {
+  return { type: STORE_VIDEO_TRANSFORM, streamId, transform };
+}
+
+/** The causes other than the user: the app sets and clears them on its own. */
+const SYSTEM_VIDEO_AUTHORITIES: number = VIDEO_MUTISM_AUTHORITY.AUDIO_ONLY | VIDEO_MUTISM_AUTHORITY.BACKGROUND;
+
+interface IMuteRequest {
+  type: string;
+  muted: boolean;
+  mediaType: string;
+  authority: number;
+  ensureTrack: boolean;
+  /** the sub-record of `features/base/media` holding the bit set */
+  record: 'video' | 'screenshare';
+  /** the medium moderation judges the request by */
+  moderated: string;
+}
+
+function setMutedBits({ type, muted, mediaType, authority, ensureTrack, record, moderated }: IMuteRequest) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    const state = getState();
+    const old: number = state['features/base/media']?.[record]?.muted ?? 0;
+
+    if (muted || !shouldShowModeratedNotification(moderated, state)) {
+      const bits = muted ? old | authority : old & ~authority;
+      return dispatch({ type, muted: bits, authority, mediaType, ensureTrack });
+    }
+
+    // Moderation forbids the unmute. A system cause that wanted to let go hands its bit to the user,
+    // so it cannot stay stuck after an approval: the user's own (moderated) unmute brings video back.
+    if (type === SET_VIDEO_MUTED && authority & SYSTEM_VIDEO_AUTHORITIES && old & authority) {
+      const bits = (old & ~authority) | VIDEO_MUTISM_AUTHORITY.USER;
+      dispatch({ type, muted: bits, authority: VIDEO_MUTISM_AUTHORITY.USER, mediaType, ensureTrack: false });
+    }
+    if (ensureTrack && !isModerationNotificationDisplayed(moderated, state)) {
+      dispatch(showModeratedNotification(moderated));
+    }
+    return undefined;
+  };
+}
+
+/** Mutes or unmutes the camera on behalf of one authority, keeping the bits of the others. */
 export function setVideoMuted(
   muted: boolean,
-  mediaType = 'video',
+  mediaType: string = MEDIA_TYPE.VIDEO,
   authority: number = VIDEO_MUTISM_AUTHORITY.USER,
   ensureTrack = false,
 ) {
-  // biome-ignore lint/suspicious/noExplicitAny: the media slice is read loosely here
-  return (dispatch: (action: unknown) => unknown, getState: () => any) => {
-    const old = getState()['features/base/media']?.video?.muted ?? 0;
-    const bits = muted ? old | authority : old & ~authority;
-    return dispatch({ type: SET_VIDEO_MUTED, muted: bits, authority, mediaType, ensureTrack });
+  return setMutedBits({
+    type: SET_VIDEO_MUTED,
+    muted,
+    mediaType,
+    authority,
+    ensureTrack,
+    record: 'video',
+    moderated: MEDIA_TYPE.VIDEO,
+  });
+}
+
+/** Mutes or unmutes the screen share on behalf of one authority; judged by the video moderation. */
+export function setScreenshareMuted(
+  muted: boolean,
+  mediaType: string = MEDIA_TYPE.SCREENSHARE,
+  authority: number = SCREENSHARE_MUTISM_AUTHORITY.USER,
+  ensureTrack = false,
+) {
+  return setMutedBits({
+    type: SET_SCREENSHARE_MUTED,
+    muted,
+    mediaType,
+    authority,
+    ensureTrack,
+    record: 'screenshare',
+    moderated: MEDIA_TYPE.SCREENSHARE,
+  });
+}
+
+/**
+ * The user's own mute or unmute of the microphone or the camera. An unmute that moderation forbids
+ * shows the moderation notice instead (once while it is shown).
+ */
+export function muteLocal(enable: boolean, mediaType: string, stopScreenSharing = false) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    if (mediaType !== MEDIA_TYPE.AUDIO && mediaType !== MEDIA_TYPE.VIDEO) {
+      logger.error(`Unsupported media type: ${mediaType}`);
+      return;
+    }
+    const state = getState();
+    if (!enable && shouldShowModeratedNotification(mediaType, state)) {
+      if (!isModerationNotificationDisplayed(mediaType, state)) dispatch(showModeratedNotification(mediaType));
+      return;
+    }
+    if (mediaType === MEDIA_TYPE.AUDIO) {
+      sendAnalytics(createToolbarEvent(AUDIO_MUTE, { enable }));
+      dispatch(setAudioMuted(enable, true));
+      return;
+    }
+    if (enable && stopScreenSharing && isLocalVideoTrackDesktop(state)) {
+      dispatch(toggleScreensharing(false, false, true));
+    }
+    sendAnalytics(createToolbarEvent(VIDEO_MUTE, { enable }));
+    dispatch(setVideoMuted(enable, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER, true));
   };
 }

@@ -48,7 +48,11 @@ const video = (participantId: string, local = false) => ({ participantId, mediaT
 describe('large-video choice', () => {
   it.each<[string, Fixture, string | undefined]>([
     ['pinned beats a screen share', { remote: [A, B], pinned: 'a', screenShares: ['b'] }, 'a'],
-    ['the latest screen share beats the dominant speaker', { remote: [A, B], screenShares: ['a', 'b'], dominant: 'a' }, 'b'],
+    [
+      'the latest screen share beats the dominant speaker',
+      { remote: [A, B], screenShares: ['a', 'b'], dominant: 'a' },
+      'b',
+    ],
     ['a remote dominant speaker beats the newest video', { remote: [A, B], dominant: 'a', tracks: [video('b')] }, 'a'],
     ['a local dominant speaker is passed over', { remote: [A, B], dominant: 'me', tracks: [video('a')] }, 'a'],
     ['the newest remote video track', { remote: [A, B], tracks: [video('b'), video('a'), video('me', true)] }, 'a'],
@@ -64,13 +68,21 @@ describe('large-video choice', () => {
 describe('selectParticipantInLargeVideo', () => {
   function run(fixture: Fixture, participantId?: string) {
     const dispatched: unknown[] = [];
-    selectParticipantInLargeVideo(participantId)((action) => dispatched.push(action) as never, () => state(fixture));
+    selectParticipantInLargeVideo(participantId)(
+      (action) => dispatched.push(action) as never,
+      () => state(fixture),
+    );
     return dispatched;
   }
 
   it.each<[string, Fixture, string | undefined, unknown[]]>([
     ['stores the choice', { remote: [A] }, undefined, [{ type: SELECT_LARGE_VIDEO_PARTICIPANT, participantId: 'a' }]],
-    ['takes a given id over the choice', { remote: [A, B] }, 'a', [{ type: SELECT_LARGE_VIDEO_PARTICIPANT, participantId: 'a' }]],
+    [
+      'takes a given id over the choice',
+      { remote: [A, B] },
+      'a',
+      [{ type: SELECT_LARGE_VIDEO_PARTICIPANT, participantId: 'a' }],
+    ],
     ['does nothing when the choice is already shown', { remote: [A], current: 'a' }, undefined, []],
     [
       'stores the latest screen share again even when it is shown',
@@ -79,9 +91,12 @@ describe('selectParticipantInLargeVideo', () => {
       [{ type: SELECT_LARGE_VIDEO_PARTICIPANT, participantId: 'a' }],
     ],
     ['changes nothing while the shared document is edited', { remote: [A], editing: true }, undefined, []],
-    ['with nobody at all the participant becomes absent', { localId: null, current: 'x' }, undefined, [
-      { type: SELECT_LARGE_VIDEO_PARTICIPANT, participantId: undefined },
-    ]],
+    [
+      'with nobody at all the participant becomes absent',
+      { localId: null, current: 'x' },
+      undefined,
+      [{ type: SELECT_LARGE_VIDEO_PARTICIPANT, participantId: undefined }],
+    ],
   ])('%s', (_name, fixture, given, expected) => {
     expect(run(fixture, given)).toEqual(expected);
   });
@@ -91,7 +106,12 @@ describe('large-video slice', () => {
   it.each([
     ['select', {}, { type: SELECT_LARGE_VIDEO_PARTICIPANT, participantId: 'a' }, { participantId: 'a' }],
     ['resolution', {}, { type: 'UPDATE_KNOWN_LARGE_VIDEO_RESOLUTION', resolution: 720 }, { resolution: 720 }],
-    ['media event', {}, { type: 'UPDATE_LAST_LARGE_VIDEO_MEDIA_EVENT', name: 'playing' }, { lastMediaEvent: 'playing' }],
+    [
+      'media event',
+      {},
+      { type: 'UPDATE_LAST_LARGE_VIDEO_MEDIA_EVENT', name: 'playing' },
+      { lastMediaEvent: 'playing' },
+    ],
     [
       'id change of the shown participant follows it',
       { participantId: 'local' },

@@ -4,6 +4,7 @@ import { IconClose } from '#/features/base/icons';
 import { goBack } from '#/features/base/navigation/functions';
 import { HeaderNavigationButton } from '#/features/base/navigation/components/HeaderNavigationButton';
 import { BaseTheme } from '#/features/base/ui';
+import { Constant } from '#/features/orvik/constants';
 import { OS } from '#/platform/os';
 
 /** The container theme of both navigators. */
@@ -26,7 +27,7 @@ export const dialInSummaryScreenOptions: StackNavigationOptions = {
   presentation: 'modal',
   gestureEnabled: true,
   headerShown: true,
-  headerStyle: { backgroundColor: '#35aef7' },
+  headerStyle: { backgroundColor: Constant.App.Color.bgColorHelpContent },
   headerTitleStyle: { color: BaseTheme.palette.text01 },
 };
 

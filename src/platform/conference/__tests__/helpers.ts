@@ -23,7 +23,11 @@ export async function configOf(peers: Peers, room: string): Promise<Record<strin
 }
 
 /** Resolves with the values of the next `event` on `target`. */
-export function next(target: { on?: unknown; addEventListener?: unknown }, event: string, ms = 5000): Promise<unknown[]> {
+export function next(
+  target: { on?: unknown; addEventListener?: unknown },
+  event: string,
+  ms = 5000,
+): Promise<unknown[]> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`no ${event} within ${ms} ms`)), ms);
     const handler = (...args: unknown[]) => {
@@ -46,7 +50,8 @@ export function next(target: { on?: unknown; addEventListener?: unknown }, event
 /** Records every event of the given names on a conference, in order. */
 export function recordEvents(conference: Conference, names: Record<string, string>): [string, unknown[]][] {
   const seen: [string, unknown[]][] = [];
-  for (const [key, value] of Object.entries(names)) conference.on(value, (...args: unknown[]) => seen.push([key, args]));
+  for (const [key, value] of Object.entries(names))
+    conference.on(value, (...args: unknown[]) => seen.push([key, args]));
   return seen;
 }
 

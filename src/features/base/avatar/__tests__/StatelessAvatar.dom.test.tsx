@@ -1,11 +1,26 @@
-import { fireEvent, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Image } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { IconPhone } from '#/features/base/icons';
-import { PRESENCE_BUSY_COLOR } from '../constants';
 import { StatelessAvatar, type StatelessAvatarProps } from '../components/StatelessAvatar';
+import { PRESENCE_BUSY_COLOR } from '../constants';
 
-const part = (container: HTMLElement, id: string) => container.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+const part = (container: HTMLElement, id: string) =>
+  container.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
 const style = (element: HTMLElement | null) => (element ? getComputedStyle(element) : undefined);
+
+// biome-ignore lint/suspicious/noExplicitAny: element props are checked by the test
+function findByType(node: ReactNode, type: unknown): ReactElement<any> | undefined {
+  if (!isValidElement(node)) return undefined;
+  if (node.type === type) return node;
+  const children = (node.props as { children?: ReactNode }).children;
+  for (const child of Array.isArray(children) ? children : [children]) {
+    const found = findByType(child, type);
+    if (found) return found;
+  }
+  return undefined;
+}
 
 function shown(props: StatelessAvatarProps) {
   const { container } = render(<StatelessAvatar {...props} />);
@@ -32,9 +47,10 @@ describe('StatelessAvatar', () => {
   });
 
   it('shows initials with a blank on each side, white, at 0.45 of the size', () => {
-    const { container, getByText } = render(<StatelessAvatar color="rgb(9, 9, 9)" initials="AB" size={100} url="" />);
-    const text = getByText((content) => content === ' AB ');
-    expect([style(text)?.color, style(text)?.fontSize]).toEqual(['rgb(255, 255, 255)', '45px']);
+    const { container } = render(<StatelessAvatar color="rgb(9, 9, 9)" initials="AB" size={100} url="" />);
+    const text = part(container, 'avatar-initials')?.firstElementChild as HTMLElement;
+    expect(text.textContent).toBe(' AB ');
+    expect([text.style.color, text.style.fontSize]).toEqual(['rgb(255, 255, 255)', '45px']);
     expect(style(part(container, 'avatar-initials'))?.backgroundColor).toBe('rgb(9, 9, 9)');
   });
 
@@ -62,16 +78,18 @@ describe('StatelessAvatar', () => {
   });
 
   it('tells a picture that fails to load, with the caller parameters and dontRetry', () => {
+    // jsdom loads no pictures, so the failure is reported through the picture's own error handler
     const onAvatarLoadError = vi.fn();
-    const { container } = render(
-      <StatelessAvatar
-        onAvatarLoadError={onAvatarLoadError}
-        onAvatarLoadErrorParams={{ participantId: 'p1' }}
-        url="https://pictures.test/broken.png"
-      />,
-    );
-    const img = container.querySelector('img') as HTMLImageElement;
-    fireEvent.error(img);
+    const params = { participantId: 'p1' };
+    const tree = new StatelessAvatar({
+      onAvatarLoadError,
+      onAvatarLoadErrorParams: params,
+      url: 'https://pictures.test/broken.png',
+    }).render();
+    const picture = findByType(tree, Image);
+    expect(picture?.props.source).toEqual({ uri: 'https://pictures.test/broken.png' });
+    picture?.props.onError();
     expect(onAvatarLoadError.mock.calls).toEqual([[{ participantId: 'p1', dontRetry: true }]]);
+    expect(params).toEqual({ participantId: 'p1' });
   });
 });

@@ -1,11 +1,6 @@
 import { ColorPalette } from '#/features/base/ui/ColorPalette';
 import { getRGBAFormat } from '#/features/base/ui/functions';
-import {
-  PRESENCE_AVAILABLE_COLOR,
-  PRESENCE_AWAY_COLOR,
-  PRESENCE_BUSY_COLOR,
-  PRESENCE_IDLE_COLOR,
-} from '../constants';
+import { PRESENCE_AVAILABLE_COLOR, PRESENCE_AWAY_COLOR, PRESENCE_BUSY_COLOR, PRESENCE_IDLE_COLOR } from '../constants';
 
 const PRESENCE_COLORS: Record<string, string> = {
   available: PRESENCE_AVAILABLE_COLOR,

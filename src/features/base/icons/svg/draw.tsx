@@ -81,11 +81,14 @@ export function cross(cx: number, cy: number, length: number, width: number, ang
     [-w, -w],
   ];
   const a = (angle * Math.PI) / 180;
-  return polygon(base.map(([x, y]) => [cx + x * Math.cos(a) - y * Math.sin(a), cy + x * Math.sin(a) + y * Math.cos(a)]));
+  return polygon(
+    base.map(([x, y]) => [cx + x * Math.cos(a) - y * Math.sin(a), cy + x * Math.sin(a) + y * Math.cos(a)]),
+  );
 }
 
 /** Makes an icon drawing on a 24 by 24 grid: stroked lines and filled shapes in the one colour. */
 export function drawing(name: string, ...parts: Part[]): IconDrawing {
+  // biome-ignore lint/correctness/noComponentHookFactories: runs once per icon as the table loads, never while rendering
   const Drawing: IconDrawing = ({ fill = 'currentColor', width = 24, height = 24, id }) => (
     <Svg viewBox="0 0 24 24" width={width} height={height} id={id}>
       {parts.map((part, i) =>

@@ -39,7 +39,12 @@ const HAND = [
 // a small slashed microphone and camera, left of a group of people
 const SMALL_MIC_SLASHED = [rect(4, 3, 5, 8, 2.5), 'M2 9a4.5 4.5 0 0 0 9 0', 'M6.5 13.5v3', 'M2 3l10 12'];
 const SMALL_CAMERA_SLASHED = [rect(1.5, 7, 8, 7, 1.5), 'M9.5 9.5l3-2v6.5l-3-2', 'M1.5 5l11 11'];
-const TWO_PEOPLE_RIGHT = [head(15.5, 10.5, 2.5), 'M11.5 20.5a4 4 0 0 1 8 0', head(20, 7, 2), 'M20.5 12a3 3 0 0 1 2.5 3.5'];
+const TWO_PEOPLE_RIGHT = [
+  head(15.5, 10.5, 2.5),
+  'M11.5 20.5a4 4 0 0 1 8 0',
+  head(20, 7, 2),
+  'M20.5 12a3 3 0 0 1 2.5 3.5',
+];
 const ONE_PERSON_RIGHT = [head(17.5, 9, 3), 'M12.5 20a5 5 0 0 1 10 0'];
 
 const speaker = drawing('IconVolume', SPEAKER, ...SPEAKER_WAVES);
@@ -150,12 +155,7 @@ export const IconDragHandle = drawing(
   'IconDragHandle',
   ...[6, 12, 18].flatMap((y) => [f(circle(9, y, 1.6)), f(circle(15, y, 1.6))]),
 );
-export const IconE2EE = drawing(
-  'IconE2EE',
-  SHIELD,
-  rect(9, 11, 6, 5, 1),
-  'M10.2 11V9.5a1.8 1.8 0 0 1 3.6 0V11',
-);
+export const IconE2EE = drawing('IconE2EE', SHIELD, rect(9, 11, 6, 5, 1), 'M10.2 11V9.5a1.8 1.8 0 0 1 3.6 0V11');
 export const IconEdit = drawing('IconEdit', 'M4 20h4L19 9l-4-4L4 16z', 'M13 7l4 4');
 export const IconEmail = drawing('IconEmail', rect(3, 5, 18, 14, 2), 'M3 7.5l9 6 9-6');
 export const IconEventNote = drawing('IconEventNote', ...CALENDAR, 'M7 14h10', 'M7 17.5h6');
@@ -170,13 +170,7 @@ export const IconExclamationTriangle = drawing(
   'M12 10v5',
   f(circle(12, 17.8, 1.1)),
 );
-export const IconExitFullScreen = drawing(
-  'IconExitFullScreen',
-  'M9 3v6H3',
-  'M15 3v6h6',
-  'M9 21v-6H3',
-  'M15 21v-6h6',
-);
+export const IconExitFullScreen = drawing('IconExitFullScreen', 'M9 3v6H3', 'M15 3v6h6', 'M9 21v-6H3', 'M15 21v-6h6');
 export const IconFeedback = drawing('IconFeedback', BUBBLE, 'M12 7v4.5', f(circle(12, 14, 1.1)));
 export const IconFullScreen = drawing('IconFullScreen', 'M3 9V3h6', 'M21 9V3h-6', 'M3 15v6h6', 'M21 15v6h-6');
 export const IconGauge = drawing(
@@ -196,20 +190,16 @@ export const IconHelp = drawing(
   'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5',
   f(circle(12, 17, 1.1)),
 );
-export const IconHighlight = drawing('IconHighlight', 'M14.5 4.5l5 5-8 8-5-5z', 'M6.5 12.5L4 18l2 2 5.5-2.5', 'M3 21.5h18');
+export const IconHighlight = drawing(
+  'IconHighlight',
+  'M14.5 4.5l5 5-8 8-5-5z',
+  'M6.5 12.5L4 18l2 2 5.5-2.5',
+  'M3 21.5h18',
+);
 export const IconHome = drawing('IconHome', 'M3 11l9-8 9 8', 'M5 9.5V21h14V9.5', 'M10 21v-6h4v6');
-export const IconHorizontalPoints = drawing(
-  'IconHorizontalPoints',
-  ...[5, 12, 19].map((x) => f(circle(x, 12, 2))),
-);
+export const IconHorizontalPoints = drawing('IconHorizontalPoints', ...[5, 12, 19].map((x) => f(circle(x, 12, 2))));
 export const IconInfo = drawing('IconInfo', RING, 'M12 11v6', f(circle(12, 7.5, 1.2)));
-export const IconInviteMore = drawing(
-  'IconInviteMore',
-  rect(2, 6, 14, 11, 1.5),
-  'M2 8l7 5 7-5',
-  'M20 8v6',
-  'M17 11h6',
-);
+export const IconInviteMore = drawing('IconInviteMore', rect(2, 6, 14, 11, 1.5), 'M2 8l7 5 7-5', 'M20 8v6', 'M17 11h6');
 export const IconKick = drawing('IconKick', ...PERSON_LEFT, 'M17 8l4.5 4.5', 'M21.5 8L17 12.5');
 export const IconLiveStreaming = drawing(
   'IconLiveStreaming',
@@ -350,12 +340,7 @@ export const IconRemoteControlStart = drawing(
 );
 export const IconRemoteControlStop = drawing('IconRemoteControlStop', ...MONITOR, f(rect(9.5, 8, 5, 5, 0.8)));
 export const IconReply = drawing('IconReply', 'M9 5L3 11l6 6', 'M3 11h10a8 8 0 0 1 8 8v1');
-export const IconRestore = drawing(
-  'IconRestore',
-  'M4 12a8 8 0 1 0 2.4-5.7',
-  'M3.5 3.5V8H8',
-  'M12 8v4.5l3 2',
-);
+export const IconRestore = drawing('IconRestore', 'M4 12a8 8 0 1 0 2.4-5.7', 'M3.5 3.5V8H8', 'M12 8v4.5l3 2');
 export const IconRingGroup = drawing(
   'IconRingGroup',
   head(12, 7, 3),
@@ -385,7 +370,12 @@ export const IconShare = drawing(
   'M8.2 10.8l7.6-4.5',
   'M8.2 13.2l7.6 4.5',
 );
-export const IconShareAudio = drawing('IconShareAudio', ...MONITOR, 'M7.5 9h2l3-2.5v7l-3-2.5h-2z', 'M15 8.5a3 3 0 0 1 0 4');
+export const IconShareAudio = drawing(
+  'IconShareAudio',
+  ...MONITOR,
+  'M7.5 9h2l3-2.5v7l-3-2.5h-2z',
+  'M15 8.5a3 3 0 0 1 0 4',
+);
 export const IconShareDesktop = drawing('IconShareDesktop', ...MONITOR, 'M12 14V8', 'M9 10.5l3-3 3 3');
 export const IconShareDoc = drawing('IconShareDoc', ...DOCUMENT, 'M9 15l3-3 3 3', 'M12 12v6');
 export const IconShareVideo = drawing('IconShareVideo', ...MONITOR, f('M10 7.5v6l5-3z'));
@@ -433,14 +423,7 @@ export const IconToggleRecording = drawing(
   circle(16, 12, 2.5),
   'M8 14.5h8',
 );
-export const IconTrash = drawing(
-  'IconTrash',
-  'M4 7h16',
-  'M9 7V4h6v3',
-  'M6 7l1 14h10l1-14',
-  'M10 11v6',
-  'M14 11v6',
-);
+export const IconTrash = drawing('IconTrash', 'M4 7h16', 'M9 7V4h6v3', 'M6 7l1 14h10l1-14', 'M10 11v6', 'M14 11v6');
 export const IconUnpin = drawing('IconUnpin', ...PIN, SLASH);
 export const IconUserGroups = drawing(
   'IconUserGroups',
@@ -460,7 +443,14 @@ export const IconVideoQualityAudioOnly = drawing(
   'M13 10v4',
   'M16 8.5v7',
 );
-export const IconVideoQualityHD = drawing('IconVideoQualityHD', SCREEN_FRAME, 'M6 9v6', 'M6 12h3.5', 'M9.5 9v6', QUALITY_D);
+export const IconVideoQualityHD = drawing(
+  'IconVideoQualityHD',
+  SCREEN_FRAME,
+  'M6 9v6',
+  'M6 12h3.5',
+  'M9.5 9v6',
+  QUALITY_D,
+);
 export const IconVideoQualityLD = drawing('IconVideoQualityLD', SCREEN_FRAME, 'M6.5 9v6h3.5', QUALITY_D);
 export const IconVideoQualitySD = drawing(
   'IconVideoQualitySD',

@@ -1,12 +1,12 @@
 // The kit's small wrappers around platform components.
 import type { ReactNode } from 'react';
 import {
-  Image as PlatformImage,
-  Switch as PlatformSwitch,
-  Text as PlatformText,
   type ImageSourcePropType,
   Linking,
   Modal,
+  Image as PlatformImage,
+  Switch as PlatformSwitch,
+  Text as PlatformText,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -119,7 +119,14 @@ const sliding = StyleSheet.create({
 });
 
 /** A panel on one side of the screen while `show`; a touch beside it hides it. */
-export function SlidingView({ accessibilityRole, children, onHide, position = 'bottom', show, style }: SlidingViewProps) {
+export function SlidingView({
+  accessibilityRole,
+  children,
+  onHide,
+  position = 'bottom',
+  show,
+  style,
+}: SlidingViewProps) {
   if (!show) return null;
   return (
     <View aria-modal pointerEvents="box-none" role={accessibilityRole as never} style={sliding.frame}>

@@ -1,5 +1,9 @@
 import { Component } from 'react';
-import { NavigateSectionListEmptyComponent, NavigateSectionListItem, NavigateSectionListSectionHeader } from './NavigateSectionListParts';
+import {
+  NavigateSectionListEmptyComponent,
+  NavigateSectionListItem,
+  NavigateSectionListSectionHeader,
+} from './NavigateSectionListParts';
 import { type Item, type Section, SectionList } from './SectionList';
 
 export interface NavigateSectionListProps {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { combineStyles, createStyleSheet, getRGBAFormat, isDarkColor, styleTypeToObject } from '../functions';
+import {
+  combineStyles,
+  createStyleSheet,
+  fixAndroidViewClipping,
+  getRGBAFormat,
+  isDarkColor,
+  styleTypeToObject,
+} from '../functions';
 
 describe('getRGBAFormat', () => {
   it.each([
@@ -65,5 +72,13 @@ describe('style helpers', () => {
     });
     const record = { color: 'red' };
     expect(styleTypeToObject(record)).toBe(record);
+  });
+});
+
+describe('fixAndroidViewClipping', () => {
+  it('gives the phone (android here) an invisible border so rounded corners clip', () => {
+    const style = { borderRadius: 8 };
+    expect(fixAndroidViewClipping(style)).toBe(style);
+    expect(style).toEqual({ borderRadius: 8, borderColor: '#111111', borderWidth: 1 });
   });
 });

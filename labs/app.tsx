@@ -1,0 +1,43 @@
+// The whole app as the phone runs it, with its store reachable from the page as `window.tavloLab`, so
+// browser tests can read the state and dispatch what no screen offers yet. Not one of the app's pages.
+import { createRef } from 'react';
+import { AppRegistry } from 'react-native-web';
+import type { App } from '#/features/app/components/App';
+import { Root } from '#/features/app/components/Root';
+import { launchPropsFromLocation } from '#/features/app/launchProps';
+import { hideDialog, openDialog } from '#/features/base/dialog/actions';
+import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';
+import type { IReduxState } from '#/features/base/redux';
+import { updateSettings } from '#/features/base/settings/actions';
+
+const app = createRef<App>();
+const store = () => {
+  const current = app.current?.state.store;
+  if (!current) throw new Error('The app has not built its store yet');
+  return current;
+};
+
+const lab = {
+  ready: () => Boolean(app.current?.state.store),
+  state: (): IReduxState => store().getState(),
+  dispatch: (action: { type: string }) => store().dispatch(action),
+  updateSettings: (settings: Record<string, unknown>) => store().dispatch(updateSettings(settings)),
+  /** A confirmation whose submit answers `closes`; `submits` counts the presses. */
+  openConfirm: (descriptionKey: string, closes: boolean) =>
+    store().dispatch(
+      openDialog(ConfirmDialog, {
+        descriptionKey,
+        onSubmit: () => {
+          lab.submits += 1;
+          return closes;
+        },
+      }),
+    ),
+  hideDialog: () => store().dispatch(hideDialog()),
+  submits: 0,
+};
+
+(window as unknown as { tavloLab: typeof lab }).tavloLab = lab;
+
+AppRegistry.registerComponent('App', () => () => <Root ref={app} {...launchPropsFromLocation(window.location.search)} />);
+AppRegistry.runApplication('App', { rootTag: document.getElementById('root') as HTMLElement });

@@ -1,0 +1,11 @@
+// What screens import for analytics: the event factories and the analytics functions, re-exported.
+export * from './AnalyticsEvents';
+export {
+  createHandlers,
+  getAmplitudeIdentity,
+  inIframe,
+  initAnalytics,
+  resetAnalytics,
+  sendAnalytics,
+  sendAnalyticsGA,
+} from './functions';

@@ -1,0 +1,262 @@
+// The conference core against the conference stand-in, with the library in its no-media mode.
+import type { UnknownAction } from 'redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type RunningPeers, startPeers } from '../../../../../peers/index';
+
+const order = vi.hoisted(() => [] as string[]);
+vi.mock('#/features/orvik/services/sessionSocket', async (original) => {
+  const real = await original<typeof import('#/features/orvik/services/sessionSocket')>();
+  return {
+    ...real,
+    socketDisconnect: () => {
+      order.push('socketDisconnect');
+      real.socketDisconnect();
+    },
+  };
+});
+vi.mock('#/features/app/actions', async (original) => {
+  const real = await original<typeof import('#/features/app/actions')>();
+  return { ...real, appNavigate: vi.fn(real.appNavigate) };
+});
+
+import '#/features/app/loadFeatures';
+import { appNavigate } from '#/features/app/actions';
+import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
+import { loadConfigError, configWillLoad, setConfig } from '#/features/base/config/actions';
+import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
+import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
+import VoskoMeetJS, { VoskoConferenceErrors, VoskoConferenceEvents, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
+import { getLocalParticipant } from '#/features/base/participants/functions';
+import { createStore, type IStore, MiddlewareRegistry } from '#/features/base/redux';
+import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
+import { getNotifications } from '#/features/notifications/functions';
+import { LOCKED_REMOTELY } from '#/features/room-lock/constants';
+import { setPassword, setRoom } from '../actions';
+import {
+  CONFERENCE_FAILED,
+  CONFERENCE_JOIN_IN_PROGRESS,
+  CONFERENCE_JOINED,
+  CONFERENCE_LEFT,
+  CONFERENCE_WILL_JOIN,
+  KICKED_OUT,
+} from '../actionTypes';
+import { CONNECTION_ESTABLISHED, CONNECTION_WILL_CONNECT } from '#/features/base/connection/actionTypes';
+
+const seen: UnknownAction[] = [];
+MiddlewareRegistry.register(
+  () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    if (action && typeof action === 'object' && 'type' in action && action.type === OPEN_DIALOG) order.push(OPEN_DIALOG);
+    return next(action);
+  },
+  'test/recorder',
+);
+
+let peers: RunningPeers;
+let store: IStore;
+// biome-ignore lint/suspicious/noExplicitAny: library objects of the other player
+const others: any[] = [];
+
+const types = () => seen.map((a) => a.type);
+const control = (path: string, body?: object) =>
+  fetch(`${peers.urls.conference}/__control${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  }).then((r) => r.json());
+
+async function until<T>(test: () => T | undefined | false, what: string, ms = 5000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = test();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const roomConfig = (room: string) => fetch(`${peers.urls.conference}/config.js?room=${room}`).then((r) => r.json());
+
+/** The app's own road into a room, once its configuration is known. */
+async function appJoins(room = 'jam1') {
+  store.dispatch(setLocationURL(new URL(`${peers.urls.conference}/${room}`)));
+  await store.dispatch(setConfig(await roomConfig(room)));
+  store.dispatch(setRoom(room));
+  store.dispatch(connect());
+}
+
+/** Another player, straight on the library. */
+async function otherJoins(name: string, room = 'jam1') {
+  const config = await roomConfig(room);
+  const connection = new VoskoMeetJS.VoskoConnection(undefined, undefined, config);
+  await new Promise<void>((resolve, reject) => {
+    connection.addEventListener(VoskoConnectionEvents.CONNECTION_ESTABLISHED, () => resolve());
+    connection.addEventListener(VoskoConnectionEvents.CONNECTION_FAILED, (n: string) => reject(new Error(n)));
+    connection.connect();
+  });
+  const conference = connection.initVoskoConference(room, {});
+  conference.setDisplayName(name);
+  await new Promise<void>((resolve) => {
+    conference.on(VoskoConferenceEvents.CONFERENCE_JOINED, () => resolve());
+    conference.join();
+  });
+  others.push(connection);
+  return conference;
+}
+
+const appConference = () => store.getState()['features/base/conference'].conference;
+
+beforeAll(async () => {
+  peers = await startPeers({});
+});
+afterAll(async () => {
+  await peers?.stop();
+});
+beforeEach(async () => {
+  await fetch(`${peers.urls.conference}/__control/reset`, { method: 'POST' });
+  seen.length = 0;
+  order.length = 0;
+  store = createStore();
+  store.dispatch({ type: APP_WILL_MOUNT, app: {} });
+  vi.mocked(appNavigate).mockClear();
+});
+afterEach(async () => {
+  await store.dispatch(disconnect());
+  await Promise.all(others.splice(0).map((c) => c.disconnect()));
+});
+
+describe('joining', () => {
+  it('connects and joins in order, takes the conference id and lists the others by name, the audio bridge not', async () => {
+    await appJoins();
+    await until(() => types().includes(CONFERENCE_JOINED), 'the join');
+    const steps = [CONNECTION_WILL_CONNECT, CONNECTION_ESTABLISHED, CONFERENCE_WILL_JOIN, CONFERENCE_JOIN_IN_PROGRESS, CONFERENCE_JOINED];
+    expect(types().filter((t) => steps.includes(t))).toEqual(steps);
+    const localId = getLocalParticipant(store.getState())?.id;
+    expect(localId).not.toBe('local');
+    expect(localId).toBe(appConference().myUserId());
+
+    await otherJoins('Zoe');
+    await otherJoins('Ann');
+    await control('/rooms/jam1/bridge', { name: 'AUDIO_GHOST' });
+    const rooms = await control('/rooms');
+    expect(rooms[0].participants).toHaveLength(4);
+
+    await until(() => store.getState()['features/base/participants'].sortedRemoteParticipants.size === 2, 'two remote');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const participants = store.getState()['features/base/participants'];
+    expect([...participants.sortedRemoteParticipants.values()]).toEqual(['Ann', 'Zoe']);
+    expect([...participants.remote.values()].map((p: { name: string }) => p.name)).not.toContain('AUDIO_GHOST');
+    const announced = getNotifications(store.getState()).flatMap((n) => (n.props.names as string[]) ?? []);
+    expect(announced).toEqual(['Zoe', 'Ann']);
+  });
+});
+
+describe('kick-out', () => {
+  it('in a moderator name: socket closed before the alert, which names the moderator; confirming leaves and goes home', async () => {
+    const moderator = await otherJoins('Mia');
+    await appJoins();
+    await until(() => types().includes(CONFERENCE_JOINED), 'the join');
+    await control('/rooms/jam1/kick', { id: appConference().myUserId(), by: moderator.myUserId() });
+
+    const dialog = await until(() => seen.find((a) => a.type === OPEN_DIALOG), 'the alert') as unknown as {
+      componentProps: { contentKey: unknown; onSubmit: () => void };
+    };
+    expect(types()).toContain(KICKED_OUT);
+    expect(order).toEqual(['socketDisconnect', OPEN_DIALOG]);
+    expect(dialog.componentProps.contentKey).toEqual({ key: 'dialog.kickTitle', params: { participantDisplayName: 'Mia' } });
+    expect(types()).not.toContain(CONFERENCE_LEFT);
+
+    dialog.componentProps.onSubmit();
+    expect(types()).toContain(CONFERENCE_LEFT);
+    expect(appNavigate).toHaveBeenCalledWith(undefined);
+  });
+
+  it('in the service name: no alert, home at once', async () => {
+    await appJoins();
+    await until(() => types().includes(CONFERENCE_JOINED), 'the join');
+    await control('/rooms/jam1/kick', { id: appConference().myUserId() });
+    await until(() => types().includes(CONFERENCE_LEFT), 'the leave');
+    expect(order).toEqual(['socketDisconnect']);
+    expect(types()).not.toContain(OPEN_DIALOG);
+    expect(appNavigate).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('the room ended by the service', () => {
+  it.each([
+    ['The meeting has been terminated', true],
+    ['Closed for cleaning', false],
+  ])('reason "%s": the notice; ready to close %s; never the reload overlay', async (reason, readyToClose) => {
+    await appJoins();
+    await until(() => types().includes(CONFERENCE_JOINED), 'the join');
+    await control('/rooms/jam1/end', { reason });
+    await until(() => types().includes(CONFERENCE_FAILED), 'the failure');
+    const notice = getNotifications(store.getState()).find((n) => n.props.titleKey === 'dialog.sessTerminated');
+    expect(notice?.props.description).toBe(reason);
+    expect(types().includes(READY_TO_CLOSE)).toBe(readyToClose);
+    expect(store.getState()['features/overlay'].fatalError).toBeUndefined();
+  });
+});
+
+describe('a locked room', () => {
+  it('takes the password road, refuses a wrong password and joins the same conference with the right one', async () => {
+    const moderator = await otherJoins('Mia');
+    await moderator.lock('s3cret');
+    await appJoins();
+    await until(() => store.getState()['features/base/conference'].passwordRequired, 'the refusal');
+    const conferenceState = store.getState()['features/base/conference'];
+    const conference = conferenceState.passwordRequired;
+    expect(conferenceState.locked).toBe(LOCKED_REMOTELY);
+    expect(store.getState()['features/overlay'].fatalError).toBeUndefined();
+
+    const failures = () => seen.filter((a) => a.type === CONFERENCE_FAILED).length;
+    store.dispatch(setPassword(conference, conference.join, 'wrong'));
+    await until(() => failures() === 2, 'the second refusal');
+    expect(store.getState()['features/base/conference'].error.name).toBe(VoskoConferenceErrors.PASSWORD_REQUIRED);
+    expect(store.getState()['features/overlay'].fatalError).toBeUndefined();
+
+    store.dispatch(setPassword(conference, conference.join, 's3cret'));
+    await until(() => appConference(), 'the join');
+    expect(appConference()).toBe(conference);
+  });
+});
+
+describe('a restart of the meeting', () => {
+  it('with forced reload: the notice, then the same location loaded again', async () => {
+    await fetch(`${peers.urls.conference}/__control/config/jam1`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ enableForcedReload: true }),
+    });
+    await appJoins();
+    await until(() => types().includes(CONFERENCE_JOINED), 'the join');
+    await control('/rooms/jam1/restart', {});
+    await until(() => vi.mocked(appNavigate).mock.calls.length, 'the reload');
+    expect(getNotifications(store.getState()).map((n) => n.props.titleKey)).toContain('dialog.sessionRestarted');
+    const [uri] = vi.mocked(appNavigate).mock.calls[0];
+    expect(new URL(uri as string).pathname).toBe('/jam1');
+  });
+
+  it('without it: the conference is left and nothing is shown', async () => {
+    await appJoins();
+    await until(() => types().includes(CONFERENCE_JOINED), 'the join');
+    await control('/rooms/jam1/restart', {});
+    await until(() => types().includes(CONFERENCE_FAILED), 'the failure');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(getNotifications(store.getState())).toEqual([]);
+    expect(appConference()).toBeUndefined();
+    expect(appNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a configuration that cannot be loaded', () => {
+  it('keeps the error in the configuration slice, the first one the fatal-error check looks at', () => {
+    const locationURL = new URL(`${peers.urls.conference}/jam9`);
+    store.dispatch({ type: 'CONNECTION_FAILED', connection: undefined, error: { name: 'connection.other' } });
+    store.dispatch(configWillLoad(locationURL, 'jam9'));
+    const error = new Error('config.js unreachable');
+    store.dispatch(loadConfigError(error, locationURL));
+    expect(store.getState()['features/base/config']).toEqual({ error });
+    expect(store.getState()['features/overlay'].fatalError).toBe(error);
+  });
+});

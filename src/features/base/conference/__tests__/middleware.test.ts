@@ -1,0 +1,267 @@
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const calls = vi.hoisted(() => [] as string[]);
+vi.mock('#/features/app/actions', () => ({
+  appNavigate: vi.fn((uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri })),
+  reloadNow: vi.fn(() => ({ type: 'TEST_RELOAD_NOW' })),
+}));
+vi.mock('#/features/orvik/services/sessionSocket', () => ({
+  socketDisconnect: vi.fn(() => calls.push('socketDisconnect')),
+}));
+
+import '#/features/base/conference/middleware';
+import '#/features/base/conference/reducer';
+import '#/features/base/config/reducer';
+import '#/features/base/connection/reducer';
+import '#/features/base/dialog/reducer';
+import '#/features/base/jwt/reducer';
+import '#/features/base/participants/reducer';
+import '#/features/conference/middleware';
+import '#/features/notifications/middleware';
+import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
+import { VoskoConferenceErrors, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
+import { participantJoined, participantUpdated } from '#/features/base/participants/actions';
+import { PARTICIPANT_JOINED } from '#/features/base/participants/actionTypes';
+import { createStore, MiddlewareRegistry } from '#/features/base/redux';
+import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
+import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
+import { getNotifications } from '#/features/notifications/functions';
+import { SET_CONFIG } from '#/features/base/config/actionTypes';
+import { CONNECTION_ESTABLISHED, CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
+import { conferenceFailed, conferenceJoined, conferenceWillJoin, conferenceWillLeave, kickedOut } from '../actions';
+import { CONFERENCE_FAILED, CONFERENCE_LEFT, CONFERENCE_WILL_LEAVE } from '../actionTypes';
+import { DISPLAY_NAME_PROMPT_DELAY } from '../middleware';
+import { type FakeConference, fakeConference, fakeParticipant } from './fakeLibrary';
+
+// every action that passed the end of the chain
+const seen: UnknownAction[] = [];
+MiddlewareRegistry.register(
+  () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  },
+  'test/recorder',
+);
+
+/** The app store with the features under test. */
+function setup(config: Record<string, unknown> = {}) {
+  seen.length = 0;
+  const store = createStore();
+  store.dispatch({ type: SET_CONFIG, config });
+  store.dispatch(participantJoined({ local: true }));
+  return { store, seen, types: () => seen.map((a) => a.type) };
+}
+
+function join(store: ReturnType<typeof setup>['store'], conference: FakeConference) {
+  store.dispatch(conferenceWillJoin(conference));
+  store.dispatch(conferenceJoined(conference));
+}
+
+const titles = (store: ReturnType<typeof setup>['store']) => getNotifications(store.getState()).map((n) => n.props.titleKey);
+
+beforeEach(() => {
+  calls.length = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('conference failures', () => {
+  it.each([
+    ['the terminating reason also tells the host the screen may close', 'The meeting has been terminated', true],
+    ['another reason only shows the notice', 'Moderator ended it', false],
+  ])('a destroyed conference: %s', async (_name, reason, readyToClose) => {
+    const { store, types } = setup();
+    const conference = fakeConference();
+    join(store, conference);
+    store.dispatch(conferenceFailed(conference, VoskoConferenceErrors.CONFERENCE_DESTROYED, reason));
+
+    // shown after the conference is gone, so the clearing of the notices does not take it away
+    const notice = getNotifications(store.getState()).find((n) => n.props.titleKey === 'dialog.sessTerminated');
+    expect(notice?.props).toMatchObject({ description: reason, appearance: 'error' });
+    expect(notice?.timeout).toBe(10000);
+    expect(types().includes(READY_TO_CLOSE)).toBe(readyToClose);
+    expect(conference.leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('a restart with forced reload shows the notice, leaves and reloads', () => {
+    const { store, types } = setup({ enableForcedReload: true });
+    const conference = fakeConference();
+    join(store, conference);
+    store.dispatch(conferenceFailed(conference, VoskoConferenceErrors.CONFERENCE_RESTARTED));
+    expect(titles(store)).toContain('dialog.sessionRestarted');
+    expect(conference.leave).toHaveBeenCalled();
+    const after = types().slice(types().indexOf(CONFERENCE_FAILED));
+    expect(after.indexOf(CONFERENCE_WILL_LEAVE)).toBeLessThan(after.indexOf('TEST_RELOAD_NOW'));
+  });
+
+  it('a restart without forced reload only leaves the conference', () => {
+    const { store, types } = setup();
+    const conference = fakeConference();
+    join(store, conference);
+    store.dispatch(conferenceFailed(conference, VoskoConferenceErrors.CONFERENCE_RESTARTED));
+    expect(titles(store)).toEqual([]);
+    expect(conference.leave).toHaveBeenCalled();
+    expect(types()).not.toContain('TEST_RELOAD_NOW');
+  });
+
+  it('a connection error disconnects and names the message', () => {
+    const { store } = setup();
+    const conference = fakeConference();
+    join(store, conference);
+    store.dispatch(conferenceFailed(conference, VoskoConferenceErrors.CONNECTION_ERROR, 'link lost'));
+    const notice = getNotifications(store.getState()).find((n) => n.props.titleKey === 'connection.CONNFAIL');
+    expect(notice?.props).toMatchObject({ descriptionKey: 'dialog.connectErrorWithMsg', descriptionArguments: { msg: 'link lost' } });
+  });
+
+  it.each([VoskoConferenceErrors.PASSWORD_REQUIRED, VoskoConferenceErrors.AUTHENTICATION_REQUIRED])(
+    '%s is marked recoverable and keeps the conference for the next try',
+    (name) => {
+      const { store, seen } = setup();
+      const conference = fakeConference();
+      store.dispatch(conferenceWillJoin(conference));
+      store.dispatch(conferenceFailed(conference, name));
+      const failure = seen.find((a) => a.type === CONFERENCE_FAILED) as unknown as { error: { recoverable?: boolean } };
+      expect(failure.error.recoverable).toBe(true);
+      expect(store.getState()['features/base/conference'].error.recoverable).toBe(true);
+      expect(conference.leave).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failure that says recoverable false is left as it is', () => {
+    const { store } = setup();
+    const conference = fakeConference();
+    store.dispatch(conferenceWillJoin(conference));
+    const failure = conferenceFailed(conference, VoskoConferenceErrors.PASSWORD_REQUIRED);
+    failure.error.recoverable = false;
+    store.dispatch(failure);
+    expect(store.getState()['features/base/conference'].error.recoverable).toBe(false);
+    expect(conference.leave).toHaveBeenCalled();
+  });
+});
+
+describe('connection failures', () => {
+  it.each([
+    ['copies recoverable false', { recoverable: false }, false],
+    ['leaves recoverable out when the connection error has none', {}, undefined],
+  ])('fails every conference on the connection and %s', (_name, extra, recoverable) => {
+    const { store, seen } = setup();
+    const connection = {};
+    const conference = fakeConference(connection);
+    join(store, conference);
+    store.dispatch({ type: CONNECTION_FAILED, connection, error: { name: VoskoConnectionErrors.OTHER_ERROR, ...extra } });
+    const failure = seen.find((a) => a.type === CONFERENCE_FAILED) as unknown as { conference: unknown; error: object };
+    expect(failure.conference).toBe(conference);
+    expect(failure.error).toEqual({ name: VoskoConnectionErrors.OTHER_ERROR, params: [], ...(recoverable === undefined ? {} : { recoverable }) });
+    expect('recoverable' in failure.error).toBe(recoverable !== undefined);
+  });
+
+  it('leaves conferences of other connections alone', () => {
+    const { store, types } = setup();
+    join(store, fakeConference({}));
+    store.dispatch({ type: CONNECTION_FAILED, connection: {}, error: { name: 'x' } });
+    expect(types()).not.toContain(CONFERENCE_FAILED);
+  });
+});
+
+describe('after joining', () => {
+  it('opens the display-name prompt 1,500 ms later when a name is required and missing', () => {
+    vi.useFakeTimers();
+    const { store, types } = setup({ requireDisplayName: true });
+    join(store, fakeConference());
+    vi.advanceTimersByTime(DISPLAY_NAME_PROMPT_DELAY - 1);
+    expect(types()).not.toContain(OPEN_DIALOG);
+    vi.advanceTimersByTime(1);
+    expect(types()).toContain(OPEN_DIALOG);
+  });
+
+  it.each([
+    ['a name was set meanwhile', (store: ReturnType<typeof setup>['store']) => store.dispatch(participantUpdated({ id: 'local', local: true, name: 'Ann' }))],
+    ['the conference was left meanwhile (no prompt on the home screen)', (store: ReturnType<typeof setup>['store'], c: FakeConference) => store.dispatch(conferenceWillLeave(c))],
+  ])('does not open it when %s', (_name, meanwhile) => {
+    vi.useFakeTimers();
+    const { store, types } = setup({ requireDisplayName: true });
+    const conference = fakeConference();
+    join(store, conference);
+    meanwhile(store, conference);
+    vi.advanceTimersByTime(DISPLAY_NAME_PROMPT_DELAY);
+    expect(types()).not.toContain(OPEN_DIALOG);
+  });
+
+  it('the unload of the page leaves the joined conference', async () => {
+    const pageUnload = await import('#/platform/page-unload');
+    const { store, types } = setup();
+    join(store, fakeConference());
+    pageUnload.emit('beforeunload');
+    expect(types()).toContain(CONFERENCE_WILL_LEAVE);
+  });
+
+  it('creates the conference once the connection is up', () => {
+    const { store } = setup();
+    const conference = fakeConference();
+    const connection = { initVoskoConference: vi.fn(() => conference) };
+    store.dispatch({ type: 'SET_ROOM', room: 'jam1' });
+    store.dispatch({ type: CONNECTION_ESTABLISHED, connection, timeEstablished: 1 });
+    expect(connection.initVoskoConference).toHaveBeenCalledWith('jam1', expect.any(Object));
+    expect(conference.join).toHaveBeenCalled();
+    expect(store.getState()['features/base/conference'].joining).toBe(conference);
+  });
+});
+
+describe('local tracks', () => {
+  const track = (local: boolean, mediaType = 'audio') => ({ local, mediaType, voskoTrack: { id: mediaType } });
+
+  it('reaches the slice only after the conference took it', async () => {
+    const { store, seen } = setup();
+    const conference = fakeConference();
+    let accept = () => {};
+    conference.addTrack.mockImplementation(() => new Promise<void>((resolve) => (accept = resolve)));
+    join(store, conference);
+    const done = store.dispatch({ type: TRACK_ADDED, track: track(true) });
+    expect(seen.some((a) => a.type === TRACK_ADDED)).toBe(false);
+    accept();
+    await done;
+    expect(seen.some((a) => a.type === TRACK_ADDED)).toBe(true);
+  });
+
+  it('passes remote and presenter tracks at once, without the conference', () => {
+    const { store, seen } = setup();
+    const conference = fakeConference();
+    join(store, conference);
+    store.dispatch({ type: TRACK_ADDED, track: track(false) });
+    store.dispatch({ type: TRACK_ADDED, track: track(true, 'presenter') });
+    expect(seen.filter((a) => a.type === TRACK_ADDED)).toHaveLength(2);
+    expect(conference.addTrack).not.toHaveBeenCalled();
+  });
+});
+
+describe('kicked out', () => {
+  it('closes the session socket before the alert, and leaves and goes home on confirmation', () => {
+    const { store, seen, types } = setup();
+    const conference = fakeConference();
+    join(store, conference);
+    store.dispatch({ type: PARTICIPANT_JOINED, participant: { id: 'mod1', name: 'Mia', conference, role: 'moderator' } });
+    calls.push('kick');
+    store.dispatch(kickedOut(conference, fakeParticipant('mod1')));
+    expect(calls).toEqual(['kick', 'socketDisconnect']);
+
+    const dialog = seen.find((a) => a.type === OPEN_DIALOG) as unknown as {
+      componentProps: { contentKey: unknown; onSubmit: () => void };
+    };
+    expect(dialog.componentProps.contentKey).toEqual({ key: 'dialog.kickTitle', params: { participantDisplayName: 'Mia' } });
+    expect(types()).not.toContain(CONFERENCE_LEFT);
+    dialog.componentProps.onSubmit();
+    expect(types().slice(-2)).toEqual([CONFERENCE_LEFT, 'TEST_APP_NAVIGATE']);
+    expect(seen.at(-1)).toMatchObject({ uri: undefined });
+  });
+
+  it('a kick in the service name leaves at once without an alert', () => {
+    const { store, types } = setup();
+    const conference = fakeConference();
+    join(store, conference);
+    store.dispatch(kickedOut(conference, undefined));
+    expect(types()).not.toContain(OPEN_DIALOG);
+    expect(types().slice(-2)).toEqual([CONFERENCE_LEFT, 'TEST_APP_NAVIGATE']);
+  });
+});

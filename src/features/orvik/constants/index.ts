@@ -1,0 +1,115 @@
+// Every address is a build-time setting; the defaults point at the local stand-ins (see the README).
+// `import.meta.env` is absent when a file runs outside Vite (tsx scripts), hence the `?.`.
+const env = import.meta.env;
+
+const setting = (value: string | undefined, fallback: string): string => (value ? value : fallback);
+const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
+const ServerUrl = withoutTrailingSlash(setting(env?.TAVLO_SERVER_URL, 'http://127.0.0.1:3000'));
+const AccountServicesUrl = withoutTrailingSlash(setting(env?.TAVLO_ACCOUNT_SERVICES_URL, 'http://127.0.0.1:3001'));
+const SocketUrl = withoutTrailingSlash(setting(env?.TAVLO_SOCKET_URL, 'ws://127.0.0.1:8443'));
+const StemBaseUrl = withoutTrailingSlash(setting(env?.TAVLO_CONFERENCE_URL, 'http://127.0.0.1:5280'));
+// the share site, the recordings bucket and the piano and whiteboard sites are paths of the REST stand-in
+const ShareSiteUrl = withoutTrailingSlash(setting(env?.TAVLO_SHARE_URL, ServerUrl));
+const RecordingsBucketUrl = withoutTrailingSlash(setting(env?.TAVLO_RECORDINGS_URL, `${ServerUrl}/recordings`));
+const PianoSiteUrl = withoutTrailingSlash(setting(env?.TAVLO_PIANO_URL, `${ServerUrl}/piano`));
+const WhiteboardSiteUrl = withoutTrailingSlash(setting(env?.TAVLO_WHITEBOARD_URL, `${ServerUrl}/whiteboard`));
+
+/** Which whole features the app shows and starts. */
+const keys = Object.freeze({
+  login: true,
+  recording: true,
+  streaming: true,
+  HybridSession: true,
+  manageHost: true,
+  chordChart: true,
+  scaleGenerator: true,
+  guitarTuner: true,
+  piano: true,
+  whiteboard: true,
+  metronome: true,
+  latencyMetronome: true,
+});
+
+const urls = Object.freeze({
+  ServerUrl,
+  StreamingUrl: ServerUrl,
+  uploadBaseUrl: `${ServerUrl}/`,
+  LoginServerUrl: `${ServerUrl}/v2`,
+  getRoomApi: `${ServerUrl}/v2/roomStatus?room=`,
+  ForceUpdateUrl: `${ServerUrl}/app-version`,
+  SocketUrl,
+  AccountServicesUrl,
+  BaseUrl: `${StemBaseUrl}/`,
+  StemBaseUrl,
+  ShareUrl: `${ShareSiteUrl}/?name=`,
+  brovelDownloadUrl: `${ShareSiteUrl}/ORVIK/recordings/`,
+  s3Url: `${RecordingsBucketUrl}/`,
+  pianoUrl: `${PianoSiteUrl}/?room_name=`,
+  whiteBoardUrl: `${WhiteboardSiteUrl}/s/`,
+  // the public-IP echo service and its fallback
+  publicIpUrl: setting(env?.TAVLO_PUBLIC_IP_URL, `${ServerUrl}/ip`),
+  publicIpFallbackUrl: setting(env?.TAVLO_PUBLIC_IP_FALLBACK_URL, `${ServerUrl}/checkip`),
+  firewallHelpUrl: setting(env?.TAVLO_FIREWALL_HELP_URL, `${ServerUrl}/help/firewall`),
+
+  whiteBoardCategoryUrl: 'whiteboard/categories',
+  whiteBoardUploadUrl: 'whiteboard/asset/create',
+  getOrganizationApi: 'session/organizations',
+  uploadListApi: 'whiteboard/assets?organization_id=',
+
+  refreshTokenApi: '/refreshtoken',
+
+  getInvitationApi: '/get-room-invite?page=',
+  acceptRejApi: '/update-room-invite/',
+  getHostedRoomList: '/get-room/hosted?page=',
+  getInvitedRoomList: '/get-room/invited?page=',
+  createRoomApi: '/create-room',
+  updateRoomApi: '/update-room/',
+  getGrpList: '/get-contact-group?page=',
+  detailGroup: '/get-contact-group/',
+  createGroup: '/create-contact-group',
+  updateGroup: '/update-contact-group/',
+  deleteGroup: '/delete-contact-group/',
+  getContactList: '/get-contact-list?page=',
+  createContactApi: '/create-contact',
+  updateContact: '/update-contact/',
+  deleteContact: '/delete-contact/',
+
+  // sent as the `server` query of an audio route start; settings so a deployment can use its own
+  serverKey: setting(env?.TAVLO_ROUTE_SERVER_KEY, 'xnaoof-qriqoc-ikjx'),
+  recordingServerKey: setting(env?.TAVLO_RECORDING_SERVER_KEY, 'pellix-recording-live'),
+  platformName: 'QVX',
+
+  keys,
+});
+
+export type IAppUrls = typeof urls;
+
+/** The makers' build-time constants; read only. */
+export const Constant = Object.freeze({
+  App: Object.freeze({
+    urls,
+    GoogleAnalyticsID: setting(env?.TAVLO_GOOGLE_ANALYTICS_ID, ''),
+    iconSize: 28,
+    reducerKey: 'features/orvik/redux',
+    keyStatic: Object.freeze({ PORTRAIT: 'PORTRAIT', LANDSCAPE: 'LANDSCAPE' }),
+    Color: Object.freeze({
+      bgColorHelpContent: '#35aef7',
+      textColorGreen: '#35aef7',
+      settingPopupHeaderColor: '#1E1E1E',
+      settingPopupBgColor: '#FFFFFF',
+      textSettingColor: '#969696',
+      textInnerSettingColor: '#969696',
+    }),
+    TextSize: Object.freeze({ Small: 12, Medium: 14, Normal: 16, Large: 18, xLarge: 21, xxLarge: 24, xxxLarge: 28 }),
+    ToastTime: Object.freeze({
+      DelayTime: 500,
+      HostRoomCloseTime: 1500,
+      HostExistTime: 1000,
+      LongTime: 10,
+      ReconnectingTime: 20000,
+    }),
+  }),
+});
+
+export default Constant;

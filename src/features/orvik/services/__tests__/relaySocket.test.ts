@@ -1,0 +1,254 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeSocket, loadRelay } from './harness';
+import { resetMocks, storage, toasts } from './mocks';
+
+vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
+vi.mock('#/features/orvik/utils', async (importOriginal) => (await import('./mocks')).utilsModule(importOriginal));
+
+beforeEach(() => {
+  resetMocks();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const check = (screen?: string) => ({
+  action: { uniqueID: 'ZB000001', ipAddress: 'jam', protocolId: 'old' },
+  content: 'unique_check',
+  isBroadcast: true,
+  sender: 'mobile',
+  main: true,
+  ...(screen ? { screen } : {}),
+});
+
+describe('opening the relay WebSocket', () => {
+  it('offers a fresh 13-digit protocol id as the only sub-protocol and stores it', async () => {
+    const t = await loadRelay();
+    vi.setSystemTime(1_766_000_000_123);
+    const socket = t.relay.initWebSocket() as unknown as FakeSocket;
+    expect(socket.url).toBe('ws://relay.test');
+    expect(socket.protocols).toEqual(['1766000000123']);
+    expect(t.slice().protocolId).toBe('1766000000123');
+    expect(t.relay.getWebSocket()).toBe(socket);
+  });
+
+  it('marks the link connected on open and disconnected on error or close, and never reopens by itself', async () => {
+    const t = await loadRelay();
+    const socket = t.relay.initWebSocket() as unknown as FakeSocket;
+    socket.open();
+    expect(t.slice().isSocketConnected).toBe(true);
+    socket.onerror?.({});
+    expect(t.slice().isSocketConnected).toBe(false);
+    socket.open();
+    socket.drop();
+    expect(t.slice().isSocketConnected).toBe(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeSocket.created).toHaveLength(1);
+  });
+
+  it('closes a replaced socket and no longer hears it', async () => {
+    const t = await loadRelay();
+    const first = t.relay.initWebSocket() as unknown as FakeSocket;
+    first.open();
+    vi.advanceTimersByTime(5);
+    const second = t.relay.initWebSocket() as unknown as FakeSocket;
+    second.open();
+    expect(first.closed).toBe(true);
+    expect(first.onclose).toBeNull();
+    first.drop();
+    expect(t.slice().isSocketConnected).toBe(true);
+    expect(t.slice().protocolId).toBe(second.protocol);
+  });
+
+  it('probes the saved box once per run, and only with a saved box and room', async () => {
+    const t = await loadRelay({ uniqueId: 'ZB000001', room: 'jam' });
+    const first = t.relay.initWebSocket() as unknown as FakeSocket;
+    first.open();
+    expect(first.messages()).toEqual([
+      { action: { uniqueID: 'ZB000001' }, content: 'server-content', isBroadcast: true, sender: 'mobile' },
+    ]);
+    expect(t.slice().isAutoConnectLoginLoader).toBe(true);
+    expect(t.loader()?.showLoader).not.toBe(true);
+    const again = t.relay.initWebSocket() as unknown as FakeSocket;
+    again.open();
+    expect(again.sent).toEqual([]);
+
+    const none = await loadRelay({ uniqueId: '', room: 'jam' });
+    const socket = none.relay.initWebSocket() as unknown as FakeSocket;
+    socket.open();
+    expect(socket.sent).toEqual([]);
+  });
+});
+
+describe('reconnecting an existing box session', () => {
+  const usersData = { uniqueId: 'ZB000001', isHost: false, users: [{ index: 0, name: 'me' }] };
+
+  it('re-sends server-connect with the new protocol id and gives the session up after 20 s of silence', async () => {
+    const t = await loadRelay({ uniqueId: 'ZB000001', room: 'jam', usersData });
+    const socket = t.relay.initWebSocket() as unknown as FakeSocket;
+    socket.open();
+    expect(socket.messages()[0]).toMatchObject({
+      content: 'server-connect',
+      action: { ipAddress: 'jam', uniqueID: 'ZB000001', protocolId: socket.protocol },
+    });
+    expect(t.loader()).toMatchObject({ showLoader: true, textMessage: 'Reconnecting...' });
+
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(t.slice().usersData).toEqual(usersData);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.slice().usersData).toBeNull();
+    expect(t.slice().endRoomData).toEqual(usersData);
+    expect(t.slice().closeVideo).toBe(false);
+    expect(t.slice().showTavloModal).toBe(false);
+    expect(t.slice()).toMatchObject({ metronomeStatus: false, boxMetronomeStatus: false, guitarTunerStatus: false });
+    expect(socket.messages()[1]).toMatchObject({
+      content: 'server-disconnect',
+      action: { ipAddress: 'jam', uniqueID: 'ZB000001' },
+    });
+    expect(toasts).toContainEqual({
+      text: 'The host has closed the room. You can try joining another room.',
+      delay: 1500,
+    });
+  });
+
+  it('keeps one watchdog when the socket reopens twice', async () => {
+    const t = await loadRelay({ uniqueId: 'ZB000001', room: 'jam', usersData });
+    (t.relay.initWebSocket() as unknown as FakeSocket).open();
+    await vi.advanceTimersByTimeAsync(10_000);
+    (t.relay.initWebSocket() as unknown as FakeSocket).open();
+    await vi.advanceTimersByTimeAsync(10_001);
+    expect(t.slice().usersData).toEqual(usersData);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.slice().usersData).toBeNull();
+    expect(t.types().filter((type) => type === 'SET_END_ROOM_DATA')).toHaveLength(1);
+  });
+});
+
+describe('sendData', () => {
+  it('opens a socket when none is open and sends within 2 s of the open event', async () => {
+    const t = await loadRelay();
+    t.relay.sendData(t.relay.relayMessage('set-name', { firstname: 'Ana', lastname: '', uniqueID: 'ZB1' }));
+    expect(FakeSocket.created).toHaveLength(1);
+    const socket = FakeSocket.created[0];
+    socket.open();
+    expect(socket.sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(socket.messages()).toEqual([
+      { action: { firstname: 'Ana', lastname: '', uniqueID: 'ZB1' }, content: 'set-name', isBroadcast: true, sender: 'mobile' },
+    ]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(socket.sent).toHaveLength(1);
+  });
+
+  it('writes the current protocol id into a waiting message', async () => {
+    const t = await loadRelay();
+    t.relay.sendData(check() as never);
+    const socket = FakeSocket.created[0];
+    socket.open();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(socket.messages()[0].action.protocolId).toBe(socket.protocol);
+  });
+
+  it('sends at once over an open socket, exactly as built', async () => {
+    const t = await loadRelay();
+    const socket = t.relay.initWebSocket() as unknown as FakeSocket;
+    socket.open();
+    t.relay.sendData(check('welcome') as never);
+    expect(socket.messages()).toEqual([check('welcome')]);
+  });
+
+  it('sends two messages queued behind two opens over the second socket', async () => {
+    const t = await loadRelay();
+    t.relay.sendData(t.relay.relayMessage('a', {}), '', true);
+    vi.advanceTimersByTime(3);
+    t.relay.sendData(t.relay.relayMessage('b', {}), '', true);
+    expect(FakeSocket.created).toHaveLength(2);
+    const [first, second] = FakeSocket.created;
+    second.open();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(first.sent).toEqual([]);
+    expect(second.messages().map((m) => m.content).sort()).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['an empty text', '', false, 'Loading...'],
+    ['false', false, false, 'Loading...'],
+    ['its text', 'Saving...', false, 'Saving...'],
+    ['no overlay with the no-loader flag', 'Saving...', true, undefined],
+  ])('shows the overlay for %s', async (_name, text, noLoader, shown) => {
+    const t = await loadRelay();
+    t.relay.sendData(t.relay.relayMessage('x', {}), text as string, noLoader as boolean);
+    expect(t.loader()?.showLoader === true ? t.loader().textMessage : undefined).toBe(shown);
+  });
+
+  it.each([
+    ['a home-screen unique_check', 'welcome', false],
+    ['any other unique_check', undefined, true],
+  ])('raises the re-pairing popup for %s: %s', async (_name, screen, shown) => {
+    const t = await loadRelay();
+    t.relay.sendData(check(screen) as never);
+    expect(t.slice().isShowRepairModal).toBe(shown);
+  });
+
+  it.each([
+    ['no isBuffer', undefined, false, 13_000],
+    ['isBuffer set', 'true', false, 25_000],
+    ['a failed isBuffer read', 'true', true, 13_000],
+  ])('arms the safety timer with %s', async (_name, isBuffer, failReads, ms) => {
+    const t = await loadRelay();
+    if (isBuffer) storage.memory.set('isBuffer', isBuffer);
+    storage.failReads = failReads;
+    const socket = t.relay.initWebSocket() as unknown as FakeSocket;
+    socket.open();
+    t.relay.sendData(check() as never, '', true);
+    await vi.advanceTimersByTimeAsync(0);
+    t.store.dispatch({ type: 'SHOW_API_LOADER', data: 'Loading...' });
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(t.loader().showLoader).toBe(true);
+    expect(t.slice().isShowRepairModal).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.loader().showLoader).toBe(false);
+    expect(t.slice()).toMatchObject({
+      isAutoConnectLoader: false,
+      isAutoConnectLoginLoader: false,
+      isDeviceLoader: false,
+      isShowRepairModal: false,
+    });
+  });
+
+  it('hideLoader stops the safety timer and lowers the overlay', async () => {
+    const t = await loadRelay();
+    t.relay.sendData(t.relay.relayMessage('x', {}));
+    await vi.advanceTimersByTimeAsync(0);
+    t.relay.hideLoader('answer');
+    expect(t.loader().showLoader).toBe(false);
+    const before = t.actions.length;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(t.actions.slice(before).map((a) => a.type)).not.toContain('HIDE_API_LOADER');
+  });
+});
+
+describe('changePanSliderValue', () => {
+  it.each([
+    [false, true, true, false],
+    [true, false, false, false],
+    [true, true, false, true],
+    [true, false, true, true],
+  ])('moderator %s, file %s, stream %s: voskoModerator %s', async (moderator, file, stream, expected) => {
+    const t = await loadRelay();
+    const socket = t.relay.initWebSocket() as unknown as FakeSocket;
+    socket.open();
+    t.relay.changePanSliderValue(30, 2, 'jam', { uniqueId: 'ZB000001' }, moderator, file, stream);
+    expect(t.slice().panValue).toBe(30);
+    expect(t.loader()?.showLoader).not.toBe(true);
+    expect(socket.messages()).toEqual([
+      {
+        action: { index: 2, ipAddress: 'jam', panValue: 30, voskoModerator: expected, uniqueID: 'ZB000001' },
+        content: 'set-pan',
+        isBroadcast: true,
+        sender: 'mobile',
+      },
+    ]);
+  });
+});
