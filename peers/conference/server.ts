@@ -43,8 +43,6 @@ function baseConfig(port: number): Record<string, unknown> {
     p2p: { enabled: false },
     dialOutUrl: `http://127.0.0.1:${port}/dialout`,
     dialOutStatusUrl: `http://127.0.0.1:${port}/dialout/status`,
-    dialInNumbersUrl: `http://127.0.0.1:${port}/dialin/numbers`,
-    dialInConfCodeUrl: `http://127.0.0.1:${port}/dialin/code`,
   };
 }
 

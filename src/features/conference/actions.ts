@@ -1,5 +1,5 @@
-import { AlertDialog } from '#/features/base/dialog/components/AlertDialog';
 import { openDialog } from '#/features/base/dialog/actions';
+import { AlertDialog } from '#/features/base/dialog/components/AlertDialog';
 import { getParticipantDisplayName } from '#/features/base/participants/functions';
 import type { IReduxState, IStore } from '#/features/base/redux';
 import { socketDisconnect } from '#/features/orvik/services/sessionSocket';

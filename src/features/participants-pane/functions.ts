@@ -1,4 +1,4 @@
-import { isParticipantModerator, type IParticipant } from '#/features/base/participants/functions';
+import { type IParticipant, isParticipantModerator } from '#/features/base/participants/functions';
 import { type IStateful, toState } from '#/features/base/redux';
 
 /** Every media type but audio is judged by the video fields of the moderation slice. */

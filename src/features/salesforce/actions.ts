@@ -1,8 +1,12 @@
-import type { IReduxState, IStore } from '#/features/base/redux';
 import { navigate } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
+import type { IReduxState, IStore } from '#/features/base/redux';
 import { hideNotification, showNotification } from '#/features/notifications/actions';
-import { NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE, SALESFORCE_LINK_NOTIFICATION_ID } from '#/features/notifications/constants';
+import {
+  NOTIFICATION_TIMEOUT_TYPE,
+  NOTIFICATION_TYPE,
+  SALESFORCE_LINK_NOTIFICATION_ID,
+} from '#/features/notifications/constants';
 
 /** Offers to link the meeting to the CRM, when the configuration names a CRM address. */
 export function showSalesforceNotification() {

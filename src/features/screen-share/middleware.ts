@@ -10,31 +10,29 @@ import { setPictureInPictureDisabled } from '#/features/mobile/picture-in-pictur
 const logger = getLogger('features/screen-share');
 
 MiddlewareRegistry.register(
-  (store) =>
-    (next) =>
-    (action) => {
-      const { dispatch, getState } = store as IStore;
-      const { type, enabled } = action as { type: string; enabled?: boolean };
-      if (type !== TOGGLE_SCREENSHARING) return next(action);
+  (store) => (next) => (action) => {
+    const { dispatch, getState } = store as IStore;
+    const { type, enabled } = action as { type: string; enabled?: boolean };
+    if (type !== TOGGLE_SCREENSHARING) return next(action);
 
-      if (!enabled) {
-        dispatch(destroyLocalDesktopTrackIfExists());
-        setPictureInPictureDisabled(false);
-      } else if (!isLocalVideoTrackDesktop(getState())) {
-        // a shared screen and picture-in-picture do not go together
-        setPictureInPictureDisabled(true);
-        VoskoMeetJS.createLocalTracks({ devices: ['desktop'] })
-          .then(([desktopTrack]: unknown[]) => {
-            const camera = getLocalVideoTrack(getState()['features/base/tracks'] ?? []);
-            dispatch(replaceLocalTrack(camera?.voskoTrack ?? null, desktopTrack));
-            if (getState()['features/base/audio-only']?.enabled) dispatch(setAudioOnly(false));
-          })
-          .catch((error: unknown) => {
-            logger.error('ERROR creating ScreeSharing stream ', error);
-            setPictureInPictureDisabled(false);
-          });
-      }
-      return next(action);
-    },
+    if (!enabled) {
+      dispatch(destroyLocalDesktopTrackIfExists());
+      setPictureInPictureDisabled(false);
+    } else if (!isLocalVideoTrackDesktop(getState())) {
+      // a shared screen and picture-in-picture do not go together
+      setPictureInPictureDisabled(true);
+      VoskoMeetJS.createLocalTracks({ devices: ['desktop'] })
+        .then(([desktopTrack]: unknown[]) => {
+          const camera = getLocalVideoTrack(getState()['features/base/tracks'] ?? []);
+          dispatch(replaceLocalTrack(camera?.voskoTrack ?? null, desktopTrack));
+          if (getState()['features/base/audio-only']?.enabled) dispatch(setAudioOnly(false));
+        })
+        .catch((error: unknown) => {
+          logger.error('ERROR creating ScreeSharing stream ', error);
+          setPictureInPictureDisabled(false);
+        });
+    }
+    return next(action);
+  },
   'features/screen-share',
 );

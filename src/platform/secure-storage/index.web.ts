@@ -7,7 +7,7 @@ export const DB_NAME = 'tavlo-secure-storage';
 const KEY_ID = 'main';
 
 export interface SealedValue {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 
@@ -51,8 +51,8 @@ function getKey(): Promise<CryptoKey> {
 }
 
 // The item's name is bound into the tag, so a sealed value moved under another name does not open.
-function additionalData(key: string): Uint8Array {
-  return new TextEncoder().encode(key);
+function additionalData(key: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(key) as Uint8Array<ArrayBuffer>;
 }
 
 export async function getItem(key: string): Promise<string | null> {
@@ -76,7 +76,7 @@ export async function setItem(key: string, value: string): Promise<void> {
   const data = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: additionalData(key) },
     await getKey(),
-    new TextEncoder().encode(value),
+    new TextEncoder().encode(value) as Uint8Array<ArrayBuffer>,
   );
   await (await getDatabase()).put('values', { iv, data }, key);
 }

@@ -10,4 +10,3 @@ export const VOSKO_CONNECTION_CONFERENCE_KEY = Symbol('conference');
 
 /** Reasons of a destroyed conference that also tell the host the screen may close. */
 export const TRIGGER_READY_TO_CLOSE_REASONS = ['The meeting has been terminated'];
-

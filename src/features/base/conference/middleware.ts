@@ -20,10 +20,18 @@ import { TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
 import { removeLobbyChatParticipant } from '#/features/chat/actions';
 import { openDisplayNamePrompt } from '#/features/display-name/actions';
 import { readyToClose } from '#/features/mobile/external-api/actions';
-import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import { showErrorNotification } from '#/features/notifications/actions';
+import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import { clock } from '#/platform/clock';
 import * as pageUnload from '#/platform/page-unload';
+import {
+  conferenceFailed,
+  conferenceWillLeave,
+  createConference,
+  type IConferenceError,
+  setLocalSubject,
+  setSubject,
+} from './actions';
 import {
   CONFERENCE_FAILED,
   CONFERENCE_JOINED,
@@ -33,14 +41,6 @@ import {
   SET_PENDING_SUBJECT_CHANGE,
   SET_ROOM,
 } from './actionTypes';
-import {
-  conferenceFailed,
-  conferenceWillLeave,
-  createConference,
-  type IConferenceError,
-  setLocalSubject,
-  setSubject,
-} from './actions';
 import { TRIGGER_READY_TO_CLOSE_REASONS } from './constants';
 import {
   _addLocalTracksToConference,

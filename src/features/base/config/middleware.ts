@@ -4,8 +4,8 @@ import { addKnownDomains } from '#/features/base/known-domains/actions';
 import { MiddlewareRegistry } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
 import * as localStorage from '#/platform/local-storage';
-import { OVERWRITE_CONFIG, SET_CONFIG } from './actionTypes';
 import { updateConfig } from './actions';
+import { OVERWRITE_CONFIG, SET_CONFIG } from './actionTypes';
 import { _CONFIG_STORE_PREFIX } from './constants';
 import type { IConfig } from './functions';
 

@@ -56,11 +56,7 @@ export function showConnectionInfo(showConnectionInfo: boolean) {
  * The record kept for a failed connection. A refused password asks the user for another one, so it is
  * recoverable: the page-reload overlay must not take it for fatal.
  */
-export function toConnectionError(
-  name: string,
-  message?: string,
-  details?: Record<string, unknown>,
-): IConnectionError {
+export function toConnectionError(name: string, message?: string, details?: Record<string, unknown>): IConnectionError {
   const error: IConnectionError = { name, message, details: withoutPassword(details) };
   if (name === VoskoConnectionErrors.PASSWORD_REQUIRED) error.recoverable = true;
   return error;

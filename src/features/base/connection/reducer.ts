@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import { VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
 import { assign, ReducerRegistry, set } from '#/features/base/redux';
+import type { IConnectionError } from './actions';
 import {
   CONNECTION_DISCONNECTED,
   CONNECTION_ESTABLISHED,
@@ -10,7 +11,6 @@ import {
   SET_LOCATION_URL,
   SHOW_CONNECTION_INFO,
 } from './actionTypes';
-import type { IConnectionError } from './actions';
 
 // biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the store
 type LibObject = any;

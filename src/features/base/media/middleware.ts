@@ -1,3 +1,173 @@
-import { MiddlewareRegistry } from '#/features/base/redux';
+import type { Middleware } from 'redux';
+import {
+  createStartAudioOnlyEvent,
+  createStartMutedConfigurationEvent,
+  createSyncTrackStateEvent,
+  createTrackMutedEvent,
+  sendAnalytics,
+} from '#/features/analytics';
+import { setAudioOnly } from '#/features/base/audio-only/actions';
+import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
+import { SET_ROOM } from '#/features/base/conference/actionTypes';
+import { isRoomValid } from '#/features/base/conference/functions';
+import { getMultipleVideoSupportFeatureFlag } from '#/features/base/config/functions';
+import { getLogger } from '#/features/base/logging/functions';
+import { getLocalParticipant } from '#/features/base/participants/functions';
+import { type IReduxState, type IStore, MiddlewareRegistry } from '#/features/base/redux';
+import { destroyLocalTracks } from '#/features/base/tracks/actions';
+import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
+import {
+  getTrackState,
+  isLocalTrackMuted,
+  isLocalVideoTrackDesktop,
+  isScreenMediaShared,
+  setTrackMuted,
+} from '#/features/base/tracks/functions';
+import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
+import { showNotification } from '#/features/notifications/actions';
+import { NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE } from '#/features/notifications/constants';
+import { isForceMuted } from '#/features/participants-pane/functions';
+import { setAudioMuted, setCameraFacingMode, setScreenshareMuted, setVideoMuted } from './actions';
+import {
+  SET_AUDIO_MUTED,
+  SET_AUDIO_UNMUTE_PERMISSIONS,
+  SET_SCREENSHARE_MUTED,
+  SET_VIDEO_MUTED,
+  SET_VIDEO_UNMUTE_PERMISSIONS,
+} from './actionTypes';
+import {
+  _AUDIO_INITIAL_MEDIA_STATE,
+  _VIDEO_INITIAL_MEDIA_STATE,
+  CAMERA_FACING_MODE,
+  MEDIA_TYPE,
+  SCREENSHARE_MUTISM_AUTHORITY,
+  VIDEO_MUTISM_AUTHORITY,
+} from './constants';
+import { getPropertyValue, getStartWithAudioMuted, getStartWithVideoMuted } from './functions';
+// These two slices have no place of their own in the wiring lists; this middleware is what reads them.
+import '#/features/base/audio-only/reducer';
+import '#/features/background/reducer';
 
-MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/base/media');
+const logger = getLogger('features/base/media');
+
+// biome-ignore lint/suspicious/noExplicitAny: actions are open records here
+type AnyAction = any;
+type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
+
+function appStateChanged({ dispatch, getState }: Store, appState: string): void {
+  const mute = appState !== 'active' && !isLocalVideoTrackDesktop(getState());
+  sendAnalytics(createTrackMutedEvent('video', 'background mode', mute));
+  dispatch(setVideoMuted(mute, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.BACKGROUND));
+}
+
+function audioOnlyChanged({ dispatch, getState }: Store, { audioOnly, ensureVideoTrack }: AnyAction): void {
+  sendAnalytics(createTrackMutedEvent('video', 'audio-only mode', audioOnly));
+  dispatch(setVideoMuted(audioOnly, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.AUDIO_ONLY, ensureVideoTrack));
+  if (getMultipleVideoSupportFeatureFlag(getState())) {
+    dispatch(setScreenshareMuted(audioOnly, MEDIA_TYPE.SCREENSHARE, SCREENSHARE_MUTISM_AUTHORITY.AUDIO_ONLY));
+  }
+}
+
+/** Every room starts from its own start options; leaving one starts from the initial values. */
+function roomSet({ dispatch, getState }: Store, room: unknown): void {
+  const state = getState();
+  const valid = isRoomValid(room);
+  const audioMuted = valid ? getStartWithAudioMuted(state) : _AUDIO_INITIAL_MEDIA_STATE.muted;
+  const videoMuted = valid ? getStartWithVideoMuted(state) : Boolean(_VIDEO_INITIAL_MEDIA_STATE.muted);
+
+  sendAnalytics(createStartMutedConfigurationEvent('local', audioMuted, videoMuted));
+  logger.info(`Start muted: ${audioMuted ? 'audio, ' : ''}${videoMuted ? 'video' : ''}`);
+  dispatch(setAudioMuted(audioMuted));
+  dispatch(setCameraFacingMode(CAMERA_FACING_MODE.USER));
+  dispatch(setVideoMuted(videoMuted, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER));
+
+  const startAudioOnly = Boolean(
+    getPropertyValue(getState(), 'startAudioOnly', { config: valid, settings: true, urlParams: true }),
+  );
+  sendAnalytics(createStartAudioOnlyEvent(startAudioOnly));
+  logger.info(`Start audio only set to ${startAudioOnly}`);
+  dispatch(setAudioOnly(startAudioOnly, false));
+
+  if (!valid) dispatch(destroyLocalTracks());
+}
+
+/** A local camera or microphone track that arrives in another state than the slice asks is corrected. */
+function syncTrackState({ getState }: Store, { track }: AnyAction): void {
+  if (!track?.local || track.videoType === 'desktop') return;
+  const state = getState();
+  const record = track.mediaType === MEDIA_TYPE.PRESENTER ? 'video' : track.mediaType;
+  const muted = state['features/base/media']?.[record]?.muted;
+  const wanted = muted === true || (typeof muted === 'number' && muted !== 0);
+  if (track.muted === wanted) return;
+  sendAnalytics(createSyncTrackStateEvent(track.mediaType, wanted));
+  logger.info(`Sync ${track.mediaType} track muted state to ${wanted ? 'muted' : 'unmuted'}`);
+  track.muted = wanted;
+  setTrackMuted(track.voskoTrack, wanted, state).catch(() => undefined);
+}
+
+const GUARDED: Record<string, string> = {
+  [SET_AUDIO_MUTED]: MEDIA_TYPE.AUDIO,
+  [SET_VIDEO_MUTED]: MEDIA_TYPE.VIDEO,
+  [SET_SCREENSHARE_MUTED]: MEDIA_TYPE.SCREENSHARE,
+};
+
+/** An unmute that moderation holds back for the local participant never reaches the state. */
+function isForcedUnmute(state: IReduxState, action: AnyAction): boolean {
+  const mediaType = GUARDED[action.type];
+  if (!mediaType || (action.muted !== false && action.muted !== 0)) return false;
+  return isForceMuted(getLocalParticipant(state), mediaType, state);
+}
+
+function showWarning(dispatch: Store['dispatch'], kind: 'audio' | 'video'): void {
+  dispatch(
+    showNotification(
+      {
+        appearance: NOTIFICATION_TYPE.WARNING,
+        descriptionKey: `notify.${kind}UnmuteBlockedDescription`,
+        titleKey: `notify.${kind}UnmuteBlockedTitle`,
+      },
+      NOTIFICATION_TIMEOUT_TYPE.MEDIUM,
+    ),
+  );
+}
+
+const middleware: Middleware = (store) => (next) => (action) => {
+  const a = action as AnyAction;
+  const typed = store as Store;
+  if (isForcedUnmute(typed.getState(), a)) return undefined;
+
+  switch (a.type) {
+    case APP_STATE_CHANGED:
+      appStateChanged(typed, a.appState);
+      break;
+    case SET_AUDIO_ONLY:
+      audioOnlyChanged(typed, a);
+      break;
+    case SET_ROOM:
+      roomSet(typed, a.room);
+      break;
+    case TRACK_ADDED: {
+      const result = next(a);
+      syncTrackState(typed, a);
+      return result;
+    }
+    case SET_AUDIO_UNMUTE_PERMISSIONS: {
+      const tracks = getTrackState(typed.getState());
+      if (a.blocked && isLocalTrackMuted(tracks, MEDIA_TYPE.AUDIO) && !a.skipNotification) {
+        showWarning(typed.dispatch, 'audio');
+      }
+      break;
+    }
+    case SET_VIDEO_UNMUTE_PERMISSIONS: {
+      const state = typed.getState();
+      const tracks = getTrackState(state);
+      if (a.blocked && isLocalTrackMuted(tracks, MEDIA_TYPE.VIDEO) && !isScreenMediaShared(state) && !a.skipNotification) {
+        showWarning(typed.dispatch, 'video');
+      }
+      break;
+    }
+  }
+  return next(a);
+};
+
+MiddlewareRegistry.register(middleware, 'features/base/media');

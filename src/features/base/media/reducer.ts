@@ -14,51 +14,16 @@ import {
   STORE_VIDEO_TRANSFORM,
   TOGGLE_CAMERA_FACING_MODE,
 } from './actionTypes';
-import { CAMERA_FACING_MODE, SCREENSHARE_MUTISM_AUTHORITY } from './constants';
-
-export interface IAudioState {
-  available: boolean;
-  muted: boolean;
-  unmuteBlocked: boolean;
-}
-
-export interface IVideoState {
-  available: boolean;
-  /** the authorities holding the camera muted, as bits */
-  muted: number;
-  unmuteBlocked: boolean;
-  facingMode: string;
-  transforms: Record<string, unknown>;
-}
-
-export interface IScreenshareState {
-  available: boolean;
-  muted: number;
-  unmuteBlocked: boolean;
-}
-
-export interface IMediaState {
-  audio: IAudioState;
-  video: IVideoState;
-  screenshare: IScreenshareState;
-}
-
-export const _AUDIO_INITIAL_MEDIA_STATE: IAudioState = { available: true, muted: false, unmuteBlocked: false };
-
-export const _VIDEO_INITIAL_MEDIA_STATE: IVideoState = {
-  available: true,
-  muted: 0,
-  unmuteBlocked: false,
-  facingMode: CAMERA_FACING_MODE.USER,
-  transforms: {},
-};
-
-// no screen share until the user starts one
-export const _SCREENSHARE_INITIAL_MEDIA_STATE: IScreenshareState = {
-  available: true,
-  muted: SCREENSHARE_MUTISM_AUTHORITY.USER,
-  unmuteBlocked: false,
-};
+import {
+  _AUDIO_INITIAL_MEDIA_STATE,
+  _SCREENSHARE_INITIAL_MEDIA_STATE,
+  _VIDEO_INITIAL_MEDIA_STATE,
+  CAMERA_FACING_MODE,
+  type IAudioState,
+  type IMediaState,
+  type IScreenshareState,
+  type IVideoState,
+} from './constants';
 
 // biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
 type MediaAction = UnknownAction & Record<string, any>;

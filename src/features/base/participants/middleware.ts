@@ -85,9 +85,7 @@ function raisedHandMirror({ dispatch, getState }: Store, conference: AnyObject, 
   const name = getParticipantDisplayName(state, id);
   const queue = getRaiseHandsQueue(state);
   const title =
-    queue.length > 1
-      ? translate('notify.raisedHands', { participantName: name, raisedHands: queue.length - 1 })
-      : name;
+    queue.length > 1 ? translate('notify.raisedHands', { participantName: name, raisedHands: queue.length - 1 }) : name;
   dispatch(
     showNotification(
       {
@@ -97,7 +95,10 @@ function raisedHandMirror({ dispatch, getState }: Store, conference: AnyObject, 
         concatText: true,
         uid: RAISE_HAND_NOTIFICATION_ID,
         ...(forceMuted
-          ? { customActionNameKey: ['notify.allowAction'], customActionHandler: [() => dispatch(approveParticipant(id))] }
+          ? {
+              customActionNameKey: ['notify.allowAction'],
+              customActionHandler: [() => dispatch(approveParticipant(id))],
+            }
           : {}),
       },
       forceMuted ? NOTIFICATION_TIMEOUT_TYPE.MEDIUM : NOTIFICATION_TIMEOUT_TYPE.SHORT,
@@ -227,7 +228,12 @@ const middleware: Middleware = (store) => (next) => (action) => {
       return next(a);
     case DOMINANT_SPEAKER_CHANGED: {
       const local = getLocalParticipant(state);
-      if (local && a.participant?.id === local.id && hasRaisedHand(local) && !getDisableRemoveRaisedHandOnFocus(state)) {
+      if (
+        local &&
+        a.participant?.id === local.id &&
+        hasRaisedHand(local) &&
+        !getDisableRemoveRaisedHandOnFocus(state)
+      ) {
         typed.dispatch(raiseHand(false));
       }
       return next(a);

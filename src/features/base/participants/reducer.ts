@@ -82,7 +82,12 @@ function participantRecord(participant: Record<string, unknown>): IParticipant {
 }
 
 /** Sets a flag on the record with that id (the local one while its id is still the default); false when none matched. */
-function markRecord(draft: IParticipantsState, id: string | undefined, flag: 'pinned' | 'dominantSpeaker', value: boolean) {
+function markRecord(
+  draft: IParticipantsState,
+  id: string | undefined,
+  flag: 'pinned' | 'dominantSpeaker',
+  value: boolean,
+) {
   if (!id) return false;
   const remote = draft.remote.get(id);
   if (remote) {
@@ -166,7 +171,8 @@ function participantUpdated(state: IParticipantsState, action: UnknownAction): I
   else draft.local = record;
 
   if (draft.everyoneIsModerator && !isParticipantModerator(record)) draft.everyoneIsModerator = false;
-  else if (!draft.everyoneIsModerator && isParticipantModerator(record)) draft.everyoneIsModerator = everyoneIsModerator(draft);
+  else if (!draft.everyoneIsModerator && isParticipantModerator(record))
+    draft.everyoneIsModerator = everyoneIsModerator(draft);
 
   if (sharesScreen(fields as IParticipant)) draft.haveParticipantWithScreenSharingFeature = true;
   return draft;

@@ -1,6 +1,6 @@
+import { MEDIA_TYPE, VIDEO_TYPE } from '#/features/base/media/constants';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import type { IReduxState, IStore } from '#/features/base/redux';
-import { MEDIA_TYPE, VIDEO_TYPE } from '#/features/base/media/constants';
 import { TRACK_ADDED, TRACK_REMOVED } from './actionTypes';
 import { getLocalTracks, getTrackState, type ITrack } from './functions';
 
@@ -38,9 +38,7 @@ export function destroyLocalTracks(track: LibTrack = null) {
     const local = getLocalTracks(getTrackState(getState())).filter((t) => !track || t.voskoTrack === track);
     return Promise.all(
       local.map((t) =>
-        Promise.resolve(t.voskoTrack.dispose?.()).then(() =>
-          dispatch({ type: TRACK_REMOVED, track: { ...t } }),
-        ),
+        Promise.resolve(t.voskoTrack.dispose?.()).then(() => dispatch({ type: TRACK_REMOVED, track: { ...t } })),
       ),
     );
   };

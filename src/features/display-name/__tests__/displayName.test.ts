@@ -17,7 +17,11 @@ describe('set-name handler', () => {
   ])('%s: closes %s', (_name, text, closes, stored) => {
     const dispatched: UnknownAction[] = [];
     const onPostSubmit = vi.fn();
-    const result = onSetDisplayName((action) => dispatched.push(action) && action, onPostSubmit)(text);
+    const dispatch = <T extends UnknownAction>(action: T): T => {
+      dispatched.push(action);
+      return action;
+    };
+    const result = onSetDisplayName(dispatch, onPostSubmit)(text);
     expect(result).toBe(closes);
     expect(dispatched).toEqual(stored.map((displayName) => ({ type: SETTINGS_UPDATED, settings: { displayName } })));
     expect(onPostSubmit).toHaveBeenCalledTimes(closes ? 1 : 0);

@@ -68,9 +68,8 @@ describe('large-video choice', () => {
 describe('selectParticipantInLargeVideo', () => {
   function run(fixture: Fixture, participantId?: string) {
     const dispatched: unknown[] = [];
-    selectParticipantInLargeVideo(participantId)(
-      (action) => dispatched.push(action) as never,
-      () => state(fixture),
+    selectParticipantInLargeVideo(participantId)(((action: unknown) => dispatched.push(action)) as never, () =>
+      state(fixture),
     );
     return dispatched;
   }

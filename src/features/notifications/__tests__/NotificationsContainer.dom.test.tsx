@@ -72,7 +72,13 @@ describe('notifications container', () => {
     act(() => {
       store.dispatch(
         showNotification(
-          { title: 'Ann', descriptionKey: 'notify.raisedHand', concatText: true, customActionNameKey: ['notify.allowAction'], customActionHandler: [allow] },
+          {
+            title: 'Ann',
+            descriptionKey: 'notify.raisedHand',
+            concatText: true,
+            customActionNameKey: ['notify.allowAction'],
+            customActionHandler: [allow],
+          },
           NOTIFICATION_TIMEOUT_TYPE.STICKY,
         ),
       );

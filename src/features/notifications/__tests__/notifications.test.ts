@@ -28,13 +28,19 @@ const join = (store: Store, conference: object) => {
   store.dispatch(conferenceJoined(conference));
 };
 const titleKeys = (store: Store) => getNotifications(store.getState()).map((n) => n.props.titleKey);
-const announced = (store: Store) => getNotifications(store.getState()).flatMap((n) => (n.props.names as string[]) ?? []);
+const announced = (store: Store) =>
+  getNotifications(store.getState()).flatMap((n) => (n.props.names as string[]) ?? []);
 
 describe('join and leave notices', () => {
   it('announces people joining a joined conference, grouped, and never the audio bridge', () => {
     const { store, conference } = setup();
     join(store, conference);
-    for (const [id, name] of [['a', 'Ann'], ['g', 'AUDIO_GHOST_RECORD'], ['b', 'Bob'], ['c', 'Cy']]) {
+    for (const [id, name] of [
+      ['a', 'Ann'],
+      ['g', 'AUDIO_GHOST_RECORD'],
+      ['b', 'Bob'],
+      ['c', 'Cy'],
+    ]) {
       store.dispatch(participantJoined({ id, name, conference }));
     }
     expect(announced(store)).toEqual(['Ann', 'Bob', 'Cy']);

@@ -20,6 +20,7 @@ function Notification({ notice }: { notice: INotification }) {
   const { t } = useTranslation();
   const { props, timeout, uid } = notice;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a replaced notice (a new record) starts its timeout over
   useEffect(() => {
     if (timeout === false) return undefined;
     const timer = clock.setTimeout(() => dispatch(hideNotification(uid)), timeout);

@@ -141,7 +141,7 @@ async function run(dispatch: Dispatch, options: CallOptions): Promise<void> {
 
 function pagedList(
   list: ListKey,
-  reset: () => unknown,
+  reset: () => Parameters<Dispatch>[0],
   respond: (dispatch: Dispatch, answer: AnswerBody) => void,
   options: Omit<CallOptions, 'hide' | 'toastRefusal' | 'onSuccess' | 'method'>,
 ): Thunk {
@@ -255,7 +255,7 @@ interface WriteOptions extends Omit<CallOptions, 'onSuccess' | 'toastRefusal'> {
   showLoader: boolean;
   pendingType?: string;
   responseType?: string;
-  after?: () => unknown;
+  after?: () => Parameters<Dispatch>[0];
   toastRefusal?: boolean;
 }
 
@@ -268,7 +268,7 @@ function write(options: WriteOptions): Thunk {
       ...options,
       onSuccess: (d, answer) => {
         if (options.responseType) d({ type: options.responseType, data: answer });
-        if (options.after) d(options.after() as Parameters<Dispatch>[0]);
+        if (options.after) d(options.after());
       },
     });
   };

@@ -213,10 +213,13 @@ const uniqueCheck: ContentHandler = (action, snapshot) => {
   });
 };
 
+// the native module's audio routing; absent in the browser, where the page has no earpiece to choose
+const audioRouting = AudioMode as { setAudioDevice?: (device: string) => void };
+
 function routeAudioToPhone(): void {
   clock.setTimeout(() => {
     try {
-      AudioMode.setAudioDevice?.(OS === 'ios' ? 'Built-In Microphone' : 'EARPIECE');
+      audioRouting.setAudioDevice?.(OS === 'ios' ? 'Built-In Microphone' : 'EARPIECE');
     } catch (error) {
       logger.warn('Routing the audio failed', { error: String(error) });
     }

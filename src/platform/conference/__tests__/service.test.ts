@@ -174,6 +174,23 @@ describe('control API', () => {
     ]);
   });
 
+  it("returns each client's last receiver constraints and sender height", async () => {
+    const ann = await joinAs(peers, 'jam1', 'Ann');
+    const record = { lastN: -1, defaultConstraints: { maxHeight: 0 }, constraints: { v1: { maxHeight: 360 } } };
+    ann.conference.setReceiverConstraints({ lastN: 3 });
+    ann.conference.setReceiverConstraints(record);
+    await ann.conference.setSenderVideoConstraint(720);
+    const rooms = await until(async () => {
+      const list = await control<{ participants: { senderHeight?: number; receiverConstraints?: unknown }[] }[]>(
+        peers,
+        'rooms',
+      );
+      return list[0]?.participants[0]?.senderHeight === 720 ? list : undefined;
+    }, 'the constraints to arrive');
+    expect(rooms[0].participants[0].receiverConstraints).toEqual(record);
+    expect(ann.conference.getVideoConstraints()).toEqual({ receiver: record, senderHeight: 720 });
+  });
+
   it('ending a room gives every member CONFERENCE_FAILED with CONFERENCE_DESTROYED and the reason', async () => {
     const ann = await joinAs(peers, 'jam1', 'Ann');
     const bob = await joinAs(peers, 'jam1', 'Bob');

@@ -22,10 +22,15 @@ vi.mock('#/features/app/actions', async (original) => {
 import '#/features/app/loadFeatures';
 import { appNavigate } from '#/features/app/actions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { loadConfigError, configWillLoad, setConfig } from '#/features/base/config/actions';
+import { configWillLoad, loadConfigError, setConfig } from '#/features/base/config/actions';
 import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
+import { CONNECTION_ESTABLISHED, CONNECTION_WILL_CONNECT } from '#/features/base/connection/actionTypes';
 import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
-import VoskoMeetJS, { VoskoConferenceErrors, VoskoConferenceEvents, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
+import VoskoMeetJS, {
+  VoskoConferenceErrors,
+  VoskoConferenceEvents,
+  VoskoConnectionEvents,
+} from '#/features/base/lib-vosko-meet';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { createStore, type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
@@ -40,13 +45,13 @@ import {
   CONFERENCE_WILL_JOIN,
   KICKED_OUT,
 } from '../actionTypes';
-import { CONNECTION_ESTABLISHED, CONNECTION_WILL_CONNECT } from '#/features/base/connection/actionTypes';
 
 const seen: UnknownAction[] = [];
 MiddlewareRegistry.register(
   () => (next) => (action) => {
     seen.push(action as UnknownAction);
-    if (action && typeof action === 'object' && 'type' in action && action.type === OPEN_DIALOG) order.push(OPEN_DIALOG);
+    if (action && typeof action === 'object' && 'type' in action && action.type === OPEN_DIALOG)
+      order.push(OPEN_DIALOG);
     return next(action);
   },
   'test/recorder',
@@ -129,7 +134,13 @@ describe('joining', () => {
   it('connects and joins in order, takes the conference id and lists the others by name, the audio bridge not', async () => {
     await appJoins();
     await until(() => types().includes(CONFERENCE_JOINED), 'the join');
-    const steps = [CONNECTION_WILL_CONNECT, CONNECTION_ESTABLISHED, CONFERENCE_WILL_JOIN, CONFERENCE_JOIN_IN_PROGRESS, CONFERENCE_JOINED];
+    const steps = [
+      CONNECTION_WILL_CONNECT,
+      CONNECTION_ESTABLISHED,
+      CONFERENCE_WILL_JOIN,
+      CONFERENCE_JOIN_IN_PROGRESS,
+      CONFERENCE_JOINED,
+    ];
     expect(types().filter((t) => steps.includes(t))).toEqual(steps);
     const localId = getLocalParticipant(store.getState())?.id;
     expect(localId).not.toBe('local');
@@ -158,12 +169,15 @@ describe('kick-out', () => {
     await until(() => types().includes(CONFERENCE_JOINED), 'the join');
     await control('/rooms/jam1/kick', { id: appConference().myUserId(), by: moderator.myUserId() });
 
-    const dialog = await until(() => seen.find((a) => a.type === OPEN_DIALOG), 'the alert') as unknown as {
+    const dialog = (await until(() => seen.find((a) => a.type === OPEN_DIALOG), 'the alert')) as unknown as {
       componentProps: { contentKey: unknown; onSubmit: () => void };
     };
     expect(types()).toContain(KICKED_OUT);
     expect(order).toEqual(['socketDisconnect', OPEN_DIALOG]);
-    expect(dialog.componentProps.contentKey).toEqual({ key: 'dialog.kickTitle', params: { participantDisplayName: 'Mia' } });
+    expect(dialog.componentProps.contentKey).toEqual({
+      key: 'dialog.kickTitle',
+      params: { participantDisplayName: 'Mia' },
+    });
     expect(types()).not.toContain(CONFERENCE_LEFT);
 
     dialog.componentProps.onSubmit();

@@ -19,6 +19,8 @@ import '#/features/base/jwt/reducer';
 import '#/features/base/participants/reducer';
 import '#/features/conference/middleware';
 import '#/features/notifications/middleware';
+import { SET_CONFIG } from '#/features/base/config/actionTypes';
+import { CONNECTION_ESTABLISHED, CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
 import { VoskoConferenceErrors, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
 import { participantJoined, participantUpdated } from '#/features/base/participants/actions';
@@ -27,8 +29,6 @@ import { createStore, MiddlewareRegistry } from '#/features/base/redux';
 import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
-import { SET_CONFIG } from '#/features/base/config/actionTypes';
-import { CONNECTION_ESTABLISHED, CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { conferenceFailed, conferenceJoined, conferenceWillJoin, conferenceWillLeave, kickedOut } from '../actions';
 import { CONFERENCE_FAILED, CONFERENCE_LEFT, CONFERENCE_WILL_LEAVE } from '../actionTypes';
 import { DISPLAY_NAME_PROMPT_DELAY } from '../middleware';
@@ -58,7 +58,8 @@ function join(store: ReturnType<typeof setup>['store'], conference: FakeConferen
   store.dispatch(conferenceJoined(conference));
 }
 
-const titles = (store: ReturnType<typeof setup>['store']) => getNotifications(store.getState()).map((n) => n.props.titleKey);
+const titles = (store: ReturnType<typeof setup>['store']) =>
+  getNotifications(store.getState()).map((n) => n.props.titleKey);
 
 beforeEach(() => {
   calls.length = 0;
@@ -112,7 +113,10 @@ describe('conference failures', () => {
     join(store, conference);
     store.dispatch(conferenceFailed(conference, VoskoConferenceErrors.CONNECTION_ERROR, 'link lost'));
     const notice = getNotifications(store.getState()).find((n) => n.props.titleKey === 'connection.CONNFAIL');
-    expect(notice?.props).toMatchObject({ descriptionKey: 'dialog.connectErrorWithMsg', descriptionArguments: { msg: 'link lost' } });
+    expect(notice?.props).toMatchObject({
+      descriptionKey: 'dialog.connectErrorWithMsg',
+      descriptionArguments: { msg: 'link lost' },
+    });
   });
 
   it.each([VoskoConferenceErrors.PASSWORD_REQUIRED, VoskoConferenceErrors.AUTHENTICATION_REQUIRED])(
@@ -150,10 +154,18 @@ describe('connection failures', () => {
     const connection = {};
     const conference = fakeConference(connection);
     join(store, conference);
-    store.dispatch({ type: CONNECTION_FAILED, connection, error: { name: VoskoConnectionErrors.OTHER_ERROR, ...extra } });
+    store.dispatch({
+      type: CONNECTION_FAILED,
+      connection,
+      error: { name: VoskoConnectionErrors.OTHER_ERROR, ...extra },
+    });
     const failure = seen.find((a) => a.type === CONFERENCE_FAILED) as unknown as { conference: unknown; error: object };
     expect(failure.conference).toBe(conference);
-    expect(failure.error).toEqual({ name: VoskoConnectionErrors.OTHER_ERROR, params: [], ...(recoverable === undefined ? {} : { recoverable }) });
+    expect(failure.error).toEqual({
+      name: VoskoConnectionErrors.OTHER_ERROR,
+      params: [],
+      ...(recoverable === undefined ? {} : { recoverable }),
+    });
     expect('recoverable' in failure.error).toBe(recoverable !== undefined);
   });
 
@@ -177,8 +189,15 @@ describe('after joining', () => {
   });
 
   it.each([
-    ['a name was set meanwhile', (store: ReturnType<typeof setup>['store']) => store.dispatch(participantUpdated({ id: 'local', local: true, name: 'Ann' }))],
-    ['the conference was left meanwhile (no prompt on the home screen)', (store: ReturnType<typeof setup>['store'], c: FakeConference) => store.dispatch(conferenceWillLeave(c))],
+    [
+      'a name was set meanwhile',
+      (store: ReturnType<typeof setup>['store']) =>
+        store.dispatch(participantUpdated({ id: 'local', local: true, name: 'Ann' })),
+    ],
+    [
+      'the conference was left meanwhile (no prompt on the home screen)',
+      (store: ReturnType<typeof setup>['store'], c: FakeConference) => store.dispatch(conferenceWillLeave(c)),
+    ],
   ])('does not open it when %s', (_name, meanwhile) => {
     vi.useFakeTimers();
     const { store, types } = setup({ requireDisplayName: true });
@@ -241,7 +260,10 @@ describe('kicked out', () => {
     const { store, seen, types } = setup();
     const conference = fakeConference();
     join(store, conference);
-    store.dispatch({ type: PARTICIPANT_JOINED, participant: { id: 'mod1', name: 'Mia', conference, role: 'moderator' } });
+    store.dispatch({
+      type: PARTICIPANT_JOINED,
+      participant: { id: 'mod1', name: 'Mia', conference, role: 'moderator' },
+    });
     calls.push('kick');
     store.dispatch(kickedOut(conference, fakeParticipant('mod1')));
     expect(calls).toEqual(['kick', 'socketDisconnect']);
@@ -249,7 +271,10 @@ describe('kicked out', () => {
     const dialog = seen.find((a) => a.type === OPEN_DIALOG) as unknown as {
       componentProps: { contentKey: unknown; onSubmit: () => void };
     };
-    expect(dialog.componentProps.contentKey).toEqual({ key: 'dialog.kickTitle', params: { participantDisplayName: 'Mia' } });
+    expect(dialog.componentProps.contentKey).toEqual({
+      key: 'dialog.kickTitle',
+      params: { participantDisplayName: 'Mia' },
+    });
     expect(types()).not.toContain(CONFERENCE_LEFT);
     dialog.componentProps.onSubmit();
     expect(types().slice(-2)).toEqual([CONFERENCE_LEFT, 'TEST_APP_NAVIGATE']);

@@ -3,7 +3,14 @@ import { CONNECTION_FAILED, CONNECTION_WILL_CONNECT } from '#/features/base/conn
 import connectionReducer from '#/features/base/connection/reducer';
 import { VoskoConferenceErrors, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
 import { LOCKED_LOCALLY, LOCKED_REMOTELY } from '#/features/room-lock/constants';
-import { conferenceFailed, conferenceJoined, conferenceLeft, conferenceWillLeave, lockStateChanged, setRoom } from '../actions';
+import {
+  conferenceFailed,
+  conferenceJoined,
+  conferenceLeft,
+  conferenceWillLeave,
+  lockStateChanged,
+  setRoom,
+} from '../actions';
 import { CONFERENCE_WILL_JOIN, SET_PASSWORD } from '../actionTypes';
 import { getCurrentConference } from '../functions';
 import reducer, { type IConferenceState } from '../reducer';

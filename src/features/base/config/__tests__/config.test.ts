@@ -26,13 +26,38 @@ function overridden(config: Record<string, unknown>, hash: string) {
 describe('URL overrides', () => {
   it.each([
     ['a whitelisted flag', 'config.startWithAudioMuted=true', {}, { startWithAudioMuted: true }],
-    ['a nested dotted key', 'config.p2p.enabled=false', { p2p: { enabled: true, x: 1 } }, { p2p: { enabled: false, x: 1 } }],
+    [
+      'a nested dotted key',
+      'config.p2p.enabled=false',
+      { p2p: { enabled: true, x: 1 } },
+      { p2p: { enabled: false, x: 1 } },
+    ],
     ['a key off the whitelist is dropped', 'config.someSecret=%22x%22', {}, {}],
-    ['the signalling hosts are never overridden', 'config.hosts.domain=%22evil.example%22', { hosts: { domain: 'a' } }, { hosts: { domain: 'a' } }],
+    [
+      'the signalling hosts are never overridden',
+      'config.hosts.domain=%22evil.example%22',
+      { hosts: { domain: 'a' } },
+      { hosts: { domain: 'a' } },
+    ],
     ['the testing switches are never overridden', 'config.testing.testMode=true', {}, {}],
-    ['only the dotted field of a partly listed key', 'config.analytics.disabled=true&config.analytics.scriptURLs=[1]', { analytics: {} }, { analytics: { disabled: true } }],
-    ['a list in the target is replaced whole', 'config.disabledSounds=[%22B%22]', { disabledSounds: ['A', 'C'] }, { disabledSounds: ['B'] }],
-    ['interface and logging parameters do nothing on the phone', 'interfaceConfig.SHOW_POWERED_BY=true&loggingConfig.defaultLogLevel=%22x%22', {}, {}],
+    [
+      'only the dotted field of a partly listed key',
+      'config.analytics.disabled=true&config.analytics.scriptURLs=[1]',
+      { analytics: {} },
+      { analytics: { disabled: true } },
+    ],
+    [
+      'a list in the target is replaced whole',
+      'config.disabledSounds=[%22B%22]',
+      { disabledSounds: ['A', 'C'] },
+      { disabledSounds: ['B'] },
+    ],
+    [
+      'interface and logging parameters do nothing on the phone',
+      'interfaceConfig.SHOW_POWERED_BY=true&loggingConfig.defaultLogLevel=%22x%22',
+      {},
+      {},
+    ],
     ['a jwt parameter does nothing', 'jwt=%22abc%22', {}, {}],
   ])('%s', (_name, hash, config, expected) => {
     expect(overridden(config, hash)).toEqual(expected);
@@ -54,7 +79,9 @@ describe('URL overrides', () => {
 
   it('whitelists the record kinds it knows and passes others unchanged', () => {
     expect(getWhitelistedJSON('config', { startSilent: true, bogus: 1 })).toEqual({ startSilent: true });
-    expect(getWhitelistedJSON('interfaceConfig', { SHOW_POWERED_BY: true, bogus: 1 })).toEqual({ SHOW_POWERED_BY: true });
+    expect(getWhitelistedJSON('interfaceConfig', { SHOW_POWERED_BY: true, bogus: 1 })).toEqual({
+      SHOW_POWERED_BY: true,
+    });
     expect(getWhitelistedJSON('other', { bogus: 1 })).toEqual({ bogus: 1 });
     expect(CONFIG_WHITELIST).not.toEqual(expect.arrayContaining(['hosts']));
   });
@@ -69,14 +96,36 @@ describe('configuration slice', () => {
     expect(initial).toMatchObject({ disableAudioLevels: true, p2p: { preferredCodec: 'H264' } });
     const state = set({ disableAudioLevels: false, p2p: { preferredCodec: 'VP8', enabled: false } });
     expect(state.disableAudioLevels).toBe(true);
-    expect(state.p2p).toEqual({ enabled: false, disabledCodec: '', disableH264: false, preferredCodec: 'H264', preferH264: true });
+    expect(state.p2p).toEqual({
+      enabled: false,
+      disabledCodec: '',
+      disableH264: false,
+      preferredCodec: 'H264',
+      preferH264: true,
+    });
   });
 
   it.each([
-    ['stereo turns the audio processing off', { stereo: true }, { disableAP: true, audioQuality: { stereo: true, opusMaxAverageBitrate: undefined }, enableTalkWhileMuted: false }],
-    ['an empty local name becomes "me"', { defaultLocalDisplayName: '' }, { defaultLocalDisplayName: 'me', defaultRemoteDisplayName: '' }],
+    [
+      'stereo turns the audio processing off',
+      { stereo: true },
+      {
+        disableAP: true,
+        audioQuality: { stereo: true, opusMaxAverageBitrate: undefined },
+        enableTalkWhileMuted: false,
+      },
+    ],
+    [
+      'an empty local name becomes "me"',
+      { defaultLocalDisplayName: '' },
+      { defaultLocalDisplayName: 'me', defaultRemoteDisplayName: '' },
+    ],
     ['prejoin takes the old switch', { prejoinPageEnabled: true }, { prejoinConfig: { enabled: true } }],
-    ['the hidden add-room button reaches breakout rooms', { hideAddRoomButton: true }, { breakoutRooms: { hideAddRoomButton: true } }],
+    [
+      'the hidden add-room button reaches breakout rooms',
+      { hideAddRoomButton: true },
+      { breakoutRooms: { hideAddRoomButton: true } },
+    ],
     ['e2ee takes its labels', { e2eeLabels: { a: 'b' } }, { e2ee: { labels: { a: 'b' } } }],
   ])('%s', (_name, config, expected) => {
     expect(set(config)).toMatchObject(expected);

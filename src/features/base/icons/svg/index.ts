@@ -40,10 +40,10 @@ const HAND = [
 const SMALL_MIC_SLASHED = [rect(4, 3, 5, 8, 2.5), 'M2 9a4.5 4.5 0 0 0 9 0', 'M6.5 13.5v3', 'M2 3l10 12'];
 const SMALL_CAMERA_SLASHED = [rect(1.5, 7, 8, 7, 1.5), 'M9.5 9.5l3-2v6.5l-3-2', 'M1.5 5l11 11'];
 const TWO_PEOPLE_RIGHT = [
-  head(15.5, 10.5, 2.5),
-  'M11.5 20.5a4 4 0 0 1 8 0',
-  head(20, 7, 2),
-  'M20.5 12a3 3 0 0 1 2.5 3.5',
+  head(16.5, 11, 2.3),
+  'M13 20.5a3.5 3.5 0 0 1 7 0',
+  head(20.5, 7, 1.8),
+  'M21 11a2.5 2.5 0 0 1 2 2.5',
 ];
 const ONE_PERSON_RIGHT = [head(17.5, 9, 3), 'M12.5 20a5 5 0 0 1 10 0'];
 

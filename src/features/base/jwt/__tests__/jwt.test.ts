@@ -65,7 +65,9 @@ describe('token helpers', () => {
   });
 
   it('builds the token user from text claims, trimmed, avatar as a fallback', () => {
-    expect(getTokenUser({ avatar: ' https://a.example/p.png ', name: ' Ann ', id: 7, 'hidden-from-recorder': 'true' })).toEqual({
+    expect(
+      getTokenUser({ avatar: ' https://a.example/p.png ', name: ' Ann ', id: 7, 'hidden-from-recorder': 'true' }),
+    ).toEqual({
       avatarURL: 'https://a.example/p.png',
       name: 'Ann',
       hiddenFromRecorder: true,

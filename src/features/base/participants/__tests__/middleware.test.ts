@@ -33,7 +33,9 @@ MiddlewareRegistry.register(
 
 function setup({ config = {}, settings = {} }: { config?: object; settings?: object } = {}) {
   seen.length = 0;
-  const store = createStore({ 'features/base/settings': { soundsParticipantJoined: true, soundsParticipantLeft: true, ...settings } });
+  const store = createStore({
+    'features/base/settings': { soundsParticipantJoined: true, soundsParticipantLeft: true, ...settings },
+  });
   store.dispatch({ type: SET_CONFIG, config });
   store.dispatch(participantJoined({ local: true, name: 'Me' }));
   return store;
@@ -110,16 +112,30 @@ describe('raised hands', () => {
     const store = setup();
     const conference = fakeConference();
     join(store, conference);
-    for (const [id, name] of [['a', 'Ann'], ['b', 'Bob'], ['c', 'Cy']]) {
+    for (const [id, name] of [
+      ['a', 'Ann'],
+      ['b', 'Bob'],
+      ['c', 'Cy'],
+    ]) {
       store.dispatch(participantJoined({ id, name, conference }));
     }
     const raise = (id: string, at: number) =>
-      conference.emit(VoskoConferenceEvents.PARTICIPANT_PROPERTY_CHANGED, fakeParticipant(id), 'raisedHand', undefined, String(at));
+      conference.emit(
+        VoskoConferenceEvents.PARTICIPANT_PROPERTY_CHANGED,
+        fakeParticipant(id),
+        'raisedHand',
+        undefined,
+        String(at),
+      );
     raise('a', 1);
     raise('b', 2);
     raise('c', 3);
     const notice = getNotifications(store.getState()).find((n) => n.uid === 'RAISE_HAND_NOTIFICATION');
-    expect(notice?.props).toMatchObject({ titleKey: 'notify.somebody', descriptionKey: 'notify.raisedHand', concatText: true });
+    expect(notice?.props).toMatchObject({
+      titleKey: 'notify.somebody',
+      descriptionKey: 'notify.raisedHand',
+      concatText: true,
+    });
     // without catalogues the translation is the key itself; the count travels in its arguments
     expect(notice?.props.title).toBeDefined();
     expect(notice?.props.customActionNameKey).toBeUndefined();
@@ -135,7 +151,13 @@ describe('raised hands', () => {
     join(store, conference);
     store.dispatch(participantUpdated({ id: 'me1', role: 'moderator' }));
     store.dispatch(participantJoined({ id: 'a', name: 'Ann', conference, role: 'participant' }));
-    conference.emit(VoskoConferenceEvents.PARTICIPANT_PROPERTY_CHANGED, fakeParticipant('a'), 'raisedHand', undefined, '5');
+    conference.emit(
+      VoskoConferenceEvents.PARTICIPANT_PROPERTY_CHANGED,
+      fakeParticipant('a'),
+      'raisedHand',
+      undefined,
+      '5',
+    );
     const notice = getNotifications(store.getState()).find((n) => n.uid === 'RAISE_HAND_NOTIFICATION');
     expect(notice?.props.customActionNameKey).toEqual(['notify.allowAction']);
     expect(notice?.timeout).toBe(5000);
@@ -155,11 +177,16 @@ describe('raised hands', () => {
   it('mirrors the properties of participants present at join', () => {
     const store = setup();
     const conference = fakeConference();
-    conference.getParticipants.mockReturnValue([fakeParticipant('a', { properties: { region: 'eu', features_gavrel: 'true' } })]);
+    conference.getParticipants.mockReturnValue([
+      fakeParticipant('a', { properties: { region: 'eu', features_gavrel: 'true' } }),
+    ]);
     store.dispatch(conferenceWillJoin(conference));
     store.dispatch(participantJoined({ id: 'a', name: 'Ann', conference }));
     store.dispatch(conferenceJoined(conference));
-    expect(store.getState()['features/base/participants'].remote.get('a')).toMatchObject({ region: 'eu', isGavrel: 'true' });
+    expect(store.getState()['features/base/participants'].remote.get('a')).toMatchObject({
+      region: 'eu',
+      isGavrel: 'true',
+    });
   });
 });
 

@@ -12,7 +12,10 @@ const remote = (id: string, name?: string, role = 'participant', extra = {}) =>
   joined({ id, name, role, conference, ...extra });
 
 function run(...actions: UnknownAction[]): IParticipantsState {
-  return actions.reduce<IParticipantsState>((state, action) => reducer(state, action), reducer(undefined, { type: 'init' }));
+  return actions.reduce<IParticipantsState>(
+    (state, action) => reducer(state, action),
+    reducer(undefined, { type: 'init' }),
+  );
 }
 
 describe('participants slice', () => {
@@ -95,7 +98,13 @@ describe('participants slice', () => {
   it('drops the local entry of the raised-hands queue when the local id goes back to the default', () => {
     const state = run(
       joined({ local: true, id: 'me' }),
-      { type: RAISE_HAND_UPDATED, queue: [{ id: 'me', raisedHandTimestamp: 1 }, { id: 'x', raisedHandTimestamp: 2 }] },
+      {
+        type: RAISE_HAND_UPDATED,
+        queue: [
+          { id: 'me', raisedHandTimestamp: 1 },
+          { id: 'x', raisedHandTimestamp: 2 },
+        ],
+      },
       { type: PARTICIPANT_ID_CHANGED, newValue: 'local', oldValue: 'me' },
     );
     expect(state.raisedHandsQueue).toEqual([{ id: 'x', raisedHandTimestamp: 2 }]);

@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import conference from '#/features/base/conference/reducer';
+import config from '#/features/base/config/reducer';
+import { configStoreKey } from '#/features/base/config/functions';
+import connection from '#/features/base/connection/reducer';
+import settings from '#/features/base/settings/reducer';
+import overlay from '#/features/overlay/reducer';
+import * as localStorage from '#/platform/local-storage';
+import * as storage from '#/platform/storage';
+import { appNavigate, reloadNow } from '../actions';
+import { DEEPLINK_KEY } from '../constants';
+import { testStore } from './testStore';
+
+// the road is what is under test here: opening the connection and the tracks is the core's own
+vi.mock('#/features/base/connection/actions', async (original) => ({
+  ...(await original<object>()),
+  connect: () => ({ type: 'TEST_CONNECT' }),
+  disconnect: () => ({ type: 'TEST_DISCONNECT' }),
+}));
+vi.mock('#/features/base/tracks/actions', () => ({
+  createDesiredLocalTracks: () => ({ type: 'TEST_CREATE_TRACKS' }),
+}));
+const routes = vi.hoisted(() => ({ shown: [] as string[] }));
+vi.mock('#/features/base/navigation/functions', () => ({
+  navigateRoot: (name: string) => routes.shown.push(name),
+}));
+
+const SERVER = 'https://conf.example/';
+const requests: string[] = [];
+let answer: () => Response;
+
+function make() {
+  return testStore(
+    {
+      'features/base/config': config,
+      'features/base/connection': connection,
+      'features/base/conference': conference,
+      'features/base/settings': settings,
+      'features/overlay': overlay,
+    },
+    [],
+    { 'features/base/settings': { serverURL: SERVER } },
+  );
+}
+
+const ROAD = ['TEST_DISCONNECT', 'CONFIG_WILL_LOAD', 'SET_LOCATION_URL', 'SET_CONFIG', 'SET_ROOM'];
+
+beforeEach(async () => {
+  requests.length = 0;
+  routes.shown.length = 0;
+  answer = () => new Response(JSON.stringify({ hosts: { domain: 'conf.example' } }), { status: 200 });
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+    requests.push(String(url));
+    return answer();
+  });
+  localStorage.clear();
+  await storage.clear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('app navigation', () => {
+  it('turns a room name into a location under the default server and joins it', async () => {
+    const { store, types } = make();
+    await store.dispatch(appNavigate('jam1'));
+    expect(types()).toEqual([...ROAD, 'TEST_CREATE_TRACKS', 'TEST_CONNECT']);
+    expect(requests).toEqual(['https://conf.example/config.js?room=jam1']);
+    const state = store.getState();
+    expect(String(state['features/base/connection'].locationURL)).toBe('https://conf.example/jam1');
+    expect(state['features/base/conference'].room).toBe('jam1');
+    expect(state['features/base/config'].hosts).toEqual({ domain: 'conf.example' });
+    expect(localStorage.getItem(configStoreKey(SERVER))).not.toBeNull();
+    await vi.waitFor(() => expect(routes.shown).toEqual(['Connecting']));
+  });
+
+  it('asks for a box room with dashes but keeps its dots in the location', async () => {
+    const { store } = make();
+    await store.dispatch(appNavigate('192.168.1.20'));
+    expect(requests).toEqual(['https://conf.example/config.js?room=192-168-1-20']);
+    expect(store.getState()['features/base/conference'].room).toBe('192-168-1-20');
+    expect(store.getState()['features/base/connection'].locationURL.pathname).toBe('/192.168.1.20');
+  });
+
+  it('asks for the configuration of an ftp location over https', async () => {
+    const { store } = make();
+    await store.dispatch(appNavigate('ftp://other.example/jam2'));
+    expect(requests).toEqual(['https://other.example/config.js?room=jam2']);
+  });
+
+  it('goes home without a request when a stored copy exists, and opens no connection', async () => {
+    localStorage.setItem(configStoreKey(SERVER), JSON.stringify({ hosts: { domain: 'stored.example' } }));
+    const { store, types } = make();
+    await store.dispatch(appNavigate(undefined));
+    expect(requests).toEqual([]);
+    expect(types()).toEqual(ROAD);
+    expect(store.getState()['features/base/conference'].room).toBeUndefined();
+  });
+
+  it('falls back to the stored copy when the server fails for a room', async () => {
+    localStorage.setItem(configStoreKey(SERVER), JSON.stringify({ hosts: { domain: 'stored.example' } }));
+    answer = () => new Response('down', { status: 500 });
+    const { store, types } = make();
+    await store.dispatch(appNavigate('jam1'));
+    expect(types()).toContain('SET_ROOM');
+    expect(store.getState()['features/base/config'].hosts).toEqual({ domain: 'stored.example' });
+  });
+
+  it('without a stored copy fails a room navigation, which opens the page-reload overlay', async () => {
+    answer = () => new Response('down', { status: 500 });
+    const { store, types } = make();
+    await store.dispatch(appNavigate('jam1'));
+    expect(types()).toEqual(['TEST_DISCONNECT', 'CONFIG_WILL_LOAD', 'LOAD_CONFIG_ERROR']);
+    expect(store.getState()['features/base/config'].error).toBeDefined();
+  });
+
+  it('ends an overtaken navigation with "Config no longer needed!"', async () => {
+    const { store, actions } = make();
+    const first = store.dispatch(appNavigate('jam1'));
+    const second = store.dispatch(appNavigate('jam2'));
+    await Promise.all([first, second]);
+    const errors = actions.filter((a) => a.type === 'LOAD_CONFIG_ERROR') as { error?: Error }[];
+    expect(errors.map((a) => a.error?.message)).toEqual(['Config no longer needed!']);
+    expect(store.getState()['features/base/conference'].room).toBe('jam2');
+  });
+
+  it('shows no connecting screen while a launch URL waits for its room check', async () => {
+    await storage.setItem(DEEPLINK_KEY, 'true');
+    const { store } = make();
+    await store.dispatch(appNavigate('jam1'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routes.shown).toEqual([]);
+  });
+
+  it('reloads the current location with the mute state, closing the overlay first', async () => {
+    const { store, types } = make();
+    await store.dispatch(appNavigate('jam1'));
+    types().length = 0;
+    store.dispatch({ type: 'SET_FATAL_ERROR', fatalError: { name: 'X' } });
+    store.dispatch(reloadNow());
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    expect(store.getState()['features/overlay'].fatalError).toBeUndefined();
+    expect(requests[1]).toBe('https://conf.example/config.js?room=jam1');
+  });
+});
