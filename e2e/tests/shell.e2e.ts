@@ -73,7 +73,10 @@ const tests: E2ETest[] = [
       assert.ok(first.path?.endsWith('/jam1'), `room status asked for jam1 (${first.path})`);
       assert.ok(Date.now() - started >= 2000, 'the room opens 2 s after start');
       await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
-      const members = await waitFor(async () => (await roomMembers(ctx, 'jam1')).length > 0 && roomMembers(ctx, 'jam1'), 'jam1 member');
+      const members = await waitFor(async () => {
+        const listed = await roomMembers(ctx, 'jam1');
+        return listed.length > 0 ? listed : undefined;
+      }, 'jam1 member');
       assert.equal(members.length, 1);
       assert.equal((await log(ctx.peers.urls.rest, '/v2/user_session/android/')).length, 1, 'asked once');
       await page.getByTestId('conference-hangup').click();
@@ -133,7 +136,9 @@ const tests: E2ETest[] = [
         }),
       );
       await page.reload();
-      await page.waitForFunction(() => (window as unknown as { tavloLab?: { ready: () => boolean } }).tavloLab?.ready());
+      await page.waitForFunction(() =>
+        (window as unknown as { tavloLab?: { ready: () => boolean } }).tavloLab?.ready(),
+      );
       const settings = (await state(page))['features/base/settings'];
       assert.equal(settings.displayName, 'Ana');
       assert.equal(settings.userSelectedCameraDeviceId, 'camera-7');
@@ -147,11 +152,14 @@ const tests: E2ETest[] = [
     name: 'going offline shows the network toast, and coming back online opens a new relay socket',
     run: async (ctx) => {
       const { page } = await ctx.newPlayer();
-      const sockets = () => control<{ protocol: string }[]>(ctx.peers.urls.relay.replace(/^ws/, 'http'), 'relay/sockets');
+      const sockets = () =>
+        control<{ protocol: string }[]>(ctx.peers.urls.relay.replace(/^ws/, 'http'), 'relay/sockets');
       await openLab(page, ctx);
       const before = await waitFor(async () => (await sockets())[0], 'the first relay socket');
       await page.context().setOffline(true);
-      await page.getByText('You are not connected to the Internet. Please double check your Internet connection.').waitFor();
+      await page
+        .getByText('You are not connected to the Internet. Please double check your Internet connection.')
+        .waitFor();
       assert.equal((await state(page))['features/orvik/redux'].isInternetConnected, false);
       await page.context().setOffline(false);
       await waitFor(

@@ -1,6 +1,6 @@
-import { createFakeConfig, type IConfig, restoreConfig } from '#/features/base/config/functions';
-import { configWillLoad, loadConfigError, setConfig, storeConfig } from '#/features/base/config/actions';
 import { setRoom } from '#/features/base/conference/actions';
+import { configWillLoad, loadConfigError, setConfig, storeConfig } from '#/features/base/config/actions';
+import { createFakeConfig, type IConfig, restoreConfig } from '#/features/base/config/functions';
 import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
 import { getLogger } from '#/features/base/logging/functions';
 import { navigateRoot } from '#/features/base/navigation/functions';
@@ -8,8 +8,8 @@ import { screen } from '#/features/base/navigation/routes';
 import type { IReduxState, IStore } from '#/features/base/redux';
 import { createDesiredLocalTracks } from '#/features/base/tracks/actions';
 import { getBackendSafeRoomName, parseURIString, toURLString } from '#/features/base/util/uri';
-import { setFatalError } from '#/features/overlay/actions';
 import { ValidateIPaddress } from '#/features/orvik/utils';
+import { setFatalError } from '#/features/overlay/actions';
 import { isDeepLinkPending } from './deepLink';
 import { addTrackStateToURL, getDefaultURL } from './functions';
 import { loadConfig } from './loadConfig';
@@ -47,7 +47,7 @@ export function appNavigate(uri?: string) {
     if (!location.protocol) location.protocol = 'https:';
     const { contextRoot, host } = location;
     const room = storeRoomName(location.room);
-    const locationURL = new URL(toURLString(location));
+    const locationURL = new URL(location.toString());
 
     isDeepLinkPending().then((pending) => {
       // while a launch URL waits for its room check, that check decides what shows

@@ -9,7 +9,10 @@ export function urlForLog(url: unknown): string {
   try {
     parsed = new URL(text);
   } catch {
-    return text.split('#')[0].replace(/([?&])jwt=[^&]*&?/, '$1').replace(/[?&]$/, '');
+    return text
+      .split('#')[0]
+      .replace(/([?&])jwt=[^&]*&?/, '$1')
+      .replace(/[?&]$/, '');
   }
   parsed.hash = '';
   parsed.searchParams.delete('jwt');

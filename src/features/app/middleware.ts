@@ -2,12 +2,11 @@ import type { Middleware, MiddlewareAPI } from 'redux';
 import { createConnectionEvent, sendAnalytics } from '#/features/analytics';
 import { getAppInstance } from '#/features/base/app/functions';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
-import { CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { disconnect } from '#/features/base/connection/actions';
+import { CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
 import { type IReduxState, type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
-import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
 import {
   setCallJoinStatus,
   setData,
@@ -20,6 +19,7 @@ import {
   setWaitScreenModal,
   setWelcomeShow,
 } from '#/features/orvik/redux/actions';
+import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
 import { checkRoomStatusDeeplinkingApi } from '#/features/orvik/services/api';
 import { bearerHeaders } from '#/features/orvik/services/functions';
 import { getSocket, initSocket } from '#/features/orvik/services/sessionSocket';
@@ -162,7 +162,7 @@ export function createAppMiddleware(): Middleware {
       dispatch(disconnect());
     }
     emitUserAdded(record, room);
-    dispatch(setUsersData(undefined));
+    dispatch(setUsersData(null));
     dispatch(setTavloModal(false));
     dispatch(setData({ uniqueId: uniqueId || '', room }));
     const outcome = outcomeOf(decision, record, answer, signedIn, isPwdValid === true);

@@ -6,6 +6,7 @@ import '#/features/base/conference/reducer';
 import '#/features/base/config/reducer';
 import '#/features/base/connection/reducer';
 import '#/features/base/dialog/reducer';
+import '#/features/base/flags/reducer';
 import '#/features/base/jwt/reducer';
 import '#/features/base/known-domains/reducer';
 import '#/features/base/lastn/reducer';

@@ -1,17 +1,129 @@
 import { getCurrentConference } from '#/features/base/conference/functions';
-import { getParticipantById } from '#/features/base/participants/functions';
+import { getParticipantById, isParticipantModerator } from '#/features/base/participants/functions';
 import type { IReduxState, IStore } from '#/features/base/redux';
 import { isForceMuted } from '#/features/participants-pane/functions';
+import {
+  DISABLE_MODERATION,
+  DISMISS_PENDING_PARTICIPANT,
+  ENABLE_MODERATION,
+  LOCAL_PARTICIPANT_APPROVED,
+  LOCAL_PARTICIPANT_MODERATION_NOTIFICATION,
+  LOCAL_PARTICIPANT_REJECTED,
+  PARTICIPANT_APPROVED,
+  PARTICIPANT_PENDING_AUDIO,
+  PARTICIPANT_REJECTED,
+  REQUEST_DISABLE_AUDIO_MODERATION,
+  REQUEST_DISABLE_VIDEO_MODERATION,
+  REQUEST_ENABLE_AUDIO_MODERATION,
+  REQUEST_ENABLE_VIDEO_MODERATION,
+} from './actionTypes';
+import { isEnabledFromState } from './functions';
 
-/** Lets a participant unmute: audio when its moderation is on, video when the participant is held for it. */
-export function approveParticipant(id: string) {
-  return (_dispatch: IStore['dispatch'], getState: () => IReduxState) => {
+type Dispatch = IStore['dispatch'];
+type GetState = () => IReduxState;
+
+export function enableModeration(mediaType: string, actor: unknown) {
+  return { type: ENABLE_MODERATION, mediaType, actor };
+}
+
+export function disableModeration(mediaType: string, actor: unknown) {
+  return { type: DISABLE_MODERATION, mediaType, actor };
+}
+
+export function requestEnableAudioModeration() {
+  return { type: REQUEST_ENABLE_AUDIO_MODERATION };
+}
+
+export function requestEnableVideoModeration() {
+  return { type: REQUEST_ENABLE_VIDEO_MODERATION };
+}
+
+export function requestDisableAudioModeration() {
+  return { type: REQUEST_DISABLE_AUDIO_MODERATION };
+}
+
+export function requestDisableVideoModeration() {
+  return { type: REQUEST_DISABLE_VIDEO_MODERATION };
+}
+
+export function localParticipantApproved(mediaType: string) {
+  return { type: LOCAL_PARTICIPANT_APPROVED, mediaType };
+}
+
+export function localParticipantRejected(mediaType: string) {
+  return { type: LOCAL_PARTICIPANT_REJECTED, mediaType };
+}
+
+export function participantApproved(id: string, mediaType: string) {
+  return { type: PARTICIPANT_APPROVED, id, mediaType };
+}
+
+export function participantRejected(id: string, mediaType: string) {
+  return { type: PARTICIPANT_REJECTED, id, mediaType };
+}
+
+export function participantPendingAudio(participant: { id: string }) {
+  return { type: PARTICIPANT_PENDING_AUDIO, participant };
+}
+
+export function dismissPendingParticipant(id: string, mediaType: string) {
+  return { type: DISMISS_PENDING_PARTICIPANT, id, mediaType };
+}
+
+export function dismissPendingAudioParticipant(participant: { id: string }) {
+  return dismissPendingParticipant(participant.id, 'audio');
+}
+
+/** Shows the notice that moderation holds back the local unmute of that medium. */
+export function showModeratedNotification(mediaType: string) {
+  return { type: LOCAL_PARTICIPANT_MODERATION_NOTIFICATION, mediaType };
+}
+
+function forceMutedFor(state: IReduxState, id: string, mediaType: string): boolean {
+  return isForceMuted(getParticipantById(state, id), mediaType, state);
+}
+
+/** Lets a participant speak; when only video moderation holds them, only the video approval matters. */
+export function approveParticipantAudio(id: string) {
+  return (_dispatch: Dispatch, getState: GetState) => {
     const state = getState();
-    const conference = getCurrentConference(state);
-    const moderation = state['features/av-moderation'] ?? {};
-    const participant = getParticipantById(state, id);
-    const videoHeld = moderation.videoModerationEnabled === true && isForceMuted(participant, 'video', state);
-    if (moderation.audioModerationEnabled === true || !videoHeld) conference?.avModerationApprove('audio', id);
-    if (videoHeld) conference?.avModerationApprove('video', id);
+    const videoOnly =
+      !isEnabledFromState('audio', state) && isEnabledFromState('video', state) && forceMutedFor(state, id, 'video');
+    if (!videoOnly) getCurrentConference(state)?.avModerationApprove('audio', id);
   };
+}
+
+export function approveParticipantVideo(id: string) {
+  return (_dispatch: Dispatch, getState: GetState) => {
+    const state = getState();
+    if (isEnabledFromState('video', state) && forceMutedFor(state, id, 'video')) {
+      getCurrentConference(state)?.avModerationApprove('video', id);
+    }
+  };
+}
+
+/** Lets a participant unmute: audio first, then video. */
+export function approveParticipant(id: string) {
+  return (dispatch: Dispatch) => {
+    dispatch(approveParticipantAudio(id));
+    dispatch(approveParticipantVideo(id));
+  };
+}
+
+function rejectParticipant(id: string, mediaType: string) {
+  return (_dispatch: Dispatch, getState: GetState) => {
+    const state = getState();
+    const participant = getParticipantById(state, id);
+    if (!isEnabledFromState(mediaType, state) || isParticipantModerator(participant)) return;
+    if (isForceMuted(participant, mediaType, state)) return;
+    getCurrentConference(state)?.avModerationReject(mediaType, id);
+  };
+}
+
+export function rejectParticipantAudio(id: string) {
+  return rejectParticipant(id, 'audio');
+}
+
+export function rejectParticipantVideo(id: string) {
+  return rejectParticipant(id, 'video');
 }

@@ -1,3 +1,191 @@
-import { MiddlewareRegistry } from '#/features/base/redux';
+import type { Middleware } from 'redux';
+import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
+import { getCurrentConference } from '#/features/base/conference/functions';
+import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
+import { muteLocal } from '#/features/base/media/actions';
+import { raiseHand } from '#/features/base/participants/actions';
+import { PARTICIPANT_UPDATED } from '#/features/base/participants/actionTypes';
+import {
+  getLocalParticipant,
+  getRemoteParticipants,
+  hasRaisedHand,
+  type IParticipant,
+  isLocalParticipantModerator,
+  isParticipantModerator,
+} from '#/features/base/participants/functions';
+import { type IReduxState, type IStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import { playSound, registerSound, unregisterSound } from '#/features/base/sounds/actions';
+import { hideNotification, showNotification } from '#/features/notifications/actions';
+import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
+import {
+  disableModeration,
+  dismissPendingAudioParticipant,
+  dismissPendingParticipant,
+  enableModeration,
+  localParticipantApproved,
+  localParticipantRejected,
+  participantApproved,
+  participantPendingAudio,
+  participantRejected,
+} from './actions';
+import {
+  LOCAL_PARTICIPANT_MODERATION_NOTIFICATION,
+  REQUEST_DISABLE_AUDIO_MODERATION,
+  REQUEST_DISABLE_VIDEO_MODERATION,
+  REQUEST_ENABLE_AUDIO_MODERATION,
+  REQUEST_ENABLE_VIDEO_MODERATION,
+} from './actionTypes';
+import { ASKED_TO_UNMUTE_FILE, ASKED_TO_UNMUTE_SOUND_ID, MODERATION_NOTIFICATIONS } from './constants';
+import { isEnabledFromState, isParticipantApproved, isParticipantPending } from './functions';
 
-MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/av-moderation');
+// biome-ignore lint/suspicious/noExplicitAny: actions and library objects are open records here
+type AnyAction = any;
+type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
+
+const MODERATION_TITLES: Record<string, string> = {
+  audio: 'notify.moderationInEffectTitle',
+  video: 'notify.moderationInEffectVideoTitle',
+  presenter: 'notify.moderationInEffectCSTitle',
+  screenshare: 'notify.moderationInEffectCSTitle',
+};
+
+function showModerationNotice({ dispatch }: Store, mediaType: string): void {
+  const titleKey = MODERATION_TITLES[mediaType];
+  const uid = MODERATION_NOTIFICATIONS[mediaType];
+  if (!titleKey) return;
+  dispatch(
+    showNotification(
+      {
+        titleKey,
+        uid,
+        sticky: true,
+        customActionNameKey: ['notify.raiseHandAction'],
+        customActionHandler: [
+          () => {
+            dispatch(raiseHand(true));
+            dispatch(hideNotification(uid));
+          },
+        ],
+      },
+      NOTIFICATION_TIMEOUT_TYPE.MEDIUM,
+    ),
+  );
+}
+
+/** Moderators list who asks to speak; the state is the one before the update reaches the slices. */
+function participantUpdated({ dispatch, getState }: Store, participant: IParticipant | undefined): void {
+  const state = getState();
+  if (!participant || !isEnabledFromState('audio', state)) return;
+
+  if (isLocalParticipantModerator(state)) {
+    if (hasRaisedHand(participant) && !isParticipantApproved(participant.id, 'audio')(state)) {
+      dispatch(participantPendingAudio(participant));
+    } else if (isParticipantPending(participant, 'audio')(state)) {
+      dispatch(dismissPendingAudioParticipant(participant));
+    }
+    return;
+  }
+
+  // the local user is just becoming a moderator: the raised hands so far are theirs to answer
+  const local = getLocalParticipant(state);
+  const isLocal = participant.local || (local !== undefined && participant.id === local.id);
+  if (!isLocal || !isParticipantModerator(participant)) return;
+  for (const remote of getRemoteParticipants(state).values()) {
+    if (hasRaisedHand(remote) && !isParticipantApproved(remote.id, 'audio')(state)) {
+      dispatch(participantPendingAudio(remote));
+    }
+  }
+}
+
+const middleware: Middleware = (store) => (next) => (action) => {
+  const a = action as AnyAction;
+  const typed = store as Store;
+  const conference = getCurrentConference(typed.getState());
+
+  switch (a.type) {
+    case APP_WILL_MOUNT:
+      typed.dispatch(registerSound(ASKED_TO_UNMUTE_SOUND_ID, ASKED_TO_UNMUTE_FILE));
+      break;
+    case APP_WILL_UNMOUNT:
+      typed.dispatch(unregisterSound(ASKED_TO_UNMUTE_SOUND_ID));
+      break;
+    case LOCAL_PARTICIPANT_MODERATION_NOTIFICATION:
+      showModerationNotice(typed, a.mediaType);
+      break;
+    case REQUEST_ENABLE_AUDIO_MODERATION:
+      conference?.enableAVModeration('audio');
+      break;
+    case REQUEST_ENABLE_VIDEO_MODERATION:
+      conference?.enableAVModeration('video');
+      break;
+    case REQUEST_DISABLE_AUDIO_MODERATION:
+      conference?.disableAVModeration('audio');
+      break;
+    case REQUEST_DISABLE_VIDEO_MODERATION:
+      conference?.disableAVModeration('video');
+      break;
+    case PARTICIPANT_UPDATED:
+      participantUpdated(typed, a.participant);
+      break;
+  }
+  return next(a);
+};
+
+MiddlewareRegistry.register(middleware, 'features/av-moderation');
+
+// the conference objects whose moderation events are already followed
+const followed = new WeakSet<object>();
+
+function libraryId(participant: AnyAction): string | undefined {
+  const id = participant?._id;
+  return typeof id === 'string' ? id : undefined;
+}
+
+// Each new conference object is followed once, from the moment it becomes the current one.
+StateListenerRegistry.register(getCurrentConference, (conference, store) => {
+  if (!conference || followed.has(conference)) return;
+  followed.add(conference);
+  const { dispatch } = store as Store;
+  const events = VoskoConferenceEvents;
+
+  conference.on(events.AV_MODERATION_APPROVED, ({ mediaType }: { mediaType: string }) => {
+    dispatch(localParticipantApproved(mediaType));
+    if (mediaType !== 'audio') return;
+    dispatch(
+      showNotification(
+        {
+          titleKey: 'notify.hostAskedUnmute',
+          sticky: true,
+          customActionNameKey: ['notify.unmute'],
+          customActionHandler: [() => dispatch(muteLocal(false, 'audio'))],
+        },
+        NOTIFICATION_TIMEOUT_TYPE.MEDIUM,
+      ),
+    );
+    dispatch(playSound(ASKED_TO_UNMUTE_SOUND_ID));
+  });
+  conference.on(events.AV_MODERATION_REJECTED, ({ mediaType }: { mediaType: string }) =>
+    dispatch(localParticipantRejected(mediaType)),
+  );
+  conference.on(
+    events.AV_MODERATION_CHANGED,
+    ({ enabled, mediaType, actor }: { enabled: boolean; mediaType: string; actor: unknown }) =>
+      dispatch(enabled ? enableModeration(mediaType, actor) : disableModeration(mediaType, actor)),
+  );
+  conference.on(
+    events.AV_MODERATION_PARTICIPANT_APPROVED,
+    ({ participant, mediaType }: { participant: AnyAction; mediaType: string }) => {
+      const id = libraryId(participant);
+      if (id === undefined) return;
+      dispatch(participantApproved(id, mediaType));
+      dispatch(dismissPendingParticipant(id, mediaType));
+    },
+  );
+  conference.on(
+    events.AV_MODERATION_PARTICIPANT_REJECTED,
+    ({ participant, mediaType }: { participant: AnyAction; mediaType: string }) => {
+      const id = libraryId(participant);
+      if (id !== undefined) dispatch(participantRejected(id, mediaType));
+    },
+  );
+});

@@ -1,5 +1,9 @@
 /** Conference errors the app always recovers from on its own roads, never by reloading. */
-export const NEVER_FATAL_ERROR_NAMES = ['CONFERENCE_ACCESS_DENIED', 'CONFERENCE_DESTROYED', 'CONNECTION_ERROR'] as const;
+export const NEVER_FATAL_ERROR_NAMES = [
+  'CONFERENCE_ACCESS_DENIED',
+  'CONFERENCE_DESTROYED',
+  'CONNECTION_ERROR',
+] as const;
 
 /** The countdown lasts this many seconds plus a random 0 to this spread. */
 export const RELOAD_TIMEOUT_MIN_SECONDS = 10;

@@ -26,7 +26,9 @@ export function getOverlayState(stateful: IStateful): IOverlayState {
 /** The first error present of the configuration, the connection and the conference, in that order. */
 export function selectFailure(state: IStateful): IErrorRecord | undefined {
   const s = toState(state);
-  return s['features/base/config']?.error ?? s['features/base/connection']?.error ?? s['features/base/conference']?.error;
+  return (
+    s['features/base/config']?.error ?? s['features/base/connection']?.error ?? s['features/base/conference']?.error
+  );
 }
 
 /** An error is made fatal only when it says nothing of recovery and is not one the app recovers from. */

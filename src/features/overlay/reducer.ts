@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { CONFIG_WILL_LOAD, LOAD_CONFIG_ERROR, SET_CONFIG } from '#/features/base/config/actionTypes';
 import { assign, ReducerRegistry } from '#/features/base/redux';
-import {
-  MEDIA_PERMISSION_PROMPT_VISIBILITY_CHANGED,
-  SET_FATAL_ERROR,
-  TOGGLE_SLOW_GUM_OVERLAY,
-} from './actionTypes';
+import { MEDIA_PERMISSION_PROMPT_VISIBILITY_CHANGED, SET_FATAL_ERROR, TOGGLE_SLOW_GUM_OVERLAY } from './actionTypes';
 import type { IOverlayState } from './functions';
 import './subscriber';
 

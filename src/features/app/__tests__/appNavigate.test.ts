@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import conference from '#/features/base/conference/reducer';
-import config from '#/features/base/config/reducer';
 import { configStoreKey } from '#/features/base/config/functions';
+import config from '#/features/base/config/reducer';
 import connection from '#/features/base/connection/reducer';
 import settings from '#/features/base/settings/reducer';
 import overlay from '#/features/overlay/reducer';

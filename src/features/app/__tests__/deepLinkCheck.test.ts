@@ -16,14 +16,56 @@ const answer = (fields: Record<string, unknown>) => ({
 describe('launch-URL room decision', () => {
   it.each([
     ['public, nobody claimed it', {}, '', { join: true, grant: false, release: true }, 'join'],
-    ['public, claimed, started, not admin', { isRoomClaimed: true, isRoomStarted: true }, '', { join: true, grant: false, release: true }, 'join'],
-    ['public, claimed, started, admin', { isRoomClaimed: true, isRoomStarted: true, isAdmin: true }, SIGNED_IN, { join: true, grant: true, release: false }, 'join'],
-    ['public, claimed, not started, not admin', { isRoomClaimed: true }, SIGNED_IN, { join: false, grant: false, release: false }, 'wait'],
-    ['public, claimed, not started, admin', { isRoomClaimed: true, isAdmin: true }, SIGNED_IN, { join: true, grant: false, release: false }, 'join'],
-    ['private, started, signed-in admin', { isPrivate: true, isRoomStarted: true, isAdmin: true }, SIGNED_IN, { join: true, grant: true, release: false }, 'join'],
-    ['private, not started, signed-in admin', { isPrivate: true, isAdmin: true }, SIGNED_IN, { join: true, grant: false, release: false }, 'join'],
+    [
+      'public, claimed, started, not admin',
+      { isRoomClaimed: true, isRoomStarted: true },
+      '',
+      { join: true, grant: false, release: true },
+      'join',
+    ],
+    [
+      'public, claimed, started, admin',
+      { isRoomClaimed: true, isRoomStarted: true, isAdmin: true },
+      SIGNED_IN,
+      { join: true, grant: true, release: false },
+      'join',
+    ],
+    [
+      'public, claimed, not started, not admin',
+      { isRoomClaimed: true },
+      SIGNED_IN,
+      { join: false, grant: false, release: false },
+      'wait',
+    ],
+    [
+      'public, claimed, not started, admin',
+      { isRoomClaimed: true, isAdmin: true },
+      SIGNED_IN,
+      { join: true, grant: false, release: false },
+      'join',
+    ],
+    [
+      'private, started, signed-in admin',
+      { isPrivate: true, isRoomStarted: true, isAdmin: true },
+      SIGNED_IN,
+      { join: true, grant: true, release: false },
+      'join',
+    ],
+    [
+      'private, not started, signed-in admin',
+      { isPrivate: true, isAdmin: true },
+      SIGNED_IN,
+      { join: true, grant: false, release: false },
+      'join',
+    ],
     ['private, no sign-in', { isPrivate: true }, '', { join: false, grant: false, release: false }, 'signIn'],
-    ['private, signed in, not admin, no password yet', { isPrivate: true }, SIGNED_IN, { join: false, grant: false, release: false }, 'password'],
+    [
+      'private, signed in, not admin, no password yet',
+      { isPrivate: true },
+      SIGNED_IN,
+      { join: false, grant: false, release: false },
+      'password',
+    ],
   ])('%s', (_label, fields, loginData, decision, outcome) => {
     const a = answer(fields);
     const record = makeUserLoginData(a, loginData);
@@ -49,7 +91,11 @@ describe('launch-URL room decision', () => {
       isLogged: true,
     });
     const record = makeUserLoginData(answer({}), SIGNED_IN);
-    expect(record).toMatchObject({ user: { email: 'ana@example.org', username: 'ana' }, userName: 'ana', isLogged: true });
+    expect(record).toMatchObject({
+      user: { email: 'ana@example.org', username: 'ana' },
+      userName: 'ana',
+      isLogged: true,
+    });
     expect(makeUserLoginData(answer({}), '')).not.toHaveProperty('userName');
   });
 });

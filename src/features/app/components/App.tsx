@@ -3,20 +3,22 @@ import { DialogContainer } from '#/features/base/dialog/components/DialogContain
 import { getFeatureFlag, updateFlags } from '#/features/base/flags';
 import { getLogger } from '#/features/base/logging/functions';
 import { startNetworkInfo } from '#/features/base/net-info/actions';
-import { DimensionsDetector } from '#/features/base/responsive-ui/components/DimensionsDetector';
 import { clientResized } from '#/features/base/responsive-ui/actions';
+import { DimensionsDetector } from '#/features/base/responsive-ui/components/DimensionsDetector';
 import { updateSettings } from '#/features/base/settings/actions';
 import { parseURIString, toURLString } from '#/features/base/util/uri';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls } from '#/features/orvik/redux/actions';
 import { setReducerState } from '#/features/orvik/services/relaySocket';
 import { AlertHost } from '#/platform/alert';
+import { ToastHost } from '#/platform/toast/ToastHost';
+import '#/features/base/i18n';
 import * as netInfo from '#/platform/net-info';
 import '../loadFeatures';
+import { navigateRoot } from '#/features/base/navigation/functions';
 import { ConnectivityWatcher } from '../ConnectivityWatcher';
 import { installGlobalErrorHandler } from '../errorHandler';
 import { _getRouteToRender } from '../getRouteToRender';
-import { navigateRoot } from '#/features/base/navigation/functions';
 import { AbstractApp, type AppProps } from './AbstractApp';
 
 const logger = getLogger('features/app');
@@ -53,8 +55,9 @@ export class App extends AbstractApp<AppProps> {
     await this._navigate(route);
     const flags = this.props.flags ?? {};
     dispatch(updateFlags(flags));
-    if (!getFeatureFlag(getState(), 'server-url-change.enabled', true) && launchURL?.serverURL) {
-      dispatch(updateSettings({ serverURL: launchURL.serverURL }));
+    const { serverURL } = (typeof this.props.url === 'object' ? this.props.url : {}) as { serverURL?: string };
+    if (getFeatureFlag(getState(), 'server-url-change.enabled', true) === false && serverURL) {
+      dispatch(updateSettings({ serverURL }));
     }
     dispatch(updateSettings(this.props.userInfo ?? {}));
     if ('call-integration.enabled' in flags) {
@@ -78,6 +81,7 @@ export class App extends AbstractApp<AppProps> {
     return (
       <>
         <DialogContainer />
+        <ToastHost />
         <AlertHost />
       </>
     );

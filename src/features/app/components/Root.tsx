@@ -2,8 +2,8 @@ import { type Ref, useEffect } from 'react';
 import { AppState } from 'react-native';
 import { ThemeProvider } from '#/features/base/ui';
 import { checkVersion } from '../versionCheck';
-import { App } from './App';
 import type { AppProps } from './AbstractApp';
+import { App } from './App';
 
 /**
  * What the host runs as "App": the theme around the app, and the forced-update check when first

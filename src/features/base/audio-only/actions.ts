@@ -1,10 +1,24 @@
+import { createAudioOnlyChangedEvent, sendAnalytics } from '#/features/analytics';
+import { getLogger } from '#/features/base/logging/functions';
 import type { IReduxState, IStore } from '#/features/base/redux';
 import { SET_AUDIO_ONLY } from './actionTypes';
 
-/** Changes the audio-only mode when it differs. */
+const logger = getLogger('features/base/audio-only');
+
+type Dispatch = IStore['dispatch'];
+type GetState = () => IReduxState;
+
+/** Changes the audio-only mode when it differs; `ensureVideoTrack` asks for the camera when it ends. */
 export function setAudioOnly(audioOnly: boolean, ensureVideoTrack = false) {
-  return (dispatch: IStore['dispatch'], getState: () => IReduxState) => {
+  return (dispatch: Dispatch, getState: GetState) => {
     if (Boolean(getState()['features/base/audio-only']?.enabled) === audioOnly) return;
+    sendAnalytics(createAudioOnlyChangedEvent(audioOnly));
+    logger.info(`Audio-only ${audioOnly ? 'enabled' : 'disabled'}`);
     dispatch({ type: SET_AUDIO_ONLY, audioOnly, ensureVideoTrack });
   };
+}
+
+export function toggleAudioOnly() {
+  return (dispatch: Dispatch, getState: GetState) =>
+    dispatch(setAudioOnly(!getState()['features/base/audio-only']?.enabled, true));
 }

@@ -1,4 +1,5 @@
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
+import { RESOLUTION } from '#/features/base/flags/constants';
 import { getFeatureFlag as getLaunchFlag } from '#/features/base/flags/functions';
 import { addKnownDomains } from '#/features/base/known-domains/actions';
 import { MiddlewareRegistry } from '#/features/base/redux';
@@ -60,7 +61,7 @@ function applySettingsToConfig({ dispatch, getState }: { dispatch: any; getState
   const { disableP2P } = state['features/base/settings'] ?? {};
   const overrides: IConfig = {};
   if (disableP2P !== undefined) overrides.p2p = { enabled: !disableP2P };
-  const resolution = getLaunchFlag(state, 'resolution');
+  const resolution = getLaunchFlag(state, RESOLUTION);
   if (resolution !== undefined) overrides.resolution = resolution;
 
   if (config?.doNotFlipLocalVideo === true) dispatch(updateSettings({ localFlipX: false }));

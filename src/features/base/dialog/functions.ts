@@ -1,6 +1,8 @@
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { type IReduxState, type IStateful, toState } from '#/features/base/redux';
+import { ColorSchemeRegistry } from '#/features/base/ui';
 import type { DialogComponent } from './actions';
+import './schemes';
 
 export interface IDialogState {
   component?: DialogComponent;
@@ -25,6 +27,7 @@ export function isDialogOpen(stateful: IStateful, component: DialogComponent): b
 /** What every connected dialog reads of the store. */
 export function _abstractMapStateToProps(state: IReduxState) {
   return {
+    _dialogStyles: ColorSchemeRegistry.get(state, 'Dialog'),
     usersData: state['features/orvik/redux']?.usersData,
     getLocalParticipant: getLocalParticipant(state),
   };

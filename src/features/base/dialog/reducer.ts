@@ -7,7 +7,12 @@ import type { IDialogState } from './functions';
 export default function reducer(state: IDialogState = {}, action: UnknownAction & Record<string, any>): IDialogState {
   switch (action.type) {
     case OPEN_DIALOG:
-      return { ...state, component: action.component, componentProps: action.componentProps, rawDialog: action.rawDialog };
+      return {
+        ...state,
+        component: action.component,
+        componentProps: action.componentProps,
+        rawDialog: action.rawDialog,
+      };
     case HIDE_DIALOG:
       // a feature hiding its own dialog must not close another one opened since
       if (action.component && action.component !== state.component) return state;

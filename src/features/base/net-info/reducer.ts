@@ -3,6 +3,9 @@ import { assign, ReducerRegistry } from '#/features/base/redux';
 import { _STORE_NETWORK_INFO_CLEANUP, SET_NETWORK_INFO } from './actionTypes';
 import { STORE_NAME } from './constants';
 
+// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
+type AnyAction = UnknownAction & Record<string, any>;
+
 export interface INetInfoState {
   isOnline: boolean;
   networkType?: string;
@@ -11,8 +14,7 @@ export interface INetInfoState {
   _cleanup?: () => void;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-export default function reducer(state: INetInfoState = { isOnline: true }, action: UnknownAction & Record<string, any>) {
+export default function reducer(state: INetInfoState = { isOnline: true }, action: AnyAction) {
   switch (action.type) {
     case SET_NETWORK_INFO:
       return assign(state, {

@@ -1,3 +1,13 @@
-import { ReducerRegistry } from '#/features/base/redux';
+import type { UnknownAction } from 'redux';
+import { ReducerRegistry, set } from '#/features/base/redux';
+import { SET_NO_SRC_DATA_NOTIFICATION_UID } from '#/features/base/tracks/actionTypes';
 
-ReducerRegistry.register('features/base/no-src-data', (state = {}) => state);
+export interface INoSrcDataState {
+  noSrcDataNotificationUid?: string;
+}
+
+export default function reducer(state: INoSrcDataState = {}, action: UnknownAction & { uid?: string }) {
+  return action.type === SET_NO_SRC_DATA_NOTIFICATION_UID ? set(state, 'noSrcDataNotificationUid', action.uid) : state;
+}
+
+ReducerRegistry.register('features/base/no-src-data', reducer);

@@ -4,7 +4,9 @@ import { CLIENT_RESIZED, SET_ASPECT_RATIO, SET_CONTEXT_MENU_OPEN, SET_REDUCED_UI
 import { type IResponsiveUIState, RESPONSIVE_UI_DEFAULTS } from './functions';
 
 // biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-export default function reducer(state: IResponsiveUIState = RESPONSIVE_UI_DEFAULTS, action: UnknownAction & Record<string, any>) {
+type AnyAction = UnknownAction & Record<string, any>;
+
+export default function reducer(state: IResponsiveUIState = RESPONSIVE_UI_DEFAULTS, action: AnyAction) {
   switch (action.type) {
     case CLIENT_RESIZED:
       return assign(state, { clientWidth: action.clientWidth, clientHeight: action.clientHeight });

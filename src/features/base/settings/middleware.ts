@@ -1,7 +1,7 @@
-import escape from 'lodash/escape';
+import escapeHTML from 'lodash/escape';
 import type { Middleware } from 'redux';
-import { setAudioOnly } from '#/features/base/audio-only/actions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
+import { setAudioOnly } from '#/features/base/audio-only/actions';
 import { handleCallIntegrationChange, handleCrashReportingChange } from '#/features/base/config/functions';
 import { SET_LOCATION_URL } from '#/features/base/connection/actionTypes';
 import { getJwtName } from '#/features/base/jwt/functions';
@@ -9,8 +9,8 @@ import { participantUpdated } from '#/features/base/participants/actions';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { MiddlewareRegistry } from '#/features/base/redux';
 import { parseURLParams } from '#/features/base/util/uri';
-import { PREJOIN_INITIALIZED } from '#/features/prejoin/actionTypes';
 import { setPrejoinPageVisibility } from '#/features/prejoin/actions';
+import { PREJOIN_INITIALIZED } from '#/features/prejoin/actionTypes';
 import { updateSettings } from './actions';
 import { SETTINGS_UPDATED } from './actionTypes';
 import type { ISettingsState } from './constants';
@@ -74,8 +74,8 @@ function onLocationURL(dispatch: AnyDispatch, getState: () => Record<string, unk
   const rawEmail = params['userInfo.email'];
   const rawName = params['userInfo.displayName'];
   if (rawEmail === undefined && rawName === undefined) return;
-  const email = rawEmail === undefined ? '' : escape(String(rawEmail));
-  const name = rawName === undefined ? '' : escape(String(rawName));
+  const email = rawEmail === undefined ? '' : escapeHTML(String(rawEmail));
+  const name = rawName === undefined ? '' : escapeHTML(String(rawName));
   dispatch(participantUpdated({ ...local, email, name }));
   dispatch(updateSettings({ displayName: name, email }));
 }

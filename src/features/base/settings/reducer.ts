@@ -1,11 +1,17 @@
-import escape from 'lodash/escape';
+import escapeHTML from 'lodash/escape';
 import pickBy from 'lodash/pickBy';
 import type { UnknownAction } from 'redux';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { assign, PersistenceRegistry, ReducerRegistry } from '#/features/base/redux';
 import * as localStorage from '#/platform/local-storage';
 import { SETTINGS_UPDATED } from './actionTypes';
-import { DEFAULT_STATE, type ISettingsState, LEGACY_DISPLAY_NAME_KEY, LEGACY_EMAIL_KEY, PERSISTED_FIELDS } from './constants';
+import {
+  DEFAULT_STATE,
+  type ISettingsState,
+  LEGACY_DISPLAY_NAME_KEY,
+  LEGACY_EMAIL_KEY,
+  PERSISTED_FIELDS,
+} from './constants';
 
 PersistenceRegistry.register('features/base/settings', PERSISTED_FIELDS, DEFAULT_STATE as Record<string, unknown>);
 
@@ -14,7 +20,10 @@ function withLegacyIdentity(state: ISettingsState): ISettingsState {
   const displayName = localStorage.getItem(LEGACY_DISPLAY_NAME_KEY);
   const email = localStorage.getItem(LEGACY_EMAIL_KEY);
   const legacy = pickBy(
-    { displayName: displayName === null ? undefined : escape(displayName), email: email === null ? undefined : escape(email) },
+    {
+      displayName: displayName === null ? undefined : escapeHTML(displayName),
+      email: email === null ? undefined : escapeHTML(email),
+    },
     (value) => value !== undefined,
   );
   const missing = Object.keys(legacy).filter((key) => state[key as keyof ISettingsState] === undefined);

@@ -1,8 +1,35 @@
-import { MEDIA_TYPE, VIDEO_TYPE } from '#/features/base/media/constants';
+import { VoskoTrackErrors, VoskoTrackEvents } from '#/features/base/lib-vosko-meet';
+import { getLogger } from '#/features/base/logging/functions';
+import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '#/features/base/media/constants';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import type { IReduxState, IStore } from '#/features/base/redux';
-import { TRACK_ADDED, TRACK_REMOVED } from './actionTypes';
-import { getLocalTracks, getTrackState, type ITrack } from './functions';
+import { hideNotification, showNotification } from '#/features/notifications/actions';
+import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
+import {
+  SET_NO_SRC_DATA_NOTIFICATION_UID,
+  TOGGLE_SCREENSHARING,
+  TRACK_ADDED,
+  TRACK_CREATE_CANCELED,
+  TRACK_CREATE_ERROR,
+  TRACK_MUTE_UNMUTE_FAILED,
+  TRACK_NO_DATA_FROM_SOURCE,
+  TRACK_REMOVED,
+  TRACK_STOPPED,
+  TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT,
+  TRACK_UPDATED,
+  TRACK_WILL_CREATE,
+} from './actionTypes';
+import {
+  createLocalTracksF,
+  getLocalDesktopTrack,
+  getLocalTracks,
+  getTrackByVoskoTrack,
+  getTrackState,
+  type ICreateLocalTracksOptions,
+  type ITrack,
+} from './functions';
+
+const logger = getLogger('features/base/tracks');
 
 // biome-ignore lint/suspicious/noExplicitAny: library tracks are opaque to the app
 type LibTrack = any;
@@ -12,34 +39,199 @@ type GetState = () => IReduxState;
 /** The record the store keeps of a library track. */
 function trackRecord(track: LibTrack, state: IReduxState): ITrack {
   const local = Boolean(track.isLocal());
+  const mediaType = track.getType();
   return {
     voskoTrack: track,
     local,
-    mediaType: track.getType(),
+    mediaType,
     participantId: local ? getLocalParticipant(state)?.id : track.getParticipantId(),
-    videoType: track.getVideoType?.(),
-    muted: Boolean(track.isMuted?.()),
+    videoType: mediaType === MEDIA_TYPE.AUDIO ? undefined : track.getVideoType?.(),
+    muted: Boolean(track.isMuted()),
     isReceivingData: Boolean(track.isReceivingData?.()),
+    streamingStatus: local ? undefined : track.getTrackStreamingStatus?.(),
+    mirror: local && mediaType === MEDIA_TYPE.VIDEO ? track.getCameraFacingMode?.() === 'user' : undefined,
   };
 }
 
+export function trackUpdated(fields: Partial<ITrack> & { voskoTrack: LibTrack }) {
+  return { type: TRACK_UPDATED, track: fields };
+}
+
+/** Adds the record of a library track and follows the track's own events into the store. */
 export function trackAdded(track: LibTrack) {
-  return (dispatch: Dispatch, getState: GetState) =>
-    dispatch({ type: TRACK_ADDED, track: trackRecord(track, getState()) });
+  return (dispatch: Dispatch, getState: GetState) => {
+    track.on(VoskoTrackEvents.TRACK_MUTE_CHANGED, () =>
+      dispatch(trackUpdated({ voskoTrack: track, muted: Boolean(track.isMuted()) })),
+    );
+    track.on(VoskoTrackEvents.TRACK_STREAMING_STATUS_CHANGED, (_track: LibTrack, streamingStatus: string) =>
+      dispatch(trackUpdated({ voskoTrack: track, streamingStatus })),
+    );
+    track.on(VoskoTrackEvents.NO_DATA_FROM_SOURCE, () =>
+      dispatch({ type: TRACK_NO_DATA_FROM_SOURCE, track: { voskoTrack: track } }),
+    );
+    if (track.isLocal()) {
+      track.on(VoskoTrackEvents.LOCAL_TRACK_STOPPED, () => {
+        const record = getTrackByVoskoTrack(getTrackState(getState()), track);
+        if (record) dispatch({ type: TRACK_STOPPED, track: record });
+      });
+    }
+    return dispatch({ type: TRACK_ADDED, track: trackRecord(track, getState()) });
+  };
 }
 
 export function trackRemoved(track: LibTrack) {
   return { type: TRACK_REMOVED, track: { voskoTrack: track } };
 }
 
-/** Disposes the local tracks (or just the one given) and removes their records. */
+export function trackMuteUnmuteFailed(track: ITrack, wasMuted: boolean) {
+  return { type: TRACK_MUTE_UNMUTE_FAILED, track, wasMuted };
+}
+
+export function trackVideoMediaEvent(track: LibTrack, name: string) {
+  return { type: TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT, track, name };
+}
+
+export function toggleScreensharing(enabled?: boolean, audioOnly = false, ignoreDidHaveVideo = false) {
+  return { type: TOGGLE_SCREENSHARING, enabled, audioOnly, ignoreDidHaveVideo };
+}
+
+export function setNoSrcDataNotificationUid(uid: string | undefined) {
+  return { type: SET_NO_SRC_DATA_NOTIFICATION_UID, uid };
+}
+
+/** Stores (or, with nothing, clears) the no-data timer and notice of a track. */
+export function trackNoDataFromSourceNotificationInfoChanged(
+  track: LibTrack,
+  noDataFromSourceNotificationInfo?: ITrack['noDataFromSourceNotificationInfo'],
+) {
+  return trackUpdated({ voskoTrack: track, noDataFromSourceNotificationInfo });
+}
+
+/** The camera delivers nothing: tell the user, and remember the notice so it can be taken back. */
+export function showNoDataFromSourceVideoError(track: LibTrack) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    const record = getTrackByVoskoTrack(getTrackState(getState()), track);
+    if (!record || record.noDataFromSourceNotificationInfo?.uid) return;
+    const notice = dispatch(
+      showNotification(
+        { descriptionKey: 'dialog.cameraNotSendingData', titleKey: 'dialog.cameraNotSendingDataTitle' },
+        NOTIFICATION_TIMEOUT_TYPE.LONG,
+      ),
+    ) as { uid: string };
+    dispatch(trackNoDataFromSourceNotificationInfoChanged(track, { uid: notice.uid }));
+    dispatch(setNoSrcDataNotificationUid(notice.uid));
+  };
+}
+
+/** Takes back the no-data notice of a track, when one is shown. */
+export function hideNoDataFromSourceNotice(track: LibTrack) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    const uid = getTrackByVoskoTrack(getTrackState(getState()), track)?.noDataFromSourceNotificationInfo?.uid;
+    if (!uid) return;
+    dispatch(hideNotification(uid));
+    dispatch(trackNoDataFromSourceNotificationInfoChanged(track, undefined));
+  };
+}
+
+function isPermissionDenied(error: unknown): boolean {
+  return (error as { name?: string })?.name === VoskoTrackErrors.PERMISSION_DENIED;
+}
+
+function isDeviceMissing(error: unknown): boolean {
+  return (error as { name?: string })?.name === VoskoTrackErrors.NOT_FOUND;
+}
+
+/** The device the user chose for a media type, when the caller names none. */
+function chosenDeviceOptions(state: IReduxState, device: string, options: ICreateLocalTracksOptions) {
+  const settings = state['features/base/settings'] ?? {};
+  if (device === MEDIA_TYPE.AUDIO) return { micDeviceId: options.micDeviceId ?? settings.userSelectedMicDeviceId };
+  if (device === MEDIA_TYPE.VIDEO) {
+    return { cameraDeviceId: options.cameraDeviceId ?? settings.userSelectedCameraDeviceId };
+  }
+  return {};
+}
+
+/**
+ * Creates one local track per media type asked for, each with a pending record while the library
+ * works. A chosen device that is gone falls back to the default one. A creation cancelled meanwhile
+ * (the room was left) disposes what arrives instead of adding it.
+ */
+export function createLocalTracksA(options: ICreateLocalTracksOptions = {}) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    const store = { dispatch, getState } as IStore;
+    return Promise.all(
+      (options.devices ?? []).map(async (device) => {
+        const pending: ITrack = { voskoTrack: undefined, local: true, mediaType: device, gumProcess: {} };
+        dispatch({ type: TRACK_WILL_CREATE, track: pending });
+        const chosen = chosenDeviceOptions(getState(), device, options);
+        const asked = { ...options, ...chosen, devices: [device] };
+        let tracks: LibTrack[];
+        try {
+          tracks = await createLocalTracksF(asked, store).catch((error: unknown) => {
+            const named = chosen.cameraDeviceId ?? chosen.micDeviceId;
+            if (!named || !isDeviceMissing(error)) throw error;
+            logger.warn('The chosen device is gone; using the default one', { device });
+            return createLocalTracksF({ ...options, devices: [device] }, store);
+          });
+        } catch (error) {
+          if (getTrackState(getState()).some((t) => t.gumProcess === pending.gumProcess)) {
+            dispatch({ type: TRACK_CREATE_ERROR, trackType: device, permissionDenied: isPermissionDenied(error) });
+          }
+          return;
+        }
+        const stillWanted = getTrackState(getState()).some((t) => t.gumProcess === pending.gumProcess);
+        for (const track of tracks) {
+          if (stillWanted) dispatch(trackAdded(track));
+          else track.dispose();
+        }
+      }),
+    );
+  };
+}
+
+/**
+ * Creates the local tracks a room about to be joined needs and does not have yet. The background bit
+ * is ignored: an app brought to the front to open a room learns that it is in front only afterwards.
+ */
+export function createDesiredLocalTracks(...desiredTypes: string[]) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    dispatch(destroyLocalDesktopTrackIfExists());
+    const state = getState();
+    const types = desiredTypes.length ? desiredTypes : [MEDIA_TYPE.AUDIO];
+    if (!desiredTypes.length && !(state['features/base/media'].video.muted & ~VIDEO_MUTISM_AUTHORITY.BACKGROUND)) {
+      types.push(MEDIA_TYPE.VIDEO);
+    }
+    const present = getLocalTracks(getTrackState(state), true).map((track) => track.mediaType);
+    const devices = types.filter((type) => !present.includes(type));
+    return devices.length ? dispatch(createLocalTracksA({ devices })) : Promise.resolve();
+  };
+}
+
+function disposeAndRemove(dispatch: Dispatch, records: ITrack[]): Promise<unknown> {
+  return Promise.all(
+    records.map((record) =>
+      Promise.resolve(record.voskoTrack.dispose())
+        .catch((error: unknown) => logger.error('Failed to dispose a local track', error))
+        .then(() => dispatch(trackRemoved(record.voskoTrack))),
+    ),
+  );
+}
+
+/**
+ * Disposes the given local track, or every local track and every creation under way, and removes
+ * their records.
+ */
 export function destroyLocalTracks(track: LibTrack = null) {
   return (dispatch: Dispatch, getState: GetState) => {
-    const local = getLocalTracks(getTrackState(getState())).filter((t) => !track || t.voskoTrack === track);
-    return Promise.all(
-      local.map((t) =>
-        Promise.resolve(t.voskoTrack.dispose?.()).then(() => dispatch({ type: TRACK_REMOVED, track: { ...t } })),
-      ),
+    const local = getLocalTracks(getTrackState(getState()), true);
+    if (!track) {
+      for (const type of new Set(local.filter((t) => !t.voskoTrack).map((t) => t.mediaType))) {
+        dispatch({ type: TRACK_CREATE_CANCELED, trackType: type });
+      }
+    }
+    return disposeAndRemove(
+      dispatch,
+      local.filter((t) => t.voskoTrack && (!track || t.voskoTrack === track)),
     );
   };
 }
@@ -52,21 +244,17 @@ export function replaceLocalTrack(oldTrack: LibTrack, newTrack: LibTrack, confer
   return async (dispatch: Dispatch, getState: GetState) => {
     const target = conference ?? getState()['features/base/conference']?.conference;
     if (target) await target.replaceTrack(oldTrack, newTrack);
-    if (oldTrack) {
-      const record = getTrackState(getState()).find((t) => t.voskoTrack === oldTrack);
-      if (record && newTrack) dispatch({ type: TRACK_REMOVED, track: record });
-    }
-    if (newTrack) dispatch({ type: TRACK_ADDED, track: trackRecord(newTrack, getState()) });
+    if (!newTrack) return;
+    const old = oldTrack && getTrackByVoskoTrack(getTrackState(getState()), oldTrack);
+    if (old) await disposeAndRemove(dispatch, [old]);
+    dispatch(trackAdded(newTrack));
   };
 }
 
 /** Stops the local screen share, when there is one. */
 export function destroyLocalDesktopTrackIfExists() {
   return (dispatch: Dispatch, getState: GetState) => {
-    const desktop = getLocalTracks(getTrackState(getState())).find(
-      (t) => t.mediaType === MEDIA_TYPE.SCREENSHARE || t.videoType === VIDEO_TYPE.DESKTOP,
-    );
-    if (desktop) return dispatch(destroyLocalTracks(desktop.voskoTrack));
-    return Promise.resolve();
+    const desktop = getLocalDesktopTrack(getTrackState(getState()));
+    return desktop ? dispatch(destroyLocalTracks(desktop.voskoTrack)) : Promise.resolve();
   };
 }

@@ -1,5 +1,6 @@
 import { inIframe } from '#/features/analytics';
 import { getMultipleVideoSupportFeatureFlag } from '#/features/base/config/functions';
+import { hasMultipleVideoInputs } from '#/features/base/devices/functions';
 import VoskoMeetJS, { browser, VoskoTrackErrors } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { MEDIA_TYPE, VIDEO_TYPE } from '#/features/base/media/constants';
@@ -172,7 +173,7 @@ export function isParticipantVideoMuted(participant: IParticipant | undefined, s
 
 /** The camera can be switched: the app always runs as a phone, so it needs a second camera. */
 export function isToggleCameraEnabled(stateful: IStateful): boolean {
-  return (toState(stateful)['features/base/devices']?.availableDevices?.videoInput?.length ?? 0) > 1;
+  return hasMultipleVideoInputs(stateful);
 }
 
 export function isUserInteractionRequiredForUnmute(state: IReduxState): boolean {

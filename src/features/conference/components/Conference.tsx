@@ -36,6 +36,11 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', backgroundColor: '#000000', flex: 1, justifyContent: 'center' },
   room: { color: BaseTheme.palette.text01, fontSize: 22, marginBottom: 8 },
   status: { color: BaseTheme.palette.text02, fontSize: 14, marginBottom: 24 },
-  hangup: { backgroundColor: BaseTheme.palette.actionDanger, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
+  hangup: {
+    backgroundColor: BaseTheme.palette.actionDanger,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   hangupText: { color: BaseTheme.palette.text01, fontSize: 16 },
 });

@@ -4,7 +4,7 @@ import { clock, type TimerId } from '#/platform/clock';
 
 /** The welcome page exists only when the host passed the launch flag "welcomepage.enabled" as true. */
 export function isWelcomePageAppEnabled(stateful: IStateful): boolean {
-  return getFeatureFlag(stateful, 'welcomepage.enabled', false) === true;
+  return getFeatureFlag<boolean>(stateful, 'welcomepage.enabled') === true;
 }
 
 /**

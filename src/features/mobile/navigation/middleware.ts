@@ -1,10 +1,10 @@
 import type { Middleware } from 'redux';
+import { isDeepLinkPending } from '#/features/app/deepLink';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import { navigateRoot } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
 import { MiddlewareRegistry } from '#/features/base/redux';
 import { readyToClose } from '#/features/mobile/external-api/actions';
-import { isDeepLinkPending } from '#/features/app/deepLink';
 import { READY_TO_CLOSE_DEBOUNCE_MS } from './constants';
 import { debounceLeading, isWelcomePageAppEnabled } from './functions';
 

@@ -1,8 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { IconClose } from '#/features/base/icons';
-import { goBack } from '#/features/base/navigation/functions';
 import { HeaderNavigationButton } from '#/features/base/navigation/components/HeaderNavigationButton';
+import { goBack } from '#/features/base/navigation/functions';
 import { BaseTheme } from '#/features/base/ui';
 import { Constant } from '#/features/orvik/constants';
 import { OS } from '#/platform/os';

@@ -4,7 +4,7 @@ import type { IReduxState } from '#/features/base/redux';
 import { getLogger } from '#/features/base/logging/functions';
 import { screen } from '#/features/base/navigation/routes';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
-import { Constant } from '#/features/orvik/constants';
+import { Constant, type IAppUrls } from '#/features/orvik/constants';
 import {
   CONTACT_STATUS_RESPONSE,
   CREATE_CONTACT_STATUS_RESPONSE,
@@ -45,7 +45,7 @@ type GetState = () => IReduxState;
 type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
 // biome-ignore lint/suspicious/noExplicitAny: answer bodies are read field by field
 type AnswerBody = Record<string, any>;
-type AppBaseUrls = Record<string, string>;
+type AppBaseUrls = IAppUrls;
 type Body = unknown;
 /** The screen's navigation handle; the refresh's sign-out sends it home. */
 export interface Navigation {
@@ -173,7 +173,7 @@ export function getInvitationList(
   headers: Headers | '',
   page: number | string,
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return pagedList(
@@ -190,7 +190,7 @@ export function getHostedRoomList(
   headers: Headers | '',
   page: number | string,
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return pagedList(
@@ -207,7 +207,7 @@ export function getInvitedRoomList(
   headers: Headers | '',
   page: number | string,
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return pagedList(
@@ -223,7 +223,7 @@ export function getgroupList(
   headers: Headers | '',
   page: number | string,
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return pagedList(
@@ -240,7 +240,7 @@ export function getContactList(
   headers: Headers | '',
   page: number | string,
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return pagedList(
@@ -278,7 +278,7 @@ export function getgroupDetail(
   url: string,
   headers: Headers | '',
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return write({
@@ -302,7 +302,7 @@ export function createGroupApi(
   body: Body,
   headers: Headers | '',
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return write({
@@ -327,7 +327,7 @@ export function updateGroupApi(
   body: Body,
   headers: Headers | '',
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return write({
@@ -352,7 +352,7 @@ export function createRoomApi(
   body: Body,
   headers: Headers | '',
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return write({
@@ -376,7 +376,7 @@ export function updateRoomApi(
   body: Body,
   headers: Headers | '',
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return write({
@@ -428,7 +428,7 @@ export function createContactApi(
   body: Body,
   headers: Headers | '',
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return contactWrite('createContactApi', 'post', CREATE_CONTACT_STATUS_RESPONSE, url, body, headers, navigation, appBaseUrls, repeat);
@@ -439,7 +439,7 @@ export function updateContactApi(
   body: Body,
   headers: Headers | '',
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return contactWrite('updateContactApi', 'put', CREATE_CONTACT_STATUS_RESPONSE, url, body, headers, navigation, appBaseUrls, repeat);
@@ -449,7 +449,7 @@ export function deleteContact(
   url: string,
   headers: Headers | '',
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return contactWrite('deleteContact', 'delete', DELETE_CONTACT_STATUS_RESPONSE, url, undefined, headers, navigation, appBaseUrls, repeat);
@@ -459,7 +459,7 @@ export function deleteGroup(
   url: string,
   headers: Headers | '',
   navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = {},
+  appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
   return contactWrite('deleteGroup', 'delete', DELETE_GRP_STATUS_RESPONSE, url, undefined, headers, navigation, appBaseUrls, repeat);

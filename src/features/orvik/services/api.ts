@@ -7,7 +7,7 @@ import type { IReduxState } from '#/features/base/redux';
 import { getLogger } from '#/features/base/logging/functions';
 import { toggleLobbyMode } from '#/features/lobby/actions';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
-import { Constant } from '#/features/orvik/constants';
+import { Constant, type IAppUrls } from '#/features/orvik/constants';
 import {
   API_EMAIL,
   API_GET_IPLIST,
@@ -49,7 +49,7 @@ type GetState = () => IReduxState;
 type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
 // biome-ignore lint/suspicious/noExplicitAny: answer bodies are read field by field
 type AnswerBody = Record<string, any>;
-type AppBaseUrls = Record<string, string>;
+type AppBaseUrls = IAppUrls;
 
 const LOADING = 'Loading...';
 const { DelayTime, HostExistTime: ONE_SECOND } = Constant.App.ToastTime;

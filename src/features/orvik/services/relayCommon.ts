@@ -31,7 +31,7 @@ export interface Snapshot {
   orvik: Record<string, any>;
   // biome-ignore lint/suspicious/noExplicitAny: participant records of the conference core
   localParticipant: Record<string, any> | undefined;
-  remoteParticipants: unknown;
+  remoteParticipants: Map<string, { id?: string; name?: string }> | undefined;
   isStreaming: boolean;
   isFileRecording: boolean;
 }

@@ -106,7 +106,9 @@ function sendSetName(firstname: string, uniqueID: unknown): void {
 }
 
 function pickDefaultName(snapshot: Snapshot): Promise<string | undefined> {
-  return filterRemoteParticipant(snapshot.remoteParticipants, snapshot.localParticipant, snapshot.usersData, dispatch);
+  return filterRemoteParticipant(snapshot.remoteParticipants, snapshot.localParticipant, snapshot.usersData, (action) =>
+    dispatch(action as Parameters<typeof dispatch>[0]),
+  );
 }
 
 function stopBufferTimer(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createStore, ReducerRegistry, StateListenerRegistry } from '#/features/base/redux';
 import { CONFIG_WILL_LOAD, SET_CONFIG } from '#/features/base/config/actionTypes';
+import { createStore, ReducerRegistry, StateListenerRegistry } from '#/features/base/redux';
 import { setFatalError } from '../actions';
 import { abstractMapStateToProps, isFatal, needsRender, selectFailure } from '../functions';
 import reducer from '../reducer';

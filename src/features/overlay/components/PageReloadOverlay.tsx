@@ -28,8 +28,10 @@ export function PageReloadOverlay() {
     interval.current = undefined;
   };
 
+  // once per overlay: a new fatal error mounts a new one
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the overlay is shown, never again
   useEffect(() => {
-    sendAnalytics(createPageReloadScheduledEvent(reason, timeoutSeconds, details));
+    sendAnalytics(createPageReloadScheduledEvent(reason ?? '', timeoutSeconds, details as Record<string, unknown>));
     logger.info(`The conference will be reloaded after ${timeoutSeconds} seconds.`);
     interval.current = clock.setInterval(() => {
       if (left.current === 0) {
@@ -41,8 +43,6 @@ export function PageReloadOverlay() {
       setTimeLeft(left.current);
     }, 1000);
     return stop;
-    // once per overlay: a new fatal error mounts a new one
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, []);
 
   const onReloadNow = () => {

@@ -1,26 +1,14 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createStore, type IStore } from '#/features/base/redux';
+import { createDeferred, type Deferred } from '#/features/base/util/helpers';
 import { appWillMount } from '../actions';
 import type { IAppInstance, Route } from '../types';
-
 
 interface State {
   route?: Route;
   store?: IStore;
-}
-
-interface Deferred {
-  promise: Promise<void>;
-  resolve: () => void;
-}
-
-function createDeferred(): Deferred {
-  let resolve: () => void = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 /**
@@ -30,7 +18,7 @@ function createDeferred(): Deferred {
  */
 export class BaseApp<P extends object = object> extends Component<P, State> implements IAppInstance {
   /** Resolves when initialisation is done. */
-  readonly _init: Deferred = createDeferred();
+  readonly _init: Deferred<void> = createDeferred();
 
   state: State = {};
 
@@ -68,9 +56,12 @@ export class BaseApp<P extends object = object> extends Component<P, State> impl
     if (!store) return null;
     return (
       <Provider store={store}>
-        {route ? this._createMainElement(route.component) : null}
-        {this._createExtraElement()}
-        {this._renderDialogContainer()}
+        {/* the overlays and dialogs are drawn beside the navigators and guard the safe areas too */}
+        <SafeAreaProvider>
+          {route ? this._createMainElement(route.component) : null}
+          {this._createExtraElement()}
+          {this._renderDialogContainer()}
+        </SafeAreaProvider>
       </Provider>
     );
   }

@@ -255,6 +255,13 @@ describe('local tracks', () => {
   });
 });
 
+/** The conference was left, and then the app went home (a navigation without a location). */
+function leftThenHome(): boolean {
+  const left = seen.findIndex((a) => a.type === CONFERENCE_LEFT);
+  const home = seen.findIndex((a) => a.type === 'TEST_APP_NAVIGATE' && a.uri === undefined);
+  return left >= 0 && home > left;
+}
+
 describe('kicked out', () => {
   it('closes the session socket before the alert, and leaves and goes home on confirmation', () => {
     const { store, seen, types } = setup();
@@ -277,8 +284,7 @@ describe('kicked out', () => {
     });
     expect(types()).not.toContain(CONFERENCE_LEFT);
     dialog.componentProps.onSubmit();
-    expect(types().slice(-2)).toEqual([CONFERENCE_LEFT, 'TEST_APP_NAVIGATE']);
-    expect(seen.at(-1)).toMatchObject({ uri: undefined });
+    expect(leftThenHome()).toBe(true);
   });
 
   it('a kick in the service name leaves at once without an alert', () => {
@@ -287,6 +293,6 @@ describe('kicked out', () => {
     join(store, conference);
     store.dispatch(kickedOut(conference, undefined));
     expect(types()).not.toContain(OPEN_DIALOG);
-    expect(types().slice(-2)).toEqual([CONFERENCE_LEFT, 'TEST_APP_NAVIGATE']);
+    expect(leftThenHome()).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import pick from 'lodash/pick';
 import { describe, expect, it } from 'vitest';
 import { CONNECTION_FAILED, CONNECTION_WILL_CONNECT } from '#/features/base/connection/actionTypes';
 import connectionReducer from '#/features/base/connection/reducer';
@@ -37,7 +38,11 @@ describe('conference slice', () => {
       { ...joiningState(c), password: 'old' },
       conferenceFailed(c, VoskoConferenceErrors.PASSWORD_REQUIRED),
     );
-    expect(failed).toMatchObject({ passwordRequired: c, locked: LOCKED_REMOTELY, joining: undefined });
+    expect(pick(failed, ['passwordRequired', 'locked', 'joining'])).toEqual({
+      passwordRequired: c,
+      locked: LOCKED_REMOTELY,
+      joining: undefined,
+    });
     expect(failed.password).toBeUndefined();
 
     const retried = reducer(failed, { type: SET_PASSWORD, conference: c, method: c.join, password: 'right' });
@@ -74,7 +79,11 @@ describe('conference slice', () => {
     const c = fakeConference();
     const joined = reducer(joiningState(c), conferenceJoined(c));
     const next = reducer(joined, { type: SET_PASSWORD, conference: c, method: c.join, password: 'p' });
-    expect(next).toMatchObject({ joining: undefined, locked: LOCKED_REMOTELY, password: 'p' });
+    expect(pick(next, ['joining', 'locked', 'password'])).toEqual({
+      joining: undefined,
+      locked: LOCKED_REMOTELY,
+      password: 'p',
+    });
   });
 
   it.each([
@@ -92,7 +101,10 @@ describe('conference slice', () => {
     const c = fakeConference();
     const joined = { ...reducer(joiningState(c), conferenceJoined(c)), locked: LOCKED_LOCALLY, password: 'x' };
     expect(reducer(joined, lockStateChanged(c, true)).locked).toBe(LOCKED_LOCALLY);
-    expect(reducer(joined, lockStateChanged(c, false))).toMatchObject({ locked: undefined, password: undefined });
+    expect(pick(reducer(joined, lockStateChanged(c, false)), ['locked', 'password'])).toEqual({
+      locked: undefined,
+      password: undefined,
+    });
     expect(reducer(joined, lockStateChanged(fakeConference(), false))).toBe(joined);
   });
 
@@ -100,7 +112,7 @@ describe('conference slice', () => {
     const c = fakeConference();
     const joined = reducer(joiningState(c), conferenceJoined(c));
     const leaving = reducer(joined, conferenceWillLeave(c));
-    expect(leaving).toMatchObject({ conference: undefined, leaving: c });
+    expect(pick(leaving, ['conference', 'leaving'])).toEqual({ conference: undefined, leaving: c });
     expect(getCurrentConference({ 'features/base/conference': leaving })).toBeUndefined();
     expect(reducer(leaving, conferenceLeft(c)).leaving).toBeUndefined();
 
@@ -112,8 +124,8 @@ describe('conference slice', () => {
 
   it('keeps only valid room names and clears the last error', () => {
     const failed = { ...initial(), error: { name: 'x', params: [] } };
-    expect(reducer(failed, setRoom('jam1'))).toMatchObject({ room: 'jam1', error: undefined });
-    expect(reducer(failed, setRoom(''))).toMatchObject({ room: undefined, error: undefined });
+    expect(pick(reducer(failed, setRoom('jam1')), ['room', 'error'])).toEqual({ room: 'jam1', error: undefined });
+    expect(pick(reducer(failed, setRoom('')), ['room', 'error'])).toEqual({ room: undefined, error: undefined });
   });
 });
 
@@ -124,7 +136,11 @@ describe('connection slice', () => {
     const connecting = connectionReducer(undefined, { type: CONNECTION_WILL_CONNECT, connection });
     const error = { name: VoskoConnectionErrors.PASSWORD_REQUIRED, recoverable: true };
     const failed = connectionReducer(connecting, { type: CONNECTION_FAILED, connection, error });
-    expect(failed).toMatchObject({ connecting: undefined, error, passwordRequired: connection });
+    expect(pick(failed, ['connecting', 'error', 'passwordRequired'])).toEqual({
+      connecting: undefined,
+      error,
+      passwordRequired: connection,
+    });
     expect(connectionReducer(connecting, { type: CONNECTION_FAILED, connection: {}, error })).toBe(connecting);
   });
 

@@ -49,6 +49,7 @@ describe('submit and cancel protocol', () => {
   it('waits for a promise-like result: success closes, failure keeps it open', async () => {
     await expect(submitCloses(() => Promise.resolve(false))).resolves.toBe(true);
     await expect(submitCloses(() => Promise.reject(new Error('no')))).resolves.toBe(false);
+    // biome-ignore lint/suspicious/noThenProperty: a promise-like that is no promise
     const thenable = { then: (_ok: () => void, fail: () => void) => fail() };
     await expect(submitCloses(() => thenable)).resolves.toBe(false);
   });
@@ -72,10 +73,30 @@ describe('submit and cancel protocol', () => {
 describe('bold tags', () => {
   it.each([
     ['plain text', [{ text: 'plain text', bold: false }]],
-    ['<b>x</b> y', [{ text: '', bold: false }, { text: 'x', bold: true }, { text: ' y', bold: false }]],
+    [
+      '<b>x</b> y',
+      [
+        { text: '', bold: false },
+        { text: 'x', bold: true },
+        { text: ' y', bold: false },
+      ],
+    ],
     ['a <b>open only', [{ text: 'a <b>open only', bold: false }]],
-    ['a < B >x< / b >c', [{ text: 'a ', bold: false }, { text: 'x', bold: true }, { text: 'c', bold: false }]],
-    ['a  \n  b <b>c <b>d</b>', [{ text: 'a b ', bold: false }, { text: 'c <b>d', bold: true }]],
+    [
+      'a < B >x< / b >c',
+      [
+        { text: 'a ', bold: false },
+        { text: 'x', bold: true },
+        { text: 'c', bold: false },
+      ],
+    ],
+    [
+      'a  \n  b <b>c <b>d</b>',
+      [
+        { text: 'a b ', bold: false },
+        { text: 'c <b>d', bold: true },
+      ],
+    ],
   ])('%j', (input, pieces) => {
     expect(splitBoldTags(input)).toEqual(pieces);
   });

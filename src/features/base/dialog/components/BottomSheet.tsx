@@ -1,13 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { PanResponder, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { getResponsiveUI } from '#/features/base/responsive-ui/functions';

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { IReduxState } from '#/features/base/redux';
+import { ColorSchemeRegistry } from '#/features/base/ui';
+import '../schemes';
 import { dialogStyles as styles } from '../styles';
 
 export interface DialogButton {
@@ -19,11 +23,18 @@ interface Props {
 
 /** The dialog kit's container: a centred box over a dimmed screen, with a row of buttons. */
 export function DialogFrame({ title, children, buttons, testID }: Props) {
+  const scheme = useSelector((state: IReduxState) => ColorSchemeRegistry.get(state, 'Dialog'));
   return (
     <View accessibilityViewIsModal style={styles.backdrop} testID={testID}>
-      <View accessibilityRole="alert" style={styles.dialog}>
+      <View
+        accessibilityRole="alert"
+        style={[
+          styles.dialog,
+          { backgroundColor: scheme.dialog.backgroundColor, borderColor: scheme.dialog.borderColor },
+        ]}
+      >
         <View style={styles.content}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {title ? <Text style={[styles.title, { color: scheme.text.color }]}>{title}</Text> : null}
           {children}
         </View>
         <View style={styles.buttonWrapper}>
@@ -36,13 +47,14 @@ export function DialogFrame({ title, children, buttons, testID }: Props) {
               onPress={button.onPress}
               style={[
                 styles.button,
-                index < buttons.length - 1 && styles.buttonSeparator,
+                { backgroundColor: scheme.button.backgroundColor },
+                index < buttons.length - 1 && scheme.buttonSeparator,
                 button.destructive && styles.destructiveButton,
                 button.disabled && styles.disabled,
               ]}
               testID={button.testID}
             >
-              <Text style={styles.buttonLabel}>{button.label}</Text>
+              <Text style={[styles.buttonLabel, { color: scheme.buttonLabel.color }]}>{button.label}</Text>
             </Pressable>
           ))}
         </View>

@@ -1,3 +1,4 @@
+import pick from 'lodash/pick';
 import { describe, expect, it } from 'vitest';
 import '#/features/base/connection/reducer';
 import '#/features/base/jwt/middleware';
@@ -50,11 +51,7 @@ describe('token of the location', () => {
     store.dispatch(participantUpdated({ id: 'local', local: true, name: 'Annie' }));
     store.dispatch(setLocationURL(at()));
     expect(store.getState()['features/base/jwt']).toEqual({ jwt: undefined });
-    expect(getLocalParticipant(store.getState())).toMatchObject({
-      name: 'Annie',
-      email: undefined,
-      features: undefined,
-    });
+    expect(pick(getLocalParticipant(store.getState()), ['name', 'email', 'features'])).toEqual({ name: 'Annie' });
   });
 
   it('keeps the slice object for the same token, and keeps a token it cannot decode as text alone', () => {

@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { type ReactNode, useContext } from 'react';
-import { KeyboardAvoidingView, type StyleProp, StatusBar, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StatusBar, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { OS } from '#/platform/os';
 

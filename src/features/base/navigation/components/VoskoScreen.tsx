@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ColorSchemeRegistry } from '#/features/base/ui';
+import { schemeColor } from '#/features/base/ui/functions';
 import { VoskoKeyboardAvoidingView } from './VoskoKeyboardAvoidingView';
+
+ColorSchemeRegistry.register('Modal', {
+  page: { alignItems: 'stretch', backgroundColor: schemeColor('background') },
+});
 
 interface Props {
   children?: ReactNode;

@@ -1,3 +1,4 @@
+import pick from 'lodash/pick';
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED } from '#/features/video-layout/actionTypes';
@@ -34,7 +35,12 @@ describe('participants slice', () => {
       ['b', 'Zoe'],
     ]);
     expect([...state.remote.keys()].sort()).toEqual(['a', 'b', 'n']);
-    expect(state.local).toMatchObject({ id: 'local', local: true, conference: undefined, role: 'none' });
+    expect(pick(state.local, ['id', 'local', 'conference', 'role'])).toEqual({
+      id: 'local',
+      local: true,
+      conference: undefined,
+      role: 'none',
+    });
   });
 
   it('sets everyone-is-moderator for a first moderator and clears it for a later participant', () => {
@@ -90,7 +96,7 @@ describe('participants slice', () => {
     );
     expect([...state.speakersList.keys()]).toEqual(['a', 'b']);
     const next = reducer(state, participantLeft('a', conference));
-    expect(next).toMatchObject({ dominantSpeaker: undefined, pinnedParticipant: undefined, raisedHandsQueue: [] });
+    expect([next.dominantSpeaker, next.pinnedParticipant, next.raisedHandsQueue]).toEqual([undefined, undefined, []]);
     expect([...next.speakersList.keys()]).toEqual(['b']);
     expect([...next.sortedRemoteParticipants.keys()]).toEqual(['b']);
   });

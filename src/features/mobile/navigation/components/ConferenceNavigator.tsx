@@ -13,23 +13,11 @@ import {
   panelScreenOptions,
   sharedDocumentScreenOptions,
 } from '../screenOptions';
-import { placeholder } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 const ConferenceStack = createStackNavigator();
 
-// The conference's panels belong to later subsystems; each route is registered now under its name.
-const Chat = placeholder('chat.title');
-const ChatAndPolls = placeholder('chat.titleWithPolls');
-const Participants = placeholder('participantsPane.header');
-const Security = placeholder('security.header');
-const Recording = placeholder('recording.title');
-const LiveStream = placeholder('liveStreaming.title');
-const SpeakerStats = placeholder('speakerStats.speakerStats');
-const Salesforce = placeholder('notify.linkToSalesforce');
-const Gifs = placeholder('notify.gifsMenu');
-const Lobby = placeholder('lobby.joinTitle');
-const Invite = placeholder('addPeople.add');
-const SharedDocument = placeholder('documentSharing.title');
+// The conference's panels belong to later subsystems: each route is registered now under its name.
 
 /** The conference stack, presented modally: the conference first, then its full-screen panels. */
 export function ConferenceNavigator() {
@@ -40,55 +28,83 @@ export function ConferenceNavigator() {
     <NavigationIndependentTree>
       <NavigationContainer ref={conferenceNavigationRef} theme={navigationContainerTheme}>
         <ConferenceStack.Navigator initialRouteName={screen.conference.main} screenOptions={{ presentation: 'modal' }}>
-          <ConferenceStack.Screen component={Conference} name={screen.conference.main} options={conferenceScreenOptions} />
+          <ConferenceStack.Screen
+            component={Conference}
+            name={screen.conference.main}
+            options={conferenceScreenOptions}
+          />
           {pollsDisabled ? (
             <ConferenceStack.Screen
-              component={Chat}
+              component={PlaceholderScreen}
+              initialParams={{ titleKey: 'chat.title' }}
               name={screen.conference.chat}
               options={{ ...panel, title: t('chat.title') }}
             />
           ) : (
             <ConferenceStack.Screen
-              component={ChatAndPolls}
+              component={PlaceholderScreen}
+              initialParams={{ titleKey: 'chat.titleWithPolls' }}
               name={screen.conference.chatandpolls.main}
               options={{ ...panel, title: t('chat.titleWithPolls') }}
             />
           )}
           <ConferenceStack.Screen
-            component={Participants}
+            component={PlaceholderScreen}
+            initialParams={{ titleKey: 'participantsPane.header' }}
             name={screen.conference.participants}
             options={{ ...panel, title: t('participantsPane.header') }}
           />
           <ConferenceStack.Screen
-            component={Security}
+            component={PlaceholderScreen}
+            initialParams={{ titleKey: 'security.header' }}
             name={screen.conference.security}
             options={{ ...panel, title: t('security.header') }}
           />
-          <ConferenceStack.Screen component={Recording} name={screen.conference.recording} options={panel} />
-          <ConferenceStack.Screen component={LiveStream} name={screen.conference.liveStream} options={panel} />
           <ConferenceStack.Screen
-            component={SpeakerStats}
+            component={PlaceholderScreen}
+            initialParams={{ titleKey: 'recording.title' }}
+            name={screen.conference.recording}
+            options={panel}
+          />
+          <ConferenceStack.Screen
+            component={PlaceholderScreen}
+            initialParams={{ titleKey: 'liveStreaming.title' }}
+            name={screen.conference.liveStream}
+            options={panel}
+          />
+          <ConferenceStack.Screen
+            component={PlaceholderScreen}
+            initialParams={{ titleKey: 'speakerStats.speakerStats' }}
             name={screen.conference.speakerStats}
             options={{ ...panel, title: t('speakerStats.speakerStats') }}
           />
           <ConferenceStack.Screen
-            component={Salesforce}
+            component={PlaceholderScreen}
+            initialParams={{ titleKey: 'notify.linkToSalesforce' }}
             name={screen.conference.salesforce}
             options={{ ...panel, title: t('notify.linkToSalesforce') }}
           />
           <ConferenceStack.Screen
-            component={Gifs}
+            component={PlaceholderScreen}
+            initialParams={{ titleKey: 'notify.gifsMenu' }}
             name={screen.conference.gifsMenu}
             options={{ ...panel, title: t('notify.gifsMenu') }}
           />
-          <ConferenceStack.Screen component={Lobby} name={screen.lobby} options={lobbyScreenOptions} />
           <ConferenceStack.Screen
-            component={Invite}
+            component={PlaceholderScreen}
+            initialParams={{ titleKey: 'lobby.joinTitle' }}
+            name={screen.lobby}
+            options={lobbyScreenOptions}
+          />
+          <ConferenceStack.Screen
+            component={PlaceholderScreen}
+            initialParams={{ titleKey: 'addPeople.add' }}
             name={screen.conference.invite}
             options={{ ...panel, title: t('addPeople.add') }}
           />
           <ConferenceStack.Screen
-            component={SharedDocument}
+            component={PlaceholderScreen}
+            initialParams={{ titleKey: 'documentSharing.title' }}
             name={screen.conference.sharedDocument}
             options={{ ...sharedDocumentScreenOptions, title: t('documentSharing.title') }}
           />

@@ -2,21 +2,21 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseTheme } from '#/features/base/ui';
 
-/** Stands for a screen whose subsystem is not built yet, under its own route name. */
-export function PlaceholderScreen({ titleKey }: { titleKey: string }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.container}>
-      <Text style={styles.text}>{t(titleKey)}</Text>
-    </View>
-  );
+interface Props {
+  route: { name: string; params?: { titleKey?: string } };
 }
 
-/** A placeholder screen component for one route. */
-export function placeholder(titleKey: string) {
-  const Screen = () => <PlaceholderScreen titleKey={titleKey} />;
-  Screen.displayName = `Placeholder(${titleKey})`;
-  return Screen;
+/**
+ * Stands for a screen whose subsystem is not built yet, registered under its own route name; the
+ * route's `titleKey` names it.
+ */
+export function PlaceholderScreen({ route }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <Text style={styles.text}>{t(route.params?.titleKey ?? route.name)}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -15,11 +15,9 @@ import {
 } from '../screenOptions';
 import { ConferenceNavigator } from './ConferenceNavigator';
 import { ConnectingScreen } from './ConnectingScreen';
-import { placeholder } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 const RootStack = createStackNavigator();
-
-const DialInSummary = placeholder('info.dialInSummaryTitle');
 
 /** The root stack: home (when the host enables it), connecting, dial-in information, conference stack. */
 export function RootNavigator() {
@@ -34,7 +32,8 @@ export function RootNavigator() {
             ) : null}
             <RootStack.Screen component={ConnectingScreen} name={screen.connecting} options={connectingScreenOptions} />
             <RootStack.Screen
-              component={DialInSummary}
+              component={PlaceholderScreen}
+              initialParams={{ titleKey: 'info.dialInSummaryTitle' }}
               name={screen.dialInSummary}
               options={dialInSummaryScreenOptions}
             />

@@ -59,7 +59,7 @@ describe('message popups', () => {
   });
 
   it('FirewallHelpPopup opens the how-to page from its link', () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<FirewallHelpPopup message="Your router blocks the box." />);
     expect(screen.getByText(/Your router blocks the box\./).textContent).toBe('Your router blocks the box.\u00a0 Link');
     fireEvent.click(screen.getByText('Link'));

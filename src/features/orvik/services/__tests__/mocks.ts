@@ -1,12 +1,17 @@
 // Shared test doubles: the key-value store (with a switch that makes reads fail) and the toast helpers.
 import { vi } from 'vitest';
 
-export const storage = {
-  memory: new Map<string, string>(),
-  failReads: false,
-};
+// Kept on the global object: tests reset the module registry, and every copy of this module must share
+// one store and one toast list.
+interface Shared {
+  storage: { memory: Map<string, string>; failReads: boolean };
+  toasts: { text: string; delay: number }[];
+}
+const holder = globalThis as typeof globalThis & { __relayTestDoubles?: Shared };
+holder.__relayTestDoubles ??= { storage: { memory: new Map(), failReads: false }, toasts: [] };
 
-export const toasts: { text: string; delay: number }[] = [];
+export const storage = holder.__relayTestDoubles.storage;
+export const toasts = holder.__relayTestDoubles.toasts;
 
 export async function storageModule() {
   return {
@@ -24,17 +29,12 @@ export async function storageModule() {
   };
 }
 
-export async function utilsModule(importOriginal: () => Promise<Record<string, unknown>>) {
-  const actual = await importOriginal();
+/** The toast helpers, recording what they were asked to show instead of showing it. */
+export function toastModule() {
   const record = (text: string, delay: number) => {
     toasts.push({ text, delay });
   };
-  return {
-    ...actual,
-    showAppToast: vi.fn(record),
-    showAppToastCenter: vi.fn(record),
-    showAppToastShort: vi.fn(record),
-  };
+  return { showAppToast: vi.fn(record), showAppToastCenter: vi.fn(record), showAppToastShort: vi.fn(record) };
 }
 
 export function resetMocks(): void {

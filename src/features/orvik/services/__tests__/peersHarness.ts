@@ -10,7 +10,7 @@ const DEFAULT_ORIGINS = {
 } as const;
 
 /** `Constant.App.urls` with every default stand-in origin replaced by the running one. */
-export function urlsFor(urls: Record<string, unknown>, peers: RunningPeers): Record<string, unknown> {
+export function urlsFor<T extends object>(urls: T, peers: RunningPeers): T {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(urls)) {
     let text = value;
@@ -21,7 +21,7 @@ export function urlsFor(urls: Record<string, unknown>, peers: RunningPeers): Rec
     }
     out[key] = text;
   }
-  return out;
+  return out as T;
 }
 
 type Peer = 'rest' | 'accounts' | 'relay';

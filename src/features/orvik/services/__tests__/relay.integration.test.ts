@@ -6,7 +6,7 @@ import { ManualClock } from './manualClock';
 import { toasts } from './mocks';
 import { control, eventually, type LogEntry, log, urlsFor } from './peersHarness';
 
-vi.mock('#/features/orvik/utils', async (importOriginal) => (await import('./mocks')).utilsModule(importOriginal));
+vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 let peers: RunningPeers;

@@ -3,7 +3,7 @@ import { FakeSocket, loadRelay } from './harness';
 import { resetMocks, storage, toasts } from './mocks';
 
 vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
-vi.mock('#/features/orvik/utils', async (importOriginal) => (await import('./mocks')).utilsModule(importOriginal));
+vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 beforeEach(() => {
@@ -167,10 +167,20 @@ describe('server-connect answer', () => {
     expect(t.slice().usersData).toBeNull();
   });
 
-  it('names a box that shows a default name "User N" when nobody has a name', async () => {
-    const t = await paired();
-    t.deliver('server-connect', record(t.protocol, { myName: 'XUD User' }));
-    expect(t.sent()[0]).toMatchObject({ content: 'set-name', action: { firstname: 'User 1' } });
+  it.each([['XUD User'], ['ZOQ User'], ['ORVIK User'], [undefined]])(
+    'names a box showing %s "User N" when nobody has a name',
+    async (myName) => {
+      const t = await paired({ usersData: { uniqueId: BOX, users } });
+      t.deliver('server-connect', record(t.protocol, { myName }));
+      expect(t.actions.find((a) => a.type === 'SETTINGS_UPDATED')).toMatchObject({ settings: { displayName: 'User 1' } });
+      expect(t.sent()[0]).toMatchObject({ content: 'set-name', action: { firstname: 'User 1', uniqueID: BOX } });
+    },
+  );
+
+  it('leaves a box name that the player chose', async () => {
+    const t = await paired({ usersData: { uniqueId: BOX, users } });
+    t.deliver('server-connect', record(t.protocol, { myName: 'Drums' }));
+    expect(t.sent()).toEqual([]);
   });
 
   it('names the player after the profile when the conference has no name', async () => {

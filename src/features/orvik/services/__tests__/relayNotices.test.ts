@@ -3,7 +3,7 @@ import { FakeSocket, loadRelay } from './harness';
 import { resetMocks, storage, toasts } from './mocks';
 
 vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
-vi.mock('#/features/orvik/utils', async (importOriginal) => (await import('./mocks')).utilsModule(importOriginal));
+vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 beforeEach(() => {
@@ -120,7 +120,7 @@ describe('host change', () => {
     expect(navigations).toEqual(followed ? [{ type: 'TEST_APP_NAVIGATE', uri: followed }] : []);
     expect(t.slice().room).toBe(followed ?? 'jam');
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(toasts[0].text).toBe(
+    expect(toasts[0].text).toEqual(
       followed ? "The host has changed this room's name from jam to newjam" : expect.stringMatching(/^Your host has chosen/),
     );
   });

@@ -4,7 +4,7 @@ import { FakeSocket, loadRelay } from './harness';
 import { resetMocks } from './mocks';
 
 vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
-vi.mock('#/features/orvik/utils', async (importOriginal) => (await import('./mocks')).utilsModule(importOriginal));
+vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 const BOX = 'ZB000001';
@@ -18,6 +18,23 @@ const CONTENTS = [
 ];
 
 let errors: unknown[][] = [];
+
+// What the link writes must keep the shapes its readers rely on, beyond the slice's own guard.
+function wellFormed(slice: Record<string, unknown>): boolean {
+  const isRecordOrNone = (v: unknown) => v === undefined || v === null || (typeof v === 'object' && !Array.isArray(v));
+  const isList = (v: unknown) => v === undefined || Array.isArray(v);
+  const usersData = slice.usersData as { users?: unknown } | null | undefined;
+  return (
+    isRecordOrNone(usersData) &&
+    (usersData?.users === undefined || (Array.isArray(usersData.users) && usersData.users.every((u) => isRecordOrNone(u) && u !== null))) &&
+    isList(slice.deviceList) &&
+    (slice.deviceList === undefined || (slice.deviceList as unknown[]).every((id) => typeof id === 'string')) &&
+    isList(slice.hostTabData) &&
+    typeof slice.protocolId === 'string' &&
+    typeof slice.room === 'string' &&
+    typeof slice.uniqueId === 'string'
+  );
+}
 
 beforeEach(async () => {
   resetMocks();
@@ -71,6 +88,7 @@ describe('malformed relay frames', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(errors).toEqual([]);
     expect(t.isOrvikState(t.slice())).toBe(true);
+    expect(wellFormed(t.slice())).toBe(true);
     expect(t.slice().usersData).toEqual(before.usersData);
   });
 });
@@ -126,5 +144,6 @@ describe('random relay frames', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(errors).toEqual([]);
     expect(t.isOrvikState(t.slice())).toBe(true);
+    expect(wellFormed(t.slice())).toBe(true);
   });
 });

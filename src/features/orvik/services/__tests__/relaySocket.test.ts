@@ -3,7 +3,8 @@ import { FakeSocket, loadRelay } from './harness';
 import { resetMocks, storage, toasts } from './mocks';
 
 vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
-vi.mock('#/features/orvik/utils', async (importOriginal) => (await import('./mocks')).utilsModule(importOriginal));
+vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
+vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 beforeEach(() => {
   resetMocks();

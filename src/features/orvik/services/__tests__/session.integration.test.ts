@@ -44,7 +44,7 @@ describe('session socket against the stand-in', () => {
     const storage = await import('#/platform/storage');
     const store = createStore();
     relay.setReducerState(store.getState, store.dispatch);
-    const urls = urlsFor(Constant.App.urls, peers) as Record<string, string>;
+    const urls = urlsFor(Constant.App.urls, peers);
     store.dispatch(setAppBaseUrls(urls));
     const slice = () => store.getState()[Constant.App.reducerKey];
 

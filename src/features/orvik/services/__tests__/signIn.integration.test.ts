@@ -44,7 +44,7 @@ async function app() {
   const accounts = await import('../accountServices');
   const { readLoginData } = await import('../functions');
   const store = createStore();
-  const urls = urlsFor(Constant.App.urls, peers) as Record<string, string>;
+  const urls = urlsFor(Constant.App.urls, peers);
   store.dispatch(setAppBaseUrls(urls));
   const slice = () => store.getState()[Constant.App.reducerKey];
   const loader = () => store.getState()['orvik/customLoader/modal'];

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SET_ROOM } from '#/features/base/conference/actionTypes';
+import { CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
+import { Constant } from '#/features/orvik/constants';
+import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
+import orvik from '#/features/orvik/redux/reducer';
+import { setClock } from '#/platform/clock';
+import * as storage from '#/platform/storage';
+import { DEEPLINK_KEY } from '../constants';
+import { createAppMiddleware } from '../middleware';
+import { testStore } from './testStore';
+
+const sent = vi.hoisted(() => ({ events: [] as [string, unknown][], toasts: [] as string[] }));
+const server = vi.hoisted(() => ({ answer: undefined as unknown, httpStatus: 200, requests: [] as string[] }));
+
+vi.mock('#/features/orvik/services/sessionSocket', () => {
+  const socket = { id: 'sock-1', emit: (event: string, record: unknown) => sent.events.push([event, record]) };
+  return { getSocket: () => socket, initSocket: () => socket };
+});
+vi.mock('#/features/orvik/services/api', () => ({
+  checkRoomStatusDeeplinkingApi: (url: string) => async (dispatch: (a: unknown) => void) => {
+    server.requests.push(url);
+    dispatch({ type: 'DEEPLINKING_ROOM_STATUS_RESPONSE', data: '' });
+    await Promise.resolve();
+    if (server.answer !== undefined) {
+      dispatch({ type: 'DEEPLINKING_ROOM_STATUS_RESPONSE', data: server.answer, httpStatus: server.httpStatus });
+    }
+  },
+}));
+vi.mock('#/features/orvik/utils', async (original) => ({
+  ...(await original<object>()),
+  showAppToast: (text: string) => sent.toasts.push(text),
+}));
+vi.mock('../actions', () => ({
+  appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }),
+  reloadNow: () => ({ type: 'TEST_RELOAD_NOW' }),
+}));
+vi.mock('#/features/base/connection/actions', () => ({ disconnect: () => ({ type: 'TEST_DISCONNECT' }) }));
+
+const SIGNED_IN = { token: 't', refreshToken: 'r', username: 'ana', email: 'ana@example.org', id: '1' };
+const BASE = Constant.App.urls.BaseUrl;
+
+function make(room: string, loginData: unknown = '', timeEstablished?: number) {
+  const app = { _navigate: vi.fn(async () => {}) };
+  const harness = testStore(
+    { 'features/orvik/redux': orvik, 'features/base/app': (s = { app }) => s },
+    [createAppMiddleware()],
+    {
+      'features/orvik/redux': { ...orvik(undefined, { type: '@@INIT' }), loginData, appBaseUrls: Constant.App.urls },
+      'features/base/connection': { locationURL: new URL(`${BASE}${room}`), timeEstablished },
+    },
+  );
+  return { ...harness, app };
+}
+
+const answer = (fields: object) => ({
+  status: true,
+  room: 'jam1',
+  isAdmin: false,
+  isOpenRoom: true,
+  isPasswordProtected: false,
+  isPrivate: false,
+  isRoomClaimed: false,
+  isRoomStarted: false,
+  ...fields,
+});
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const navigations = (actions: { type: string }[]) => actions.filter((a) => a.type === 'TEST_APP_NAVIGATE');
+
+beforeEach(async () => {
+  sent.events.length = 0;
+  sent.toasts.length = 0;
+  server.requests.length = 0;
+  server.httpStatus = 200;
+  await storage.setItem(DEEPLINK_KEY, 'true');
+});
+afterEach(() => setClock());
+
+describe('deep-link room check', () => {
+  it('joins a public room nobody claimed: one request, user_added, the flag removed, a second navigation', async () => {
+    server.answer = answer({});
+    const { store, actions } = make('jam1');
+    store.dispatch({ type: SET_ROOM, room: 'jam1' });
+    await settle();
+    expect(server.requests).toEqual([`${Constant.App.urls.LoginServerUrl}/user_session/android///jam1`]);
+    expect(sent.events).toEqual([
+      ['user_added', { isAdmin: false, name: '', email: '', roomName: 'jam1', socketId: 'sock-1' }],
+    ]);
+    expect(await storage.getItem(DEEPLINK_KEY)).toBeNull();
+    expect(navigations(actions)).toEqual([{ type: 'TEST_APP_NAVIGATE', uri: 'jam1' }]);
+    expect(store.getState()['features/orvik/redux'].room).toBe('jam1');
+    expect(actions.some((a) => a.type === DEEPLINKING_ROOM_STATUS_RESPONSE)).toBe(false);
+  });
+
+  it('grants a signed-in admin of a started box room the moderator rights under the dashed location', async () => {
+    server.answer = answer({ room: '10.0.0.5', isPrivate: true, isAdmin: true, isRoomStarted: true });
+    const { store, actions } = make('10.0.0.5', SIGNED_IN);
+    store.dispatch({ type: SET_ROOM, room: '10-0-0-5' });
+    store.dispatch({ type: SET_ROOM, room: '10-0-0-5' });
+    await settle();
+    expect(server.requests).toHaveLength(1);
+    expect(sent.events[0]).toEqual([
+      'moderator_grant',
+      { location: `${BASE}10-0-0-5`, lobby: false, isAdminRight: true },
+    ]);
+    expect(sent.events[1]).toEqual([
+      'user_added',
+      { isAdmin: true, name: 'ana', email: 'ana@example.org', roomName: '10.0.0.5', socketId: 'sock-1' },
+    ]);
+    expect(store.getState()['features/orvik/redux'].room).toBe('10.0.0.5');
+    expect(navigations(actions)).toEqual([{ type: 'TEST_APP_NAVIGATE', uri: '10.0.0.5' }]);
+  });
+
+  it.each([
+    ['a private room without a sign-in asks for one', { isPrivate: true }, '', 'SHOW_LOGIN_MODAL'],
+    [
+      'a signed-in member of a private room gives its password',
+      { isPrivate: true },
+      SIGNED_IN,
+      'SET_ROOM_PASS_PROTECT',
+    ],
+    ['a claimed room not started waits for its owner', { isRoomClaimed: true }, SIGNED_IN, 'SHOW_WAIT_SCREEN'],
+  ])('%s, dropping the connection and keeping the launch flag', async (_label, fields, loginData, shown) => {
+    server.answer = answer(fields);
+    const { store, types } = make('jam1', loginData);
+    store.dispatch({ type: SET_ROOM, room: 'jam1' });
+    await settle();
+    expect(types()).toContain('TEST_DISCONNECT');
+    expect(types()).toContain(shown);
+    expect(types()).not.toContain('TEST_APP_NAVIGATE');
+    expect(await storage.getItem(DEEPLINK_KEY)).toBe('true');
+  });
+
+  it.each([
+    ['no answer at all', undefined, 200, 'Request failed, please try again.'],
+    ['an answer with status false', { status: false, message: 'This room is closed.' }, 200, 'This room is closed.'],
+    ['an HTTP error', { room: 'jam1' }, 500, 'Request failed, please try again.'],
+  ])('after %s goes home with a toast, and a later room change checks again', async (_label, body, status, toast) => {
+    server.answer = body;
+    server.httpStatus = status;
+    const { store, actions } = make('jam1');
+    store.dispatch({ type: SET_ROOM, room: 'jam1' });
+    await settle();
+    expect(sent.toasts).toEqual([toast]);
+    expect(navigations(actions)).toEqual([{ type: 'TEST_APP_NAVIGATE', uri: undefined }]);
+    expect(await storage.getItem(DEEPLINK_KEY)).toBeNull();
+    expect(sent.events).toEqual([]);
+    await storage.setItem(DEEPLINK_KEY, 'true');
+    store.dispatch({ type: SET_ROOM, room: 'jam1' });
+    await settle();
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('redraws the root route and asks nothing when no launch URL waits', async () => {
+    await storage.removeItem(DEEPLINK_KEY);
+    const { store, app } = make('jam1');
+    store.dispatch({ type: SET_ROOM, room: 'jam1' });
+    await settle();
+    expect(server.requests).toEqual([]);
+    expect(app._navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('shard changes', () => {
+  const failure = { type: CONNECTION_FAILED, error: { message: 'item-not-found', details: { shard_changed: true } } };
+
+  it.each([
+    [1000, true],
+    [2000, false],
+  ])('%i ms after connecting reloads at once: %s', (elapsed, reloads) => {
+    setClock({
+      now: () => 10000 + elapsed,
+      setTimeout: globalThis.setTimeout,
+      clearTimeout: globalThis.clearTimeout,
+      setInterval: globalThis.setInterval,
+      clearInterval: globalThis.clearInterval,
+    } as never);
+    const { store, types } = make('jam1', '', 10000);
+    store.dispatch(failure);
+    expect(types().includes('TEST_RELOAD_NOW')).toBe(reloads);
+    expect(types().includes(CONNECTION_FAILED)).toBe(!reloads);
+  });
+});

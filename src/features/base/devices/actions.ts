@@ -1,0 +1,179 @@
+import VoskoMeetJS from '#/features/base/lib-vosko-meet';
+import { getLogger } from '#/features/base/logging/functions';
+import type { IReduxState, IStore } from '#/features/base/redux';
+import { updateSettings } from '#/features/base/settings/actions';
+import {
+  ADD_PENDING_DEVICE_REQUEST,
+  CHECK_AND_NOTIFY_FOR_NEW_DEVICE,
+  DEVICE_PERMISSIONS_CHANGED,
+  NOTIFY_CAMERA_ERROR,
+  NOTIFY_MIC_ERROR,
+  REMOVE_PENDING_DEVICE_REQUESTS,
+  SET_AUDIO_INPUT_DEVICE,
+  SET_VIDEO_INPUT_DEVICE,
+  UPDATE_DEVICE_LIST,
+} from './actionTypes';
+import { DEVICE_SETTINGS_KEYS, type DeviceKind, type IDevice, type IPendingDeviceRequest } from './constants';
+import {
+  areDeviceLabelsInitialized,
+  getDeviceIdByLabel,
+  getDeviceLabelById,
+  getDevicesFromURL,
+  getUserSelectedOutputDeviceId,
+} from './functions';
+
+const logger = getLogger('features/base/devices');
+
+type Dispatch = IStore['dispatch'];
+type GetState = () => IReduxState;
+
+export function addPendingDeviceRequest(request: IPendingDeviceRequest) {
+  return { type: ADD_PENDING_DEVICE_REQUEST, request };
+}
+
+export function removePendingDeviceRequests() {
+  return { type: REMOVE_PENDING_DEVICE_REQUESTS };
+}
+
+export function checkAndNotifyForNewDevice(newDevices: IDevice[], oldDevices: IDevice[]) {
+  return { type: CHECK_AND_NOTIFY_FOR_NEW_DEVICE, newDevices, oldDevices };
+}
+
+export function devicePermissionsChanged(permissions: Record<string, boolean>) {
+  return { type: DEVICE_PERMISSIONS_CHANGED, permissions };
+}
+
+export function notifyCameraError(error: unknown) {
+  return { type: NOTIFY_CAMERA_ERROR, error };
+}
+
+export function notifyMicError(error: unknown) {
+  return { type: NOTIFY_MIC_ERROR, error };
+}
+
+export function setAudioInputDevice(deviceId: string) {
+  return { type: SET_AUDIO_INPUT_DEVICE, deviceId };
+}
+
+export function setVideoInputDevice(deviceId: string) {
+  return { type: SET_VIDEO_INPUT_DEVICE, deviceId };
+}
+
+export function updateDeviceList(devices: IDevice[]) {
+  return { type: UPDATE_DEVICE_LIST, devices };
+}
+
+/** The settings that make the labelled devices the current ones and the user's choice; unknown labels are skipped. */
+function settingsForLabels(state: IReduxState, labels: Partial<Record<DeviceKind, string>>): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const [kind, label] of Object.entries(labels) as [DeviceKind, string][]) {
+    const id = getDeviceIdByLabel(state, label, kind);
+    if (!id) continue;
+    const keys = DEVICE_SETTINGS_KEYS[kind];
+    settings[keys.current] = id;
+    settings[keys.id] = id;
+    settings[keys.label] = label;
+  }
+  return settings;
+}
+
+/** Pending requests wait for the labels; once the list carries them, they are applied and forgotten. */
+function servePendingRequests(dispatch: Dispatch, getState: GetState): void {
+  const { pendingRequests = [] } = getState()['features/base/devices'] ?? {};
+  if (!pendingRequests.length || !areDeviceLabelsInitialized(getState())) return;
+  const labels: Partial<Record<DeviceKind, string>> = {};
+  for (const { device } of pendingRequests as IPendingDeviceRequest[]) {
+    const kind = (Object.keys(DEVICE_SETTINGS_KEYS) as DeviceKind[]).find((k) => k.toLowerCase() === device.kind);
+    if (kind) labels[kind] = device.label;
+  }
+  dispatch(updateSettings(settingsForLabels(getState(), labels)));
+  dispatch(removePendingDeviceRequests());
+}
+
+/** Lists the devices the library sees; a platform that cannot list them gives an empty list. */
+export function getAvailableDevices() {
+  return (dispatch: Dispatch, getState: GetState): Promise<IDevice[]> =>
+    new Promise((resolve) => {
+      const { mediaDevices } = VoskoMeetJS;
+      if (!mediaDevices.isDeviceListAvailable() || !mediaDevices.isDeviceChangeAvailable()) {
+        resolve([]);
+        return;
+      }
+      mediaDevices.enumerateDevices((devices: IDevice[]) => {
+        dispatch(updateDeviceList(devices));
+        servePendingRequests(dispatch, getState);
+        resolve(devices);
+      });
+    });
+}
+
+/**
+ * Switches the audio output; with `userSelection` the choice is also remembered with its label.
+ * Rejects when the platform cannot switch.
+ */
+export async function setAudioOutputDeviceId(
+  deviceId: string | undefined,
+  dispatch: Dispatch,
+  userSelection = false,
+  label?: string,
+): Promise<void> {
+  const id = deviceId ?? 'default';
+  await VoskoMeetJS.mediaDevices.setAudioOutputDevice(id);
+  const keys = DEVICE_SETTINGS_KEYS.audioOutput;
+  dispatch(
+    updateSettings({
+      [keys.current]: id,
+      ...(userSelection ? { [keys.id]: id, [keys.label]: label } : {}),
+    }),
+  );
+}
+
+/** Applies the devices the launch URL names, then the audio output the user chose. */
+export function configureInitialDevices() {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    const named = getDevicesFromURL(getState());
+    if (named) {
+      await dispatch(getAvailableDevices());
+      if (areDeviceLabelsInitialized(getState())) {
+        dispatch(updateSettings(settingsForLabels(getState(), named)));
+      } else {
+        for (const [kind, label] of Object.entries(named) as [DeviceKind, string][]) {
+          dispatch(
+            addPendingDeviceRequest({
+              type: 'devices',
+              name: 'setDevice',
+              device: { kind: kind.toLowerCase(), label },
+              responseCallback: () => undefined,
+            }),
+          );
+        }
+      }
+    }
+    try {
+      await setAudioOutputDeviceId(getUserSelectedOutputDeviceId(getState()), dispatch);
+    } catch (error) {
+      logger.warn(
+        `Failed to set audio output device.\n                        Default audio output device will be used instead ${error}`,
+      );
+    }
+  };
+}
+
+function selectAndRemember(kind: DeviceKind, action: (id: string) => { type: string }) {
+  return (deviceId: string) => (dispatch: Dispatch, getState: GetState) => {
+    const label = getDeviceLabelById(getState(), deviceId, kind);
+    const keys = DEVICE_SETTINGS_KEYS[kind];
+    dispatch(action(deviceId));
+    dispatch(updateSettings({ [keys.id]: deviceId, [keys.label]: label }));
+  };
+}
+
+export const setAudioInputDeviceAndUpdateSettings = selectAndRemember('audioInput', setAudioInputDevice);
+
+export const setVideoInputDeviceAndUpdateSettings = selectAndRemember('videoInput', setVideoInputDevice);
+
+/** Switches the audio output and remembers it as the user's choice. */
+export function setAudioOutputDevice(deviceId: string) {
+  return (dispatch: Dispatch, getState: GetState) =>
+    setAudioOutputDeviceId(deviceId, dispatch, true, getDeviceLabelById(getState(), deviceId, 'audioOutput'));
+}

@@ -1,0 +1,2 @@
+/** Stores the host's launch flags: `flags`. */
+export const UPDATE_FLAGS = 'UPDATE_FLAGS';

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { BaseTheme, BoxModel } from '#/features/base/ui';
+import { Constant } from '#/features/orvik/constants';
+
+// the theme has no field or switch tokens of its own: the nearest palette colours stand in
+const { palette } = BaseTheme;
+
+export const ANDROID_UNDERLINE_COLOR = 'transparent';
+export const PLACEHOLDER_COLOR = palette.action02;
+/** The track of a switch that is on: the makers' help colour. */
+export const ENABLED_TRACK_COLOR = Constant.App.Color.bgColorHelpContent;
+export const DISABLED_TRACK_COLOR = palette.ui03;
+export const THUMB_COLOR = palette.text01;
+
+/** The settings screen's styles, read by the settings screen and the lobby switch. */
+export default StyleSheet.create({
+  settingsViewContainer: { backgroundColor: palette.ui01, flex: 1 },
+  fieldContainer: { alignItems: 'center', flexDirection: 'row', minHeight: 65, paddingHorizontal: 8 },
+  fieldContainerColumn: { alignItems: 'flex-start', flexDirection: 'column', paddingHorizontal: 8 },
+  fieldLabelContainer: { alignItems: 'center', flex: 1, flexDirection: 'row', paddingRight: 8 },
+  fieldLabelText: { color: palette.text01, fontSize: 16 },
+  fieldLabelTextColumn: { color: palette.text02, fontSize: 14, marginTop: 8 },
+  fieldSeparator: { borderBottomColor: palette.dividerColor, borderBottomWidth: 1 },
+  fieldValueContainer: { alignItems: 'center', flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  formSectionTitle: { backgroundColor: palette.ui02, padding: 5 },
+  formSectionTitleText: { color: palette.text02, fontSize: 14 },
+  section: { marginBottom: BoxModel.margin },
+  text: { color: palette.text01 },
+  textInputContainer: { flex: 1 },
+  textInputField: { color: palette.text01, flex: 1, fontSize: 16, textAlign: 'right' },
+  textInputFieldColumn: {
+    backgroundColor: 'rgb(245, 245, 245)',
+    borderRadius: 4,
+    color: palette.ui12,
+    fontSize: 16,
+    marginVertical: 8,
+    paddingHorizontal: 8,
+    textAlign: 'left',
+  },
+});
