@@ -1,3 +1,36 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import { UPDATE_LOCAL_TRACKS_DURATION } from './actionTypes';
 
-ReducerRegistry.register('features/analytics', (state = {}) => state);
+interface ITiming {
+  startedTime: number;
+  value: number;
+}
+
+export interface IAnalyticsState {
+  localTracksDuration: {
+    audio: ITiming;
+    video: { camera: ITiming; desktop: ITiming };
+    conference: ITiming;
+  };
+}
+
+const notStarted = (): ITiming => ({ startedTime: -1, value: 0 });
+
+const DEFAULT_STATE: IAnalyticsState = {
+  localTracksDuration: {
+    audio: notStarted(),
+    video: { camera: notStarted(), desktop: notStarted() },
+    conference: notStarted(),
+  },
+};
+
+export function analyticsReducer(
+  state: IAnalyticsState = DEFAULT_STATE,
+  action: UnknownAction & { localTracksDuration?: IAnalyticsState['localTracksDuration'] },
+): IAnalyticsState {
+  if (action.type !== UPDATE_LOCAL_TRACKS_DURATION) return state;
+  return { ...state, localTracksDuration: action.localTracksDuration as IAnalyticsState['localTracksDuration'] };
+}
+
+ReducerRegistry.register('features/analytics', analyticsReducer);

@@ -39,6 +39,10 @@ function storeRoomName(room: string | undefined): string | undefined {
   return ValidateIPaddress(room) ? room.replace(/\./g, '-') : room;
 }
 
+// The location of the latest navigation. A navigation whose configuration failed never sets the
+// connection's location, yet its reload must open that same room again.
+let lastLocationURL: URL | undefined;
+
 /** The one road into and out of a room: a URL, a room name, or nothing for the home screen. */
 export function appNavigate(uri?: string) {
   logger.info(`appNavigate to ${urlForLog(uri)}`);
@@ -48,6 +52,7 @@ export function appNavigate(uri?: string) {
     const { contextRoot, host } = location;
     const room = storeRoomName(location.room);
     const locationURL = new URL(location.toString());
+    lastLocationURL = locationURL;
 
     isDeepLinkPending().then((pending) => {
       // while a launch URL waits for its room check, that check decides what shows
@@ -101,7 +106,11 @@ export function appNavigate(uri?: string) {
 export function reloadNow() {
   return (dispatch: Dispatch, getState: GetState) => {
     dispatch(setFatalError(undefined));
-    const { locationURL } = getState()['features/base/connection'] ?? {};
+    const locationURL: URL | undefined = getState()['features/base/connection']?.locationURL ?? lastLocationURL;
+    if (!locationURL) {
+      dispatch(appNavigate(undefined));
+      return;
+    }
     const newURL = addTrackStateToURL(locationURL, getState);
     logger.info(`Reloading the conference using URL: ${urlForLog(locationURL)}`);
     dispatch(appNavigate(toURLString(newURL)));

@@ -39,7 +39,6 @@ import {
   type RoomLoginRecord,
   type RoomStatusAnswer,
 } from './deepLinkCheck';
-import { _getRouteToRender } from './getRouteToRender';
 
 const logger = getLogger('features/app');
 
@@ -65,8 +64,7 @@ function roomLocation(baseUrl: string, room: string): string {
 }
 
 function redrawRootRoute(app: ReturnType<typeof getAppInstance>): void {
-  if (!app) return;
-  _getRouteToRender().then((route) => app._navigate(route));
+  app?._getRouteToRender().then((route) => route && app._navigate(route));
 }
 
 async function sessionSocket(): Promise<Socket> {

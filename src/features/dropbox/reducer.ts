@@ -1,3 +1,23 @@
-import { ReducerRegistry } from '#/features/base/redux';
+import type { UnknownAction } from 'redux';
+import { PersistenceRegistry, ReducerRegistry } from '#/features/base/redux';
+import { UPDATE_DROPBOX_TOKEN } from './actionTypes';
 
-ReducerRegistry.register('features/dropbox', (state = {}) => state);
+const STORE_KEY = 'features/dropbox';
+
+// The tokens are secrets of the user's cloud account: kept in the app's own storage, never logged.
+export interface IDropboxState {
+  token?: string;
+  rToken?: string;
+  expireDate?: number;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
+type Action = UnknownAction & Record<string, any>;
+
+export function dropboxReducer(state: IDropboxState = {}, action: Action): IDropboxState {
+  if (action.type !== UPDATE_DROPBOX_TOKEN) return state;
+  return { ...state, token: action.token, rToken: action.rToken, expireDate: action.expireDate };
+}
+
+PersistenceRegistry.register(STORE_KEY);
+ReducerRegistry.register(STORE_KEY, dropboxReducer);

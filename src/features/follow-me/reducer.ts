@@ -1,3 +1,24 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import { SET_FOLLOW_ME_MODERATOR, SET_FOLLOW_ME_STATE } from './actionTypes';
 
-ReducerRegistry.register('features/follow-me', (state = {}) => state);
+export interface IFollowMeState {
+  moderator?: string;
+  state?: Record<string, unknown>;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
+type Action = UnknownAction & Record<string, any>;
+
+export function followMeReducer(state: IFollowMeState = {}, action: Action): IFollowMeState {
+  switch (action.type) {
+    case SET_FOLLOW_ME_MODERATOR:
+      return action.id ? { ...state, moderator: action.id } : { ...state, moderator: undefined, state: undefined };
+    case SET_FOLLOW_ME_STATE:
+      return { ...state, state: action.state };
+    default:
+      return state;
+  }
+}
+
+ReducerRegistry.register('features/follow-me', followMeReducer);

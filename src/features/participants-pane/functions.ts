@@ -9,7 +9,6 @@ import {
   getDominantSpeakerParticipant,
   getLocalParticipant,
   getRaiseHandsQueue,
-  getRemoteParticipants,
   type IParticipant,
   isLocalParticipantModerator,
   isParticipantModerator,
@@ -96,4 +95,3 @@ export function shouldRenderInviteButton(state: IReduxState): boolean {
   return Boolean(flag) && !state['features/base/config']?.disableInviteFunctions && !isInBreakoutRoom(state);
 }
 
-export { getRemoteParticipants };

@@ -1,3 +1,31 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import { RESET_SHARED_VIDEO_STATUS, SET_SHARED_VIDEO_STATUS } from './actionTypes';
 
-ReducerRegistry.register('features/shared-video', (state = {}) => state);
+export interface ISharedVideoState {
+  videoUrl?: string;
+  status?: 'start' | 'playing' | 'pause' | 'stop';
+  time?: number;
+  ownerId?: string;
+  muted?: boolean;
+  volume?: number;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
+type Action = UnknownAction & Record<string, any>;
+
+export function sharedVideoReducer(state: ISharedVideoState = {}, action: Action): ISharedVideoState {
+  switch (action.type) {
+    case SET_SHARED_VIDEO_STATUS: {
+      // every field comes from the action: one it lacks is cleared
+      const { videoUrl, status, time, ownerId, muted, volume } = action;
+      return { videoUrl, status, time, ownerId, muted, volume };
+    }
+    case RESET_SHARED_VIDEO_STATUS:
+      return {};
+    default:
+      return state;
+  }
+}
+
+ReducerRegistry.register('features/shared-video', sharedVideoReducer);

@@ -41,7 +41,7 @@ const SIGNED_IN = { token: 't', refreshToken: 'r', username: 'ana', email: 'ana@
 const BASE = Constant.App.urls.BaseUrl;
 
 function make(room: string, loginData: unknown = '', timeEstablished?: number) {
-  const app = { _navigate: vi.fn(async () => {}) };
+  const app = { _navigate: vi.fn(async () => {}), _getRouteToRender: async () => ({ component: () => null }) };
   const harness = testStore(
     { 'features/orvik/redux': orvik, 'features/base/app': (s = { app }) => s },
     [createAppMiddleware()],

@@ -44,6 +44,9 @@ function make() {
 }
 
 const ROAD = ['TEST_DISCONNECT', 'CONFIG_WILL_LOAD', 'SET_LOCATION_URL', 'SET_CONFIG', 'SET_ROOM'];
+const NAVIGATION_STEPS = new Set([...ROAD, 'LOAD_CONFIG_ERROR', 'TEST_CREATE_TRACKS', 'TEST_CONNECT']);
+/** The navigation's own steps, in order; the stored copy's bookkeeping is left out. */
+const steps = (types: string[]) => types.filter((type) => NAVIGATION_STEPS.has(type));
 
 beforeEach(async () => {
   requests.length = 0;
@@ -62,7 +65,7 @@ describe('app navigation', () => {
   it('turns a room name into a location under the default server and joins it', async () => {
     const { store, types } = make();
     await store.dispatch(appNavigate('jam1'));
-    expect(types()).toEqual([...ROAD, 'TEST_CREATE_TRACKS', 'TEST_CONNECT']);
+    expect(steps(types())).toEqual([...ROAD, 'TEST_CREATE_TRACKS', 'TEST_CONNECT']);
     expect(requests).toEqual(['https://conf.example/config.js?room=jam1']);
     const state = store.getState();
     expect(String(state['features/base/connection'].locationURL)).toBe('https://conf.example/jam1');
@@ -91,7 +94,7 @@ describe('app navigation', () => {
     const { store, types } = make();
     await store.dispatch(appNavigate(undefined));
     expect(requests).toEqual([]);
-    expect(types()).toEqual(ROAD);
+    expect(steps(types())).toEqual(ROAD);
     expect(store.getState()['features/base/conference'].room).toBeUndefined();
   });
 
@@ -108,7 +111,7 @@ describe('app navigation', () => {
     answer = () => new Response('down', { status: 500 });
     const { store, types } = make();
     await store.dispatch(appNavigate('jam1'));
-    expect(types()).toEqual(['TEST_DISCONNECT', 'CONFIG_WILL_LOAD', 'LOAD_CONFIG_ERROR']);
+    expect(steps(types())).toEqual(['TEST_DISCONNECT', 'CONFIG_WILL_LOAD', 'LOAD_CONFIG_ERROR']);
     expect(store.getState()['features/base/config'].error).toBeDefined();
   });
 
@@ -131,9 +134,8 @@ describe('app navigation', () => {
   });
 
   it('reloads the current location with the mute state, closing the overlay first', async () => {
-    const { store, types } = make();
+    const { store } = make();
     await store.dispatch(appNavigate('jam1'));
-    types().length = 0;
     store.dispatch({ type: 'SET_FATAL_ERROR', fatalError: { name: 'X' } });
     store.dispatch(reloadNow());
     await vi.waitFor(() => expect(requests).toHaveLength(2));

@@ -15,6 +15,7 @@ import { ToastHost } from '#/platform/toast/ToastHost';
 import '#/features/base/i18n';
 import * as netInfo from '#/platform/net-info';
 import '../loadFeatures';
+import type { Route } from '#/features/base/app/types';
 import { navigateRoot } from '#/features/base/navigation/functions';
 import { ConnectivityWatcher } from '../ConnectivityWatcher';
 import { installGlobalErrorHandler } from '../errorHandler';
@@ -42,7 +43,7 @@ export class App extends AbstractApp<AppProps> {
     const store = this.state.store;
     if (!store) return;
     const { dispatch, getState } = store;
-    const route = await _getRouteToRender();
+    const route = await this._getRouteToRender();
     dispatch(setAppBaseUrls(Constant.App.urls));
     const launchURL = parseURIString(toURLString(this.props.url));
     // before anything can open the relay socket
@@ -56,13 +57,17 @@ export class App extends AbstractApp<AppProps> {
     const flags = this.props.flags ?? {};
     dispatch(updateFlags(flags));
     const { serverURL } = (typeof this.props.url === 'object' ? this.props.url : {}) as { serverURL?: string };
-    if (getFeatureFlag(getState(), 'server-url-change.enabled', true) === false && serverURL) {
+    if (getFeatureFlag<boolean>(getState(), 'server-url-change.enabled', true) === false && serverURL) {
       dispatch(updateSettings({ serverURL }));
     }
     dispatch(updateSettings(this.props.userInfo ?? {}));
     if ('call-integration.enabled' in flags) {
       dispatch(updateSettings({ disableCallIntegration: !flags['call-integration.enabled'] }));
     }
+  }
+
+  _getRouteToRender(): Promise<Route> {
+    return _getRouteToRender();
   }
 
   _createMainElement(component: ComponentType, props?: object): ReactNode {

@@ -8,6 +8,8 @@ export interface Route {
 
 /** What features may ask of the app instance kept in `features/base/app`. */
 export interface IAppInstance {
-  /** makes the app draw `route` (the root route) */
+  /** the route the app draws: the root navigator */
+  _getRouteToRender: () => Promise<Route | undefined>;
+  /** makes the app draw `route` */
   _navigate: (route: Route) => Promise<void>;
 }

@@ -56,6 +56,7 @@ import {
   getParticipantDisplayName,
   getRaiseHandsQueue,
   hasRaisedHand,
+  isHiddenAudioName,
   isLocalParticipantModerator,
 } from './functions';
 
@@ -176,10 +177,13 @@ function playJoinOrLeaveSound({ dispatch, getState }: Store, action: AnyObject):
   const settings = state['features/base/settings'] ?? {};
   if (action.type === PARTICIPANT_JOINED) {
     const called = participant.presence === PRESENCE_INVITED || participant.presence === PRESENCE_CALLING;
-    if (settings.soundsParticipantJoined && !called && !participant.isReplacing) {
+    // the room's audio bridge is no one the players should hear arrive
+    const bridge = isHiddenAudioName(participant.name);
+    if (settings.soundsParticipantJoined && !called && !participant.isReplacing && !bridge) {
       dispatch(playSound(PARTICIPANT_JOINED_SOUND_ID));
     }
-  } else if (!participant.isReplaced && settings.soundsParticipantLeft) {
+  } else if (!participant.isReplaced && settings.soundsParticipantLeft && getParticipantById(state, participant.id)) {
+    // only someone who was listed can be heard leaving; the audio bridge never is
     dispatch(playSound(PARTICIPANT_LEFT_SOUND_ID));
   }
 }

@@ -1,3 +1,17 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import { SCREEN_SHARE_PARTICIPANTS_UPDATED } from './actionTypes';
 
-ReducerRegistry.register('features/mobile/external-api', (state = {}) => state);
+export interface IExternalApiState {
+  screenShares: string[];
+}
+
+export function externalApiReducer(
+  state: IExternalApiState = { screenShares: [] },
+  action: UnknownAction & { participantIds?: string[] },
+): IExternalApiState {
+  if (action.type !== SCREEN_SHARE_PARTICIPANTS_UPDATED) return state;
+  return { ...state, screenShares: action.participantIds ?? [] };
+}
+
+ReducerRegistry.register('features/mobile/external-api', externalApiReducer);

@@ -16,20 +16,29 @@ MiddlewareRegistry.register(
   'test/recorder',
 );
 
-const camera = { getType: () => 'video', isLocal: () => true, dispose: vi.fn() };
-const desktop = { getType: () => 'video', getVideoType: () => 'desktop', isLocal: () => true, dispose: vi.fn() };
+// biome-ignore lint/suspicious/noExplicitAny: library tracks of the no-media mode
+type LibTrack = any;
 
-function setup(tracks: object[], audioOnly = false) {
+/** A store whose track list holds the local video track, camera or desktop. */
+function setup(video: LibTrack, audioOnly = false) {
   seen.length = 0;
+  const tracks = [{ local: true, mediaType: 'video', videoType: video.getVideoType(), voskoTrack: video }];
   ReducerRegistry.register('features/base/tracks', (state = tracks) => state);
   ReducerRegistry.register('features/base/audio-only', (state = { enabled: audioOnly }) => state);
   return createStore();
+}
+
+async function libraryTrack(device: 'video' | 'desktop'): Promise<LibTrack> {
+  const [track] = await VoskoMeetJS.createLocalTracks({ devices: [device] });
+  return track;
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const pip = vi.fn();
 
 beforeEach(() => {
+  // the library's no-media tracks, with a desktop capture allowed
+  VoskoMeetJS.init({ allowFakeDesktop: true });
   PictureInPicture.setPictureInPictureDisabled = pip;
   pip.mockClear();
 });
@@ -37,21 +46,20 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('screen-share toggle', () => {
   it('puts a desktop track in the camera place, ends audio-only, and keeps picture-in-picture off', async () => {
-    vi.spyOn(VoskoMeetJS, 'createLocalTracks').mockResolvedValue([desktop] as never);
-    const store = setup([{ local: true, mediaType: 'video', videoType: 'camera', voskoTrack: camera }], true);
+    const store = setup(await libraryTrack('video'), true);
+    const create = vi.spyOn(VoskoMeetJS, 'createLocalTracks');
     store.dispatch({ type: TOGGLE_SCREENSHARING, enabled: true });
     await flush();
-    expect(VoskoMeetJS.createLocalTracks).toHaveBeenCalledWith({ devices: ['desktop'] });
-    expect(seen.find((a) => a.type === TRACK_ADDED)).toMatchObject({
-      track: { voskoTrack: desktop, videoType: 'desktop' },
-    });
+    expect(create).toHaveBeenCalledWith({ devices: ['desktop'] });
+    const added = seen.find((a) => a.type === TRACK_ADDED) as unknown as { track: { voskoTrack: LibTrack } };
+    expect(added.track.voskoTrack.getVideoType()).toBe('desktop');
     expect(seen.find((a) => a.type === SET_AUDIO_ONLY)).toMatchObject({ audioOnly: false });
     expect(pip.mock.calls).toEqual([[true]]);
   });
 
   it('a failed capture keeps the camera and allows picture-in-picture again', async () => {
+    const store = setup(await libraryTrack('video'));
     vi.spyOn(VoskoMeetJS, 'createLocalTracks').mockRejectedValue(new Error('denied'));
-    const store = setup([{ local: true, mediaType: 'video', videoType: 'camera', voskoTrack: camera }]);
     store.dispatch({ type: TOGGLE_SCREENSHARING, enabled: true });
     await flush();
     expect(seen.map((a) => a.type)).toEqual([TOGGLE_SCREENSHARING]);
@@ -59,19 +67,21 @@ describe('screen-share toggle', () => {
   });
 
   it('does nothing while the screen is already shared', async () => {
-    const spy = vi.spyOn(VoskoMeetJS, 'createLocalTracks');
-    const store = setup([{ local: true, mediaType: 'video', videoType: 'desktop', voskoTrack: desktop }]);
+    const store = setup(await libraryTrack('desktop'));
+    const create = vi.spyOn(VoskoMeetJS, 'createLocalTracks');
     store.dispatch({ type: TOGGLE_SCREENSHARING, enabled: true });
     await flush();
-    expect(spy).not.toHaveBeenCalled();
+    expect(create).not.toHaveBeenCalled();
     expect(pip).not.toHaveBeenCalled();
   });
 
   it('stopping removes the desktop track and allows picture-in-picture again', async () => {
-    const store = setup([{ local: true, mediaType: 'video', videoType: 'desktop', voskoTrack: desktop }]);
+    const desktop = await libraryTrack('desktop');
+    const dispose = vi.spyOn(desktop, 'dispose');
+    const store = setup(desktop);
     store.dispatch({ type: TOGGLE_SCREENSHARING, enabled: false });
     await flush();
-    expect(desktop.dispose).toHaveBeenCalled();
+    expect(dispose).toHaveBeenCalled();
     expect(seen.map((a) => a.type)).toContain(TRACK_REMOVED);
     expect(pip.mock.calls).toEqual([[false]]);
   });

@@ -33,6 +33,11 @@ export class BaseApp<P extends object = object> extends Component<P, State> impl
   /** The subclass's start-up hook; the store exists when it runs. */
   async _extraInit(): Promise<void> {}
 
+  /** The route to draw; the subclass names it. */
+  async _getRouteToRender(): Promise<Route | undefined> {
+    return undefined;
+  }
+
   /** Makes the app draw `route`; resolves once it is drawn. */
   _navigate(route: Route): Promise<void> {
     return new Promise<void>((done) => this.setState({ route }, done));

@@ -1,11 +1,13 @@
 // The conference core against the conference stand-in, with the library in its no-media mode.
 import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as AppActions from '#/features/app/actions';
+import type * as SessionSocket from '#/features/orvik/services/sessionSocket';
 import { type RunningPeers, startPeers } from '../../../../../peers/index';
 
 const order = vi.hoisted(() => [] as string[]);
 vi.mock('#/features/orvik/services/sessionSocket', async (original) => {
-  const real = await original<typeof import('#/features/orvik/services/sessionSocket')>();
+  const real = (await original()) as typeof SessionSocket;
   return {
     ...real,
     socketDisconnect: () => {
@@ -15,7 +17,7 @@ vi.mock('#/features/orvik/services/sessionSocket', async (original) => {
   };
 });
 vi.mock('#/features/app/actions', async (original) => {
-  const real = await original<typeof import('#/features/app/actions')>();
+  const real = (await original()) as typeof AppActions;
   return { ...real, appNavigate: vi.fn(real.appNavigate) };
 });
 

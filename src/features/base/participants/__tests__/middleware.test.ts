@@ -33,9 +33,9 @@ MiddlewareRegistry.register(
 
 function setup({ config = {}, settings = {} }: { config?: object; settings?: object } = {}) {
   seen.length = 0;
-  const store = createStore({
-    'features/base/settings': { soundsParticipantJoined: true, soundsParticipantLeft: true, ...settings },
-  });
+  const sounds = { soundsParticipantJoined: true, soundsParticipantLeft: true, ...settings };
+  ReducerRegistry.register('features/base/settings', (state = sounds) => state);
+  const store = createStore();
   store.dispatch({ type: SET_CONFIG, config });
   store.dispatch(participantJoined({ local: true, name: 'Me' }));
   return store;

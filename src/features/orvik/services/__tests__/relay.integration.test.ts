@@ -81,9 +81,12 @@ describe('relay link against the stand-in', () => {
     expect(phone).toMatchObject({ kind: 'phone', boxId: box.id });
     expect(phone.protocol).toMatch(/^\d{13}$/);
     expect(phone.protocol).toBe(slice().protocolId);
-    for (const content of ['unique_check', 'set-name', 'server-connect']) {
-      expect((await relayIn(0, content)).length).toBeGreaterThan(0);
-    }
+    // the picked name "User N" goes to the box a second after pairing
+    await clock.advance(1_000);
+    await eventually(async () => (await relayIn(0, 'set-name')).length > 0, 'set-name');
+    expect((await relayIn(0, 'set-name'))[0].request).toMatchObject({ firstname: 'User 1', uniqueID: box.id });
+    expect(await relayIn(0, 'unique_check')).toHaveLength(1);
+    expect(await relayIn(0, 'server-connect')).toHaveLength(1);
 
     // the drop alone opens nothing
     const oldProtocol = phone.protocol;

@@ -145,5 +145,10 @@ describe('random relay frames', () => {
     expect(errors).toEqual([]);
     expect(t.isOrvikState(t.slice())).toBe(true);
     expect(wellFormed(t.slice())).toBe(true);
+    // the frames reached the handlers, not only the border
+    const reached = new Set(t.types());
+    for (const type of ['SET_USERS_DATA', 'SET_DEVICE_LIST_DATA', 'HOST_TAB_CONTENT', 'SHOW_LATENCY', 'SET_END_ROOM_DATA']) {
+      expect(reached).toContain(type);
+    }
   });
 });

@@ -1,0 +1,19 @@
+import type { UnknownAction } from 'redux';
+import { ReducerRegistry } from '#/features/base/redux';
+import { APP_STATE_CHANGED } from './actionTypes';
+// the app-state source is followed from the app's mount on
+import './subscriber';
+
+export interface IBackgroundState {
+  appState: string;
+}
+
+export default function reducer(
+  state: IBackgroundState = { appState: 'active' },
+  action: UnknownAction & { appState?: string },
+): IBackgroundState {
+  if (action.type !== APP_STATE_CHANGED || action.appState === state.appState) return state;
+  return { ...state, appState: action.appState as string };
+}
+
+ReducerRegistry.register('features/background', reducer);

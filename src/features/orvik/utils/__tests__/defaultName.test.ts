@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const sent: unknown[] = [];
+vi.mock('#/features/orvik/services/relaySocket', () => ({ sendData: (message: unknown) => sent.push(message) }));
+
+const { filterRemoteParticipant } = await import('../defaultName');
+
+const remotes = (...names: (string | undefined)[]) =>
+  new Map(names.map((name, i) => [`p${i}`, { id: `p${i}`, name }]));
+
+describe('filterRemoteParticipant', () => {
+  beforeEach(() => {
+    sent.length = 0;
+  });
+
+  it.each([
+    ['nobody else and no local name', [], 'User 1'],
+    ['User 2 and User 7', ['User 2', 'User 7'], 'User 8'],
+    ['User 1, a nameless one and Bob', ['User 1', undefined, 'Bob'], 'User 3'],
+    ['a lower-case user 4', ['user 4'], 'User 5'],
+    ['User 0 counts for the sum only', ['User 0'], 'User 2'],
+    ['names that are no numbered user', ['User 4b', 'User', 'User  4', 'Userx 3'], 'User 1'],
+    ['a third piece after the number', ['User 9 x'], 'User 10'],
+  ])('%s gives %s', async (_name, names, expected) => {
+    const dispatch = vi.fn();
+    await expect(filterRemoteParticipant(remotes(...names), { name: '' }, undefined, dispatch)).resolves.toBe(expected);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SETTINGS_UPDATED', settings: { displayName: expected } });
+    expect(sent).toEqual([]);
+  });
+
+  it('counts a local name "undefined" as missing and tells the paired box', async () => {
+    const dispatch = vi.fn();
+    const name = await filterRemoteParticipant({}, { name: 'undefined' }, { uniqueId: 'ZB100001' }, dispatch);
+    expect(name).toBe('User 1');
+    expect(sent).toEqual([
+      {
+        action: { firstname: 'User 1', lastname: '', uniqueID: 'ZB100001' },
+        content: 'set-name',
+        isBroadcast: true,
+        sender: 'mobile',
+      },
+    ]);
+  });
+
+  it('changes nothing when the local user has a name', async () => {
+    const dispatch = vi.fn();
+    await expect(filterRemoteParticipant(remotes('User 1'), { name: 'Ada' }, { uniqueId: 'ZB1' }, dispatch)).resolves.toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { makeid } from '../makeid';
+import { ValidateIPaddress, ValidatePassword, ValidateUsername } from '../validators';
+
+describe('ValidateUsername', () => {
+  it.each([
+    ['abc', true],
+    ['a1b', true],
+    ['a.b', true],
+    ['Ab_-9z', true],
+    [`a${'b'.repeat(14)}c`, true],
+    ['ab', false],
+    ['1ab', false],
+    ['abc1', false],
+    ['abc$', false],
+    ['ab c', false],
+    [`a${'b'.repeat(15)}c`, false],
+    ['äbc', false],
+    ['abc\n', false],
+    [undefined, false],
+  ])('%j -> %s', (text, valid) => {
+    expect(ValidateUsername(text)).toBe(valid);
+  });
+});
+
+describe('ValidatePassword', () => {
+  it.each([
+    ['abcdeF', true],
+    ['abcdef', false],
+    ['abc eF', false],
+    ['abc\u00a0eF', false],
+    ['abcdeÉ', false],
+    ['Abcde', false],
+    [`A${'b'.repeat(13)}`, true],
+    [`A${'b'.repeat(14)}`, false],
+    [null, false],
+  ])('%j -> %s', (text, valid) => {
+    expect(ValidatePassword(text)).toBe(valid);
+  });
+});
+
+describe('ValidateIPaddress', () => {
+  it.each([
+    ['0.0.0.0', true],
+    ['255.255.255.255', true],
+    ['01.002.3.4', true],
+    ['192.168.1.20', true],
+    ['000.00.0.010', true],
+    ['256.0.0.1', false],
+    ['1.2.3', false],
+    ['1.2.3.4.5', false],
+    ['1.2.3.4 ', false],
+    [' 1.2.3.4', false],
+    ['1..2.3', false],
+    ['+1.2.3.4', false],
+    ['0001.2.3.4', false],
+    ['jam1', false],
+    ['', false],
+    [undefined, false],
+  ])('%j -> %s', (text, valid) => {
+    expect(ValidateIPaddress(text)).toBe(valid);
+  });
+});
+
+describe('makeid', () => {
+  it.each([
+    [0, ''],
+    [-3, ''],
+    [Number.NaN, ''],
+  ])('length %s gives the empty text', (length, expected) => {
+    expect(makeid(length)).toBe(expected);
+  });
+
+  it('gives texts of the alphabet of the asked length, different each time', () => {
+    const ids = Array.from({ length: 50 }, () => makeid(8));
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{8}$/);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('draws every character of the alphabet over many draws', () => {
+    expect(new Set(makeid(20_000)).size).toBe(62);
+  });
+});
