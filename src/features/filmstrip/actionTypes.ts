@@ -1,2 +1,44 @@
 /** The filmstrip is switched on or off (`enabled`). */
 export const SET_FILMSTRIP_ENABLED = 'SET_FILMSTRIP_ENABLED';
+
+/** The filmstrip is shown or hidden (`visible`). */
+export const SET_FILMSTRIP_VISIBLE = 'SET_FILMSTRIP_VISIBLE';
+
+/** `dimensions` of the horizontal filmstrip. */
+export const SET_HORIZONTAL_VIEW_DIMENSIONS = 'SET_HORIZONTAL_VIEW_DIMENSIONS';
+
+/** `dimensions` of the tile view, with `thumbnailSize`. */
+export const SET_TILE_VIEW_DIMENSIONS = 'SET_TILE_VIEW_DIMENSIONS';
+
+/** `dimensions` of the vertical filmstrip. */
+export const SET_VERTICAL_VIEW_DIMENSIONS = 'SET_VERTICAL_VIEW_DIMENSIONS';
+
+/** `dimensions` of the stage filmstrip. */
+export const SET_STAGE_FILMSTRIP_DIMENSIONS = 'SET_STAGE_FILMSTRIP_DIMENSIONS';
+
+/** `participants`: the remote participant ids in filmstrip order. */
+export const SET_REMOTE_PARTICIPANTS = 'SET_REMOTE_PARTICIPANTS';
+
+/** The filmstrip shows the remote participants from `startIndex` to `endIndex`, both included. */
+export const SET_VISIBLE_REMOTE_PARTICIPANTS = 'SET_VISIBLE_REMOTE_PARTICIPANTS';
+
+/** `volume` of `participantId`; the participants pane uses the same type. */
+export const SET_VOLUME = 'SET_VOLUME';
+
+/** The filmstrip's current `width`. */
+export const SET_FILMSTRIP_WIDTH = 'SET_FILMSTRIP_WIDTH';
+
+/** The `width` the user dragged the filmstrip to. */
+export const SET_USER_FILMSTRIP_WIDTH = 'SET_USER_FILMSTRIP_WIDTH';
+
+/** The user drags the filmstrip's edge or stops (`resizing`). */
+export const SET_USER_IS_RESIZING = 'SET_USER_IS_RESIZING';
+
+/** `queue`: the stage participants, records with `participantId`. */
+export const SET_STAGE_PARTICIPANTS = 'SET_STAGE_PARTICIPANTS';
+
+/** `participantId` leaves the stage. */
+export const REMOVE_STAGE_PARTICIPANT = 'REMOVE_STAGE_PARTICIPANT';
+
+/** `maxParticipants`: the most participants on the stage. */
+export const SET_MAX_STAGE_PARTICIPANTS = 'SET_MAX_STAGE_PARTICIPANTS';

@@ -1,5 +1,23 @@
-import { SET_FILMSTRIP_ENABLED } from './actionTypes';
+import {
+  SET_FILMSTRIP_ENABLED,
+  SET_REMOTE_PARTICIPANTS,
+  SET_TILE_VIEW_DIMENSIONS,
+  SET_VISIBLE_REMOTE_PARTICIPANTS,
+} from './actionTypes';
+import type { IDimensions } from './types';
 
 export function setFilmstripEnabled(enabled: boolean) {
   return { type: SET_FILMSTRIP_ENABLED, enabled };
+}
+
+export function setRemoteParticipants(participants: string[]) {
+  return { type: SET_REMOTE_PARTICIPANTS, participants };
+}
+
+export function setTileViewDimensions(dimensions: IDimensions) {
+  return { type: SET_TILE_VIEW_DIMENSIONS, dimensions };
+}
+
+export function setVisibleRemoteParticipants(startIndex: number, endIndex: number) {
+  return { type: SET_VISIBLE_REMOTE_PARTICIPANTS, startIndex, endIndex };
 }

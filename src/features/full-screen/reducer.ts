@@ -1,3 +1,18 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { ImmersiveListener } from '#/platform/immersive';
+import { _SET_IMMERSIVE_LISTENER } from './actionTypes';
 
-ReducerRegistry.register('features/full-screen', (state = {}) => state);
+export interface IFullScreenState {
+  listener?: ImmersiveListener;
+}
+
+export function fullScreenReducer(
+  state: IFullScreenState = {},
+  action: UnknownAction & { listener?: ImmersiveListener },
+): IFullScreenState {
+  if (action.type !== _SET_IMMERSIVE_LISTENER) return state;
+  return { ...state, listener: action.listener };
+}
+
+ReducerRegistry.register('features/full-screen', fullScreenReducer);

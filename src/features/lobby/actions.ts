@@ -11,7 +11,9 @@ export function toggleLobbyMode(enabled: boolean) {
     if (!conference) return;
     try {
       const done = enabled ? conference.enableLobby() : conference.disableLobby();
-      Promise.resolve(done).catch((error: unknown) => logger.warn('Switching the lobby failed', { error: String(error) }));
+      Promise.resolve(done).catch((error: unknown) =>
+        logger.warn('Switching the lobby failed', { error: String(error) }),
+      );
     } catch (error) {
       logger.warn('Switching the lobby failed', { error: String(error) });
     }

@@ -1,6 +1,6 @@
+import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import type { IStateful } from '#/features/base/redux';
 import { toState } from '#/features/base/redux';
-import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 
 interface ISessionData {
   id?: string;

@@ -1,3 +1,31 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import {
+  SET_SCREEN_AUDIO_SHARE_STATE,
+  SET_SCREENSHARE_CAPTURE_FRAME_RATE,
+  SET_SCREENSHARE_TRACKS,
+} from './actionTypes';
 
-ReducerRegistry.register('features/screen-share', (state = {}) => state);
+export interface IScreenShareState {
+  isSharingAudio?: boolean;
+  captureFrameRate?: number;
+  desktopAudioTrack?: unknown;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
+type Action = UnknownAction & Record<string, any>;
+
+export function screenShareReducer(state: IScreenShareState = {}, action: Action): IScreenShareState {
+  switch (action.type) {
+    case SET_SCREEN_AUDIO_SHARE_STATE:
+      return { ...state, isSharingAudio: action.isSharingAudio };
+    case SET_SCREENSHARE_CAPTURE_FRAME_RATE:
+      return { ...state, captureFrameRate: action.captureFrameRate };
+    case SET_SCREENSHARE_TRACKS:
+      return { ...state, desktopAudioTrack: action.desktopAudioTrack };
+    default:
+      return state;
+  }
+}
+
+ReducerRegistry.register('features/screen-share', screenShareReducer);

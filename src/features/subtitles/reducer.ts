@@ -1,3 +1,42 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import { REMOVE_TRANSCRIPT_MESSAGE, TOGGLE_REQUESTING_SUBTITLES, UPDATE_TRANSCRIPT_MESSAGE } from './actionTypes';
 
-ReducerRegistry.register('features/subtitles', (state = {}) => state);
+export interface ITranscriptMessage {
+  final?: string;
+  stable?: string;
+  unstable?: string;
+  participantName?: string;
+}
+
+export interface ISubtitlesState {
+  _transcriptMessages: Map<string, ITranscriptMessage>;
+  _requestingSubtitles: boolean;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
+type Action = UnknownAction & Record<string, any>;
+
+export function subtitlesReducer(
+  state: ISubtitlesState = { _transcriptMessages: new Map(), _requestingSubtitles: false },
+  action: Action,
+): ISubtitlesState {
+  switch (action.type) {
+    case UPDATE_TRANSCRIPT_MESSAGE: {
+      const messages = new Map(state._transcriptMessages);
+      messages.set(action.transcriptMessageID, action.newTranscriptMessage);
+      return { ...state, _transcriptMessages: messages };
+    }
+    case REMOVE_TRANSCRIPT_MESSAGE: {
+      const messages = new Map(state._transcriptMessages);
+      messages.delete(action.transcriptMessageID);
+      return { ...state, _transcriptMessages: messages };
+    }
+    case TOGGLE_REQUESTING_SUBTITLES:
+      return { ...state, _requestingSubtitles: !state._requestingSubtitles };
+    default:
+      return state;
+  }
+}
+
+ReducerRegistry.register('features/subtitles', subtitlesReducer);

@@ -1,3 +1,30 @@
+import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import {
+  FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
+  SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
+  SET_TILE_VIEW,
+} from './actionTypes';
 
-ReducerRegistry.register('features/video-layout', (state = {}) => state);
+export interface IVideoLayoutState {
+  /** oldest first: the last entry is the most recent screen share */
+  remoteScreenShares: string[];
+  tileViewEnabled?: boolean;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
+type Action = UnknownAction & Record<string, any>;
+
+export function videoLayoutReducer(state: IVideoLayoutState = { remoteScreenShares: [] }, action: Action) {
+  switch (action.type) {
+    case SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED:
+    case FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED:
+      return { ...state, remoteScreenShares: action.participantIds };
+    case SET_TILE_VIEW:
+      return { ...state, tileViewEnabled: action.enabled };
+    default:
+      return state;
+  }
+}
+
+ReducerRegistry.register('features/video-layout', videoLayoutReducer);

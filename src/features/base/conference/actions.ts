@@ -238,9 +238,10 @@ function _addConferenceListeners(conference: LibObject, dispatch: Dispatch, stat
     if (participant) dispatch(participantMutedUs(participant, track));
   });
   on(events.TRACK_UNMUTE_REJECTED, (track: LibObject) => dispatch(destroyLocalTracks(track)));
-  on(events.DISPLAY_NAME_CHANGED, (id: string, name: string) =>
-    dispatch(participantUpdated({ conference, id, name: getNormalizedDisplayName(name) })),
-  );
+  on(events.DISPLAY_NAME_CHANGED, (id: string, name: unknown) => {
+    if (isText(name, 'display name'))
+      dispatch(participantUpdated({ conference, id, name: getNormalizedDisplayName(name) }));
+  });
   on(events.DOMINANT_SPEAKER_CHANGED, (id: string, previous: string[]) =>
     dispatch(dominantSpeakerChanged(id, previous, conference)),
   );
@@ -264,12 +265,20 @@ function _addConferenceListeners(conference: LibObject, dispatch: Dispatch, stat
     dispatch(participantUpdated({ conference, id, botType })),
   );
 
-  conference.addCommandListener(AVATAR_URL_COMMAND, ({ value }: { value: string }, id: string) =>
-    dispatch(participantUpdated({ conference, id, avatarURL: value })),
-  );
-  conference.addCommandListener(EMAIL_COMMAND, ({ value }: { value: string }, id: string) =>
-    dispatch(participantUpdated({ conference, id, email: value })),
-  );
+  conference.addCommandListener(AVATAR_URL_COMMAND, (command: { value?: unknown } | undefined, id: string) => {
+    if (isText(command?.value, AVATAR_URL_COMMAND))
+      dispatch(participantUpdated({ conference, id, avatarURL: command.value }));
+  });
+  conference.addCommandListener(EMAIL_COMMAND, (command: { value?: unknown } | undefined, id: string) => {
+    if (isText(command?.value, EMAIL_COMMAND)) dispatch(participantUpdated({ conference, id, email: command.value }));
+  });
+}
+
+/** What another participant sends is checked before it reaches the store: a value that is no text is dropped. */
+function isText(value: unknown, what: string): value is string {
+  if (typeof value === 'string') return true;
+  logger.warn('Dropped a participant value that is not text', { what });
+  return false;
 }
 
 /** The conference says the user starts muted: mute locally and take a muted camera out of the conference. */

@@ -1,2 +1,5 @@
 /** The logging configuration `config` becomes the slice's. */
 export const SET_LOGGING_CONFIG = 'SET_LOGGING_CONFIG';
+
+/** `logCollector`: the log collector in use. */
+export const SET_LOG_COLLECTOR = 'SET_LOG_COLLECTOR';

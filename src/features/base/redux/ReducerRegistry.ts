@@ -18,16 +18,28 @@ class ReducerRegistryImpl {
 
   combine(): Reducer<Record<string, unknown>, UnknownAction> {
     const entries = [...this.reducers.entries()];
+    // states this reducer built: they hold exactly the registered slices, in registration order
+    const built = new WeakSet<object>();
     return (state = {}, action) => {
-      let changed = false;
-      const next: Record<string, unknown> = {};
+      if (!built.has(state)) {
+        const fresh: Record<string, unknown> = {};
+        for (const [key, reducer] of entries) fresh[key] = reducer(state[key], action);
+        built.add(fresh);
+        return fresh;
+      }
+      // most actions change no slice or one: the record is copied only when one changes
+      let next: Record<string, unknown> | undefined;
       for (const [key, reducer] of entries) {
         const before = state[key];
         const after = reducer(before, action);
-        next[key] = after;
-        if (after !== before) changed = true;
+        if (after !== before) {
+          next ??= { ...state };
+          next[key] = after;
+        }
       }
-      return changed || Object.keys(state).length !== entries.length ? next : state;
+      if (!next) return state;
+      built.add(next);
+      return next;
     };
   }
 }

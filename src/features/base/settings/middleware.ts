@@ -1,4 +1,5 @@
 import escapeHTML from 'lodash/escape';
+import pickBy from 'lodash/pickBy';
 import type { Middleware } from 'redux';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { setAudioOnly } from '#/features/base/audio-only/actions';
@@ -58,7 +59,8 @@ function onSettingsUpdated(
   const local = getLocalParticipant(getState());
   const { displayName, ...rest } = settings;
   const renamed = 'displayName' in settings ? { name: displayName } : {};
-  dispatch(participantUpdated({ ...local, ...rest, ...renamed }));
+  // a field without a value is no update: the conference would be told an absent name
+  dispatch(participantUpdated(pickBy({ ...local, ...rest, ...renamed }, (value) => value !== undefined)));
   if (typeof settings.disableCrashReporting === 'boolean') {
     handleCrashReportingChange(settings.disableCrashReporting);
   }

@@ -107,7 +107,10 @@ function channels(color: string): [number, number, number] | undefined {
     return rgb.every(Number.isFinite) ? rgb : undefined;
   }
   if (color.startsWith('#')) {
-    const hex = color.length === 4 ? [...color.slice(1)].map((digit) => digit + digit) : [1, 3, 5].map((i) => color.slice(i, i + 2));
+    const hex =
+      color.length === 4
+        ? [...color.slice(1)].map((digit) => digit + digit)
+        : [1, 3, 5].map((i) => color.slice(i, i + 2));
     if (!hex.every((pair) => /^[0-9a-f]{2}$/i.test(pair))) return undefined;
     return hex.map((pair) => Number.parseInt(pair, 16)) as [number, number, number];
   }

@@ -89,7 +89,11 @@ const RULES: Record<string, Rule> = {
   [types.SET_SERVER_CONTENT]: fromRecord('isServerContent'),
   [types.SET_USER_CONNECTION_STATUS]: (action) => {
     const record = isRecord(action.data) ? action.data : {};
-    return { isDeviceError: record.isDeviceError, isConnected: record.isConnected, isHelpModal: record.isHelpModal === true };
+    return {
+      isDeviceError: record.isDeviceError,
+      isConnected: record.isConnected,
+      isHelpModal: record.isHelpModal === true,
+    };
   },
   [types.SET_SHOW_HIDE_STATUS_TAVLO_MENU]: fromRecord('isFromTavlo'),
   [types.SET_JOIN_ROOM_MODAL_STATUS]: fromRecord('joinRoomModalStatus'),

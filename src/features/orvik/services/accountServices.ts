@@ -1,23 +1,11 @@
 // The account-services calls (invitations, hosted and invited rooms, contacts and contact groups) and
 // the token refresh that repeats one of them when the server refuses the bearer token.
-import type { IReduxState } from '#/features/base/redux';
+
 import { getLogger } from '#/features/base/logging/functions';
 import { screen } from '#/features/base/navigation/routes';
-import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
+import type { IReduxState } from '#/features/base/redux';
 import { Constant, type IAppUrls } from '#/features/orvik/constants';
-import {
-  CONTACT_STATUS_RESPONSE,
-  CREATE_CONTACT_STATUS_RESPONSE,
-  CREATE_GRP_STATUS_RESPONSE,
-  CREATE_ROOM_STATUS_RESPONSE,
-  DELETE_CONTACT_STATUS_RESPONSE,
-  DELETE_GRP_STATUS_RESPONSE,
-  DETAIL_GRP_STATUS_RESPONSE,
-  GRP_STATUS_RESPONSE,
-  INVITATION_STATUS_RESPONSE,
-  ROOMLIST_STATUS_RESPONSE,
-  UPDATE_ROOM_STATUS_RESPONSE,
-} from '#/features/orvik/redux/actionTypes';
+import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
   resetContactData,
   resetGrpData,
@@ -34,6 +22,19 @@ import {
   setUpdateMenuRoomModal,
   setUserLoginData,
 } from '#/features/orvik/redux/actions';
+import {
+  CONTACT_STATUS_RESPONSE,
+  CREATE_CONTACT_STATUS_RESPONSE,
+  CREATE_GRP_STATUS_RESPONSE,
+  CREATE_ROOM_STATUS_RESPONSE,
+  DELETE_CONTACT_STATUS_RESPONSE,
+  DELETE_GRP_STATUS_RESPONSE,
+  DETAIL_GRP_STATUS_RESPONSE,
+  GRP_STATUS_RESPONSE,
+  INVITATION_STATUS_RESPONSE,
+  ROOMLIST_STATUS_RESPONSE,
+  UPDATE_ROOM_STATUS_RESPONSE,
+} from '#/features/orvik/redux/actionTypes';
 import { showAppToast } from '#/features/orvik/utils';
 import { type LoginData, readLoginData, removeLoginData, storeLoginData } from './functions';
 import { type Headers, HttpError, type HttpResponse, httpHelper, plainPost } from './http';
@@ -431,7 +432,17 @@ export function createContactApi(
   appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
-  return contactWrite('createContactApi', 'post', CREATE_CONTACT_STATUS_RESPONSE, url, body, headers, navigation, appBaseUrls, repeat);
+  return contactWrite(
+    'createContactApi',
+    'post',
+    CREATE_CONTACT_STATUS_RESPONSE,
+    url,
+    body,
+    headers,
+    navigation,
+    appBaseUrls,
+    repeat,
+  );
 }
 
 export function updateContactApi(
@@ -442,7 +453,17 @@ export function updateContactApi(
   appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
-  return contactWrite('updateContactApi', 'put', CREATE_CONTACT_STATUS_RESPONSE, url, body, headers, navigation, appBaseUrls, repeat);
+  return contactWrite(
+    'updateContactApi',
+    'put',
+    CREATE_CONTACT_STATUS_RESPONSE,
+    url,
+    body,
+    headers,
+    navigation,
+    appBaseUrls,
+    repeat,
+  );
 }
 
 export function deleteContact(
@@ -452,7 +473,17 @@ export function deleteContact(
   appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
-  return contactWrite('deleteContact', 'delete', DELETE_CONTACT_STATUS_RESPONSE, url, undefined, headers, navigation, appBaseUrls, repeat);
+  return contactWrite(
+    'deleteContact',
+    'delete',
+    DELETE_CONTACT_STATUS_RESPONSE,
+    url,
+    undefined,
+    headers,
+    navigation,
+    appBaseUrls,
+    repeat,
+  );
 }
 
 export function deleteGroup(
@@ -462,7 +493,17 @@ export function deleteGroup(
   appBaseUrls: AppBaseUrls = Constant.App.urls,
   repeat = false,
 ): Thunk {
-  return contactWrite('deleteGroup', 'delete', DELETE_GRP_STATUS_RESPONSE, url, undefined, headers, navigation, appBaseUrls, repeat);
+  return contactWrite(
+    'deleteGroup',
+    'delete',
+    DELETE_GRP_STATUS_RESPONSE,
+    url,
+    undefined,
+    headers,
+    navigation,
+    appBaseUrls,
+    repeat,
+  );
 }
 
 /** Accepts or declines an invitation, then reloads the invitations from the page the screen passes. */
@@ -523,7 +564,15 @@ function signOutAfterRefusedRefresh(dispatch: Dispatch, navigation: Navigation |
   });
 }
 
-type Repeat = (url: string, data: Body, headers: Headers, page: number | string, navigation: Navigation | undefined, appBaseUrls: AppBaseUrls, record: LoginData) => Thunk;
+type Repeat = (
+  url: string,
+  data: Body,
+  headers: Headers,
+  page: number | string,
+  navigation: Navigation | undefined,
+  appBaseUrls: AppBaseUrls,
+  record: LoginData,
+) => Thunk;
 
 const REPEATS: Record<string, Repeat> = {
   acceptReject: (url, _data, headers, page, navigation, appBaseUrls, record) =>
@@ -585,7 +634,10 @@ export function getTokenFromRefresh(
       if (error instanceof HttpError && error.response?.status === 403) {
         await signOutAfterRefusedRefresh(dispatch, navigation);
       } else {
-        logger.warn('Token refresh failed', { call: callName, status: error instanceof HttpError ? error.response?.status : undefined });
+        logger.warn('Token refresh failed', {
+          call: callName,
+          status: error instanceof HttpError ? error.response?.status : undefined,
+        });
       }
       return;
     }

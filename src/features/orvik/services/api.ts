@@ -3,22 +3,11 @@
 // the calling screen builds the address and the body.
 import type { Socket } from 'socket.io-client';
 import { appNavigate } from '#/features/app/actions';
-import type { IReduxState } from '#/features/base/redux';
 import { getLogger } from '#/features/base/logging/functions';
+import type { IReduxState } from '#/features/base/redux';
 import { toggleLobbyMode } from '#/features/lobby/actions';
-import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { Constant, type IAppUrls } from '#/features/orvik/constants';
-import {
-  API_EMAIL,
-  API_GET_IPLIST,
-  CAT_DATA,
-  DEEPLINKING_ROOM_STATUS_RESPONSE,
-  GET_EXPLORE_ROOM_DATA,
-  ORGANIZATION_DATA,
-  ROOM_STATUS_RESPONSE,
-  UPLOAD_FILE_DATA,
-  UPLOAD_FILE_LIST_DATA,
-} from '#/features/orvik/redux/actionTypes';
+import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
   setCallJoinStatus,
   setClaimRoom,
@@ -34,6 +23,17 @@ import {
   setSignUpModal,
   setUserLoginData,
 } from '#/features/orvik/redux/actions';
+import {
+  API_EMAIL,
+  API_GET_IPLIST,
+  CAT_DATA,
+  DEEPLINKING_ROOM_STATUS_RESPONSE,
+  GET_EXPLORE_ROOM_DATA,
+  ORGANIZATION_DATA,
+  ROOM_STATUS_RESPONSE,
+  UPLOAD_FILE_DATA,
+  UPLOAD_FILE_LIST_DATA,
+} from '#/features/orvik/redux/actionTypes';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, showAppToastCenter } from '#/features/orvik/utils';
 import { Alert } from '#/platform/alert';
@@ -377,16 +377,20 @@ async function echoText(url: string | undefined): Promise<string> {
   return String(response.data);
 }
 
-/** Asks the first public-IP echo service; resolves with its answer text as it came. */
-export function lookupPublicIp(): Promise<string> {
-  return echoText(Constant.App.urls.publicIpUrl);
+function appBaseUrlsOf(getState: GetState): Partial<IAppUrls> {
+  return getState()[Constant.App.reducerKey]?.appBaseUrls ?? Constant.App.urls;
+}
+
+/** Asks the public-IP echo service named in `appBaseUrls`; resolves with its answer text as it came. */
+export function lookupPublicIp(appBaseUrls?: Partial<IAppUrls>): Promise<string> {
+  return echoText((appBaseUrls ?? Constant.App.urls).publicIpUrl);
 }
 
 /** The fallback public-IP lookup: the answer's first line becomes `publicIp`. */
 export function hitAmazonApi(): Thunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     try {
-      const text = await echoText(Constant.App.urls.publicIpFallbackUrl);
+      const text = await echoText(appBaseUrlsOf(getState).publicIpFallbackUrl);
       dispatch(setPublicIp({ publicIp: text.split(/\r?\n/)[0] }));
     } catch (error) {
       logger.warn('Fallback public-IP lookup failed', { error: String(error) });

@@ -47,7 +47,6 @@ export async function removeLoginData(): Promise<void> {
 
 /** {Authorization: "Bearer " + token} for a signed-in user, else no header at all. */
 export function bearerHeaders(loginData: unknown): Record<string, string> {
-  const token =
-    loginData && typeof loginData === 'object' ? (loginData as { token?: unknown }).token : undefined;
+  const token = loginData && typeof loginData === 'object' ? (loginData as { token?: unknown }).token : undefined;
   return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : {};
 }

@@ -76,4 +76,3 @@ export function clearStemHostOf(action: RelayAction, snapshot: Snapshot): void {
     dispatch(saveStemHostTabResponse({ stemHostTabData: '' }));
   }
 }
-

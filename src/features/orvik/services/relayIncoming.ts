@@ -2,16 +2,16 @@
 // the border (size, JSON, envelope), then each content runs against one snapshot of the store taken
 // when the frame arrived. Pairing and the box session are here; room notices are in relayNotices.ts.
 import { appNavigate } from '#/features/app/actions';
+import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { setAudioMuted } from '#/features/base/media/actions';
 import { getLocalParticipant, getRemoteParticipants } from '#/features/base/participants/functions';
 import { updateSettings } from '#/features/base/settings/actions';
-import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { Constant } from '#/features/orvik/constants';
+import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
   saveHostResponse,
   saveRoomEndValue,
-  saveStemHostTabResponse,
   setBufferValue,
   setData,
   setDeviceConnectLoader,
@@ -40,17 +40,15 @@ import {
 import { Translate } from '#/features/orvik/translate';
 import { filterRemoteParticipant, showAppToast, showAppToastShort, ValidateIPaddress } from '#/features/orvik/utils';
 import { getActiveSession } from '#/features/recording/functions';
-import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { AudioMode } from '#/platform/audio-mode';
 import { clock } from '#/platform/clock';
 import { OS } from '#/platform/os';
 import { getItem, removeItem, setItem } from '#/platform/storage';
-import { lookupPublicIp, hitAmazonApi } from './api';
-import { noticeHandlers } from './relayNotices';
+import { hitAmazonApi, lookupPublicIp } from './api';
 import {
+  type ContentHandler,
   clearStemHostOf,
   clearToolFlags,
-  type ContentHandler,
   hasUsers,
   isOwnAnswer,
   isOwnBox,
@@ -62,6 +60,7 @@ import {
   sessionRecord,
   TOOL_FLAGS_CLEARED,
 } from './relayCommon';
+import { noticeHandlers } from './relayNotices';
 import { hideLoader, sendData } from './relaySocket';
 import { dispatch, getAppState, getOrvikState, link } from './relayState';
 import { getSocket, initSocket, locationKey } from './sessionSocket';
@@ -165,7 +164,7 @@ const devices: ContentHandler = (action, snapshot) => {
     dispatch(hitAmazonApi());
     clock.setTimeout(() => setDeviceList(list), 3_000);
   };
-  lookupPublicIp().then(
+  lookupPublicIp(snapshot.orvik.appBaseUrls).then(
     (text) => {
       const address = text.trim();
       if (!ValidateIPaddress(address)) {
@@ -239,7 +238,9 @@ function announceAutoHost(action: RelayAction, snapshot: Snapshot): void {
         autohost: snapshot.orvik.isAutoHostEnable,
       });
     }
-    removeItem('makehostConnect').catch((error) => logger.warn('Removing makehostConnect failed', { error: String(error) }));
+    removeItem('makehostConnect').catch((error) =>
+      logger.warn('Removing makehostConnect failed', { error: String(error) }),
+    );
   });
 }
 

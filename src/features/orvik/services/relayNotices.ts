@@ -2,8 +2,8 @@
 // recording and a full box. They reach the same handler as the box's answers (relayIncoming.ts).
 import { appNavigate } from '#/features/app/actions';
 import { getLogger } from '#/features/base/logging/functions';
-import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { Constant } from '#/features/orvik/constants';
+import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
   saveHostEventResponse,
   saveHostTabResponse,

@@ -1,8 +1,10 @@
 // The relay link's socket and sending side: the one relay WebSocket to the relay server (a fresh
 // protocol id on every open), `sendData` with its busy overlay, safety timer and resend loop, and the
 // reconnect road of an existing box session.
-import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
+
+import { getLogger } from '#/features/base/logging/functions';
 import { Constant } from '#/features/orvik/constants';
+import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
   closeVideoCall,
   saveRoomEndValue,
@@ -19,7 +21,6 @@ import {
 } from '#/features/orvik/redux/actions';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast } from '#/features/orvik/utils';
-import { getLogger } from '#/features/base/logging/functions';
 import { clock } from '#/platform/clock';
 import { getItem } from '#/platform/storage';
 import { createWebSocket, OPEN, type WebSocketLike } from '#/platform/websocket';
@@ -83,7 +84,10 @@ function onOpen(): void {
       'Reconnecting...',
     );
     clock.clearTimeout(link.watchdog);
-    link.watchdog = clock.setTimeout(() => giveUpBoxSession(uniqueId, room, usersData), Constant.App.ToastTime.ReconnectingTime);
+    link.watchdog = clock.setTimeout(
+      () => giveUpBoxSession(uniqueId, room, usersData),
+      Constant.App.ToastTime.ReconnectingTime,
+    );
     link.reconnecting = true;
   } else if (link.firstOpen && uniqueId && room) {
     link.firstOpen = false;

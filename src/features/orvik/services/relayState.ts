@@ -2,6 +2,7 @@
 // the current relay WebSocket with its protocol id, and the timers the sending and incoming sides share.
 import type { IReduxState, IStore } from '#/features/base/redux';
 import { toState } from '#/features/base/redux';
+import { Constant } from '#/features/orvik/constants';
 import type { TimerId } from '#/platform/clock';
 import type { WebSocketLike } from '#/platform/websocket';
 
@@ -17,8 +18,6 @@ export interface RelayMessage {
   main?: boolean;
   screen?: string;
 }
-
-export const ORVIK_KEY = 'features/orvik/redux';
 
 export const link: {
   getState?: GetState;
@@ -51,5 +50,5 @@ export function getAppState(): IReduxState {
 
 // biome-ignore lint/suspicious/noExplicitAny: the makers' slice is a loose record of many fields
 export function getOrvikState(): Record<string, any> {
-  return getAppState()[ORVIK_KEY] ?? {};
+  return getAppState()[Constant.App.reducerKey] ?? {};
 }

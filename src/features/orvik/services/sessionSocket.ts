@@ -3,8 +3,9 @@
 // handle.
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 import { StateListenerRegistry } from '#/features/base/redux';
+import { Constant } from '#/features/orvik/constants';
 import { ValidateIPaddress } from '#/features/orvik/utils';
-import { getOrvikState, ORVIK_KEY } from './relayState';
+import { getOrvikState } from './relayState';
 
 let current: Socket | undefined;
 // the token the current socket last shook hands with, so a changed sign-in can be told apart
@@ -12,7 +13,9 @@ let handshakeToken: string | undefined;
 
 // biome-ignore lint/suspicious/noExplicitAny: the makers' slice is a loose record
 function tokenOf(loginData: any): string | undefined {
-  return loginData && typeof loginData === 'object' && typeof loginData.token === 'string' ? loginData.token : undefined;
+  return loginData && typeof loginData === 'object' && typeof loginData.token === 'string'
+    ? loginData.token
+    : undefined;
 }
 
 /** Opens a new session socket to the REST server's origin and makes it the current one. */
@@ -49,14 +52,17 @@ export function socketDisconnect(): void {
  * The room's location, by which room-wide events name it: the web front end's address followed by the
  * room name, a box room (a dotted IPv4 address) with its dots turned to dashes.
  */
-export function locationKey(room: string, appBaseUrls: { BaseUrl?: string } | undefined = getOrvikState().appBaseUrls): string {
+export function locationKey(
+  room: string,
+  appBaseUrls: { BaseUrl?: string } | undefined = getOrvikState().appBaseUrls,
+): string {
   const name = ValidateIPaddress(room) ? room.replace(/\./g, '-') : room;
   return `${appBaseUrls?.BaseUrl ?? ''}${name}`;
 }
 
 // A new sign-in (or a sign-out) reconnects the same socket, so screens keep their listeners.
 StateListenerRegistry.register(
-  (state) => tokenOf(state[ORVIK_KEY]?.loginData),
+  (state) => tokenOf(state[Constant.App.reducerKey]?.loginData),
   (token) => {
     if (!current || token === handshakeToken) return;
     current.disconnect();

@@ -192,7 +192,7 @@ const settingScreen = {
   recommentHost: 'Recommended Host',
   selfHost:
     'Your group is "self-hosting". ' +
-    'This means that the user with the Host role acts as the mixing board, and all audio goes through that user\'s Zentrel Box. ' +
+    "This means that the user with the Host role acts as the mixing board, and all audio goes through that user's Zentrel Box. " +
     'For best results, the host should pass the role to the recommended host shown below. ' +
     'Use the "Make host" button to do so.',
   notselfHost:
@@ -265,7 +265,9 @@ const invitationScreen = {
   hostName: 'Host Name:',
 };
 
-function frozen<T extends Record<string, Record<string, string>>>(groups: T): Readonly<{ [G in keyof T]: Readonly<T[G]> }> {
+function frozen<T extends Record<string, Record<string, string>>>(
+  groups: T,
+): Readonly<{ [G in keyof T]: Readonly<T[G]> }> {
   for (const group of Object.values(groups)) Object.freeze(group);
   return Object.freeze(groups);
 }

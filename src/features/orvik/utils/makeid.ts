@@ -1,4 +1,6 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+// one call may fill at most 65,536 bytes
+const BATCH = 4096;
 // the largest multiple of the alphabet's size below 2^32: draws above it are redrawn, so no character is favoured
 const LIMIT = Math.floor(0x1_0000_0000 / ALPHABET.length) * ALPHABET.length;
 
@@ -9,7 +11,7 @@ const LIMIT = Math.floor(0x1_0000_0000 / ALPHABET.length) * ALPHABET.length;
 export function makeid(length: number): string {
   const count = Number.isFinite(length) ? Math.floor(length) : 0;
   let out = '';
-  const draws = new Uint32Array(Math.max(count, 0));
+  const draws = new Uint32Array(Math.min(Math.max(count, 0), BATCH));
   while (out.length < count) {
     crypto.getRandomValues(draws);
     for (const draw of draws) {

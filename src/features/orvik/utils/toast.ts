@@ -1,6 +1,6 @@
+import { Constant } from '#/features/orvik/constants';
 import { clock } from '#/platform/clock';
 import { showToast } from '#/platform/toast';
-import { Constant } from '#/features/orvik/constants';
 
 const SHORT_DURATION = 1;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CONFIG_WILL_LOAD, SET_CONFIG } from '#/features/base/config/actionTypes';
+import { VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
 import { createStore, ReducerRegistry, StateListenerRegistry } from '#/features/base/redux';
 import { setFatalError } from '../actions';
 import { abstractMapStateToProps, isFatal, needsRender, selectFailure } from '../functions';
@@ -10,9 +11,9 @@ describe('which failures are fatal', () => {
     ['a plain error', { name: 'CONNECTION_DROPPED_ERROR' }, true],
     ['recoverable false', { name: 'X', recoverable: false }, false],
     ['recoverable true', { name: 'X', recoverable: true }, false],
-    ['a destroyed conference', { name: 'CONFERENCE_DESTROYED' }, false],
-    ['an access denial', { name: 'CONFERENCE_ACCESS_DENIED' }, false],
-    ['a connection error', { name: 'CONNECTION_ERROR' }, false],
+    ['a destroyed conference', { name: VoskoConferenceErrors.CONFERENCE_DESTROYED }, false],
+    ['an access denial', { name: VoskoConferenceErrors.CONFERENCE_ACCESS_DENIED }, false],
+    ['a connection error', { name: VoskoConferenceErrors.CONNECTION_ERROR }, false],
     ['no error', undefined, false],
   ])('%s: %s', (_label, error, fatal) => {
     expect(isFatal(error)).toBe(fatal);

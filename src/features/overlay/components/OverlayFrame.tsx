@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { BaseTheme } from '#/features/base/ui';
 
 /** A full-screen frame above everything else. */
 export function OverlayFrame({ children }: { children?: ReactNode }) {
@@ -11,8 +12,7 @@ export function OverlayFrame({ children }: { children?: ReactNode }) {
   );
 }
 
-// the theme palette's ui00 until the theme reaches the overlay
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFill, backgroundColor: '#111111', zIndex: 900 },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: BaseTheme.palette.uiBackground, zIndex: 900 },
   fill: { flex: 1 },
 });

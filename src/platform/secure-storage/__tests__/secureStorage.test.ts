@@ -3,7 +3,13 @@ import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { DB_NAME, getItem, removeItem, type SealedValue, setItem } from '../index.web';
 
-const SECRET = JSON.stringify({ token: 'tok-9f8e7d', refreshToken: 'ref-1a2b3c', username: 'ana', email: 'a@x', id: '7' });
+const SECRET = JSON.stringify({
+  token: 'tok-9f8e7d',
+  refreshToken: 'ref-1a2b3c',
+  username: 'ana',
+  email: 'a@x',
+  id: '7',
+});
 
 async function raw() {
   const db = await openDB(DB_NAME, 1);

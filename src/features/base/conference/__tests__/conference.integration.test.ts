@@ -25,6 +25,7 @@ import '#/features/app/loadFeatures';
 import { appNavigate } from '#/features/app/actions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { configWillLoad, loadConfigError, setConfig } from '#/features/base/config/actions';
+import { CONFIG_WILL_LOAD } from '#/features/base/config/actionTypes';
 import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
 import { CONNECTION_ESTABLISHED, CONNECTION_WILL_CONNECT } from '#/features/base/connection/actionTypes';
 import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
@@ -247,10 +248,13 @@ describe('a restart of the meeting', () => {
     await appJoins();
     await until(() => types().includes(CONFERENCE_JOINED), 'the join');
     await control('/rooms/jam1/restart', {});
-    await until(() => vi.mocked(appNavigate).mock.calls.length, 'the reload');
+    const failedAt = await until(() => types().indexOf(CONFERENCE_FAILED) + 1, 'the failure');
+    const reload = (await until(
+      () => seen.slice(failedAt).find((a) => a.type === CONFIG_WILL_LOAD),
+      'the reload',
+    )) as unknown as { locationURL: URL; room: string };
     expect(getNotifications(store.getState()).map((n) => n.props.titleKey)).toContain('dialog.sessionRestarted');
-    const [uri] = vi.mocked(appNavigate).mock.calls[0];
-    expect(new URL(uri as string).pathname).toBe('/jam1');
+    expect([reload.locationURL.pathname, reload.room]).toEqual(['/jam1', 'jam1']);
   });
 
   it('without it: the conference is left and nothing is shown', async () => {

@@ -22,15 +22,25 @@ import '#/features/notifications/middleware';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { CONNECTION_ESTABLISHED, CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
-import { VoskoConferenceErrors, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
-import { participantJoined, participantUpdated } from '#/features/base/participants/actions';
+import {
+  analytics,
+  VoskoConferenceErrors,
+  VoskoConferenceEvents,
+  VoskoConnectionErrors,
+} from '#/features/base/lib-vosko-meet';
+import { participantJoined, participantUpdated, pinParticipant } from '#/features/base/participants/actions';
 import { PARTICIPANT_JOINED } from '#/features/base/participants/actionTypes';
 import { createStore, MiddlewareRegistry } from '#/features/base/redux';
 import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { conferenceFailed, conferenceJoined, conferenceWillJoin, conferenceWillLeave, kickedOut } from '../actions';
-import { CONFERENCE_FAILED, CONFERENCE_LEFT, CONFERENCE_WILL_LEAVE } from '../actionTypes';
+import {
+  CONFERENCE_FAILED,
+  CONFERENCE_LEFT,
+  CONFERENCE_TIMESTAMP_CHANGED,
+  CONFERENCE_WILL_LEAVE,
+} from '../actionTypes';
 import { DISPLAY_NAME_PROMPT_DELAY } from '../middleware';
 import { type FakeConference, fakeConference, fakeParticipant } from './fakeLibrary';
 
@@ -225,6 +235,97 @@ describe('after joining', () => {
     expect(connection.initVoskoConference).toHaveBeenCalledWith('jam1', expect.any(Object));
     expect(conference.join).toHaveBeenCalled();
     expect(store.getState()['features/base/conference'].joining).toBe(conference);
+  });
+});
+
+describe('conference events', () => {
+  function created() {
+    const { store, types } = setup();
+    const conference = fakeConference();
+    const connection = { initVoskoConference: vi.fn(() => conference) };
+    store.dispatch({ type: 'SET_ROOM', room: 'jam1' });
+    store.dispatch({ type: CONNECTION_ESTABLISHED, connection, timeEstablished: 1 });
+    seen.length = 0;
+    return { store, conference, types };
+  }
+
+  it('a left conference tells the time first, then the leave', () => {
+    const { conference, types } = created();
+    conference.emit(VoskoConferenceEvents.CONFERENCE_LEFT);
+    expect(types()).toEqual(expect.arrayContaining([CONFERENCE_TIMESTAMP_CHANGED, CONFERENCE_LEFT]));
+    expect(types().indexOf(CONFERENCE_TIMESTAMP_CHANGED)).toBeLessThan(types().indexOf(CONFERENCE_LEFT));
+  });
+
+  it.each([
+    ['a local track added', VoskoConferenceEvents.TRACK_ADDED, [{ isLocal: () => true }]],
+    ['a local track removed', VoskoConferenceEvents.TRACK_REMOVED, [{ isLocal: () => true }]],
+    ['a mute nobody else made', VoskoConferenceEvents.TRACK_MUTE_CHANGED, [{ isAudioTrack: () => true }]],
+    ['a display name that is no text', VoskoConferenceEvents.DISPLAY_NAME_CHANGED, ['p1', { evil: true }]],
+  ])('%s dispatches nothing', (_name, event, args) => {
+    const { conference } = created();
+    conference.emit(event, ...args);
+    expect(seen).toEqual([]);
+  });
+
+  it('display names are stored trimmed; commands bring avatar and e-mail, text only', () => {
+    const { conference } = created();
+    conference.emit(VoskoConferenceEvents.DISPLAY_NAME_CHANGED, 'p1', '  Ann  ');
+    const commands = new Map(
+      conference.addCommandListener.mock.calls as unknown as [string, (c: unknown, id: string) => void][],
+    );
+    commands.get('email')?.({ value: 'ann@example.org' }, 'p1');
+    commands.get('avatar-url')?.({ value: 42 }, 'p1');
+    expect(seen.map((a) => a.participant)).toEqual([
+      { conference, id: 'p1', name: 'Ann' },
+      { conference, id: 'p1', email: 'ann@example.org' },
+    ]);
+  });
+});
+
+describe('pin analytics', () => {
+  const events: Record<string, unknown>[] = [];
+  analytics.setAnalyticsHandlers([{ sendEvent: (event: Record<string, unknown>) => events.push(event) }]);
+  const pins = () => events.filter((e) => e.actionSubject === 'participant');
+
+  it('sends nothing without a conference', () => {
+    events.length = 0;
+    const { store } = setup();
+    store.dispatch(pinParticipant('x'));
+    expect(pins()).toEqual([]);
+  });
+
+  it('tells a pin and an unpin of the local participant as local', () => {
+    events.length = 0;
+    const { store } = setup();
+    join(store, fakeConference());
+    store.dispatch(pinParticipant('local'));
+    store.dispatch(pinParticipant(null));
+    expect(pins().map((e) => [e.action, (e.attributes as Record<string, unknown>).local])).toEqual([
+      ['pinned', true],
+      ['unpinned', true],
+    ]);
+  });
+});
+
+describe('names and subjects', () => {
+  it('tells the conference the local name only', () => {
+    const { store } = setup();
+    const conference = fakeConference();
+    join(store, conference);
+    store.dispatch({ type: PARTICIPANT_JOINED, participant: { id: 'r1', name: 'R', conference } });
+    store.dispatch(participantUpdated({ id: 'r1', name: 'Remote' }));
+    expect(conference.setDisplayName).not.toHaveBeenCalled();
+    store.dispatch(participantUpdated({ id: 'local', local: true, name: 'Ann' }));
+    expect(conference.setDisplayName).toHaveBeenCalledWith('Ann');
+  });
+
+  it('keeps the configured subject until a conference is joined, then sets it there', () => {
+    const { store } = setup({ subject: 'Friday jam' });
+    store.dispatch({ type: 'SET_ROOM', room: 'jam1' });
+    expect(store.getState()['features/base/conference'].pendingSubjectChange).toBe('Friday jam');
+    const conference = fakeConference();
+    join(store, conference);
+    expect(conference.setSubject).toHaveBeenCalledWith('Friday jam');
   });
 });
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { renderHTML } from '../renderHTML';
 import { dialogStyles } from '../styles';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame, useDialogScheme } from './DialogFrame';
 import { type DialogProtocolProps, useDialogProtocol } from './useDialogProtocol';
 
 export type DescriptionKey = string | { key: string; params?: Record<string, unknown> };
@@ -37,6 +37,7 @@ export function ConfirmDialog({
   const { t } = useTranslation();
   const { submit, cancel } = useDialogProtocol(protocol);
   const description = useDescription(descriptionKey);
+  const scheme = useDialogScheme();
   return (
     <DialogFrame
       buttons={[
@@ -57,7 +58,9 @@ export function ConfirmDialog({
       testID="confirm-dialog"
       title={title ? t(title) : undefined}
     >
-      {description !== null ? <Text style={dialogStyles.text}>{description}</Text> : null}
+      {description !== null ? (
+        <Text style={[dialogStyles.text, { color: scheme.fieldLabel.color }]}>{description}</Text>
+      ) : null}
       {children}
     </DialogFrame>
   );

@@ -21,9 +21,14 @@ interface Props {
   testID?: string;
 }
 
+/** The colour scheme's dialog entries; texts take the scheme's text colour on its dialog background. */
+export function useDialogScheme() {
+  return useSelector((state: IReduxState) => ColorSchemeRegistry.get(state, 'Dialog'));
+}
+
 /** The dialog kit's container: a centred box over a dimmed screen, with a row of buttons. */
 export function DialogFrame({ title, children, buttons, testID }: Props) {
-  const scheme = useSelector((state: IReduxState) => ColorSchemeRegistry.get(state, 'Dialog'));
+  const scheme = useDialogScheme();
   return (
     <View accessibilityViewIsModal style={styles.backdrop} testID={testID}>
       <View
@@ -34,7 +39,7 @@ export function DialogFrame({ title, children, buttons, testID }: Props) {
         ]}
       >
         <View style={styles.content}>
-          {title ? <Text style={[styles.title, { color: scheme.text.color }]}>{title}</Text> : null}
+          {title ? <Text style={[styles.title, { color: scheme.fieldLabel.color }]}>{title}</Text> : null}
           {children}
         </View>
         <View style={styles.buttonWrapper}>

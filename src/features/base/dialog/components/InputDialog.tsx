@@ -5,7 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { Alert } from '#/platform/alert';
 import { _abstractMapStateToProps } from '../functions';
 import { dialogStyles } from '../styles';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame, useDialogScheme } from './DialogFrame';
 import { useDialogProtocol } from './useDialogProtocol';
 
 type SendData = (message: object, loaderText: string, noLoader: boolean) => void;
@@ -39,6 +39,8 @@ export function InputDialog({
   const { t } = useTranslation();
   const { usersData, getLocalParticipant: local } = useSelector(_abstractMapStateToProps, shallowEqual);
   const profileMode = Boolean(sendData) && !screen;
+  const scheme = useDialogScheme();
+  const textColor = { color: scheme.fieldLabel.color };
   const [value, setValue] = useState(() => {
     const name = local?.name;
     if (profileMode && name && name !== 'undefined') return name;
@@ -83,17 +85,19 @@ export function InputDialog({
       testID="input-dialog"
       title={t(titleKey)}
     >
-      {descriptionKey ? <Text style={dialogStyles.text}>{t(descriptionKey)}</Text> : null}
+      {descriptionKey ? <Text style={[dialogStyles.text, textColor]}>{t(descriptionKey)}</Text> : null}
       <TextInput
         autoFocus
         onChangeText={onChangeText}
         onSubmitEditing={onOk}
-        style={dialogStyles.field}
+        style={[dialogStyles.field, textColor, { borderBottomColor: scheme.field.borderBottomColor }]}
         testID="dialog-input"
         value={value}
         {...textInputProps}
       />
-      {messageKey ? <Text style={[dialogStyles.text, dialogStyles.formMessage]}>{t(messageKey)}</Text> : null}
+      {messageKey ? (
+        <Text style={[dialogStyles.text, textColor, dialogStyles.formMessage]}>{t(messageKey)}</Text>
+      ) : null}
     </DialogFrame>
   );
 }

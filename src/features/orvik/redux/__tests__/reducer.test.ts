@@ -7,7 +7,8 @@ import reducer from '../reducer';
 import type { IOrvikState } from '../types';
 
 const initial = () => reducer(undefined, { type: '@@INIT' });
-const run = (...list: { type: string }[]) => list.reduce((state, action) => reducer(state, action), initial());
+const run = (...list: ({ type: string } & Record<string, unknown>)[]) =>
+  list.reduce((state, action) => reducer(state, action), initial());
 const SLICE_TYPES = Object.entries(types).filter(([name]) => !name.endsWith('_API_LOADER'));
 
 describe('the action vocabulary', () => {
@@ -60,12 +61,28 @@ describe('defaults', () => {
 describe('creator forms', () => {
   it.each([
     ['value', actions.setRepairModal(true), { type: 'SHOW_REPAIR_MODAL', isShowRepairModal: true }],
-    ['value under another field', actions.setDeviceLoader(true), { type: 'IS_DEVICE_LOADER', isAutoConnectLoader: true }],
-    ['record', actions.setData({ uniqueId: 'ZB1', room: 'jam1' }), { type: 'SET_DATA', data: { uniqueId: 'ZB1', room: 'jam1' } }],
+    [
+      'value under another field',
+      actions.setDeviceLoader(true),
+      { type: 'IS_DEVICE_LOADER', isAutoConnectLoader: true },
+    ],
+    [
+      'record',
+      actions.setData({ uniqueId: 'ZB1', room: 'jam1' }),
+      { type: 'SET_DATA', data: { uniqueId: 'ZB1', room: 'jam1' } },
+    ],
     ['record, none given', actions.setProtocol(), { type: 'SET_PROTOCOL', data: {} }],
     ['value carried as data', actions.setOrientation('PORTRAIT'), { type: 'SET_ORIENTATION', data: 'PORTRAIT' }],
-    ['two values', actions.setDelayPartModal(true, 'Ada'), { type: 'DELAY_PARTICIPANT_MODAL', showDelayPartModal: true, showMessage: 'Ada' }],
-    ['two values, props defaulted', actions.setActiveModalId('mixer'), { type: 'SET_ACTIVE_MODAL_ID', activeModalId: 'mixer', modalProps: {} }],
+    [
+      'two values',
+      actions.setDelayPartModal(true, 'Ada'),
+      { type: 'DELAY_PARTICIPANT_MODAL', showDelayPartModal: true, showMessage: 'Ada' },
+    ],
+    [
+      'two values, props defaulted',
+      actions.setActiveModalId('mixer'),
+      { type: 'SET_ACTIVE_MODAL_ID', activeModalId: 'mixer', modalProps: {} },
+    ],
     ['reset', actions.resetContactData(), { type: 'RESET_CONTACT_DATA' }],
   ])('%s', (_form, action, expected) => {
     expect(action).toEqual(expected);
@@ -94,13 +111,33 @@ describe('group replacement', () => {
     ],
     ['box data: only the box id', actions.setData({ uniqueId: 'ZB2' }), { uniqueId: 'ZB2' }, ['room', 'connected']],
     ['piano status: none given', actions.setPinoStatus(), {}, ['pinoStatus', 'whiteBoardStatus']],
-    ['audio ghost: only the flag', actions.connectAudioGhost({ isConnectedAudioGhost: true }), { isConnectedAudioGhost: true }, ['audioGhostId']],
-    ['latency metronome start: only started', actions.setMetronomeStart({ isMetronomeStart: true }), { isMetronomeStart: true }, ['isEditable']],
-    ['music wait screen: no message', actions.setMusicWaitScreenModal(true, undefined), { musicWaitScreenModal: true }, ['msgWait']],
+    [
+      'audio ghost: only the flag',
+      actions.connectAudioGhost({ isConnectedAudioGhost: true }),
+      { isConnectedAudioGhost: true },
+      ['audioGhostId'],
+    ],
+    [
+      'latency metronome start: only started',
+      actions.setMetronomeStart({ isMetronomeStart: true }),
+      { isMetronomeStart: true },
+      ['isEditable'],
+    ],
+    [
+      'music wait screen: no message',
+      actions.setMusicWaitScreenModal(true, undefined),
+      { musicWaitScreenModal: true },
+      ['msgWait'],
+    ],
   ])('%s', (_name, action, present, absent) => {
     const full = run(
       actions.setUserConnectionStatus({ isDeviceError: false, isConnected: false, isHelpModal: true }),
-      actions.setMetronomeStatus({ metronomeStatus: true, chartchordStatus: true, scaleGenratorStatus: true, guitarTunerStatus: true }),
+      actions.setMetronomeStatus({
+        metronomeStatus: true,
+        chartchordStatus: true,
+        scaleGenratorStatus: true,
+        guitarTunerStatus: true,
+      }),
       actions.setData({ uniqueId: 'ZB1', room: 'jam1', connected: true }),
       actions.setPinoStatus({ pinoStatus: true, whiteBoardStatus: true }),
       actions.connectAudioGhost({ isConnectedAudioGhost: false, audioGhostId: 'g1' }),
@@ -159,10 +196,20 @@ describe('fallbacks', () => {
 
   it.each([
     ['the whiteboard item without a URL', actions.setOpenWhiteCat({}), 'openWhiteUrl', ''],
-    ['the whiteboard item', actions.setOpenWhiteCat({ openWhiteUrl: 'https://f/1.pdf' }), 'openWhiteUrl', 'https://f/1.pdf'],
+    [
+      'the whiteboard item',
+      actions.setOpenWhiteCat({ openWhiteUrl: 'https://f/1.pdf' }),
+      'openWhiteUrl',
+      'https://f/1.pdf',
+    ],
     ['the settings tab without a tab', actions.setSettingTab({}), 'selectTab', 'profile'],
     ['the settings tab', actions.setSettingTab({ selectTab: 'audio' }), 'selectTab', 'audio'],
-    ['the group details', { type: types.DETAIL_GRP_STATUS_RESPONSE, data: { data: { id: 7 } } }, 'detailGrpRes', { id: 7 }],
+    [
+      'the group details',
+      { type: types.DETAIL_GRP_STATUS_RESPONSE, data: { data: { id: 7 } } },
+      'detailGrpRes',
+      { id: 7 },
+    ],
     ['the new host row', actions.setNewHostData({ item: { id: 'h' } }), 'newHostData', { id: 'h' }],
     ['the network state', actions.setInternetStatus({ isConnected: true }), 'isInternetConnected', true],
   ])('%s', (_name, action, field, expected) => {

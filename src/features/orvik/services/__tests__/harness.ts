@@ -66,8 +66,6 @@ export async function loadRelay(orvik: Record<string, unknown> = {}) {
   const { Constant } = await import('#/features/orvik/constants');
   const { setAppBaseUrls } = await import('#/features/orvik/redux/actions');
   const relay = await import('../relaySocket');
-  const incoming = await import('../relayIncoming');
-  const state = await import('../relayState');
   const key = Constant.App.reducerKey;
   // the slice starts from its defaults with the test's fields on top
   const defaults = ReducerRegistry.combine()(undefined, { type: '@@test/defaults' }) as Record<string, object>;
@@ -82,5 +80,5 @@ export async function loadRelay(orvik: Record<string, unknown> = {}) {
   const slice = () => store.getState()[key];
   const loader = () => store.getState()['orvik/customLoader/modal'];
   const types = () => actions.map((a) => a.type);
-  return { relay, incoming, state, store, actions, types, slice, loader, Constant };
+  return { relay, store, actions, types, slice, loader };
 }

@@ -74,7 +74,10 @@ describe('relay link against the stand-in', () => {
     relay.sendData(uniqueCheck(slice().protocolId));
     await eventually(() => slice().isSocketConnected === true, 'the socket open');
     await clock.advance(2_000);
-    await eventually(() => Array.isArray(slice().usersData?.users) && slice().usersData.users.length > 0, 'the box session');
+    await eventually(
+      () => Array.isArray(slice().usersData?.users) && slice().usersData.users.length > 0,
+      'the box session',
+    );
     expect(slice().usersData.uniqueId).toBe(box.id);
     const [phone, ...others] = await sockets();
     expect(others).toEqual([]);

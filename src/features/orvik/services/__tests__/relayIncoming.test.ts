@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSocket, loadRelay } from './harness';
+import { type FakeSocket, loadRelay } from './harness';
 import { resetMocks, storage, toasts } from './mocks';
 
 vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
@@ -17,8 +17,26 @@ afterEach(() => {
 const BOX = 'ZB000001';
 const ROOM = 'jam';
 const users = [
-  { index: 0, name: 'me', instrument: 1, volumeLevel: 75, isMute: false, isSolo: false, mutedByHost: false, panValue: 50 },
-  { index: 1, name: 'Bo', instrument: 2, volumeLevel: 75, isMute: false, isSolo: false, mutedByHost: false, panValue: 50 },
+  {
+    index: 0,
+    name: 'me',
+    instrument: 1,
+    volumeLevel: 75,
+    isMute: false,
+    isSolo: false,
+    mutedByHost: false,
+    panValue: 50,
+  },
+  {
+    index: 1,
+    name: 'Bo',
+    instrument: 2,
+    volumeLevel: 75,
+    isMute: false,
+    isSolo: false,
+    mutedByHost: false,
+    panValue: 50,
+  },
 ];
 
 /** A fresh link with an open socket and a paired box; `protocol` is the socket's protocol id. */
@@ -27,7 +45,8 @@ async function paired(orvik: Record<string, unknown> = {}) {
   const socket = t.relay.initWebSocket() as unknown as FakeSocket;
   socket.readyState = 1;
   const protocol = socket.protocol;
-  const deliver = (content: string, action: Record<string, unknown>) => socket.deliver({ content, action, isBroadcast: true, sender: 'box' });
+  const deliver = (content: string, action: Record<string, unknown>) =>
+    socket.deliver({ content, action, isBroadcast: true, sender: 'box' });
   const sent = () => socket.messages();
   return { ...t, socket, protocol, deliver, sent };
 }
@@ -75,8 +94,18 @@ describe('unique_check answer', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(t.slice()).toMatchObject({ metronomeStatus: false, guitarTunerStatus: false });
     expect(t.sent()).toEqual([
-      { action: { firstname: 'Ana', lastname: '', uniqueID: BOX }, content: 'set-name', isBroadcast: true, sender: 'mobile' },
-      { action: { ipAddress: ROOM, uniqueID: BOX, protocolId: t.protocol }, content: 'server-connect', isBroadcast: true, sender: 'mobile' },
+      {
+        action: { firstname: 'Ana', lastname: '', uniqueID: BOX },
+        content: 'set-name',
+        isBroadcast: true,
+        sender: 'mobile',
+      },
+      {
+        action: { ipAddress: ROOM, uniqueID: BOX, protocolId: t.protocol },
+        content: 'server-connect',
+        isBroadcast: true,
+        sender: 'mobile',
+      },
     ]);
   });
 
@@ -143,7 +172,13 @@ describe('server-connect answer', () => {
 
   it('after a reconnect resumes without leaving the screen', async () => {
     const usersData = { uniqueId: BOX, users };
-    const t = await loadRelay({ uniqueId: BOX, room: ROOM, usersData, isServerContent: true, videoScreenStatus: false });
+    const t = await loadRelay({
+      uniqueId: BOX,
+      room: ROOM,
+      usersData,
+      isServerContent: true,
+      videoScreenStatus: false,
+    });
     const socket = t.relay.initWebSocket() as unknown as FakeSocket;
     socket.open();
     const before = t.actions.length;
@@ -172,7 +207,9 @@ describe('server-connect answer', () => {
     async (myName) => {
       const t = await paired({ usersData: { uniqueId: BOX, users } });
       t.deliver('server-connect', record(t.protocol, { myName }));
-      expect(t.actions.find((a) => a.type === 'SETTINGS_UPDATED')).toMatchObject({ settings: { displayName: 'User 1' } });
+      expect(t.actions.find((a) => a.type === 'SETTINGS_UPDATED')).toMatchObject({
+        settings: { displayName: 'User 1' },
+      });
       expect(t.sent()[0]).toMatchObject({ content: 'set-name', action: { firstname: 'User 1', uniqueID: BOX } });
     },
   );
@@ -266,7 +303,11 @@ describe('box session records and endings', () => {
 
   it('device-disconnect of a lost box keeps the record and shows the lost-connection popup for 10 s', async () => {
     const t = await paired({ usersData: { uniqueId: BOX, users } });
-    t.deliver('device-disconnect', { uniqueID: BOX, protocolID: t.protocol, msg: 'Your Zentrel device has lost its connection.' });
+    t.deliver('device-disconnect', {
+      uniqueID: BOX,
+      protocolID: t.protocol,
+      msg: 'Your Zentrel device has lost its connection.',
+    });
     expect(t.slice()).toMatchObject({
       usersData: { uniqueId: BOX, users },
       isDeviceLostConnection: true,
@@ -298,7 +339,12 @@ describe('box session records and endings', () => {
   it('metronome-started shows the box metronome unless the mixer is up', async () => {
     const t = await paired();
     t.deliver('metronome-started', { uniqueID: BOX, bpm: 90, ticks: 4, users });
-    expect(t.slice()).toMatchObject({ boxMetronomeStatus: true, metronomeStatus: false, isMetronomeShow: true, isMetronomeStart: false });
+    expect(t.slice()).toMatchObject({
+      boxMetronomeStatus: true,
+      metronomeStatus: false,
+      isMetronomeShow: true,
+      isMetronomeStart: false,
+    });
     expect(t.slice().usersData).toMatchObject({ bpm: 90, uniqueId: BOX });
     const m = await paired({ isMixerShow: true });
     m.deliver('metronome-started', { uniqueID: BOX, bpm: 90, ticks: 4, users });
@@ -316,7 +362,7 @@ describe('box session records and endings', () => {
 });
 
 describe('device lists', () => {
-  it('device-list replaces the list; a devices report only for this phone\'s network', async () => {
+  it("device-list replaces the list; a devices report only for this phone's network", async () => {
     const t = await paired({ publicIp: '203.0.113.10' });
     t.deliver('device-list', { device_arr: ['ZB000001', 'ZB000002'] });
     expect(t.slice().deviceList).toEqual(['ZB000001', 'ZB000002']);
@@ -324,5 +370,18 @@ describe('device lists', () => {
     expect(t.slice().deviceList).toEqual(['ZB000001', 'ZB000002']);
     t.deliver('devices', { publicIp: '203.0.113.10', device_arr: ['ZB000003'] });
     expect(t.slice().deviceList).toEqual(['ZB000003']);
+  });
+
+  it('without a known public IP and a failing lookup, takes the report as it is 3 s later', async () => {
+    const t = await paired({ publicIp: '' });
+    t.store.dispatch({
+      type: 'SET_APP_URLS',
+      appBaseUrls: { ...t.slice().appBaseUrls, publicIpUrl: 'not an address', publicIpFallbackUrl: 'not an address' },
+    });
+    t.deliver('devices', { publicIp: '198.51.100.1', device_arr: ['ZB000009'] });
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(t.slice().deviceList).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.slice().deviceList).toEqual(['ZB000009']);
   });
 });

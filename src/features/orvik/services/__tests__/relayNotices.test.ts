@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSocket, loadRelay } from './harness';
+import { type FakeSocket, loadRelay } from './harness';
 import { resetMocks, storage, toasts } from './mocks';
 
 vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
@@ -43,7 +43,12 @@ const row = (uniqueId: string, extra: Record<string, unknown> = {}) => ({
 describe('manage-host-data', () => {
   it('with one row keeps the auto-host switch as it is', async () => {
     const t = await inRoom('jam', { isAutoHostEnable: true });
-    t.deliver('manage-host-data', { ipAddress: 'jam', users: [row(BOX, { isHost: true })], auto: false, autoHost: false });
+    t.deliver('manage-host-data', {
+      ipAddress: 'jam',
+      users: [row(BOX, { isHost: true })],
+      auto: false,
+      autoHost: false,
+    });
     expect(t.slice()).toMatchObject({ isAutoHostEnable: true, hostEventResponse: false, isAutoHostPopup: false });
     expect(t.slice().stemHostTabData).toEqual(row(BOX, { isHost: true }));
     t.deliver('manage-host-data', { ipAddress: 'jam', users: [row(BOX), row(OTHER)], auto: false, autoHost: false });
@@ -57,7 +62,10 @@ describe('manage-host-data', () => {
     ['another box while this box does not host', 'jam', OTHER, false, false],
   ])('proposes the recommended %s: %s', async (_name, room, recommended, isHost, proposed) => {
     const t = await inRoom(room, { usersData: { uniqueId: BOX, isHost, users } });
-    const rows = [row(BOX, { isHost, isRecommended: recommended === BOX }), row(OTHER, { isRecommended: recommended === OTHER })];
+    const rows = [
+      row(BOX, { isHost, isRecommended: recommended === BOX }),
+      row(OTHER, { isRecommended: recommended === OTHER }),
+    ];
     t.deliver('manage-host-data', { ipAddress: room, users: rows, auto: true, autoHost: true });
     await vi.advanceTimersByTimeAsync(5_000);
     expect(t.slice().isAutoHostPopup).toBe(proposed);
@@ -77,11 +85,16 @@ describe('manage-host-data', () => {
 describe('host change', () => {
   const session = { uniqueId: BOX, isHost: false, users };
 
-  it('make-host-disconnect ends the session and re-pairs this phone\'s own box after 15 s', async () => {
+  it("make-host-disconnect ends the session and re-pairs this phone's own box after 15 s", async () => {
     const t = await inRoom('jam', { usersData: session });
     storage.memory.set('makehostConnect', 'true');
     t.deliver('make-host-disconnect', { uniqueID: BOX, protocolID: t.protocol, newHost: OTHER, newRoomName: '' });
-    expect(t.slice()).toMatchObject({ isShowRepairModal: true, usersData: null, hostTabData: [], showTavloModal: false });
+    expect(t.slice()).toMatchObject({
+      isShowRepairModal: true,
+      usersData: null,
+      hostTabData: [],
+      showTavloModal: false,
+    });
     await vi.advanceTimersByTimeAsync(1_000);
     expect(toasts.map((x) => x.text)[0]).toMatch(/^Your host has chosen to enable a function/);
     await vi.advanceTimersByTimeAsync(14_000);
@@ -98,11 +111,15 @@ describe('host change', () => {
     expect(t.slice().isShowRepairModal).toBe(false);
   });
 
-  it('stores the auto-connect keys when this phone\'s box is the new host', async () => {
+  it("stores the auto-connect keys when this phone's box is the new host", async () => {
     const t = await inRoom('jam', { usersData: { ...session, isHost: true } });
     t.deliver('make-host-disconnect', { uniqueID: BOX, protocolID: t.protocol, newHost: BOX, newRoomName: '' });
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(Object.fromEntries(storage.memory)).toMatchObject({ makehost: 'true', Save_AutoConnect: 'true', Save_AutoConnectItem: BOX });
+    expect(Object.fromEntries(storage.memory)).toMatchObject({
+      makehost: 'true',
+      Save_AutoConnect: 'true',
+      Save_AutoConnectItem: BOX,
+    });
     expect(toasts).toEqual([]);
   });
 
@@ -121,7 +138,9 @@ describe('host change', () => {
     expect(t.slice().room).toBe(followed ?? 'jam');
     await vi.advanceTimersByTimeAsync(1_000);
     expect(toasts[0].text).toEqual(
-      followed ? "The host has changed this room's name from jam to newjam" : expect.stringMatching(/^Your host has chosen/),
+      followed
+        ? "The host has changed this room's name from jam to newjam"
+        : expect.stringMatching(/^Your host has chosen/),
     );
   });
 
@@ -130,7 +149,11 @@ describe('host change', () => {
     t.deliver('make-host-disconnect', { uniqueID: BOX, protocolID: t.protocol, newHost: OTHER, newRoomName: '' });
     t.deliver('new-host-ready', { ipAddress: 'jam' });
     expect(t.sent()).toHaveLength(1);
-    expect(t.sent()[0]).toMatchObject({ content: 'unique_check', main: true, action: { uniqueID: BOX, ipAddress: 'jam' } });
+    expect(t.sent()[0]).toMatchObject({
+      content: 'unique_check',
+      main: true,
+      action: { uniqueID: BOX, ipAddress: 'jam' },
+    });
     expect(t.slice().isShowRepairModal).toBe(true);
     storage.memory.set('makehostConnect', 'true');
     await vi.advanceTimersByTimeAsync(15_000);
@@ -156,7 +179,8 @@ describe('delay panning', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(t.slice()).toMatchObject({
       showDelayPartModal: true,
-      showMessage: 'Bo has enabled delay panning/3D Sound. Your audio channel mode will be changed to Mono-in/Stereo-out.',
+      showMessage:
+        'Bo has enabled delay panning/3D Sound. Your audio channel mode will be changed to Mono-in/Stereo-out.',
     });
     await vi.advanceTimersByTimeAsync(9_000);
     expect(t.slice()).toMatchObject({ showDelayPartModal: false, showMessage: '' });
@@ -203,10 +227,14 @@ describe('stems and storage', () => {
     expect(p.slice().isStemPopup).toBe(false);
   });
 
-  it('hide-stem-recording keeps the files\' address and opens the recording modal a second later', async () => {
+  it("hide-stem-recording keeps the files' address and opens the recording modal a second later", async () => {
     const t = await inRoom('jam', { voskoValue: { role: 'moderator' } });
     t.deliver('hide-stem-recording', { roomName: 'jam', url: 'http://127.0.0.1:3000/stems/jam_1.zip' });
-    expect(t.slice()).toMatchObject({ isStemEnable: true, isStemPopup: false, stemUrl: 'http://127.0.0.1:3000/stems/jam_1.zip' });
+    expect(t.slice()).toMatchObject({
+      isStemEnable: true,
+      isStemPopup: false,
+      stemUrl: 'http://127.0.0.1:3000/stems/jam_1.zip',
+    });
     await vi.advanceTimersByTimeAsync(1_000);
     expect(t.slice().showRecModal).toBe(true);
   });

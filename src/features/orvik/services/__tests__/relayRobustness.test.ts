@@ -1,6 +1,6 @@
 import seedrandom from 'seedrandom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSocket, loadRelay } from './harness';
+import { type FakeSocket, loadRelay } from './harness';
 import { resetMocks } from './mocks';
 
 vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
@@ -9,12 +9,39 @@ vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ typ
 
 const BOX = 'ZB000001';
 const CONTENTS = [
-  'device-list', 'devices', 'unique_check', 'server-connect', 'server-content', 'server-disconnect',
-  'app-configuration', 'set-name', 'setting-to-app', 'moderator-control', 'mute-myself', 'latency',
-  'metronome-started', 'metronome-stopped', 'my-metronome-stopped', 'device-unpaired', 'host-device-unpaired',
-  'device-disconnect', 'room-ended', 'host-exist', 'manage-host-data', 'users-list', 'new-host-ready',
-  'make-host-disconnect', 'enabled-delay-panning', 'disabled-delay-panning', 'enabled-stem-recording',
-  'disabled-stem-recording', 'hide-stem-recording', 'space-is-full', '__proto__', 'constructor', 'toString',
+  'device-list',
+  'devices',
+  'unique_check',
+  'server-connect',
+  'server-content',
+  'server-disconnect',
+  'app-configuration',
+  'set-name',
+  'setting-to-app',
+  'moderator-control',
+  'mute-myself',
+  'latency',
+  'metronome-started',
+  'metronome-stopped',
+  'my-metronome-stopped',
+  'device-unpaired',
+  'host-device-unpaired',
+  'device-disconnect',
+  'room-ended',
+  'host-exist',
+  'manage-host-data',
+  'users-list',
+  'new-host-ready',
+  'make-host-disconnect',
+  'enabled-delay-panning',
+  'disabled-delay-panning',
+  'enabled-stem-recording',
+  'disabled-stem-recording',
+  'hide-stem-recording',
+  'space-is-full',
+  '__proto__',
+  'constructor',
+  'toString',
 ];
 
 let errors: unknown[][] = [];
@@ -26,7 +53,8 @@ function wellFormed(slice: Record<string, unknown>): boolean {
   const usersData = slice.usersData as { users?: unknown } | null | undefined;
   return (
     isRecordOrNone(usersData) &&
-    (usersData?.users === undefined || (Array.isArray(usersData.users) && usersData.users.every((u) => isRecordOrNone(u) && u !== null))) &&
+    (usersData?.users === undefined ||
+      (Array.isArray(usersData.users) && usersData.users.every((u) => isRecordOrNone(u) && u !== null))) &&
     isList(slice.deviceList) &&
     (slice.deviceList === undefined || (slice.deviceList as unknown[]).every((id) => typeof id === 'string')) &&
     isList(slice.hostTabData) &&
@@ -46,7 +74,11 @@ afterEach(() => {
 });
 
 async function linked() {
-  const t = await loadRelay({ uniqueId: BOX, room: 'jam', usersData: { uniqueId: BOX, isHost: true, users: [{ index: 0 }] } });
+  const t = await loadRelay({
+    uniqueId: BOX,
+    room: 'jam',
+    usersData: { uniqueId: BOX, isHost: true, users: [{ index: 0 }] },
+  });
   const { setLogSink } = await import('#/features/base/logging/functions');
   setLogSink((level, _name, args) => {
     if (level === 'error') errors.push(args);
@@ -70,11 +102,20 @@ describe('malformed relay frames', () => {
     ['content of the wrong type', JSON.stringify({ content: 5, action: {} })],
     ['action missing', JSON.stringify({ content: 'server-connect' })],
     ['action a list', JSON.stringify({ content: 'server-connect', action: [] })],
-    ['users not a list', JSON.stringify({ content: 'server-connect', action: { uniqueID: BOX, protocolID: 'p', users: 'all' } })],
-    ['users of wrong entries', JSON.stringify({ content: 'app-configuration', action: { uniqueID: BOX, users: [1, null] } })],
+    [
+      'users not a list',
+      JSON.stringify({ content: 'server-connect', action: { uniqueID: BOX, protocolID: 'p', users: 'all' } }),
+    ],
+    [
+      'users of wrong entries',
+      JSON.stringify({ content: 'app-configuration', action: { uniqueID: BOX, users: [1, null] } }),
+    ],
     ['device list of numbers', JSON.stringify({ content: 'device-list', action: { device_arr: [1, 2] } })],
     ['host rows not a list', JSON.stringify({ content: 'manage-host-data', action: { ipAddress: 'jam', users: {} } })],
-    ['another box', JSON.stringify({ content: 'server-disconnect', action: { uniqueID: 'ZB999999', protocolID: 'p' } })],
+    [
+      'another box',
+      JSON.stringify({ content: 'server-disconnect', action: { uniqueID: 'ZB999999', protocolID: 'p' } }),
+    ],
     ['a stale protocol id', JSON.stringify({ content: 'device-unpaired', action: { uniqueID: BOX, protocolID: '1' } })],
     ['a prototype key as content', JSON.stringify({ content: '__proto__', action: {} })],
     ['a huge frame', huge],
@@ -115,15 +156,47 @@ describe('random relay frames', () => {
         () => random(),
         () => 'x'.repeat(Math.floor(random() * 50)),
         () => [],
-        () => [{ index: 0, name: 'me', isHost: random() < 0.5, uniqueId: pick([BOX, 'ZB000002']), isRecommended: random() < 0.5 }],
+        () => [
+          {
+            index: 0,
+            name: 'me',
+            isHost: random() < 0.5,
+            uniqueId: pick([BOX, 'ZB000002']),
+            isRecommended: random() < 0.5,
+          },
+        ],
         () => [1, 'two', null],
         () => ({ nested: { deeper: [1, 2] } }),
         () => ({ role: 'moderator', id: 'p1' }),
       ])();
     const fields = [
-      'uniqueID', 'protocolID', 'protocolId', 'check', 'users', 'isHost', 'hostedRoom', 'myName', 'ipAddress',
-      'room', 'roomName', 'device_arr', 'publicIp', 'newHost', 'newRoomName', 'auto', 'autoHost', 'errMsg',
-      'deviceId', 'panning_name', 'name', 'url', 'msg', 'roomEndMsg', 'deviceUnpairMsg', 'moderatorMsg', 'bpm',
+      'uniqueID',
+      'protocolID',
+      'protocolId',
+      'check',
+      'users',
+      'isHost',
+      'hostedRoom',
+      'myName',
+      'ipAddress',
+      'room',
+      'roomName',
+      'device_arr',
+      'publicIp',
+      'newHost',
+      'newRoomName',
+      'auto',
+      'autoHost',
+      'errMsg',
+      'deviceId',
+      'panning_name',
+      'name',
+      'url',
+      'msg',
+      'roomEndMsg',
+      'deviceUnpairMsg',
+      'moderatorMsg',
+      'bpm',
     ];
     for (let i = 0; i < 10_000; i++) {
       const roll = random();
@@ -147,7 +220,13 @@ describe('random relay frames', () => {
     expect(wellFormed(t.slice())).toBe(true);
     // the frames reached the handlers, not only the border
     const reached = new Set(t.types());
-    for (const type of ['SET_USERS_DATA', 'SET_DEVICE_LIST_DATA', 'HOST_TAB_CONTENT', 'SHOW_LATENCY', 'SET_END_ROOM_DATA']) {
+    for (const type of [
+      'SET_USERS_DATA',
+      'SET_DEVICE_LIST_DATA',
+      'HOST_TAB_CONTENT',
+      'SHOW_LATENCY',
+      'SET_END_ROOM_DATA',
+    ]) {
       expect(reached).toContain(type);
     }
   });

@@ -136,7 +136,12 @@ describe('sendData', () => {
     expect(socket.sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(2_000);
     expect(socket.messages()).toEqual([
-      { action: { firstname: 'Ana', lastname: '', uniqueID: 'ZB1' }, content: 'set-name', isBroadcast: true, sender: 'mobile' },
+      {
+        action: { firstname: 'Ana', lastname: '', uniqueID: 'ZB1' },
+        content: 'set-name',
+        isBroadcast: true,
+        sender: 'mobile',
+      },
     ]);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(socket.sent).toHaveLength(1);
@@ -169,7 +174,12 @@ describe('sendData', () => {
     second.open();
     await vi.advanceTimersByTimeAsync(2_000);
     expect(first.sent).toEqual([]);
-    expect(second.messages().map((m) => m.content).sort()).toEqual(['a', 'b']);
+    expect(
+      second
+        .messages()
+        .map((m) => m.content)
+        .sort(),
+    ).toEqual(['a', 'b']);
   });
 
   it.each([

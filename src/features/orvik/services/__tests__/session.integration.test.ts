@@ -2,6 +2,7 @@
 // change of sign-in.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
+import type { IStore } from '#/features/base/redux';
 import { type RunningPeers, startPeers } from '../../../../../peers/index';
 import { control, eventually, log, urlsFor } from './peersHarness';
 
@@ -12,6 +13,7 @@ const PASSWORD = process.env.TAVLO_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
 const ROOM = 'newroom';
 
 let peers: RunningPeers;
+let store: IStore;
 
 beforeAll(async () => {
   peers = await startPeers({});
@@ -42,7 +44,7 @@ describe('session socket against the stand-in', () => {
     const session = await import('../sessionSocket');
     const api = await import('../api');
     const storage = await import('#/platform/storage');
-    const store = createStore();
+    store = createStore();
     relay.setReducerState(store.getState, store.dispatch);
     const urls = urlsFor(Constant.App.urls, peers);
     store.dispatch(setAppBaseUrls(urls));
@@ -71,7 +73,14 @@ describe('session socket against the stand-in', () => {
       endDate: new Date().toISOString(),
     };
     await store.dispatch(
-      api.claimRoomApi(headers, `${urls.LoginServerUrl}/create_owner_Room`, claim, { userName: 'Ada', email: EMAIL }, socket, ROOM),
+      api.claimRoomApi(
+        headers,
+        `${urls.LoginServerUrl}/create_owner_Room`,
+        claim,
+        { userName: 'Ada', email: EMAIL },
+        socket,
+        ROOM,
+      ),
     );
     expect(slice().userLoginData).toMatchObject({ isAdmin: true, isRoomClaimed: true, lobby: true, isPrivate: false });
     await eventually(async () => (await received('user_added')).length === 1, 'user_added');
@@ -112,7 +121,6 @@ describe('session socket against the stand-in', () => {
     const { Constant } = await import('#/features/orvik/constants');
     const session = await import('../sessionSocket');
     const { setLoginData } = await import('#/features/orvik/redux/actions');
-    const relayState = await import('../relayState');
     const socket = session.getSocket();
     if (!socket) throw new Error('no session socket from the first test');
     const identity = async () => {
@@ -123,13 +131,12 @@ describe('session socket against the stand-in', () => {
     expect(signedIn).toBeTruthy();
     const firstId = socket.id;
     // signing out changes loginData: the socket shakes hands again without a token
-    const store = { getState: relayState.link.getState, dispatch: relayState.link.dispatch };
-    store.dispatch?.(setLoginData(''));
+    store.dispatch(setLoginData(''));
     await eventually(() => socket.connected && socket.id !== firstId, 'the reconnect');
     expect(session.getSocket()).toBe(socket);
     const anonymous = await identity();
     expect(anonymous).not.toEqual(signedIn);
-    expect(store.getState?.()[Constant.App.reducerKey].loginData).toBe('');
+    expect(store.getState()[Constant.App.reducerKey].loginData).toBe('');
   });
 
   it('socketDisconnect disconnects and forgets; a second call does nothing', async () => {

@@ -75,11 +75,13 @@ describe('sign-in', () => {
     expect(atRest).not.toContain(EMAIL);
   });
 
-  it('a refused sign-in stores nothing and shows the server\'s message', async () => {
+  it("a refused sign-in stores nothing and shows the server's message", async () => {
     const a = await app();
     const { removeLoginData } = await import('../functions');
     await removeLoginData();
-    await a.store.dispatch(a.api.loginApi({ email: EMAIL, password: 'wrong' }, `${a.urls.LoginServerUrl}/user_logged_in`));
+    await a.store.dispatch(
+      a.api.loginApi({ email: EMAIL, password: 'wrong' }, `${a.urls.LoginServerUrl}/user_logged_in`),
+    );
     expect(a.slice().loginData).toBe('');
     expect(await a.readLoginData()).toBeUndefined();
     expect(a.loader().showLoader).toBe(false);
@@ -94,7 +96,10 @@ describe('account services and the token refresh', () => {
     const { seq } = (await log(peers, 'kind=http')).at(-1) ?? { seq: 0 };
     const url = `${a.urls.AccountServicesUrl}${a.urls.getContactList}1`;
     await a.store.dispatch(a.accounts.getContactList(url, { search: 'ben' }, a.bearer(), 1, undefined, a.urls));
-    await eventually(() => Array.isArray(a.slice().contactList) && a.slice().contactList.length > 0, 'the repeated page');
+    await eventually(
+      () => Array.isArray(a.slice().contactList) && a.slice().contactList.length > 0,
+      'the repeated page',
+    );
 
     const lists = await log(peers, `after=${seq}&path=/get-contact-list`);
     expect(lists.map((e) => [e.status, e.path, JSON.stringify(e.request)])).toEqual([

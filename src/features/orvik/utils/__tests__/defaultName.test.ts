@@ -5,8 +5,7 @@ vi.mock('#/features/orvik/services/relaySocket', () => ({ sendData: (message: un
 
 const { filterRemoteParticipant } = await import('../defaultName');
 
-const remotes = (...names: (string | undefined)[]) =>
-  new Map(names.map((name, i) => [`p${i}`, { id: `p${i}`, name }]));
+const remotes = (...names: (string | undefined)[]) => new Map(names.map((name, i) => [`p${i}`, { id: `p${i}`, name }]));
 
 describe('filterRemoteParticipant', () => {
   beforeEach(() => {
@@ -44,7 +43,9 @@ describe('filterRemoteParticipant', () => {
 
   it('changes nothing when the local user has a name', async () => {
     const dispatch = vi.fn();
-    await expect(filterRemoteParticipant(remotes('User 1'), { name: 'Ada' }, { uniqueId: 'ZB1' }, dispatch)).resolves.toBeUndefined();
+    await expect(
+      filterRemoteParticipant(remotes('User 1'), { name: 'Ada' }, { uniqueId: 'ZB1' }, dispatch),
+    ).resolves.toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });

@@ -12,7 +12,9 @@ process.on('exit', () => setLogSink(previous));
 describe('displayConsole', () => {
   it('writes the framed tag and the value as a separate item', () => {
     displayConsole('roomStatus', { room: 'jam1' });
-    expect(lines).toEqual([[`${'-'.repeat(16)}${'*'.repeat(12)} roomStatus  ${'*'.repeat(14)}${'-'.repeat(9)}`, { room: 'jam1' }]]);
+    expect(lines).toEqual([
+      [`${'-'.repeat(16)}${'*'.repeat(12)} roomStatus  ${'*'.repeat(14)}${'-'.repeat(9)}`, { room: 'jam1' }],
+    ]);
   });
 
   it('never lets a token, a password or a query through', () => {

@@ -1,0 +1,90 @@
+// The app side of the relay benchmark, loaded through Vite's module runner so the app's import aliases
+// and its React Native shim apply: pairs with a simulated box, then times fader messages from
+// `sendData` until the box's answer has reached the store.
+import { performance } from 'node:perf_hooks';
+import WebSocket from 'ws';
+import '#/features/app/loadFeatures';
+import { setLogSink } from '#/features/base/logging/functions';
+import { createStore, type IStore } from '#/features/base/redux';
+import { Constant } from '#/features/orvik/constants';
+import { setAppBaseUrls, setData } from '#/features/orvik/redux/actions';
+import { getWebSocket, relayMessage, sendData, setReducerState } from '#/features/orvik/services/relaySocket';
+import { setWebSocketImplementation } from '#/platform/websocket';
+
+const FADER_LEVELS = [0, 12, 25, 37, 50, 63, 75, 87, 100];
+
+function until(store: IStore, test: () => boolean, what: string, ms = 10_000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (test()) return resolve();
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`Timed out waiting for ${what}`));
+    }, ms);
+    const unsubscribe = store.subscribe(() => {
+      if (!test()) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+export interface RoundOptions {
+  relayUrl: string;
+  restUrl: string;
+  boxId: string;
+  warmup: number;
+  rounds: number;
+  paceMs: number;
+}
+
+/** Times `rounds` fader round trips; also returns the frame sent, for the raw echo to send alike. */
+export async function measure({ relayUrl, restUrl, boxId, warmup, rounds, paceMs }: RoundOptions) {
+  setLogSink(() => undefined);
+  setWebSocketImplementation(WebSocket as never);
+  const store = createStore();
+  setReducerState(store.getState, store.dispatch);
+  const orvik = () => store.getState()[Constant.App.reducerKey];
+  store.dispatch(setAppBaseUrls({ ...Constant.App.urls, SocketUrl: relayUrl, ServerUrl: restUrl }));
+  const room = 'benchroom';
+  store.dispatch(setData({ uniqueId: boxId, room }));
+
+  sendData(
+    relayMessage(
+      'unique_check',
+      {
+        uniqueID: boxId,
+        ipAddress: room,
+        protocolId: orvik().protocolId,
+        user_platform_name: Constant.App.urls.platformName,
+      },
+      { main: true },
+    ),
+  );
+  await until(store, () => Array.isArray(orvik().usersData?.users) && orvik().usersData.users.length > 0, 'pairing');
+  // the rename of a picked name lands about a second after pairing; let it pass first
+  await new Promise((resolve) => setTimeout(resolve, 1_500));
+
+  const index = orvik().usersData.users[0].index;
+  const fader = (level: number) =>
+    relayMessage('setting-to-app', {
+      index,
+      faderLevel: level,
+      isMute: false,
+      isSolo: false,
+      uniqueID: boxId,
+      ipAddress: room,
+      voskoModerator: false,
+    });
+  const times: number[] = [];
+  for (let i = 0; i < warmup + rounds; i++) {
+    const before = orvik().usersData;
+    const start = performance.now();
+    sendData(fader(FADER_LEVELS[i % FADER_LEVELS.length]), '', true);
+    await until(store, () => orvik().usersData !== before, `fader answer ${i}`);
+    if (i >= warmup) times.push(performance.now() - start);
+    await new Promise((resolve) => setTimeout(resolve, paceMs));
+  }
+  getWebSocket()?.close();
+  return { times, frame: JSON.stringify(fader(50)) };
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { parseURLParams } from '#/features/base/util/uri';
+import { addTrackStateToURL, DEFAULT_SERVER_URL, getDefaultURL, getName, getSdkBundlePath } from '../functions';
+
+const track = (mediaType: string, muted: boolean, extra = {}) => ({
+  local: true,
+  mediaType,
+  muted,
+  voskoTrack: {},
+  ...extra,
+});
+
+describe('app functions', () => {
+  it.each([
+    [
+      'a muted microphone and an open camera',
+      [track('audio', true), track('video', false, { videoType: 'camera' })],
+      true,
+      false,
+    ],
+    [
+      'an open microphone and a muted camera',
+      [track('audio', false), track('video', true, { videoType: 'camera' })],
+      false,
+      true,
+    ],
+    ['no local tracks', [], true, true],
+  ])('addTrackStateToURL with %s', (_name, tracks, audioMuted, videoMuted) => {
+    const url = new URL('https://meet.tavlo.test/jam1?x=1#config.p2p.enabled=false');
+    const out = addTrackStateToURL(url, { 'features/base/tracks': tracks });
+    expect(parseURLParams(out)).toEqual({
+      'config.p2p.enabled': false,
+      'config.startWithAudioMuted': audioMuted,
+      'config.startWithVideoMuted': videoMuted,
+    });
+    expect(`${out.origin}${out.pathname}${out.search}`).toBe('https://meet.tavlo.test/jam1?x=1');
+    expect(url.hash).toBe('#config.p2p.enabled=false');
+  });
+
+  it('takes the default URL from the settings, else the built-in server', () => {
+    expect(getDefaultURL({ 'features/base/settings': { serverURL: 'https://meet.tavlo.test' } })).toBe(
+      'https://meet.tavlo.test',
+    );
+    const state = { 'features/base/settings': {} };
+    expect(getDefaultURL(() => state)).toBe(DEFAULT_SERVER_URL);
+    expect(DEFAULT_SERVER_URL).toBe('http://127.0.0.1:5280/');
+  });
+
+  it('reports the host app name and bundle path', () => {
+    expect(getName()).toBe('Tavlo');
+    expect(getSdkBundlePath()).toBe('');
+  });
+});

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { createStore } from '#/features/base/redux';
+import * as appState from '#/platform/app-state';
+import '#/features/base/app/reducer';
+import '../reducer';
+
+describe('the app state', () => {
+  it('follows the platform source from the app mount on', () => {
+    const store = createStore();
+    appState.emit('background');
+    expect(store.getState()['features/background'].appState).toBe('active');
+    store.dispatch({ type: 'APP_WILL_MOUNT', app: {} });
+    // the source said background before the mount: the slice learns it at once
+    expect(store.getState()['features/background'].appState).toBe('background');
+    appState.emit('active');
+    expect(store.getState()['features/background'].appState).toBe('active');
+  });
+});

@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+import { testStore } from '#/features/app/__tests__/testStore';
+import { setAudioOnly, toggleAudioOnly } from '#/features/base/audio-only/actions';
+import audioOnly from '#/features/base/audio-only/reducer';
+import VoskoMeetJS from '#/features/base/lib-vosko-meet';
+import settings from '#/features/base/settings/reducer';
+import { configureInitialDevices, getAvailableDevices, setVideoInputDeviceAndUpdateSettings } from '../actions';
+import devices from '../reducer';
+
+const LIST = [
+  { kind: 'audioinput', deviceId: 'mic1', label: 'Desk mic' },
+  { kind: 'videoinput', deviceId: 'cam1', label: 'Front camera' },
+  { kind: 'videoinput', deviceId: 'cam2', label: 'Back camera' },
+  { kind: 'audiooutput', deviceId: 'spk1', label: 'Speaker' },
+];
+
+function setup(hash = '', list = LIST) {
+  vi.spyOn(VoskoMeetJS.mediaDevices, 'enumerateDevices').mockImplementation((callback) => callback(list as never));
+  return testStore(
+    { 'features/base/devices': devices, 'features/base/settings': settings },
+    [],
+    { 'features/base/connection': { locationURL: new URL(`http://x/jam1${hash}`) } },
+  );
+}
+
+describe('devices', () => {
+  it('sorts the library list by kind', async () => {
+    const { store } = setup();
+    expect(await store.dispatch(getAvailableDevices())).toHaveLength(4);
+    const { availableDevices } = store.getState()['features/base/devices'];
+    expect(availableDevices.videoInput.map((d: { deviceId: string }) => d.deviceId)).toEqual(['cam1', 'cam2']);
+  });
+
+  it('a camera named in the launch URL becomes the current one and the choice, in one settings update', async () => {
+    const { store, actions } = setup('#devices.videoInput="Back camera"');
+    await store.dispatch(configureInitialDevices());
+    const updates = actions.filter((a) => a.type === 'SETTINGS_UPDATED').map((a) => a.settings);
+    expect(updates[0]).toEqual({
+      cameraDeviceId: 'cam2',
+      userSelectedCameraDeviceId: 'cam2',
+      userSelectedCameraDeviceLabel: 'Back camera',
+    });
+    // the rest is the audio output step, which never touches the camera
+    expect(updates.slice(1)).toEqual([{ audioOutputDeviceId: 'default' }]);
+  });
+
+  it('labels not known yet make the request wait', async () => {
+    const { store } = setup('#devices.audioInput="Desk mic"', LIST.map((d) => ({ ...d, label: '' })));
+    await store.dispatch(configureInitialDevices());
+    expect(store.getState()['features/base/devices'].pendingRequests.map((r: { device: object }) => r.device)).toEqual([
+      { kind: 'audioinput', label: 'Desk mic' },
+    ]);
+  });
+
+  it('a chosen camera is remembered with its label', async () => {
+    const { store } = setup();
+    await store.dispatch(getAvailableDevices());
+    store.dispatch(setVideoInputDeviceAndUpdateSettings('cam1'));
+    expect(store.getState()['features/base/settings']).toMatchObject({
+      userSelectedCameraDeviceId: 'cam1',
+      userSelectedCameraDeviceLabel: 'Front camera',
+    });
+  });
+});
+
+describe('audio-only', () => {
+  it('does nothing when already in the asked mode; the toggle asks for the camera when it ends', () => {
+    const { store, types, actions } = testStore({ 'features/base/audio-only': audioOnly });
+    store.dispatch(setAudioOnly(false));
+    expect(types()).toEqual([]);
+    store.dispatch(setAudioOnly(true));
+    store.dispatch(toggleAudioOnly());
+    expect(actions.map((a) => [a.audioOnly, a.ensureVideoTrack])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+  });
+});

@@ -1,0 +1,4 @@
+import { StateListenerRegistry } from '#/features/base/redux';
+import { setFullScreen, shouldUseFullScreen } from './functions';
+
+StateListenerRegistry.register(shouldUseFullScreen, (fullScreen: boolean) => setFullScreen(fullScreen));

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import type { IParticipant } from '#/features/base/participants/functions';
+import type { IReduxState } from '#/features/base/redux';
+import { setVolume } from '../actions';
+import { getSortedParticipantIds, isForceMuted, participantMatchesSearch, shouldRenderInviteButton } from '../functions';
+import reducer from '../reducer';
+
+function participants(local: IParticipant, remote: IParticipant[], extra: object = {}) {
+  return {
+    local,
+    remote: new Map(remote.map((p) => [p.id, p])),
+    sortedRemoteParticipants: new Map(remote.map((p) => [p.id, p.name ?? ''])),
+    raisedHandsQueue: [],
+    ...extra,
+  };
+}
+
+describe('the order of the list', () => {
+  const remote = [{ id: 'a', name: 'Ann' }, { id: 'b', name: 'Bob' }, { id: 'c', name: 'Cy' }];
+  it.each<[string, object, string[]]>([
+    [
+      'local hand raised, a remote dominant speaker without one',
+      { dominantSpeaker: 'c', raisedHandsQueue: [{ id: 'b', raisedHandTimestamp: 1 }, { id: 'me', raisedHandTimestamp: 2 }] },
+      ['c', 'b', 'me', 'a'],
+    ],
+    ['the local user is the dominant speaker', { dominantSpeaker: 'me' }, ['me', 'a', 'b', 'c']],
+    ['a dominant speaker with a raised hand stays in the queue', { dominantSpeaker: 'b', raisedHandsQueue: [{ id: 'b', raisedHandTimestamp: 1 }] }, ['me', 'b', 'a', 'c']],
+  ])('%s', (_name, extra, expected) => {
+    const state = { 'features/base/participants': participants({ id: 'me', local: true }, remote, extra) };
+    expect(getSortedParticipantIds(state)).toEqual(expected);
+  });
+});
+
+describe('search', () => {
+  it.each([
+    ['an', 'Ánchor Bass', true],
+    ['an', 'Keys Angle', true],
+    ['ng', 'Keys Angle', false],
+    ['ng', 'Ánchor Bass', false],
+    ['', 'Anyone', true],
+  ])('"%s" against %s: %s', (search, name, expected) => {
+    expect(participantMatchesSearch({ name }, search)).toBe(expected);
+  });
+});
+
+describe('isForceMuted', () => {
+  const state = (moderation: object): IReduxState => ({
+    'features/av-moderation': { audioModerationEnabled: true, audioWhitelist: {}, ...moderation },
+    'features/base/participants': participants({ id: 'me', local: true }, []),
+  });
+  it.each<[string, IParticipant, object, boolean]>([
+    ['a remote moderator', { id: 'm', role: 'moderator' }, {}, false],
+    ['a remote participant refused by the moderator', { id: 'r' }, { audioWhitelist: { r: false } }, true],
+    ['a remote participant approved', { id: 'r' }, { audioWhitelist: { r: true } }, false],
+    ['the local user, not approved', { id: 'me', local: true }, {}, true],
+    ['the local user, approved', { id: 'me', local: true }, { audioUnmuteApproved: true }, false],
+    ['anyone without moderation', { id: 'r' }, { audioModerationEnabled: false }, false],
+  ])('%s', (_name, participant, moderation, expected) => {
+    expect(isForceMuted(participant, 'audio', state(moderation))).toBe(expected);
+  });
+});
+
+describe('the pane slice and the invite button', () => {
+  it('keeps the volume per participant', () => {
+    const state = reducer(reducer(undefined, setVolume('a', 0.5)), setVolume('b', 1));
+    expect(state.participantsVolume).toEqual({ a: 0.5, b: 1 });
+  });
+
+  it.each([
+    ['in the main room', false, true],
+    ['in a breakout room', true, false],
+  ])('the invite button %s', (_name, breakout, expected) => {
+    const conference = { getBreakoutRooms: () => ({ isBreakoutRoom: () => breakout }) };
+    const state = { 'features/base/conference': { conference }, 'features/base/flags': {} };
+    expect(shouldRenderInviteButton(state)).toBe(expected);
+  });
+});

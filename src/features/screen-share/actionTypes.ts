@@ -1,0 +1,8 @@
+/** Whether the screen share carries the computer's sound (`isSharingAudio`). */
+export const SET_SCREEN_AUDIO_SHARE_STATE = 'SET_SCREEN_AUDIO_SHARE_STATE';
+
+/** `captureFrameRate`: the frame rate of the screen capture. */
+export const SET_SCREENSHARE_CAPTURE_FRAME_RATE = 'SET_SCREENSHARE_CAPTURE_FRAME_RATE';
+
+/** `desktopAudioTrack`: the sound track of the screen share. */
+export const SET_SCREENSHARE_TRACKS = 'SET_SCREENSHARE_TRACKS';

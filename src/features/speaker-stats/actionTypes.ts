@@ -1,0 +1,14 @@
+/** `criteria`: the search text. */
+export const INIT_SEARCH = 'INIT_SEARCH';
+
+/** The search text goes. */
+export const RESET_SEARCH_CRITERIA = 'RESET_SEARCH_CRITERIA';
+
+/** `stats`: participant id to statistics record. */
+export const UPDATE_STATS = 'UPDATE_STATS';
+
+/** The next statistics take their own order. */
+export const INIT_REORDER_STATS = 'INIT_REORDER_STATS';
+
+/** The face expressions are shown or hidden. */
+export const TOGGLE_FACE_EXPRESSIONS = 'TOGGLE_FACE_EXPRESSIONS';

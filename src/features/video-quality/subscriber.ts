@@ -1,0 +1,201 @@
+import { _handleParticipantError } from '#/features/base/conference/functions';
+import { getConfig, getSourceNameSignalingFeatureFlag } from '#/features/base/config/functions';
+import { debounceOnClock } from '#/features/base/lastn/functions';
+import { getLogger } from '#/features/base/logging/functions';
+import { getLocalParticipant, getParticipantCount } from '#/features/base/participants/functions';
+import { type IReduxState, type IStore, StateListenerRegistry } from '#/features/base/redux';
+import { MEDIA_TYPE } from '#/features/base/media/constants';
+import { getTrackSourceNameByMediaTypeAndParticipant } from '#/features/base/tracks/functions';
+import {
+  getActiveParticipantsIds,
+  getVideoQualityForResizableFilmstripThumbnails,
+  getVideoQualityForStageThumbnails,
+} from '#/features/filmstrip/functions';
+import { VIDEO_QUALITY_LEVELS } from '#/features/video-layout/constants';
+import { shouldDisplayTileView } from '#/features/video-layout/functions';
+import { setMaxReceiverVideoQuality } from './actions';
+import { DEFAULT_MAX_FULL_RESOLUTION_PARTICIPANTS, VISIBLE_PARTICIPANTS_DEBOUNCE_MS } from './constants';
+import { getMinHeightForQualityLvlMap, getReceiverVideoQualityLevel } from './functions';
+
+const logger = getLogger('features/video-quality');
+
+type Constraints = Record<string, { maxHeight: number }>;
+
+export interface IReceiverConstraints {
+  constraints: Constraints;
+  defaultConstraints: { maxHeight: number };
+  lastN?: number;
+  onStageSources?: string[];
+  selectedSources?: string[];
+  onStageEndpoints?: string[];
+  selectedEndpoints?: string[];
+}
+
+/** The conference the constraints go to: the joined one. */
+function joinedConference(state: IReduxState) {
+  return state['features/base/conference']?.conference;
+}
+
+/**
+ * The receiver constraints the state asks for, in the form the configuration chose; nothing when
+ * there is nothing to receive.
+ */
+export function buildReceiverConstraints(state: IReduxState): IReceiverConstraints | undefined {
+  const { maxReceiverVideoQuality, preferredVideoQuality } = state['features/video-quality'];
+  const cap = Math.min(maxReceiverVideoQuality, preferredVideoQuality);
+  const visible: string[] = [...(state['features/filmstrip']?.visibleRemoteParticipants ?? [])];
+  const stage = new Set(getActiveParticipantsIds(state));
+  const remoteScreenShares: string[] = state['features/video-layout']?.remoteScreenShares ?? [];
+  const largeVideoId: string | undefined = state['features/large-video']?.participantId;
+  const localId = getLocalParticipant(state)?.id;
+  const tileView = shouldDisplayTileView(state);
+  const thumbnailQuality = getVideoQualityForResizableFilmstripThumbnails(state);
+  const stageQuality = getVideoQualityForStageThumbnails(state);
+  const sourceNames = getSourceNameSignalingFeatureFlag(state);
+  const tracks = state['features/base/tracks'] ?? [];
+
+  // in the source-name form a participant is asked for by its video source; a screen share is its own source
+  const keyOf = (id: string): string | undefined => {
+    if (!sourceNames || remoteScreenShares.includes(id)) return id;
+    return getTrackSourceNameByMediaTypeAndParticipant(tracks, MEDIA_TYPE.VIDEO, id);
+  };
+  const visibleKeys = visible.map((id) => ({ id, key: keyOf(id) })).filter((v) => v.key !== undefined) as {
+    id: string;
+    key: string;
+  }[];
+  const largeKey =
+    largeVideoId !== undefined && (!sourceNames || largeVideoId !== localId) ? keyOf(largeVideoId) : undefined;
+
+  const constraints: Constraints = {};
+  let onStage: string[] = [];
+  let selected: string[] = [];
+  if (tileView) {
+    if (!visibleKeys.length) return undefined;
+    for (const { key } of visibleKeys) constraints[key] = { maxHeight: cap };
+    if (remoteScreenShares.length) selected = [...remoteScreenShares];
+  } else {
+    if (!visibleKeys.length && largeKey === undefined) return undefined;
+    for (const { id, key } of visibleKeys) {
+      constraints[key] = { maxHeight: Math.min(cap, stage.has(id) ? stageQuality : thumbnailQuality) };
+    }
+    if (largeKey !== undefined) {
+      constraints[largeKey] = { maxHeight: cap };
+      onStage = [largeKey];
+    }
+  }
+
+  const record: IReceiverConstraints = {
+    constraints,
+    defaultConstraints: { maxHeight: VIDEO_QUALITY_LEVELS.NONE },
+    lastN: state['features/base/lastn']?.lastN,
+  };
+  if (sourceNames) {
+    // a shared screen is text: it is always asked for in full
+    for (const id of remoteScreenShares) constraints[id] = { maxHeight: VIDEO_QUALITY_LEVELS.ULTRA };
+    record.onStageSources = onStage;
+    record.selectedSources = selected;
+  } else {
+    record.onStageEndpoints = onStage;
+    record.selectedEndpoints = selected;
+  }
+  return record;
+}
+
+function updateReceiverVideoConstraints({ getState }: IStore): void {
+  const state = getState();
+  const conference = joinedConference(state);
+  if (!conference) return;
+  const record = buildReceiverConstraints(state);
+  if (!record) return;
+  try {
+    conference.setReceiverConstraints(record);
+  } catch (error) {
+    _handleParticipantError(error);
+    logger.error(`Failed to set receiver video constraints ${JSON.stringify(record)}`);
+  }
+}
+
+function sendSenderVideoConstraint(store: IStore, height: number): void {
+  const conference = joinedConference(store.getState());
+  if (!conference) return;
+  logger.info(`Setting sender resolution to ${height}`);
+  Promise.resolve()
+    .then(() => conference.setSenderVideoConstraint(height))
+    .catch((error: unknown) => {
+      _handleParticipantError(error);
+      logger.error(`Changing sender resolution to ${height} failed.`);
+    });
+}
+
+/** The highest quality the layout needs: lower in a reduced UI and for small tiles with many participants. */
+function updateMaxReceiverVideoQuality(store: IStore): void {
+  const state = store.getState();
+  const { maxReceiverVideoQuality } = state['features/video-quality'];
+  const height: number | undefined = state['features/filmstrip']?.tileViewDimensions?.thumbnailSize?.height;
+  let level: number = VIDEO_QUALITY_LEVELS.ULTRA;
+  if (state['features/base/responsive-ui']?.reducedUI) {
+    level = VIDEO_QUALITY_LEVELS.LOW;
+  } else if (shouldDisplayTileView(state) && !Number.isNaN(height)) {
+    level = getReceiverVideoQualityLevel(height, getMinHeightForQualityLvlMap(state));
+    const { maxFullResolutionParticipants = DEFAULT_MAX_FULL_RESOLUTION_PARTICIPANTS } = getConfig(state);
+    // checked on every run, not only when the level moved: a room that grows keeps small tiles small
+    if (maxFullResolutionParticipants !== -1) {
+      const override =
+        getParticipantCount(state) > maxFullResolutionParticipants && level > VIDEO_QUALITY_LEVELS.STANDARD;
+      logger.info(
+        `Video quality level for thumbnail height: ${height}, is: ${level}, override: ${override}, max full res N: ${maxFullResolutionParticipants}`,
+      );
+      if (override) level = VIDEO_QUALITY_LEVELS.STANDARD;
+    }
+  }
+  if (level !== maxReceiverVideoQuality) store.dispatch(setMaxReceiverVideoQuality(level));
+}
+
+// per store: the debounced rebuild that follows the visible participants
+const debouncedUpdates = new WeakMap<object, () => void>();
+function debouncedUpdate(store: IStore): () => void {
+  let update = debouncedUpdates.get(store);
+  if (!update) {
+    update = debounceOnClock(() => updateReceiverVideoConstraints(store), VISIBLE_PARTICIPANTS_DEBOUNCE_MS);
+    debouncedUpdates.set(store, update);
+  }
+  return update;
+}
+
+const rebuild = (_value: unknown, store: IStore) => updateReceiverVideoConstraints(store);
+
+StateListenerRegistry.register(
+  (state) => state['features/filmstrip']?.visibleRemoteParticipants,
+  (_value, store) => debouncedUpdate(store)(),
+);
+StateListenerRegistry.register((state) => state['features/base/tracks'], rebuild);
+StateListenerRegistry.register((state) => state['features/large-video']?.participantId, rebuild);
+StateListenerRegistry.register((state) => joinedConference(state), rebuild);
+StateListenerRegistry.register((state) => state['features/video-layout']?.tileViewEnabled, rebuild);
+StateListenerRegistry.register((state) => state['features/base/lastn']?.lastN, rebuild);
+StateListenerRegistry.register((state) => getVideoQualityForResizableFilmstripThumbnails(state), rebuild);
+StateListenerRegistry.register((state) => [...getActiveParticipantsIds(state)].sort(), rebuild, { deepEquals: true });
+StateListenerRegistry.register(
+  (state) => {
+    const { maxReceiverVideoQuality, preferredVideoQuality } = state['features/video-quality'] ?? {};
+    return { maxReceiverVideoQuality, preferredVideoQuality };
+  },
+  (current, store, previous) => {
+    if (current.preferredVideoQuality !== previous?.preferredVideoQuality) {
+      sendSenderVideoConstraint(store, current.preferredVideoQuality);
+    }
+    // either value moves the cap, so either change reaches the receiver constraints
+    updateReceiverVideoConstraints(store);
+  },
+  { deepEquals: true },
+);
+StateListenerRegistry.register(
+  (state) => ({
+    tileView: shouldDisplayTileView(state),
+    participantCount: getParticipantCount(state),
+    reducedUI: state['features/base/responsive-ui']?.reducedUI,
+    thumbnailHeight: state['features/filmstrip']?.tileViewDimensions?.thumbnailSize?.height,
+  }),
+  (_value, store) => updateMaxReceiverVideoQuality(store),
+  { deepEquals: true },
+);
