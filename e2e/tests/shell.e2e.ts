@@ -151,7 +151,7 @@ const tests: E2ETest[] = [
       await page.waitForFunction(() =>
         (window as unknown as { tavloLab?: { ready: () => boolean } }).tavloLab?.ready(),
       );
-      const settings = (await slice(page, 'features/base/settings'));
+      const settings = await slice(page, 'features/base/settings');
       assert.equal(settings.displayName, 'Ana');
       assert.equal(settings.userSelectedCameraDeviceId, 'camera-7');
       assert.equal(settings.userSelectedMicDeviceId, 'mic-3');

@@ -3,7 +3,11 @@ import { type IParticipant, isLocalParticipantModerator } from '#/features/base/
 import type { IReduxState, IStateful } from '#/features/base/redux';
 import { toState } from '#/features/base/redux';
 import { getNotifications } from '#/features/notifications/functions';
-import { MEDIA_TYPE_TO_PENDING_STORE_KEY, MEDIA_TYPE_TO_WHITELIST_STORE_KEY, MODERATION_NOTIFICATIONS } from './constants';
+import {
+  MEDIA_TYPE_TO_PENDING_STORE_KEY,
+  MEDIA_TYPE_TO_WHITELIST_STORE_KEY,
+  MODERATION_NOTIFICATIONS,
+} from './constants';
 
 export interface IAVModerationState {
   audioModerationEnabled: boolean;
@@ -29,7 +33,8 @@ export function isEnabledFromState(mediaType: string, stateful: IStateful): bool
 
 export const isEnabled = (mediaType: string) => (state: IReduxState) => isEnabledFromState(mediaType, state);
 
-export const isSupported = () => (state: IReduxState) => Boolean(getCurrentConference(state)?.isAVModerationSupported());
+export const isSupported = () => (state: IReduxState) =>
+  Boolean(getCurrentConference(state)?.isAVModerationSupported());
 
 export function isLocalParticipantApprovedFromState(mediaType: string, stateful: IStateful): boolean {
   const approved = moderation(stateful)[`${moderationKind(mediaType)}UnmuteApproved`] === true;
@@ -63,4 +68,3 @@ export function isModerationNotificationDisplayed(mediaType: string, state: IRed
   const uid = MODERATION_NOTIFICATIONS[mediaType];
   return Boolean(uid) && getNotifications(state).some((notice) => notice.uid === uid);
 }
-

@@ -94,4 +94,3 @@ export function shouldRenderInviteButton(state: IReduxState): boolean {
   const flag = getFeatureFlag(state, INVITE_ENABLED, true);
   return Boolean(flag) && !state['features/base/config']?.disableInviteFunctions && !isInBreakoutRoom(state);
 }
-

@@ -18,4 +18,3 @@ export function addEventListener(listener: AppStateListener): () => void {
   document.addEventListener('visibilitychange', changed);
   return () => document.removeEventListener('visibilitychange', changed);
 }
-

@@ -66,7 +66,10 @@ describe('audio moderation between two players', () => {
     await until(() => localAudio(player)?.isMuted(), 'the player muted');
 
     moderator.dispatch(requestEnableAudioModeration());
-    await until(() => player.getState()['features/av-moderation'].audioModerationEnabled, 'moderation reaches the player');
+    await until(
+      () => player.getState()['features/av-moderation'].audioModerationEnabled,
+      'moderation reaches the player',
+    );
 
     player.dispatch(muteLocal(false, 'audio'));
     const refused = await until(() => notice(player, 'notify.moderationInEffectTitle'), 'the moderation notice');
@@ -91,8 +94,9 @@ describe('audio moderation between two players', () => {
     expect(player.getState()['features/base/media'].audio.muted).toBe(false);
     await until(
       () =>
-        getTrackState(moderator.getState()).find((t) => !t.local && t.participantId === playerId && t.mediaType === 'audio')
-          ?.muted === false,
+        getTrackState(moderator.getState()).find(
+          (t) => !t.local && t.participantId === playerId && t.mediaType === 'audio',
+        )?.muted === false,
       'the moderator hears the player again',
     );
   });

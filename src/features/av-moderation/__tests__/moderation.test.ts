@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
+import { testStore } from '#/features/app/__tests__/testStore';
 import type { IParticipant } from '#/features/base/participants/functions';
 import type { IReduxState } from '#/features/base/redux';
-import { testStore } from '#/features/app/__tests__/testStore';
 import '../middleware';
 import { MiddlewareRegistry } from '#/features/base/redux';
 import {
@@ -22,7 +22,12 @@ const on = (kind: 'audio' | 'video') => reducer(initial, enableModeration(kind, 
 
 describe('the moderation slice', () => {
   it.each<[string, ReturnType<typeof reducer>, UnknownAction, Partial<ReturnType<typeof reducer>>]>([
-    ['screen share turns on video moderation', initial, enableModeration('screenshare', 'x'), { videoModerationEnabled: true }],
+    [
+      'screen share turns on video moderation',
+      initial,
+      enableModeration('screenshare', 'x'),
+      { videoModerationEnabled: true },
+    ],
     [
       'turning video off forgets audio approvals and pending requests too',
       {
@@ -35,9 +40,24 @@ describe('the moderation slice', () => {
       disableModeration('video', 'x'),
       { audioModerationEnabled: true, videoModerationEnabled: false, audioWhitelist: {}, pendingAudio: [] },
     ],
-    ['one pending entry per id', reducer(on('audio'), participantPendingAudio({ id: 'a' })), participantPendingAudio({ id: 'a' }), { pendingAudio: [{ id: 'a' }] }],
-    ['a rejection sets the whitelist entry false', on('audio'), participantRejected('a', 'audio'), { audioWhitelist: { a: false } }],
-    ['other media types leave the whitelists', on('audio'), participantApproved('a', 'screenshare'), { audioWhitelist: {}, videoWhitelist: {} }],
+    [
+      'one pending entry per id',
+      reducer(on('audio'), participantPendingAudio({ id: 'a' })),
+      participantPendingAudio({ id: 'a' }),
+      { pendingAudio: [{ id: 'a' }] },
+    ],
+    [
+      'a rejection sets the whitelist entry false',
+      on('audio'),
+      participantRejected('a', 'audio'),
+      { audioWhitelist: { a: false } },
+    ],
+    [
+      'other media types leave the whitelists',
+      on('audio'),
+      participantApproved('a', 'screenshare'),
+      { audioWhitelist: {}, videoWhitelist: {} },
+    ],
     [
       'an update merges into the pending record',
       { ...on('audio'), pendingAudio: [{ id: 'a', name: 'Ann' }] },
@@ -82,7 +102,14 @@ function stateWith(moderation: object, remote: IParticipant[], localRole = 'mode
 describe('moderator commands', () => {
   const p = { id: 'p', role: 'participant' };
   it.each<[string, object, [string, string][]]>([
-    ['both moderations on, held for video: audio and video', { audioModerationEnabled: true, videoModerationEnabled: true }, [['audio', 'p'], ['video', 'p']]],
+    [
+      'both moderations on, held for video: audio and video',
+      { audioModerationEnabled: true, videoModerationEnabled: true },
+      [
+        ['audio', 'p'],
+        ['video', 'p'],
+      ],
+    ],
     ['only video moderation on: only video', { videoModerationEnabled: true }, [['video', 'p']]],
     ['both off: still the audio approval', {}, [['audio', 'p']]],
   ])('approveParticipant with %s', (_name, moderation, calls) => {
@@ -114,9 +141,24 @@ describe('raised hands seen by the moderation middleware', () => {
   }
 
   it.each<[string, IReduxState, object, string[]]>([
-    ['a raised hand is listed', stateWith({ audioModerationEnabled: true }, []), { id: 'a', raisedHandTimestamp: 5 }, ['PARTICIPANT_PENDING_AUDIO']],
-    ['an approved one is not', stateWith({ audioModerationEnabled: true, audioWhitelist: { a: true } }, []), { id: 'a', raisedHandTimestamp: 5 }, []],
-    ['a lowered hand leaves the list', stateWith({ audioModerationEnabled: true, pendingAudio: [{ id: 'a' }] }, []), { id: 'a', raisedHandTimestamp: 0 }, ['DISMISS_PENDING_PARTICIPANT']],
+    [
+      'a raised hand is listed',
+      stateWith({ audioModerationEnabled: true }, []),
+      { id: 'a', raisedHandTimestamp: 5 },
+      ['PARTICIPANT_PENDING_AUDIO'],
+    ],
+    [
+      'an approved one is not',
+      stateWith({ audioModerationEnabled: true, audioWhitelist: { a: true } }, []),
+      { id: 'a', raisedHandTimestamp: 5 },
+      [],
+    ],
+    [
+      'a lowered hand leaves the list',
+      stateWith({ audioModerationEnabled: true, pendingAudio: [{ id: 'a' }] }, []),
+      { id: 'a', raisedHandTimestamp: 0 },
+      ['DISMISS_PENDING_PARTICIPANT'],
+    ],
     ['without moderation nothing happens', stateWith({}, []), { id: 'a', raisedHandTimestamp: 5 }, []],
   ])('%s', (_name, state, participant, expected) => {
     expect(run(state, participant).types).toEqual(expected);
@@ -125,14 +167,12 @@ describe('raised hands seen by the moderation middleware', () => {
   it('a local user becoming moderator lists every raised hand not yet approved', () => {
     const state = stateWith(
       { audioModerationEnabled: true },
-      [
-        { id: 'a', raisedHandTimestamp: 1 },
-        { id: 'b', raisedHandTimestamp: 2 },
-        { id: 'c' },
-      ],
+      [{ id: 'a', raisedHandTimestamp: 1 }, { id: 'b', raisedHandTimestamp: 2 }, { id: 'c' }],
       'participant',
     );
     const { actions } = run(state, { id: 'me', local: true, role: 'moderator' });
-    expect(actions.filter((a) => a.type === 'PARTICIPANT_PENDING_AUDIO').map((a) => (a.participant as IParticipant).id)).toEqual(['a', 'b']);
+    expect(
+      actions.filter((a) => a.type === 'PARTICIPANT_PENDING_AUDIO').map((a) => (a.participant as IParticipant).id),
+    ).toEqual(['a', 'b']);
   });
 });

@@ -6,6 +6,7 @@ import {
   createTrackMutedEvent,
   sendAnalytics,
 } from '#/features/analytics';
+import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
 import { setAudioOnly } from '#/features/base/audio-only/actions';
 import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
@@ -23,7 +24,6 @@ import {
   isScreenMediaShared,
   setTrackMuted,
 } from '#/features/base/tracks/functions';
-import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
 import { showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE } from '#/features/notifications/constants';
 import { isForceMuted } from '#/features/participants-pane/functions';
@@ -161,7 +161,12 @@ const middleware: Middleware = (store) => (next) => (action) => {
     case SET_VIDEO_UNMUTE_PERMISSIONS: {
       const state = typed.getState();
       const tracks = getTrackState(state);
-      if (a.blocked && isLocalTrackMuted(tracks, MEDIA_TYPE.VIDEO) && !isScreenMediaShared(state) && !a.skipNotification) {
+      if (
+        a.blocked &&
+        isLocalTrackMuted(tracks, MEDIA_TYPE.VIDEO) &&
+        !isScreenMediaShared(state) &&
+        !a.skipNotification
+      ) {
         showWarning(typed.dispatch, 'video');
       }
       break;

@@ -1,6 +1,9 @@
 import type { Middleware } from 'redux';
 import { getCurrentConference } from '#/features/base/conference/functions';
-import { getMultipleVideoSupportFeatureFlag, getSourceNameSignalingFeatureFlag } from '#/features/base/config/functions';
+import {
+  getMultipleVideoSupportFeatureFlag,
+  getSourceNameSignalingFeatureFlag,
+} from '#/features/base/config/functions';
 import { getAvailableDevices } from '#/features/base/devices/actions';
 import { getLogger } from '#/features/base/logging/functions';
 import { toggleCameraFacingMode } from '#/features/base/media/actions';
@@ -151,7 +154,8 @@ const middleware: Middleware = (store) => (next) => (action) => {
     case SCREENSHARE_TRACK_MUTED_UPDATED: {
       if (!getSourceNameSignalingFeatureFlag(state)) return undefined;
       const track = a.track?.voskoTrack ?? a.track;
-      if (a.muted) typed.dispatch(participantLeft(track.getSourceName(), state['features/base/conference']?.conference));
+      if (a.muted)
+        typed.dispatch(participantLeft(track.getSourceName(), state['features/base/conference']?.conference));
       else createFakeScreenShareParticipant(typed, track);
       return next(a);
     }

@@ -108,16 +108,16 @@ async function run(dispatch: Dispatch, options: CallOptions): Promise<void> {
     return;
   }
   const answer = bodyOf(response);
-  if (options.hide === 'always' || (options.hide === 'firstPage' && isFirstPage(options.page))) {
-    dispatch(hideApiLoader());
-  }
+  const hidesOnAnswer = options.hide === 'always' || (options.hide === 'firstPage' && isFirstPage(options.page));
+  if (hidesOnAnswer) dispatch(hideApiLoader());
   if (answer.status === true) {
     options.onSuccess(dispatch, answer);
     return;
   }
-  if (options.hide === 'refusal') dispatch(hideApiLoader());
-  if (response.status === 401 || response.status === 403) {
-    dispatch(hideApiLoader());
+  const tokenRefused = response.status === 401 || response.status === 403;
+  // a refused token always takes the overlay down; so does any refusal of a contact write or delete
+  if (!hidesOnAnswer && (tokenRefused || options.hide === 'refusal')) dispatch(hideApiLoader());
+  if (tokenRefused) {
     if (options.repeat) {
       logger.warn('Repeated call refused again', { call: options.name });
       return;

@@ -485,7 +485,7 @@ export function uploadFileApi(form: FormData, appBaseUrls: AppBaseUrls): Thunk {
         form,
         bearerHeaders(loginDataOf(getState)),
       );
-      // any 2xx is a stored file; only then the answer says whether the library took it
+      // any 2xx counts as an answer (not only 200), or the overlay would stay up; the body says whether it was taken
       dispatch({ type: UPLOAD_FILE_DATA, data: response.data });
       dispatch(hideApiLoader());
     } catch {

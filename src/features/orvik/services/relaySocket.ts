@@ -28,7 +28,7 @@ import { relayMessage, TOOL_FLAGS_CLEARED } from './relayCommon';
 import { handleRelayMessage } from './relayIncoming';
 import { dispatch, getOrvikState, link, type RelayMessage } from './relayState';
 
-export { relayMessage, TOOL_FLAGS_CLEARED } from './relayCommon';
+export { relayMessage } from './relayCommon';
 export { setReducerState } from './relayState';
 
 const logger = getLogger('features/orvik/services/relay');

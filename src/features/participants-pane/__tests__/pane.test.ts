@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { IParticipant } from '#/features/base/participants/functions';
 import type { IReduxState } from '#/features/base/redux';
 import { setVolume } from '../actions';
-import { getSortedParticipantIds, isForceMuted, participantMatchesSearch, shouldRenderInviteButton } from '../functions';
+import {
+  getSortedParticipantIds,
+  isForceMuted,
+  participantMatchesSearch,
+  shouldRenderInviteButton,
+} from '../functions';
 import reducer from '../reducer';
 
 function participants(local: IParticipant, remote: IParticipant[], extra: object = {}) {
@@ -16,15 +21,29 @@ function participants(local: IParticipant, remote: IParticipant[], extra: object
 }
 
 describe('the order of the list', () => {
-  const remote = [{ id: 'a', name: 'Ann' }, { id: 'b', name: 'Bob' }, { id: 'c', name: 'Cy' }];
+  const remote = [
+    { id: 'a', name: 'Ann' },
+    { id: 'b', name: 'Bob' },
+    { id: 'c', name: 'Cy' },
+  ];
   it.each<[string, object, string[]]>([
     [
       'local hand raised, a remote dominant speaker without one',
-      { dominantSpeaker: 'c', raisedHandsQueue: [{ id: 'b', raisedHandTimestamp: 1 }, { id: 'me', raisedHandTimestamp: 2 }] },
+      {
+        dominantSpeaker: 'c',
+        raisedHandsQueue: [
+          { id: 'b', raisedHandTimestamp: 1 },
+          { id: 'me', raisedHandTimestamp: 2 },
+        ],
+      },
       ['c', 'b', 'me', 'a'],
     ],
     ['the local user is the dominant speaker', { dominantSpeaker: 'me' }, ['me', 'a', 'b', 'c']],
-    ['a dominant speaker with a raised hand stays in the queue', { dominantSpeaker: 'b', raisedHandsQueue: [{ id: 'b', raisedHandTimestamp: 1 }] }, ['me', 'b', 'a', 'c']],
+    [
+      'a dominant speaker with a raised hand stays in the queue',
+      { dominantSpeaker: 'b', raisedHandsQueue: [{ id: 'b', raisedHandTimestamp: 1 }] },
+      ['me', 'b', 'a', 'c'],
+    ],
   ])('%s', (_name, extra, expected) => {
     const state = { 'features/base/participants': participants({ id: 'me', local: true }, remote, extra) };
     expect(getSortedParticipantIds(state)).toEqual(expected);

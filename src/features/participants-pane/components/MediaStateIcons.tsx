@@ -13,7 +13,7 @@ const SIZE = 16;
 /** The microphone icon of each media state of a pane row; none for "None". */
 export const AudioStateIcons: Record<string, ReactElement | null> = {
   [MEDIA_STATE.DOMINANT_SPEAKER]: (
-    <Icon className='vosko-icon-dominant-speaker' size={SIZE} src={IconMicrophoneEmpty} />
+    <Icon className="vosko-icon-dominant-speaker" size={SIZE} src={IconMicrophoneEmpty} />
   ),
   [MEDIA_STATE.FORCE_MUTED]: <Icon color={FORCE_MUTED_COLOR} size={SIZE} src={IconMicrophoneEmptySlash} />,
   [MEDIA_STATE.MUTED]: <Icon size={SIZE} src={IconMicrophoneEmptySlash} />,
@@ -25,9 +25,9 @@ export const AudioStateIcons: Record<string, ReactElement | null> = {
 export const VideoStateIcons: Record<string, ReactElement | null> = {
   [MEDIA_STATE.DOMINANT_SPEAKER]: null,
   [MEDIA_STATE.FORCE_MUTED]: (
-    <Icon color={FORCE_MUTED_COLOR} id='videoMuted' size={SIZE} src={IconCameraEmptyDisabled} />
+    <Icon color={FORCE_MUTED_COLOR} id="videoMuted" size={SIZE} src={IconCameraEmptyDisabled} />
   ),
-  [MEDIA_STATE.MUTED]: <Icon id='videoMuted' size={SIZE} src={IconCameraEmptyDisabled} />,
+  [MEDIA_STATE.MUTED]: <Icon id="videoMuted" size={SIZE} src={IconCameraEmptyDisabled} />,
   [MEDIA_STATE.UNMUTED]: <Icon size={SIZE} src={IconCameraEmpty} />,
   [MEDIA_STATE.NONE]: null,
 };

@@ -16,11 +16,9 @@ const LIST = [
 
 function setup(hash = '', list = LIST) {
   vi.spyOn(VoskoMeetJS.mediaDevices, 'enumerateDevices').mockImplementation((callback) => callback(list as never));
-  return testStore(
-    { 'features/base/devices': devices, 'features/base/settings': settings },
-    [],
-    { 'features/base/connection': { locationURL: new URL(`http://x/jam1${hash}`) } },
-  );
+  return testStore({ 'features/base/devices': devices, 'features/base/settings': settings }, [], {
+    'features/base/connection': { locationURL: new URL(`http://x/jam1${hash}`) },
+  });
 }
 
 describe('devices', () => {
@@ -45,7 +43,10 @@ describe('devices', () => {
   });
 
   it('labels not known yet make the request wait', async () => {
-    const { store } = setup('#devices.audioInput="Desk mic"', LIST.map((d) => ({ ...d, label: '' })));
+    const { store } = setup(
+      '#devices.audioInput="Desk mic"',
+      LIST.map((d) => ({ ...d, label: '' })),
+    );
     await store.dispatch(configureInitialDevices());
     expect(store.getState()['features/base/devices'].pendingRequests.map((r: { device: object }) => r.device)).toEqual([
       { kind: 'audioinput', label: 'Desk mic' },

@@ -10,9 +10,9 @@ import '#/features/base/media/reducer';
 import '#/features/notifications/reducer';
 import '../middleware';
 import '../reducer';
+import { setAudioOnly } from '#/features/base/audio-only/actions';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import VoskoMeetJS, { VoskoTrackErrors } from '#/features/base/lib-vosko-meet';
-import { setAudioOnly } from '#/features/base/audio-only/actions';
 import { setAudioMuted, setVideoMuted } from '#/features/base/media/actions';
 import { participantJoined } from '#/features/base/participants/actions';
 import { createStore, MiddlewareRegistry } from '#/features/base/redux';
@@ -29,13 +29,13 @@ import {
   createLocalPresenterTrack,
   getLocalTrack,
   getTrackState,
+  type ITrack,
   isLocalCameraTrackMuted,
   isLocalTrackMuted,
-  type ITrack,
   setTrackMuted,
 } from '../functions';
-import reducer from '../reducer';
 import { NO_DATA_FROM_SOURCE_DELAY } from '../middleware';
+import reducer from '../reducer';
 
 const seen: UnknownAction[] = [];
 MiddlewareRegistry.register(

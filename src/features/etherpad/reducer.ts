@@ -1,0 +1,24 @@
+import type { UnknownAction } from 'redux';
+import { ReducerRegistry } from '#/features/base/redux';
+import { SET_DOCUMENT_EDITING_STATUS, SET_DOCUMENT_URL } from './actionTypes';
+
+export interface IEtherpadState {
+  documentUrl?: string;
+  editing?: boolean;
+}
+
+export function etherpadReducer(
+  state: IEtherpadState = {},
+  action: UnknownAction & { documentUrl?: string; editing?: boolean },
+): IEtherpadState {
+  switch (action.type) {
+    case SET_DOCUMENT_URL:
+      return { ...state, documentUrl: action.documentUrl };
+    case SET_DOCUMENT_EDITING_STATUS:
+      return { ...state, editing: action.editing };
+    default:
+      return state;
+  }
+}
+
+ReducerRegistry.register('features/etherpad', etherpadReducer);

@@ -1,0 +1,19 @@
+export interface ShareContent {
+  message: string;
+  title?: string;
+}
+
+export interface ShareOptions {
+  /** the title of the sheet (Android) */
+  dialogTitle?: string;
+  /** the subject when shared by e-mail (iOS) */
+  subject?: string;
+}
+
+/** `action` is `SHARED_ACTION` when the content was shared. */
+export interface ShareResult {
+  action: string;
+}
+
+export const SHARED_ACTION = 'sharedAction';
+export const DISMISSED_ACTION = 'dismissedAction';
