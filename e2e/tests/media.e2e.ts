@@ -27,10 +27,6 @@ async function joined(page: Page, ctx: E2EContext, room: string, name: string): 
   await waitFor(() => lab(page, 'joined'), 'the conference joined', 15000);
 }
 
-// A request another feature sends while the join is still under way is refused by the service as
-// "not-joined" and logged; it is not about media, and is reported on its own.
-const mediaErrors = (errors: string[]) => errors.filter((e) => !e.includes('{error: not-joined}'));
-
 /** Hides or shows the page as the browser does when the user switches away and back. */
 function setVisibility(page: Page, visible: boolean): Promise<void> {
   // a plain text: the test runner's compiler would decorate a function's inner functions
@@ -61,7 +57,7 @@ const tests: E2ETest[] = [
       await setVisibility(page, true);
       await waitFor(() => lab(page, 'enabled', 'video'), 'the camera back in front');
       assert.equal(await lab(page, 'videoBits'), 0);
-      assert.deepEqual(mediaErrors(errors), []);
+      assert.deepEqual(errors, []);
     },
   },
   {
@@ -128,7 +124,7 @@ const tests: E2ETest[] = [
       const settings = await lab<Record<string, string>>(page, 'settings');
       assert.equal(settings.userSelectedCameraDeviceId, camera.deviceId);
       assert.equal(settings.userSelectedCameraDeviceLabel, camera.label);
-      assert.deepEqual(mediaErrors(errors), []);
+      assert.deepEqual(errors, []);
     },
   },
 ];

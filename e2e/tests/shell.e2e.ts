@@ -87,11 +87,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('conference-hangup').click();
       await page.getByTestId('welcome-page').waitFor({ timeout: 10000 });
       await waitFor(async () => (await roomMembers(ctx, 'jam1')).length === 0, 'the room no longer lists the player');
-      // the conference service refuses the display name of a player who has none yet; the join goes on
-      assert.deepEqual(
-        errors.filter((e) => !e.includes('Conference error. {error: bad-request}')),
-        [],
-      );
+      assert.deepEqual(errors, []);
     },
   },
   {

@@ -44,7 +44,10 @@ export function gifsReducer(state: IGifsState = DEFAULT_STATE, action: Action): 
       const gif = state.gifList.get(action.participantId);
       // a participant without a GIF has nothing to hide
       if (!gif) return state;
-      return { ...state, gifList: withEntry(state.gifList, action.participantId, { ...gif, timeoutID: action.timeoutID }) };
+      return {
+        ...state,
+        gifList: withEntry(state.gifList, action.participantId, { ...gif, timeoutID: action.timeoutID }),
+      };
     }
     case SET_GIF_DRAWER_VISIBILITY:
       return { ...state, drawerVisible: action.visible };

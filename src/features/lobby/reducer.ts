@@ -52,7 +52,10 @@ export function lobbyReducer(state: ILobbyState = DEFAULT_STATE, action: Action)
     case CONFERENCE_LEFT:
       return { ...state, knocking: false, passwordJoinFailed: false };
     case KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED:
-      return { ...state, knockingParticipants: knockingArrivedOrUpdated(state.knockingParticipants, action.participant) };
+      return {
+        ...state,
+        knockingParticipants: knockingArrivedOrUpdated(state.knockingParticipants, action.participant),
+      };
     case KNOCKING_PARTICIPANT_LEFT:
       return { ...state, knockingParticipants: state.knockingParticipants.filter((p) => p.id !== action.id) };
     case SET_KNOCKING_STATE:

@@ -56,7 +56,11 @@ function answersAfterVote(
 export function pollsReducer(state: IPollsState = { polls: {}, nbUnreadPolls: 0 }, action: Action): IPollsState {
   switch (action.type) {
     case RECEIVE_POLL:
-      return { ...state, polls: { ...state.polls, [action.pollId]: action.poll }, nbUnreadPolls: state.nbUnreadPolls + 1 };
+      return {
+        ...state,
+        polls: { ...state.polls, [action.pollId]: action.poll },
+        nbUnreadPolls: state.nbUnreadPolls + 1,
+      };
     case RECEIVE_ANSWER: {
       const poll = state.polls[action.pollId];
       if (!poll) {

@@ -48,7 +48,10 @@ export function recordingReducer(state: IRecordingState = DEFAULT_STATE, action:
     case RECORDING_SESSION_UPDATED:
       return { ...state, sessionDatas: sessionsAfterUpdate(state.sessionDatas, action.sessionData) };
     case SET_PENDING_RECORDING_NOTIFICATION_UID:
-      return { ...state, pendingNotificationUids: { ...state.pendingNotificationUids, [action.streamType]: action.uid } };
+      return {
+        ...state,
+        pendingNotificationUids: { ...state.pendingNotificationUids, [action.streamType]: action.uid },
+      };
     case SET_SELECTED_RECORDING_SERVICE:
       return { ...state, selectedRecordingService: action.selectedRecordingService };
     case SET_STREAM_KEY:

@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
+import { getName } from '#/features/app/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import { type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { getShareInfoText } from '#/features/invite/functions';
-import { getName } from '#/platform/app-info';
 import { SHARED_ACTION, share } from '#/platform/share';
 import { endShareRoom } from './actions';
 import { BEGIN_SHARE_ROOM } from './actionTypes';

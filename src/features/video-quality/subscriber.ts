@@ -2,9 +2,9 @@ import { _handleParticipantError } from '#/features/base/conference/functions';
 import { getConfig, getSourceNameSignalingFeatureFlag } from '#/features/base/config/functions';
 import { debounceOnClock } from '#/features/base/lastn/functions';
 import { getLogger } from '#/features/base/logging/functions';
+import { MEDIA_TYPE } from '#/features/base/media/constants';
 import { getLocalParticipant, getParticipantCount } from '#/features/base/participants/functions';
 import { type IReduxState, type IStore, StateListenerRegistry } from '#/features/base/redux';
-import { MEDIA_TYPE } from '#/features/base/media/constants';
 import { getTrackSourceNameByMediaTypeAndParticipant } from '#/features/base/tracks/functions';
 import {
   getActiveParticipantsIds,

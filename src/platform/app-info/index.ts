@@ -1,6 +1,8 @@
-// What the native app information module tells about the installed app.
-
-/** The app's name as the phone shows it. */
-export function getName(): string {
-  return 'Tavlo';
+// The host app's own description (the phone's `AppInfo` module): its name and where its bundle lies.
+// A browser build has no bundle on disk, so the path is the empty text.
+export interface IAppInfo {
+  name: string;
+  sdkBundlePath: string;
 }
+
+export const AppInfo: Readonly<IAppInfo> = Object.freeze({ name: 'Tavlo', sdkBundlePath: '' });

@@ -174,6 +174,11 @@ export class Conference implements TrackOwner {
     return this.host._send({ type, cid: this.cid, ...fields });
   }
 
+  /** Details set before the join travel with it (`joinDetails`); the service only takes changes from members. */
+  private sendAsMember(type: string, fields: Record<string, unknown>): void {
+    if (this.state === 'joined' && !this.leaving) this.send(type, fields);
+  }
+
   private request(type: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
     return this.host._request({ type, cid: this.cid, ...fields });
   }
@@ -293,15 +298,16 @@ export class Conference implements TrackOwner {
     return remote + (this.state === 'joined' ? 1 : 0);
   }
 
-  setDisplayName(name: string): void {
-    this.displayName = name;
-    this.send('displayName', { name });
+  setDisplayName(name: string | undefined): void {
+    // a player without a name is announced with none, never with an absent value
+    this.displayName = typeof name === 'string' ? name : '';
+    this.sendAsMember('displayName', { name: this.displayName });
   }
 
   setLocalParticipantProperty(name: string, value: unknown): void {
     const valueText = text(value);
     this.localProperties.set(name, valueText);
-    this.send('property', { name, value: valueText });
+    this.sendAsMember('property', { name, value: valueText });
   }
 
   getLocalParticipantProperty(name: string): string | undefined {
@@ -310,7 +316,7 @@ export class Conference implements TrackOwner {
 
   removeLocalParticipantProperty(name: string): void {
     this.localProperties.delete(name);
-    this.send('property', { name, value: undefined });
+    this.sendAsMember('property', { name, value: undefined });
   }
 
   // ---- commands and messages ----
@@ -334,7 +340,7 @@ export class Conference implements TrackOwner {
       attributes: attributesAsText(command.attributes),
     };
     this.stickyCommands.set(name, record);
-    this.send('command', { name, ...record });
+    this.sendAsMember('command', { name, ...record });
   }
 
   sendCommandOnce(name: string, command: Command = {}): void {
@@ -348,7 +354,7 @@ export class Conference implements TrackOwner {
 
   removeCommand(name: string): void {
     this.stickyCommands.delete(name);
-    this.send('removeCommand', { name });
+    this.sendAsMember('removeCommand', { name });
   }
 
   sendEndpointMessage(to: string, payload: unknown): void {
@@ -388,7 +394,7 @@ export class Conference implements TrackOwner {
   }
 
   setSubject(subject: string): void {
-    this.send('subject', { subject });
+    this.sendAsMember('subject', { subject });
   }
 
   setStartMutedPolicy(policy: { audio?: boolean; video?: boolean }): void {
@@ -538,13 +544,13 @@ export class Conference implements TrackOwner {
     if (this.state !== 'joined') throw new Error('Not joined');
     if (!constraints || typeof constraints !== 'object') throw new Error('Invalid receiver constraints');
     this.receiverConstraints = constraints;
-    this.send('constraints', { receiver: constraints });
+    this.sendAsMember('constraints', { receiver: constraints });
   }
 
   setSenderVideoConstraint(height: number): Promise<void> {
     this.senderHeight = height;
     this.mesh?.setSenderHeight(height);
-    this.send('constraints', { senderHeight: height });
+    this.sendAsMember('constraints', { senderHeight: height });
     return Promise.resolve();
   }
 
@@ -887,6 +893,8 @@ export class Conference implements TrackOwner {
       this.room.locked = m.locked === true;
     }, [EV.USER_ROLE_CHANGED, this.myUserId(), role]);
     this.emit(EV.CONFERENCE_JOINED);
+    // a sender height asked for while joining takes effect now
+    if (this.senderHeight !== undefined) this.send('constraints', { senderHeight: this.senderHeight });
   }
 
   private onRemoteStream(from: string, stream: MediaStream): void {

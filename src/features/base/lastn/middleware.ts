@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
 import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
 import { CONFERENCE_JOINED } from '#/features/base/conference/actionTypes';
 import { getConfig } from '#/features/base/config/functions';
@@ -7,7 +8,6 @@ import { PARTICIPANT_JOINED, PARTICIPANT_KICKED, PARTICIPANT_LEFT } from '#/feat
 import { getLocalParticipant, getParticipantCount } from '#/features/base/participants/functions';
 import { type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { isLocalVideoTrackDesktop } from '#/features/base/tracks/functions';
-import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
 import { SET_FILMSTRIP_ENABLED } from '#/features/filmstrip/actionTypes';
 import { SELECT_LARGE_VIDEO_PARTICIPANT } from '#/features/large-video/actionTypes';
 import {

@@ -30,7 +30,11 @@ function alertPermissionDenied(trackType: string | undefined): void {
 
 export const permissionsMiddleware: Middleware = (store) => (next) => (action) => {
   const result = next(action);
-  const { type, permissionDenied, trackType } = action as { type: string; permissionDenied?: boolean; trackType?: string };
+  const { type, permissionDenied, trackType } = action as {
+    type: string;
+    permissionDenied?: boolean;
+    trackType?: string;
+  };
   // outside a room (say on the home screen) a refusal needs no alert
   if (type === TRACK_CREATE_ERROR && permissionDenied && isRoomValid(getRoomName(store.getState()))) {
     alertPermissionDenied(trackType);

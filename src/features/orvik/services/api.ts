@@ -305,7 +305,11 @@ export function getExploreRoomsApi(url: string): Thunk {
     dispatch(showApiLoader(LOADING));
     dispatch({ type: GET_EXPLORE_ROOM_DATA, data: '' });
     const request = httpHelper.get(url, '');
-    const response = request ? await request : undefined;
+    if (!request) {
+      dispatch(hideApiLoader());
+      return;
+    }
+    const response = await request;
     later(DelayTime, () => dispatch(hideApiLoader()));
     if (!response) return;
     const answer = bodyOf(response);

@@ -41,8 +41,9 @@ const DEFAULT_LOADER_TEXT = 'Loading...';
 function detach(socket: WebSocketLike): void {
   socket.onopen = null;
   socket.onmessage = null;
-  socket.onerror = null;
   socket.onclose = null;
+  // closing a socket that is still connecting reports an error; some implementations throw it unheard
+  socket.onerror = () => undefined;
 }
 
 /** Opens a new relay WebSocket with a fresh protocol id and makes it the current one. */

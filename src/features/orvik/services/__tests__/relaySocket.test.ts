@@ -57,6 +57,7 @@ describe('opening the relay WebSocket', () => {
     second.open();
     expect(first.closed).toBe(true);
     expect(first.onclose).toBeNull();
+    expect(first.onmessage).toBeNull();
     first.drop();
     expect(t.slice().isSocketConnected).toBe(true);
     expect(t.slice().protocolId).toBe(second.protocol);

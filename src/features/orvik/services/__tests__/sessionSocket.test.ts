@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getSocket, locationKey, socketDisconnect } from '../sessionSocket';
+
+vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 describe('room location', () => {
   const urls = { BaseUrl: 'https://front.test/' };

@@ -7,6 +7,7 @@ import { type RunningPeers, startPeers } from '../../../../../peers/index';
 import { control, eventually, log, urlsFor } from './peersHarness';
 
 vi.mock('#/platform/secure-storage', () => import('#/platform/secure-storage/index.web'));
+vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 const EMAIL = 'ada@tavlo.test';
 const PASSWORD = process.env.TAVLO_SAMPLE_PASSWORD ?? 'tavlo-sample-1';

@@ -1,0 +1,72 @@
+import type { UnknownAction } from 'redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CONFERENCE_JOIN_IN_PROGRESS } from '#/features/base/conference/actionTypes';
+import { SET_CONFIG } from '#/features/base/config/actionTypes';
+import { createStore, type IStore, ReducerRegistry } from '#/features/base/redux';
+import { resolveDocumentUrl } from '../functions';
+import '../middleware';
+
+const BASE = 'https://pad.tavlo.example/p/';
+
+describe('resolveDocumentUrl', () => {
+  it.each([
+    ['a relative value after a base ending in a slash', 'jam1-notes', BASE, `${BASE}jam1-notes`],
+    ['a rooted value on the same origin', '/other/doc', BASE, 'https://pad.tavlo.example/other/doc'],
+    ['an absolute value on the same origin, unchanged', `${BASE}x?y=1`, BASE, `${BASE}x?y=1`],
+    ['another origin', 'https://evil.example/p/x', BASE, undefined],
+    ['another scheme of the same host', 'http://pad.tavlo.example/p/x', BASE, undefined],
+    ['a protocol-relative value', '//evil.example/x', BASE, undefined],
+    ['a script address', 'javascript:alert(1)', BASE, undefined],
+    ['no base', 'x', undefined, undefined],
+    ['a base that is no address', 'x', 'not a url', undefined],
+    ['no value', undefined, BASE, undefined],
+  ])('%s', (_what, value, base, expected) => {
+    expect(resolveDocumentUrl(value, base)).toBe(expected);
+  });
+});
+
+describe('the etherpad command', () => {
+  type Handler = (command: { value?: string }) => void;
+  const makeConference = () => {
+    const handlers = new Map<string, Handler>();
+    return { handlers, addCommandListener: (name: string, h: Handler) => handlers.set(name, h) };
+  };
+  let store: IStore;
+  ReducerRegistry.register('features/base/config', (state = {}, action: UnknownAction & { config?: object }) =>
+    action.type === SET_CONFIG ? action.config : state,
+  );
+  ReducerRegistry.register('features/base/conference', (state = {}, action: UnknownAction & { conference?: object }) =>
+    action.type === 'TEST_CONFERENCE' ? { conference: action.conference } : state,
+  );
+  beforeEach(() => {
+    store = createStore();
+  });
+  const documentUrl = () => store.getState()['features/etherpad'].documentUrl;
+
+  it('listens from the join on, keeps an address on the base origin and clears any other', () => {
+    store.dispatch({ type: SET_CONFIG, config: { etherpad_base: BASE } });
+    const conference = makeConference();
+    store.dispatch({ type: CONFERENCE_JOIN_IN_PROGRESS, conference });
+    const command = conference.handlers.get('etherpad');
+    command?.({ value: 'notes' });
+    expect(documentUrl()).toBe(`${BASE}notes`);
+    command?.({ value: 'https://evil.example/p/notes' });
+    expect(documentUrl()).toBeUndefined();
+  });
+
+  it('clears the document when the conference is replaced or goes away', () => {
+    store.dispatch({ type: SET_CONFIG, config: { etherpad_base: BASE } });
+    const first = makeConference();
+    store.dispatch({ type: CONFERENCE_JOIN_IN_PROGRESS, conference: first });
+    store.dispatch({ type: 'TEST_CONFERENCE', conference: first });
+    first.handlers.get('etherpad')?.({ value: 'notes' });
+    const second = makeConference();
+    store.dispatch({ type: CONFERENCE_JOIN_IN_PROGRESS, conference: second });
+    store.dispatch({ type: 'TEST_CONFERENCE', conference: second });
+    expect(documentUrl()).toBeUndefined();
+    second.handlers.get('etherpad')?.({ value: 'notes' });
+    expect(documentUrl()).toBe(`${BASE}notes`);
+    store.dispatch({ type: 'TEST_CONFERENCE', conference: undefined });
+    expect(documentUrl()).toBeUndefined();
+  });
+});
