@@ -91,6 +91,22 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a room ended by the service shows its notice, without the reload overlay',
+    run: async (ctx) => {
+      await control(ctx.peers.urls.rest, 'seed', { rooms: [{ name: 'jam1', started: true }] });
+      const { page, errors } = await ctx.newPlayer();
+      await openLab(page, ctx, '?url=jam1');
+      await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
+      await waitFor(async () => (await roomMembers(ctx, 'jam1')).length === 1, 'the player in the room');
+      await control(ctx.peers.urls.conference, 'rooms/jam1/end', { reason: 'The meeting has been terminated' });
+      await page.getByText('dialog.sessTerminated').waitFor({ timeout: 10000 });
+      await page.getByText('The meeting has been terminated').waitFor();
+      assert.equal(await page.getByTestId('overlay-frame').count(), 0, 'no reload overlay');
+      await page.screenshot({ path: `${ctx.outDir}/shell-room-ended.png` });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
     name: 'a failing configuration endpoint falls back to the stored copy',
     run: async (ctx) => {
       await control(ctx.peers.urls.rest, 'seed', { rooms: [{ name: 'jam1', started: true }] });

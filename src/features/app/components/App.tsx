@@ -7,6 +7,7 @@ import { clientResized } from '#/features/base/responsive-ui/actions';
 import { DimensionsDetector } from '#/features/base/responsive-ui/components/DimensionsDetector';
 import { updateSettings } from '#/features/base/settings/actions';
 import { parseURIString, toURLString } from '#/features/base/util/uri';
+import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls } from '#/features/orvik/redux/actions';
 import { setReducerState } from '#/features/orvik/services/relaySocket';
@@ -86,6 +87,8 @@ export class App extends AbstractApp<AppProps> {
     return (
       <>
         <DialogContainer />
+        {/* over every screen: the failure notices outlive the conference screen */}
+        <NotificationsContainer />
         <ToastHost />
         <AlertHost />
       </>

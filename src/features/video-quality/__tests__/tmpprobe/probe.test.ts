@@ -1,0 +1,21 @@
+import { it, expect } from 'vitest';
+import { joinAs, startService } from '#/platform/conference/__tests__/helpers';
+import lib from '#/platform/conference';
+it('probe', async () => {
+  const peers = await startService();
+  const a = await joinAs(peers, 'jam1', 'A');
+  const seen: string[] = [];
+  a.conference.on(lib.events.conference.TRACK_ADDED, (t: any) => seen.push(String(t.isLocal())));
+  const h = (a.conference as any).handlers; const orig = h['track-added']; h['track-added'] = (m: any) => { console.log('GOT', JSON.stringify(m)); try { orig(m); } catch (e) { console.log('THREW', e); } };
+  const b = await joinAs(peers, 'jam1', 'B');
+  const [cam] = await lib.createLocalTracks({ devices: ['video'] });
+  await b.conference.addTrack(cam);
+  await new Promise((r) => setTimeout(r, 500));
+  console.log('SEEN', seen, JSON.stringify(a.conference.getParticipants().map((p: any) => p.getTracks().length)));
+  const inbox = await (await fetch(`${peers.urls.conference}/__control/rooms/jam1/participants/${a.conference.myUserId()}/inbox`)).json();
+  console.log('INBOX', JSON.stringify(inbox.filter((m: any) => /track/.test(m.type))));
+  const out = await (await fetch(`${peers.urls.conference}/__control/rooms/jam1/log`)).json();
+  console.log('ROOMS', JSON.stringify((await (await fetch(`${peers.urls.conference}/__control/rooms`)).json())[0].participants.map((p: any) => p.tracks)));
+  console.log('LOG', JSON.stringify(out).slice(0, 1500));
+  await peers.stop();
+});
