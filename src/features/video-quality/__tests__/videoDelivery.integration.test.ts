@@ -25,9 +25,6 @@ interface RoomView {
   participants: { id: string; receiverConstraints?: Record<string, unknown>; senderHeight?: number }[];
 }
 
-import { MiddlewareRegistry } from '#/features/base/redux';
-const dbg: string[] = [];
-MiddlewareRegistry.register(() => (next) => (action: any) => { if (/TRACK|CONFERENCE_JOINED|PARTICIPANT_JOINED/.test(action.type)) dbg.push(action.type + ':' + (action.track?.local ?? '')); return next(action); }, 'test/dbg');
 let peers: RunningPeers;
 let store: IStore;
 const clock = new ManualClock();
@@ -73,12 +70,13 @@ async function otherJoins(name: string, room = 'jam1') {
   others.push(connection);
   const conference = connection.initVoskoConference(room, {});
   conference.setDisplayName(name);
+  // the camera goes with the join, so the others learn of it together with the participant
+  const [camera] = await VoskoMeetJS.createLocalTracks({ devices: ['video'] });
+  await conference.addTrack(camera);
   await new Promise<void>((resolve) => {
     conference.on(VoskoConferenceEvents.CONFERENCE_JOINED, () => resolve());
     conference.join();
   });
-  const [camera] = await VoskoMeetJS.createLocalTracks({ devices: ['video'] });
-  await conference.addTrack(camera);
   return conference;
 }
 
@@ -90,6 +88,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await fetch(`${peers.urls.conference}/__control/reset`, { method: 'POST' });
+  setClock(clock);
   store = createStore();
   store.dispatch({ type: APP_WILL_MOUNT, app: {} });
 });
@@ -105,12 +104,9 @@ describe('video delivery through the conference service', () => {
     const ids: string[] = [];
     for (const name of ['Ben', 'Cy', 'Dee', 'Eve']) ids.push((await otherJoins(name)).myUserId());
     await until(() => store.getState()['features/base/participants'].remote.size === 4, 'four remote participants');
-    await new Promise((r) => setTimeout(r, 1000));
-    console.log('DEBUG', dbg.join(','), JSON.stringify(store.getState()['features/base/tracks'].map((t: any) => ({ l: t.local, m: t.mediaType, p: t.participantId }))), JSON.stringify(await rooms()));
     await until(
       () => store.getState()['features/base/tracks'].filter((t: { local: boolean }) => !t.local).length === 4,
       'their cameras',
-      2000,
     );
 
     store.dispatch(setTileView(true));
