@@ -24,11 +24,15 @@ export function validateMinHeightForQualityLvl(table: unknown): MinHeightForQual
   return new Map(entries.sort(([a], [b]) => a - b));
 }
 
-/** The level of the highest minimum height the thumbnail reaches; below them all (or unknown), the lowest. */
+/**
+ * The level of the highest minimum height the thumbnail reaches; below them all, the lowest. A tile
+ * whose height is not known yet is not held down.
+ */
 export function getReceiverVideoQualityLevel(height: number | undefined, map: MinHeightForQualityLvl): number {
+  if (height === undefined) return VIDEO_QUALITY_LEVELS.ULTRA;
   let level: number = VIDEO_QUALITY_LEVELS.LOW;
   for (const [minHeight, lvl] of map) {
-    if (height === undefined || height < minHeight) break;
+    if (height < minHeight) break;
     level = lvl;
   }
   return level;

@@ -136,16 +136,19 @@ function updateMaxReceiverVideoQuality(store: IStore): void {
   if (state['features/base/responsive-ui']?.reducedUI) {
     level = VIDEO_QUALITY_LEVELS.LOW;
   } else if (shouldDisplayTileView(state) && !Number.isNaN(height)) {
-    level = getReceiverVideoQualityLevel(height, getMinHeightForQualityLvlMap(state));
+    const tileLevel = getReceiverVideoQualityLevel(height, getMinHeightForQualityLvlMap(state));
+    level = tileLevel;
     const { maxFullResolutionParticipants = DEFAULT_MAX_FULL_RESOLUTION_PARTICIPANTS } = getConfig(state);
-    // checked on every run, not only when the level moved: a room that grows keeps small tiles small
+    // tested on every run, not only when the level moved: a room that grows past the limit gets smaller tiles
     if (maxFullResolutionParticipants !== -1) {
       const override =
         getParticipantCount(state) > maxFullResolutionParticipants && level > VIDEO_QUALITY_LEVELS.STANDARD;
-      logger.info(
-        `Video quality level for thumbnail height: ${height}, is: ${level}, override: ${override}, max full res N: ${maxFullResolutionParticipants}`,
-      );
       if (override) level = VIDEO_QUALITY_LEVELS.STANDARD;
+      if (level !== maxReceiverVideoQuality) {
+        logger.info(
+          `Video quality level for thumbnail height: ${height}, is: ${tileLevel}, override: ${override}, max full res N: ${maxFullResolutionParticipants}`,
+        );
+      }
     }
   }
   if (level !== maxReceiverVideoQuality) store.dispatch(setMaxReceiverVideoQuality(level));

@@ -67,6 +67,11 @@ export class Conference implements TrackOwner {
   private state: State = 'new';
   private readonly emitter = new Emitter();
   private readonly participants = new Map<string, Participant>();
+  /**
+   * The participants as the service has announced them so far. The app's view (`participants`) follows
+   * event by event; the service's later messages may name someone whose join is still queued.
+   */
+  private readonly known = new Map<string, Participant>();
   private readonly localTracks: LocalTrack[] = [];
   private readonly localProperties = new Map<string, string>();
   private readonly stickyCommands = new Map<string, Command>();
@@ -260,6 +265,7 @@ export class Conference implements TrackOwner {
     this.closeMedia();
     for (const id of this.participants.keys()) this.speakerStats.get(id)?.markAsHasLeft();
     this.participants.clear();
+    this.known.clear();
     this.lobbyId = undefined;
     this.role = roles.NONE;
   }
@@ -620,6 +626,7 @@ export class Conference implements TrackOwner {
   private addParticipant(info: ParticipantInfo & { tracks?: TrackInfo[]; commands?: Record<string, Command> }): void {
     if (!info || typeof info.id !== 'string') return;
     const participant = this.participantFrom(info);
+    this.known.set(participant._id, participant);
     this.step(() => {
       this.participants.set(participant._id, participant);
       const stats = this.speakerStats.get(participant._id);
@@ -665,16 +672,16 @@ export class Conference implements TrackOwner {
     'user-joined': (m) => this.addParticipant(m.participant as ParticipantInfo),
     'user-left': (m) => this.onUserLeft(text(m.id), m.replaced === true),
     'user-kicked': (m) => {
-      const kicked = this.participants.get(text(m.id));
-      this.emit(EV.PARTICIPANT_KICKED, this.participants.get(text(m.by)), kicked);
+      const kicked = this.known.get(text(m.id));
+      this.emit(EV.PARTICIPANT_KICKED, this.known.get(text(m.by)), kicked);
     },
     kicked: (m) => {
-      const kicker = this.participants.get(text(m.by));
+      const kicker = this.known.get(text(m.by));
       this.step(() => this.reset('kicked'), [EV.KICKED, kicker, str(m.reason)]);
       if (this.finishLeave) this.left();
     },
     'display-name': (m) => {
-      const p = this.participants.get(text(m.id));
+      const p = this.known.get(text(m.id));
       if (!p) return;
       this.step(() => {
         p._displayName = str(m.name);
@@ -682,7 +689,7 @@ export class Conference implements TrackOwner {
       }, [EV.DISPLAY_NAME_CHANGED, p._id, str(m.name)]);
     },
     property: (m) => {
-      const p = this.participants.get(text(m.id));
+      const p = this.known.get(text(m.id));
       if (!p) return;
       const name = text(m.name);
       const old = p._properties.get(name);
@@ -694,7 +701,7 @@ export class Conference implements TrackOwner {
     },
     command: (m) => this.deliverCommand(text(m.name), m as Command, str(m.from)),
     endpoint: (m) => {
-      const from = this.participants.get(text(m.from));
+      const from = this.known.get(text(m.from));
       if (from) this.emit(EV.ENDPOINT_MESSAGE_RECEIVED, from, m.payload);
       else this.emit(EV.NON_PARTICIPANT_MESSAGE_RECEIVED, str(m.from), m.payload);
     },
@@ -707,28 +714,28 @@ export class Conference implements TrackOwner {
     role: (m) => {
       const id = text(m.id);
       const role = text(m.role);
-      const p = this.participants.get(id);
+      const p = this.known.get(id);
       this.step(() => {
         if (id === this.myUserId()) this.role = role;
         else if (p) p._role = role;
       }, [EV.USER_ROLE_CHANGED, id, role]);
     },
     status: (m) => {
-      const p = this.participants.get(text(m.id));
+      const p = this.known.get(text(m.id));
       if (!p) return;
       this.step(() => {
         p._status = str(m.status);
       }, [EV.USER_STATUS_CHANGED, p._id, str(m.status)]);
     },
     'bot-type': (m) => {
-      const p = this.participants.get(text(m.id));
+      const p = this.known.get(text(m.id));
       if (!p) return;
       this.step(() => {
         p._botType = str(m.botType);
       }, [EV.BOT_TYPE_CHANGED, p._id, str(m.botType)]);
     },
     'remote-mute': (m) => {
-      const by = this.participants.get(text(m.by));
+      const by = this.known.get(text(m.by));
       const type = text(m.mediaType);
       for (const track of this.localTracks) {
         if (track.isMuted() || (type === 'audio') !== track.isAudioTrack()) continue;
@@ -739,21 +746,22 @@ export class Conference implements TrackOwner {
       }
     },
     'track-added': (m) => {
-      const p = this.participants.get(text(m.owner));
+      const p = this.known.get(text(m.owner));
       const info = m.track as TrackInfo;
       if (!p || !info || typeof info.sourceName !== 'string') return;
       const track = new RemoteTrack(p._id, info);
-      this.step(() => p._tracks.set(info.sourceName, track));
+      // known at once, so that a mute or removal right behind it finds the track
+      p._tracks.set(info.sourceName, track);
       this.announceTrack(track);
     },
     'track-removed': (m) => {
-      const p = this.participants.get(text(m.owner));
+      const p = this.known.get(text(m.owner));
       const track = p?._tracks.get(text(m.sourceName));
       if (!p || !track) return;
       this.step(() => p._tracks.delete(track.getSourceName()), [EV.TRACK_REMOVED, track]);
     },
     'track-muted': (m) => {
-      const track = this.participants.get(text(m.owner))?._tracks.get(text(m.sourceName));
+      const track = this.known.get(text(m.owner))?._tracks.get(text(m.sourceName));
       if (!track) return;
       schedule(() => {
         track._setMuted(m.muted === true);
@@ -789,19 +797,19 @@ export class Conference implements TrackOwner {
         this.avModeration[mediaType] = m.enabled === true;
       }, [
         EV.AV_MODERATION_CHANGED,
-        { enabled: m.enabled === true, mediaType, actor: this.participants.get(text(m.actor)) ?? str(m.actor) },
+        { enabled: m.enabled === true, mediaType, actor: this.known.get(text(m.actor)) ?? str(m.actor) },
       ]);
     },
     'av-approved': (m) => this.emit(EV.AV_MODERATION_APPROVED, { mediaType: m.mediaType }),
     'av-rejected': (m) => this.emit(EV.AV_MODERATION_REJECTED, { mediaType: m.mediaType }),
     'av-participant-approved': (m) =>
       this.emit(EV.AV_MODERATION_PARTICIPANT_APPROVED, {
-        participant: this.participants.get(text(m.id)) ?? { _id: text(m.id), getId: () => text(m.id) },
+        participant: this.known.get(text(m.id)) ?? { _id: text(m.id), getId: () => text(m.id) },
         mediaType: m.mediaType,
       }),
     'av-participant-rejected': (m) =>
       this.emit(EV.AV_MODERATION_PARTICIPANT_REJECTED, {
-        participant: this.participants.get(text(m.id)) ?? { _id: text(m.id), getId: () => text(m.id) },
+        participant: this.known.get(text(m.id)) ?? { _id: text(m.id), getId: () => text(m.id) },
         mediaType: m.mediaType,
       }),
     'unmute-permissions': (m) =>
@@ -812,7 +820,7 @@ export class Conference implements TrackOwner {
     recorder: (m) => {
       const info = m.session as SessionInfo;
       if (!info || typeof info !== 'object') return;
-      const session = new RecorderSession(info, (id) => this.participants.get(id));
+      const session = new RecorderSession(info, (id) => this.known.get(id));
       this.step(() => {
         if (!info.id) return;
         if (info.status === 'off') this.recorderSessions.delete(info.id);
@@ -834,7 +842,7 @@ export class Conference implements TrackOwner {
       }, [EV.DOMINANT_SPEAKER_CHANGED, id, previous]);
     },
     'conn-status': (m) => {
-      const p = this.participants.get(text(m.id));
+      const p = this.known.get(text(m.id));
       const status = text(m.status);
       if (!p) return;
       this.step(() => {
@@ -899,15 +907,16 @@ export class Conference implements TrackOwner {
 
   private onRemoteStream(from: string, stream: MediaStream): void {
     this.remoteStreams.set(stream.id, stream);
-    const participant = this.participants.get(from);
+    const participant = this.known.get(from);
     const track = participant?.getTracks().find((t) => t.info.streamId === stream.id);
     if (!track || track.getOriginalStream()) return;
     this.step(() => track._setStream(stream), [EV.TRACK_ADDED, track]);
   }
 
   private onUserLeft(id: string, replaced: boolean): void {
-    const p = this.participants.get(id);
+    const p = this.known.get(id);
     if (!p) return;
+    this.known.delete(id);
     for (const track of p._tracks.values()) this.emit(EV.TRACK_REMOVED, track);
     this.step(() => {
       p._replaced = replaced;

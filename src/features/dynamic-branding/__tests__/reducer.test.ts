@@ -6,18 +6,15 @@ const initial = dynamicBrandingReducer(undefined, { type: '@@INIT' });
 
 describe('dynamic branding slice', () => {
   it('rebuilds the state from the branding record, numbering the virtual backgrounds', () => {
-    const state = dynamicBrandingReducer(
-      { ...initial, customizationFailed: true, stale: 1 } as typeof initial,
-      {
-        type: SET_DYNAMIC_BRANDING_DATA,
-        value: {
-          backgroundColor: '#123',
-          logoImageUrl: 'https://example.org/logo.png',
-          virtualBackgrounds: ['https://example.org/a.png', { src: 'https://example.org/b.png', tooltip: 'Beach' }],
-          unknownField: 'ignored',
-        },
+    const state = dynamicBrandingReducer({ ...initial, customizationFailed: true, stale: 1 } as typeof initial, {
+      type: SET_DYNAMIC_BRANDING_DATA,
+      value: {
+        backgroundColor: '#123',
+        logoImageUrl: 'https://example.org/logo.png',
+        virtualBackgrounds: ['https://example.org/a.png', { src: 'https://example.org/b.png', tooltip: 'Beach' }],
+        unknownField: 'ignored',
       },
-    );
+    });
     expect(state.virtualBackgrounds).toEqual([
       { id: 'branding-0', src: 'https://example.org/a.png' },
       { id: 'branding-1', src: 'https://example.org/b.png', tooltip: 'Beach' },

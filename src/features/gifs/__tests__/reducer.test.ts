@@ -4,7 +4,12 @@ import { gifsReducer } from '../reducer';
 
 describe('GIFs slice', () => {
   it('keeps a GIF per participant with its removal timer', () => {
-    const shown = gifsReducer(undefined, { type: ADD_GIF_FOR_PARTICIPANT, participantId: 'p', gifUrl: 'g', timeoutID: 1 });
+    const shown = gifsReducer(undefined, {
+      type: ADD_GIF_FOR_PARTICIPANT,
+      participantId: 'p',
+      gifUrl: 'g',
+      timeoutID: 1,
+    });
     const hidden = gifsReducer(shown, { type: HIDE_GIF_FOR_PARTICIPANT, participantId: 'p', timeoutID: 2 });
     expect(hidden.gifList.get('p')).toEqual({ gifUrl: 'g', timeoutID: 2 });
     expect(shown.gifList.get('p')).toEqual({ gifUrl: 'g', timeoutID: 1 });

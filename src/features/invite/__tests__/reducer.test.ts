@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/features/base/logging/functions';
-import { ADD_PENDING_INVITE_REQUEST, REMOVE_PENDING_INVITE_REQUESTS, UPDATE_DIAL_IN_NUMBERS_SUCCESS } from '../actionTypes';
+import {
+  ADD_PENDING_INVITE_REQUEST,
+  REMOVE_PENDING_INVITE_REQUESTS,
+  UPDATE_DIAL_IN_NUMBERS_SUCCESS,
+} from '../actionTypes';
 import { inviteReducer } from '../reducer';
 
 const initial = { ...inviteReducer(undefined, { type: '@@INIT' }), sipUri: 'sip:old@example.org' };
@@ -27,16 +31,25 @@ describe('invite slice', () => {
     const lines: unknown[][] = [];
     restore = setLogSink((level, _name, args) => lines.push([level, ...args]));
     const numbers = { numbersEnabled: false, numbers: { DE: ['+49 1'] } };
-    const state = inviteReducer(initial, { type: UPDATE_DIAL_IN_NUMBERS_SUCCESS, conferenceID: 7, dialInNumbers: numbers });
-    expect(state).toMatchObject({ numbers, numbersEnabled: false, numbersFetched: true, sipUri: 'sip:old@example.org' });
+    const state = inviteReducer(initial, {
+      type: UPDATE_DIAL_IN_NUMBERS_SUCCESS,
+      conferenceID: 7,
+      dialInNumbers: numbers,
+    });
+    expect(state).toMatchObject({
+      numbers,
+      numbersEnabled: false,
+      numbersFetched: true,
+      sipUri: 'sip:old@example.org',
+    });
     expect(lines).toEqual([['warn', 'Using deprecated API for retrieving phone numbers']]);
   });
 
   it('queues invitations and empties the queue', () => {
-    const queued = inviteReducer(
-      inviteReducer(initial, { type: ADD_PENDING_INVITE_REQUEST, request: 1 }),
-      { type: ADD_PENDING_INVITE_REQUEST, request: 2 },
-    );
+    const queued = inviteReducer(inviteReducer(initial, { type: ADD_PENDING_INVITE_REQUEST, request: 1 }), {
+      type: ADD_PENDING_INVITE_REQUEST,
+      request: 2,
+    });
     expect(queued.pendingInviteRequests).toEqual([1, 2]);
     expect(inviteReducer(queued, { type: REMOVE_PENDING_INVITE_REQUESTS }).pendingInviteRequests).toEqual([]);
   });

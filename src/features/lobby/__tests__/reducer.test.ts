@@ -27,7 +27,11 @@ describe('lobby slice', () => {
 
   it('starts and ends lobby chats with a moderator', () => {
     let state = knock(knock(initial, { id: 'a' }), { id: 'b' });
-    state = lobbyReducer(state, { type: SET_LOBBY_PARTICIPANT_CHAT_STATE, participant: { id: 'a' }, moderator: { id: 'm' } });
+    state = lobbyReducer(state, {
+      type: SET_LOBBY_PARTICIPANT_CHAT_STATE,
+      participant: { id: 'a' },
+      moderator: { id: 'm' },
+    });
     expect(state.knockingParticipants.map((p) => p.chattingWithModerator)).toEqual(['m', undefined]);
     state = lobbyReducer(state, { type: REMOVE_LOBBY_CHAT_WITH_MODERATOR, moderatorId: 'm' });
     expect(state.knockingParticipants).toEqual([{ id: 'a' }, { id: 'b' }]);

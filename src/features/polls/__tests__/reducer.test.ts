@@ -64,10 +64,19 @@ describe('polls slice', () => {
   });
 
   it.each([
-    [{ type: REGISTER_VOTE, pollId: 'p1', answers: [true, false] }, { changingVote: false, lastVote: [true, false], showResults: true }],
+    [
+      { type: REGISTER_VOTE, pollId: 'p1', answers: [true, false] },
+      { changingVote: false, lastVote: [true, false], showResults: true },
+    ],
     [{ type: RETRACT_VOTE, pollId: 'p1' }, { showResults: false }],
-    [{ type: CHANGE_VOTE, pollId: 'p1', value: true }, { changingVote: true, showResults: false }],
-    [{ type: CHANGE_VOTE, pollId: 'p1', value: false }, { changingVote: false, showResults: true }],
+    [
+      { type: CHANGE_VOTE, pollId: 'p1', value: true },
+      { changingVote: true, showResults: false },
+    ],
+    [
+      { type: CHANGE_VOTE, pollId: 'p1', value: false },
+      { changingVote: false, showResults: true },
+    ],
   ])('%o sets the local flags %o', (action, flags) => {
     const start = { ...withPoll, polls: { p1: { ...poll, showResults: true, changingVote: true } } };
     expect(pollsReducer(start, action).polls.p1).toEqual({ ...start.polls.p1, ...flags });

@@ -19,7 +19,11 @@ describe('recording slice', () => {
   });
 
   it('keeps a notice id per recording mode', () => {
-    let state = recordingReducer(initial, { type: SET_PENDING_RECORDING_NOTIFICATION_UID, streamType: 'file', uid: 'n1' });
+    let state = recordingReducer(initial, {
+      type: SET_PENDING_RECORDING_NOTIFICATION_UID,
+      streamType: 'file',
+      uid: 'n1',
+    });
     state = recordingReducer(state, { type: SET_PENDING_RECORDING_NOTIFICATION_UID, streamType: 'stream', uid: 'n2' });
     expect(state.pendingNotificationUids).toEqual({ file: 'n1', stream: 'n2' });
   });

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CLEAR_TOOLBOX_TIMEOUT, SET_OVERFLOW_DRAWER, SET_TOOLBOX_TIMEOUT, TOGGLE_TOOLBOX_VISIBLE } from '../actionTypes';
+import {
+  CLEAR_TOOLBOX_TIMEOUT,
+  SET_OVERFLOW_DRAWER,
+  SET_TOOLBOX_TIMEOUT,
+  TOGGLE_TOOLBOX_VISIBLE,
+} from '../actionTypes';
 import { toolboxReducer } from '../reducer';
 
 const initial = toolboxReducer(undefined, { type: '@@INIT' });

@@ -130,7 +130,9 @@ describe('video delivery through the conference service', () => {
 
   it('in the background last-N becomes 0 one second later, and reaches the service', async () => {
     await appJoins();
-    await otherJoins('Ben');
+    const ben = (await otherJoins('Ben')).myUserId();
+    await until(() => store.getState()['features/base/tracks'].some((t: { local: boolean }) => !t.local), 'his camera');
+    store.dispatch(setRemoteParticipants([ben]));
     await clock.advance(1000);
     expect(store.getState()['features/base/lastn'].lastN).toBe(-1);
 

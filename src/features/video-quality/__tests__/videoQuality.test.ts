@@ -87,7 +87,7 @@ afterEach(() => {
 
 describe('quality levels', () => {
   it.each([
-    [undefined, 180],
+    [undefined, 2160],
     [100, 180],
     [360, 360],
     [719, 360],

@@ -1,0 +1,55 @@
+import merge from 'lodash/merge';
+import { describe, expect, it } from 'vitest';
+import { shouldDisplayTileView } from '../functions';
+import { videoLayoutReducer } from '../reducer';
+
+const participants = (count: number, pinned?: string) => ({
+  local: { id: 'me', local: true },
+  remote: new Map(Array.from({ length: count - 1 }, (_, i) => [`p${i}`, { id: `p${i}` }])),
+  pinnedParticipant: pinned,
+});
+
+const stateWith = (overrides: object = {}) =>
+  merge(
+    {
+      'features/base/config': {},
+      'features/base/flags': {},
+      'features/base/participants': participants(3),
+      'features/video-layout': videoLayoutReducer(undefined, { type: '@@INIT' }),
+    },
+    overrides,
+  );
+
+describe('shouldDisplayTileView', () => {
+  it.each([
+    ['three participants and no choice', {}, true],
+    ['the user’s choice off', { 'features/video-layout': { tileViewEnabled: false } }, false],
+    [
+      'the user’s choice on with one participant',
+      { 'features/video-layout': { tileViewEnabled: true }, 'features/base/participants': participants(1) },
+      true,
+    ],
+    [
+      'the configuration forbidding it over the user’s choice',
+      { 'features/base/config': { disableTileView: true }, 'features/video-layout': { tileViewEnabled: true } },
+      false,
+    ],
+    ['the launch flag off', { 'features/base/flags': { 'tile-view.enabled': false } }, false],
+    ['fewer than two participants', { 'features/base/participants': participants(1) }, false],
+    ['a pinned participant', { 'features/base/participants': participants(3, 'p0') }, false],
+    ['the shared document being edited', { 'features/etherpad': { editing: true } }, false],
+    ['a shared video on screen', { 'features/shared-video': { videoUrl: 'v', status: 'playing' } }, false],
+    ['a stopped shared video', { 'features/shared-video': { videoUrl: 'v', status: 'stop' } }, true],
+    ['the recorder', { 'features/base/config': { iAmRecorder: true } }, false],
+  ])('with %s: %s', (_what, overrides, shown) => {
+    expect(shouldDisplayTileView(stateWith(overrides))).toBe(shown);
+  });
+
+  it('keeps the remote screen shares in the order given, oldest first', () => {
+    const state = videoLayoutReducer(undefined, {
+      type: 'SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED',
+      participantIds: ['a', 'b'],
+    });
+    expect(state.remoteScreenShares).toEqual(['a', 'b']);
+  });
+});
