@@ -15,6 +15,8 @@ npx vitest run --reporter=default --reporter=json --outputFile=vitest-report.jso
 read -r vp vf < <(node -e 'try{const r=require("./vitest-report.json");console.log(r.numPassedTests,r.numFailedTests+(r.numRuntimeErrorTests||0)+(r.success||r.numFailedTests?0:1))}catch{console.log(0,1)}')
 echo "vitest: ${vp} passed, ${vf} failed"
 echo "== browser"
+# a summary left by an earlier run must not stand in for a run that could not start
+rm -f e2e-out/summary.json
 npx tsx e2e/run.ts || status=1
 read -r ep ef < <(node -e 'try{const r=require("./e2e-out/summary.json");console.log(r.passed,r.failed)}catch{console.log(0,1)}')
 echo "$((vp + ep)) passed, $((vf + ef + failed_checks)) failed"

@@ -39,28 +39,40 @@ function crc32(data: Buffer): number {
   return (crc ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * The fields that a zip entry's local header and its central-directory record share, in the same
+ * order, written from `at` (the "version needed" field) onward.
+ */
+function writeEntryFields(
+  header: Buffer,
+  at: number,
+  crc: number,
+  packedSize: number,
+  size: number,
+  nameLength: number,
+) {
+  header.writeUInt16LE(20, at);
+  // deflate
+  header.writeUInt16LE(8, at + 4);
+  header.writeUInt32LE(crc, at + 10);
+  header.writeUInt32LE(packedSize, at + 14);
+  header.writeUInt32LE(size, at + 18);
+  header.writeUInt16LE(nameLength, at + 22);
+}
+
 /** A one-file zip archive. */
 function zipOf(name: string, content: Buffer): Buffer {
   const packed = deflateRawSync(content);
   const nameBytes = Buffer.from(name, 'utf8');
-  const crc = crc32(content);
+  const fields = [crc32(content), packed.length, content.length, nameBytes.length] as const;
   const local = Buffer.alloc(30);
   local.writeUInt32LE(0x04034b50, 0);
-  local.writeUInt16LE(20, 4);
-  local.writeUInt16LE(8, 8);
-  local.writeUInt32LE(crc, 14);
-  local.writeUInt32LE(packed.length, 18);
-  local.writeUInt32LE(content.length, 22);
-  local.writeUInt16LE(nameBytes.length, 26);
+  writeEntryFields(local, 4, ...fields);
   const central = Buffer.alloc(46);
   central.writeUInt32LE(0x02014b50, 0);
+  // "version made by"
   central.writeUInt16LE(20, 4);
-  central.writeUInt16LE(20, 6);
-  central.writeUInt16LE(8, 10);
-  central.writeUInt32LE(crc, 16);
-  central.writeUInt32LE(packed.length, 20);
-  central.writeUInt32LE(content.length, 24);
-  central.writeUInt16LE(nameBytes.length, 28);
+  writeEntryFields(central, 6, ...fields);
   const end = Buffer.alloc(22);
   end.writeUInt32LE(0x06054b50, 0);
   end.writeUInt16LE(1, 8);

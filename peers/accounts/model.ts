@@ -80,6 +80,8 @@ export interface StoredFile {
 export interface Bearer {
   userId: string;
   expiresAt: number;
+  /** the refresh token of the sign-in this bearer belongs to */
+  refreshToken: string;
 }
 
 export interface StemSet {
@@ -231,18 +233,19 @@ export function createUser(state: PeerState, email: string, username: string, pa
   return user;
 }
 
-export function issueBearer(state: PeerState, userId: string): string {
+/** A bearer of the sign-in that `refreshToken` belongs to (at sign-in, and on each refresh). */
+export function issueBearer(state: PeerState, userId: string, refreshToken: string): string {
   const part = accountsOf(state);
   const token = randomId(32);
-  part.bearers[token] = { userId, expiresAt: Date.now() + part.settings.tokenLifeMs };
+  part.bearers[token] = { userId, expiresAt: Date.now() + part.settings.tokenLifeMs, refreshToken };
   return token;
 }
 
 /** A fresh sign-in: a bearer and a refresh token, both bound to the user. */
 export function issueSignIn(state: PeerState, user: User) {
-  const token = issueBearer(state, user.id);
   const refreshToken = randomId(32);
   accountsOf(state).refreshes[refreshToken] = user.id;
+  const token = issueBearer(state, user.id, refreshToken);
   return { token, refreshToken, username: user.username, email: user.email, id: user.id };
 }
 
@@ -262,14 +265,17 @@ export function bearerOf(header: string | undefined): string | undefined {
   return token && token !== 'undefined' && token !== 'null' ? token : undefined;
 }
 
-/** Revokes a bearer and every refresh token of its user issued with it (sign-out). */
+/**
+ * Sign-out: revokes the bearer's sign-in, that is its refresh token and every bearer refreshed from it.
+ * The user's other sign-ins (another phone) stay live.
+ */
 export function revokeSignIn(state: PeerState, token: string): void {
   const part = accountsOf(state);
-  const bearer = part.bearers[token];
+  const bearer = Object.hasOwn(part.bearers, token) ? part.bearers[token] : undefined;
   if (!bearer) return;
-  delete part.bearers[token];
-  for (const [refresh, userId] of Object.entries(part.refreshes)) {
-    if (userId === bearer.userId) delete part.refreshes[refresh];
+  delete part.refreshes[bearer.refreshToken];
+  for (const [other, { refreshToken }] of Object.entries(part.bearers)) {
+    if (refreshToken === bearer.refreshToken) delete part.bearers[other];
   }
 }
 

@@ -68,14 +68,15 @@ function pageSlice<T>(state: PeerState, list: T[], page: number): T[] {
   return list.slice((page - 1) * size, page * size);
 }
 
-function pathId(req: Request, res: Response): string | undefined {
+/** The record among `records` named by the path id; answers 404 itself when there is none. */
+function byPathId<T>(req: Request, res: Response, records: T[], idOf: (record: T) => string): T | undefined {
   const id = req.params.id;
-  if (typeof id !== 'string' || !ID.test(id)) {
-    fail(res, 404, 'Not found.');
-    return undefined;
-  }
-  return id;
+  const found = typeof id === 'string' && ID.test(id) ? records.find((r) => idOf(r) === id) : undefined;
+  if (!found) fail(res, 404, 'Not found.');
+  return found;
 }
+
+const recordId = (record: { _id: string }) => record._id;
 
 export function accountServicesRouter(state: PeerState): express.Router {
   const router = express.Router();
@@ -127,7 +128,18 @@ export function accountServicesRouter(state: PeerState): express.Router {
 
   const matchesRoom = (search: string | undefined, name: string) => !search || name.toLowerCase().includes(search);
 
+  /** A list route: one page of the caller's records that match the search, under `key`. */
+  const pagedList = <T>(key: string, records: (user: User, search?: string) => T[], show: (record: T) => unknown) =>
+    signedIn(state, (req, res, user) => {
+      const query = listQuery(req, res);
+      if (!query) return;
+      const page = pageSlice(state, records(user, query.search), query.page);
+      res.json({ status: true, message: '', data: { [key]: page.map(show) } });
+    });
+
   // ---- invitations and rooms
+
+  const hostedRooms = (user: User) => Object.values(part().rooms).filter((r) => r.owner === user.id);
 
   const invitationsOf = (user: User, search: string | undefined, shown: (i: Invitation) => boolean) =>
     part().invitations.filter(
@@ -136,25 +148,16 @@ export function accountServicesRouter(state: PeerState): express.Router {
 
   router.post(
     '/get-room-invite',
-    signedIn(state, (req, res, user) => {
-      const query = listQuery(req, res);
-      if (!query) return;
-      const list = invitationsOf(user, query.search, () => true);
-      res.json({ status: true, message: '', data: { invite: pageSlice(state, list, query.page).map(inviteRecord) } });
-    }),
+    pagedList('invite', (user, search) => invitationsOf(user, search, () => true), inviteRecord),
   );
 
   router.put(
     '/update-room-invite/:id/:answer',
     signedIn(state, (req, res, user) => {
-      const id = pathId(req, res);
-      if (!id) return;
+      const own = part().invitations.filter((i) => i.invitee === user.id);
+      const invitation = byPathId(req, res, own, recordId);
+      if (!invitation) return;
       const answer = req.params.answer;
-      const invitation = part().invitations.find((i) => i._id === id && i.invitee === user.id);
-      if (!invitation) {
-        fail(res, 404, 'Not found.');
-        return;
-      }
       if (answer !== 'accept' && answer !== 'reject') {
         fail(res, 400, 'Answer with accept or reject.');
         return;
@@ -166,22 +169,12 @@ export function accountServicesRouter(state: PeerState): express.Router {
 
   router.post(
     '/get-room/hosted',
-    signedIn(state, (req, res, user) => {
-      const query = listQuery(req, res);
-      if (!query) return;
-      const list = Object.values(part().rooms).filter((r) => r.owner === user.id && matchesRoom(query.search, r.name));
-      res.json({ status: true, message: '', data: { rooms: pageSlice(state, list, query.page).map(hostedRecord) } });
-    }),
+    pagedList('rooms', (user, search) => hostedRooms(user).filter((r) => matchesRoom(search, r.name)), hostedRecord),
   );
 
   router.post(
     '/get-room/invited',
-    signedIn(state, (req, res, user) => {
-      const query = listQuery(req, res);
-      if (!query) return;
-      const list = invitationsOf(user, query.search, (i) => i.status !== 'reject');
-      res.json({ status: true, message: '', data: { invite: pageSlice(state, list, query.page).map(inviteRecord) } });
-    }),
+    pagedList('invite', (user, search) => invitationsOf(user, search, (i) => i.status !== 'reject'), inviteRecord),
   );
 
   // ---- contacts and groups
@@ -191,12 +184,11 @@ export function accountServicesRouter(state: PeerState): express.Router {
 
   router.post(
     '/get-contact-list',
-    signedIn(state, (req, res, user) => {
-      const query = listQuery(req, res);
-      if (!query) return;
-      const list = ownContacts(user).filter((c) => !query.search || c.email.toLowerCase().includes(query.search));
-      res.json({ status: true, message: '', data: { contact: pageSlice(state, list, query.page).map(contactRecord) } });
-    }),
+    pagedList(
+      'contact',
+      (user, search) => ownContacts(user).filter((c) => !search || c.email.toLowerCase().includes(search)),
+      contactRecord,
+    ),
   );
 
   router.post(
@@ -216,11 +208,8 @@ export function accountServicesRouter(state: PeerState): express.Router {
   router.post(
     '/get-contact-group/:id',
     signedIn(state, (req, res, user) => {
-      const id = pathId(req, res);
-      if (!id) return;
-      const group = ownGroups(user).find((g) => g._id === id);
-      if (!group) fail(res, 404, 'Not found.');
-      else res.json({ status: true, message: '', data: groupRecord(group) });
+      const group = byPathId(req, res, ownGroups(user), recordId);
+      if (group) res.json({ status: true, message: '', data: groupRecord(group) });
     }),
   );
 
@@ -254,13 +243,8 @@ export function accountServicesRouter(state: PeerState): express.Router {
   router.put(
     '/update-contact-group/:id',
     signedIn(state, (req, res, user) => {
-      const id = pathId(req, res);
-      if (!id) return;
-      const group = ownGroups(user).find((g) => g._id === id);
-      if (!group) {
-        fail(res, 404, 'Not found.');
-        return;
-      }
+      const group = byPathId(req, res, ownGroups(user), recordId);
+      if (!group) return;
       const body = groupBody(req, res, user);
       if (!body) return;
       group.group_name = body.name;
@@ -272,15 +256,10 @@ export function accountServicesRouter(state: PeerState): express.Router {
   router.delete(
     '/delete-contact-group/:id',
     signedIn(state, (req, res, user) => {
-      const id = pathId(req, res);
-      if (!id) return;
-      const group = ownGroups(user).find((g) => g._id === id);
-      if (!group) {
-        fail(res, 404, 'Not found.');
-        return;
-      }
+      const group = byPathId(req, res, ownGroups(user), recordId);
+      if (!group) return;
       part().groups = part().groups.filter((g) => g !== group);
-      for (const room of Object.values(part().rooms)) room.groupIds = room.groupIds.filter((g) => g !== id);
+      for (const room of Object.values(part().rooms)) room.groupIds = room.groupIds.filter((g) => g !== group._id);
       res.json({ status: true, message: 'Group deleted successfully.' });
     }),
   );
@@ -313,13 +292,8 @@ export function accountServicesRouter(state: PeerState): express.Router {
   router.put(
     '/update-contact/:id',
     signedIn(state, (req, res, user) => {
-      const id = pathId(req, res);
-      if (!id) return;
-      const contact = ownContacts(user).find((c) => c._id === id);
-      if (!contact) {
-        fail(res, 404, 'Not found.');
-        return;
-      }
+      const contact = byPathId(req, res, ownContacts(user), recordId);
+      if (!contact) return;
       const email = contactEmail(req, res, user, contact);
       if (!email) return;
       contact.email = email;
@@ -330,16 +304,12 @@ export function accountServicesRouter(state: PeerState): express.Router {
   router.delete(
     '/delete-contact/:id',
     signedIn(state, (req, res, user) => {
-      const id = pathId(req, res);
-      if (!id) return;
-      const contact = ownContacts(user).find((c) => c._id === id);
-      if (!contact) {
-        fail(res, 404, 'Not found.');
-        return;
-      }
+      const contact = byPathId(req, res, ownContacts(user), recordId);
+      if (!contact) return;
       part().contacts = part().contacts.filter((c) => c !== contact);
-      for (const group of part().groups) group.contactIds = group.contactIds.filter((c) => c !== id);
-      for (const room of Object.values(part().rooms)) room.contactIds = room.contactIds.filter((c) => c !== id);
+      const kept = (ids: string[]) => ids.filter((c) => c !== contact._id);
+      for (const group of part().groups) group.contactIds = kept(group.contactIds);
+      for (const room of Object.values(part().rooms)) room.contactIds = kept(room.contactIds);
       res.json({ status: true, message: 'Contact deleted successfully.' });
     }),
   );
@@ -469,13 +439,8 @@ export function accountServicesRouter(state: PeerState): express.Router {
   router.put(
     '/update-room/:id',
     signedIn(state, (req, res, user) => {
-      const id = pathId(req, res);
-      if (!id) return;
-      const room = Object.values(part().rooms).find((r) => r.id === id && r.owner === user.id);
-      if (!room) {
-        fail(res, 404, 'Not found.');
-        return;
-      }
+      const room = byPathId(req, res, hostedRooms(user), (r) => r.id);
+      if (!room) return;
       const body = roomBody(req, res, user);
       if (!body) return;
       if (!renameRoom(state, room.key, body.name)) {

@@ -1,5 +1,5 @@
 import { createServer } from 'node:http';
-import express from 'express';
+import express, { type Express } from 'express';
 import { endControl, mountSharedControl } from '../common/control';
 import { close, cors, jsonBody, jsonErrors, listen, notFound, standinHttp } from '../common/http';
 import type { PeerState } from '../state';
@@ -8,8 +8,11 @@ import { accountsView } from './model';
 import { accountServicesRouter } from './routes';
 import { registerAccounts } from './seed';
 
-/** The account-services stand-in: invitations, hosted and invited rooms, contacts and groups. */
-export async function startAccounts(state: PeerState, port: number) {
+/**
+ * What the REST and account-services ports have in common before their own routes: CORS, the control
+ * calls, and the client tag, request log, fault rules and JSON bodies of every route.
+ */
+export function accountsApp(state: PeerState): Express {
   registerAccounts(state);
   const app = express();
   app.disable('x-powered-by');
@@ -19,6 +22,12 @@ export async function startAccounts(state: PeerState, port: number) {
   endControl(control);
   app.use(standinHttp(state));
   app.use(jsonBody);
+  return app;
+}
+
+/** The account-services stand-in: invitations, hosted and invited rooms, contacts and groups. */
+export async function startAccounts(state: PeerState, port: number) {
+  const app = accountsApp(state);
   app.use(accountServicesRouter(state));
   app.use(notFound);
   app.use(jsonErrors);

@@ -80,6 +80,7 @@ export class Hub {
 
   removeClient(client: Client): void {
     for (const member of this.membersOf(client)) this.removeMember(member, { type: 'user-left', id: member.id });
+    for (const meeting of this.meetings.values()) meeting.moderators.delete(client.id);
     for (const meeting of this.meetings.values()) {
       for (const knocker of [...meeting.lobby.knockers.values()]) {
         if (knocker.client === client) this.dropKnocker(meeting, knocker);
@@ -253,7 +254,7 @@ export class Hub {
       password: typeof msg.password === 'string' ? msg.password : undefined,
       displayName: typeof msg.displayName === 'string' ? msg.displayName : undefined,
       email: typeof msg.email === 'string' ? msg.email : undefined,
-      properties: textMap(msg.properties),
+      properties: publicOnly(textMap(msg.properties)),
       commands: commandMap(msg.commands),
       tracks: trackList(msg.tracks),
       replaceParticipant: msg.replaceParticipant === true,
@@ -271,30 +272,40 @@ export class Hub {
     return client.wrongPasswords.length >= WRONG_PASSWORD_LIMIT;
   }
 
+  /** Verifies the request's token for `room` and keeps its claims on the request; false (answered) when invalid. */
+  private async verified(client: Client, request: JoinRequest, room: string): Promise<boolean> {
+    const claims = await this.settings.verifyToken(request.token, room);
+    if (claims === 'invalid') {
+      this.failJoin(client, request.cid, 'access-denied', ['Invalid token']);
+      return false;
+    }
+    request.claims = claims;
+    return true;
+  }
+
   private async onJoin(client: Client, msg: Msg): Promise<void> {
     const request = this.joinRequest(msg);
     if (this.memberByCid(client, request.cid)) {
       this.reply(client, msg.reqId, request.cid, 'bad-request', 'Already joined');
       return;
     }
-    const claims = await this.settings.verifyToken(request.token ?? undefined, request.room);
-    if (claims === 'invalid') {
-      this.failJoin(client, request.cid, 'access-denied', ['Invalid token']);
+    const breakoutJid = request.domain === this.settings.muc ? undefined : `${request.room}@${request.domain}`;
+    const breakout = breakoutJid === undefined ? undefined : this.findRoom(breakoutJid);
+    if (breakoutJid !== undefined && !breakout) {
+      this.failJoin(client, request.cid, 'access-denied', ['No such room']);
       return;
     }
-    if (claims) client.claims = claims;
-    if (request.domain !== this.settings.muc) {
-      const room = this.findRoom(`${request.room}@${request.domain}`);
-      if (!room) {
-        this.failJoin(client, request.cid, 'access-denied', ['No such room']);
-        return;
-      }
-      this.admit(client, room, request);
+    // a token names the meeting's main room, which a breakout room belongs to
+    if (!(await this.verified(client, request, breakout?.meeting.main.name ?? request.room))) return;
+    if (breakoutJid !== undefined) {
+      const room = this.findRoom(breakoutJid);
+      if (room) this.admit(client, room, request);
+      else this.failJoin(client, request.cid, 'access-denied', ['No such room']);
       return;
     }
     const meeting = this.meetings.get(`${request.room}@${this.settings.muc}`);
     if (meeting) {
-      const tokenModerator = client.claims?.moderator === true;
+      const tokenModerator = request.claims?.moderator === true;
       const locked = meeting.password !== undefined;
       let rightPassword = false;
       if (locked && !tokenModerator) {
@@ -313,13 +324,19 @@ export class Hub {
     this.admit(client, (meeting ?? this.newMeeting(request.room)).main, request);
   }
 
-  private admit(client: Client, room: Room, request: JoinRequest, hidden = false): Member {
+  private admit(
+    client: Client,
+    room: Room,
+    request: JoinRequest,
+    presence: { hidden?: boolean; botType?: string; status?: string } = {},
+  ): Member {
     const meeting = room.meeting;
+    const hidden = presence.hidden === true;
     const visible = [...this.roomsOf(meeting)].some((r) => [...r.members.values()].some((m) => !m.hidden));
-    const claims = client.claims;
+    const { claims } = request;
     if (request.replaceParticipant && claims?.userId) {
       for (const other of room.members.values()) {
-        if (other.client.claims?.userId === claims.userId) {
+        if (other.claims?.userId === claims.userId) {
           this.deliver(other, { type: 'kicked', reason: 'replaced' });
           this.removeMember(other, { type: 'user-left', id: other.id, replaced: true });
         }
@@ -334,11 +351,14 @@ export class Hub {
       cid: request.cid,
       room,
       id: client.id,
-      displayName: this.allowedName(client, request.displayName ?? claims?.name),
+      displayName: this.allowedName(client.bridge || claims?.bridge === true, request.displayName ?? claims?.name),
       email: request.email ?? claims?.email,
       avatar: claims?.avatar,
       role,
       hidden,
+      botType: presence.botType,
+      status: presence.status,
+      claims,
       properties: new Map(Object.entries(request.properties)),
       commands: new Map(Object.entries(request.commands)),
       tracks: new Map(request.tracks.map((t) => [t.sourceName, t])),
@@ -373,13 +393,15 @@ export class Hub {
     this.toRoom(room, { type: 'user-joined', participant: this.describe(member) }, member);
     this.record(room, member, 'join');
     this.afterJoin(member, startMuted);
+    // a joiner may have asked for transcription before joining
+    if (!hidden) this.updateTranscriber(meeting);
     this.settings.log({ client: client.id, event: 'join', request: { room: room.jid, role } });
     return member;
   }
 
-  private allowedName(client: Client, name: string | undefined): string | undefined {
+  private allowedName(isBridge: boolean, name: string | undefined): string | undefined {
     if (name === undefined) return undefined;
-    return BRIDGE_NAMES.has(name.trim()) && !client.bridge && !client.claims?.bridge ? '' : name;
+    return BRIDGE_NAMES.has(name.trim()) && !isBridge ? '' : name;
   }
 
   private startMutedFor(room: Room, member: Member): { audio: boolean; video: boolean } {
@@ -401,7 +423,7 @@ export class Hub {
       status: member.status,
       email: member.email,
       avatar: member.avatar,
-      properties: Object.fromEntries(member.properties),
+      properties: publicProperties(member),
       commands: Object.fromEntries(member.commands),
       tracks: [...member.tracks.values()],
       features: member.features,
@@ -469,10 +491,6 @@ export class Hub {
         if (next) this.setRole(next, 'moderator');
       }
     }
-    if (!this.membersOf(member.client).some((m) => m.room.meeting === meeting)) {
-      // a moderator moving to a breakout room stays one; gone from every room, the grant goes
-      meeting.moderators.delete(member.id);
-    }
     this.updateTranscriber(meeting);
     this.maybeEndMeeting(meeting);
     if (!room.isMain && this.meetings.has(meeting.key))
@@ -521,8 +539,14 @@ export class Hub {
     this.admit(knocker.client, meeting.main, knocker.join);
   }
 
-  private onJoinLobby(client: Client, msg: Msg): void {
+  private async onJoinLobby(client: Client, msg: Msg): Promise<void> {
     const request = this.joinRequest(msg);
+    const claims = await this.settings.verifyToken(request.token, request.room);
+    if (claims === 'invalid') {
+      this.deny(client, msg, 'Invalid token');
+      return;
+    }
+    request.claims = claims;
     const meeting = this.meetings.get(`${request.room}@${this.settings.muc}`);
     if (!meeting?.lobby.enabled || request.domain !== this.settings.muc) {
       this.deny(client, msg, 'The room has no lobby');
@@ -536,7 +560,7 @@ export class Hub {
       lobbyId: newId(),
       client,
       cid: request.cid,
-      displayName: this.allowedName(client, request.displayName),
+      displayName: this.allowedName(client.bridge || claims?.bridge === true, request.displayName),
       email: request.email,
       join: request,
     };
@@ -756,7 +780,7 @@ export class Hub {
   /** A participant driven by the control API (bridge, transcriber, callee, test players). */
   addScripted(
     room: Room,
-    spec: {
+    setup: {
       displayName?: string;
       role?: Member['role'];
       hidden?: boolean;
@@ -776,8 +800,8 @@ export class Hub {
       () => {},
       true,
     );
-    client.bridge = spec.bridge === true;
-    const properties = { ...(spec.properties ?? {}), ...(spec.transcriber ? { __transcriber: 'true' } : {}) };
+    client.bridge = setup.bridge === true;
+    const properties = { ...(setup.properties ?? {}), ...(setup.transcriber ? { __transcriber: 'true' } : {}) };
     const member = this.admit(
       client,
       room,
@@ -785,10 +809,10 @@ export class Hub {
         cid: 1,
         room: room.name,
         domain: room.domain,
-        displayName: spec.displayName,
+        displayName: setup.displayName,
         properties,
         commands: {},
-        tracks: (spec.tracks ?? []).map((t, i) => ({
+        tracks: (setup.tracks ?? []).map((t, i) => ({
           sourceName: t.sourceName ?? `${client.id}-${t.type === 'video' ? 'v' : 'a'}${i}`,
           type: t.type === 'video' ? 'video' : 'audio',
           videoType: t.type === 'video' ? (t.videoType ?? 'camera') : undefined,
@@ -796,14 +820,10 @@ export class Hub {
         })),
         replaceParticipant: false,
       },
-      spec.hidden === true,
+      // a callee's presence is known with its join, so that nobody greets it as a new player
+      { hidden: setup.hidden, botType: setup.botType, status: setup.status },
     );
-    if (spec.role && spec.role !== member.role) this.setRole(member, spec.role);
-    if (spec.botType) {
-      member.botType = spec.botType;
-      this.toRoom(room, { type: 'bot-type', id: member.id, botType: spec.botType }, member);
-    }
-    if (spec.status) this.setStatus(member, spec.status);
+    if (setup.role && setup.role !== member.role) this.setRole(member, setup.role);
     return member;
   }
 
@@ -878,7 +898,7 @@ export class Hub {
       this.ok(client, msg);
     },
     displayName: this.inRoom((member, msg) => {
-      member.displayName = this.allowedName(member.client, String(msg.name));
+      member.displayName = this.allowedName(member.client.bridge || member.claims?.bridge === true, String(msg.name));
       this.toRoom(member.room, { type: 'display-name', id: member.id, name: member.displayName }, member);
     }),
     property: this.inRoom((member, msg) => {
@@ -1077,6 +1097,7 @@ export class Hub {
   };
 
   kick(target: Member, by: Member | undefined, reason?: string): void {
+    target.room.meeting.moderators.delete(target.id);
     this.deliver(target, { type: 'kicked', by: by?.id, reason });
     this.toRoom(target.room, { type: 'user-kicked', by: by?.id, id: target.id }, target);
     this.removeMember(target, { type: 'user-left', id: target.id });
@@ -1135,7 +1156,7 @@ export class Hub {
             email: m.email,
             botType: m.botType,
             status: m.status,
-            properties: Object.fromEntries([...m.properties].filter(([k]) => !k.startsWith('__'))),
+            properties: publicProperties(m),
             tracks: [...m.tracks.values()],
             receiverConstraints: m.client.lastConstraints.receiver,
             senderHeight: m.client.lastConstraints.senderHeight,
@@ -1206,6 +1227,15 @@ export function defaultStats(): Record<string, unknown> {
     codec: {},
     serverRegion: 'local',
   };
+}
+
+/** Properties named "__..." are the service's own marks: never taken from a client, never shown to one. */
+function publicOnly(properties: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(properties).filter(([name]) => !name.startsWith('__')));
+}
+
+function publicProperties(member: Member): Record<string, string> {
+  return publicOnly(Object.fromEntries(member.properties));
 }
 
 function isServicePayload(payload: unknown): boolean {

@@ -31,7 +31,6 @@ export interface Client {
   send: (message: Msg) => void;
   close: (code?: number, reason?: string) => void;
   hello: boolean;
-  claims?: TokenClaims;
   /** the audio bridge the control API added: the only one allowed the bridge names */
   bridge: boolean;
   scripted: boolean;
@@ -62,6 +61,8 @@ export interface Member {
   seq: number;
   lobbyId?: string;
   interrupted: boolean;
+  /** of the token this member joined with: each join is judged by its own token */
+  claims?: TokenClaims;
 }
 
 export interface Knocker {
@@ -85,6 +86,8 @@ export interface JoinRequest {
   tracks: TrackRecord[];
   replaceParticipant: boolean;
   token?: string;
+  /** set once the token was verified */
+  claims?: TokenClaims;
 }
 
 export interface RecorderSession {

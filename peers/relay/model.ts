@@ -734,9 +734,9 @@ export function announceStemsClosed(state: PeerState, room: string, url: string)
   });
 }
 
-/** Whether a name is one the relay knows a room by (box rooms are always valid). */
-export function isKnownRelayRoom(state: PeerState, room: string): boolean {
-  return isBoxRoom(room) || findRelayRoom(state, room) !== undefined;
+/** The key of a room the relay knows, in any of its spellings (dashed too); box rooms are always valid. */
+export function relayRoomKey(state: PeerState, room: string): string | undefined {
+  return findRelayRoom(state, room)?.key ?? (isBoxRoom(room) ? roomKey(room) : undefined);
 }
 
 // ---- views for the control API

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage } from 'node:http';
 import express from 'express';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { endControl, mountSharedControl } from '../common/control';
+import { floodCounter } from '../common/flood';
 import { clientTagOf, close, listen, notFound } from '../common/http';
 import type { PeerState } from '../state';
 import { handlePhoneFrame } from './box';
@@ -46,17 +47,11 @@ function acceptPhone(state: PeerState, ws: WebSocket, req: IncomingMessage): voi
   };
   part.links.add(link);
 
-  let windowStart = Date.now();
-  let count = 0;
+  const flood = floodCounter(FLOOD_LIMIT);
   ws.on('message', (data, isBinary) => {
-    const now = Date.now();
-    if (now - windowStart >= 1000) {
-      windowStart = now;
-      count = 0;
-    }
-    count += 1;
-    if (count > FLOOD_LIMIT) {
-      if (count === FLOOD_LIMIT + 1) {
+    const counted = flood();
+    if (counted !== 'ok') {
+      if (counted === 'cut') {
         state.log.add({ kind: 'relay-in', client: tag, reply: { refused: 'flood' } });
         ws.close(1008, 'Too many frames.');
       }

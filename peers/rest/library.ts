@@ -71,8 +71,9 @@ export function libraryRouter(state: PeerState): express.Router {
       const orgId = fields.organization_id;
       const org =
         typeof orgId === 'string' && ID.test(orgId) ? part().organisations.find((o) => o._id === orgId) : undefined;
-      if (!user) return void refuse(401, 'Please sign in to upload files.');
-      if (!org?.members.includes(user.id)) return void refuse(403, 'You cannot upload to this library.');
+      // like every refusal the app can show, these answer 200: it reads the body of a 200 answer only
+      if (!user) return void refuse(200, 'Please sign in to upload files.');
+      if (!org?.members.includes(user.id)) return void refuse(200, 'You cannot upload to this library.');
       const category = part().categories.find((c) => c._id === fields.category_id);
       if (!category) return void refuse(200, 'Unknown category.');
       if (!file || file.size === 0) return void refuse(200, NOT_ALLOWED);

@@ -5,7 +5,6 @@ import {
   bearerOf,
   dashedName,
   findRoom,
-  isBoxRoom,
   isValidRoomName,
   renameRoom,
   roomKey,
@@ -13,7 +12,14 @@ import {
   userForToken,
 } from '../accounts/model';
 import { bodyOf, fail } from '../common/http';
-import { announceStemsClosed, announceStemsOpened, requestHostChange, roomBoxes, stemHost } from '../relay/model';
+import {
+  announceStemsClosed,
+  announceStemsOpened,
+  relayRoomKey,
+  requestHostChange,
+  roomBoxes,
+  stemHost,
+} from '../relay/model';
 import { hasSessionMembers } from '../session/model';
 import type { PeerState } from '../state';
 
@@ -32,9 +38,12 @@ function query(req: Request, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A refusal the app toasts (`type` 1). */
-function refuse(res: Response, httpStatus: number, message: string): void {
-  fail(res, httpStatus, message, { type: 1 });
+/**
+ * A refusal the app toasts (`type` 1). These calls are read in plain mode, where any status but 200
+ * counts as a failed request and its body is never shown, so refusals answer 200.
+ */
+function refuse(res: Response, message: string): void {
+  fail(res, 200, message, { type: 1 });
 }
 
 export function mediaRouter(state: PeerState): express.Router {
@@ -45,21 +54,22 @@ export function mediaRouter(state: PeerState): express.Router {
    * These calls are validated, not authorised: a bearer, when sent, must be live; the room must be known
    * or a box room. Answers the room's key, or refuses and answers undefined.
    */
+  /** A room's key from any of its spellings: a record of its own, or a room the relay plays in, or a box room. */
+  const roomKeyOf = (name: string): string | undefined => findRoom(state, name)?.key ?? relayRoomKey(state, name);
+
   const checkedRoom = (req: Request, res: Response, name: string | undefined): string | undefined => {
     const token = bearerOf(req.headers.authorization);
     if (token && !userForToken(state, token)) {
-      refuse(res, 401, 'Session expired, please sign in again.');
+      refuse(res, 'Session expired, please sign in again.');
       return undefined;
     }
     if (!name) {
-      refuse(res, 400, 'A room name is required.');
+      refuse(res, 'A room name is required.');
       return undefined;
     }
-    const room = findRoom(state, name, undefined);
-    if (room) return room.key;
-    if (isBoxRoom(name)) return roomKey(name);
-    refuse(res, 404, 'Room not found.');
-    return undefined;
+    const key = roomKeyOf(name);
+    if (!key) refuse(res, 'Room not found.');
+    return key;
   };
 
   const routesOf = (key: string) => {
@@ -76,29 +86,29 @@ export function mediaRouter(state: PeerState): express.Router {
       fail(res, 400, 'A room name is required.');
       return;
     }
-    const routes = part().routes[findRoom(state, name)?.key ?? roomKey(name)];
+    const routes = part().routes[roomKeyOf(name) ?? roomKey(name)];
     res.json({ status: true, processStatus: Boolean(routes?.routing || routes?.recording) });
   });
 
   router.get('/start-audio-route', (req, res) => {
     const kind = query(req, 'processtype') as Kind | undefined;
     if (kind !== 'routing' && kind !== 'recording') {
-      refuse(res, 400, 'Unknown process type.');
+      refuse(res, 'Unknown process type.');
       return;
     }
     if (query(req, 'server') !== (kind === 'routing' ? ROUTING_SERVER : RECORDING_SERVER)) {
-      refuse(res, 400, 'Unknown server.');
+      refuse(res, 'Unknown server.');
       return;
     }
     const mp4name = query(req, 'mp4name');
     if (kind === 'recording' && (!mp4name || !FILE_NAME.test(mp4name))) {
-      refuse(res, 400, 'A recording name is required.');
+      refuse(res, 'A recording name is required.');
       return;
     }
     const key = checkedRoom(req, res, query(req, 'roomname'));
     if (!key) return;
     if (roomBoxes(state, key).length === 0) {
-      refuse(res, 409, NO_BOX);
+      refuse(res, NO_BOX);
       return;
     }
     const routes = routesOf(key);
@@ -113,10 +123,10 @@ export function mediaRouter(state: PeerState): express.Router {
     const kind = query(req, 'processtype');
     const name = query(req, 'roomname');
     if ((kind !== 'routing' && kind !== 'recording') || !name) {
-      refuse(res, 400, 'A room name and a process type are required.');
+      refuse(res, 'A room name and a process type are required.');
       return;
     }
-    const routes = part().routes[findRoom(state, name)?.key ?? roomKey(name)];
+    const routes = part().routes[roomKeyOf(name) ?? roomKey(name)];
     if (routes) routes[kind] = false;
     res.json({ status: true });
   });
@@ -126,7 +136,8 @@ export function mediaRouter(state: PeerState): express.Router {
   router.post('/save-recording-data', (req, res) => {
     const body = bodyOf(req);
     const { organization_id: orgId, room, recording_name: name } = body;
-    const refusal = (msg: string) => res.status(400).json({ status: false, msg });
+    // read in plain mode like the calls above: the app shows `msg` only from a 200 answer
+    const refusal = (msg: string) => res.status(200).json({ status: false, msg });
     if (typeof orgId !== 'string' || !part().organisations.some((o) => o._id === orgId)) {
       refusal('Unknown organisation.');
       return;
@@ -158,14 +169,14 @@ export function mediaRouter(state: PeerState): express.Router {
   const stemRoom = (req: Request, res: Response) => {
     const body = bodyOf(req);
     if (body.location !== stemBaseUrl(state)) {
-      refuse(res, 400, 'Unknown location.');
+      refuse(res, 'Unknown location.');
       return undefined;
     }
     if (
       typeof body.organization_name !== 'string' ||
       !part().organisations.some((o) => o.name === body.organization_name)
     ) {
-      refuse(res, 400, 'Unknown organisation.');
+      refuse(res, 'Unknown organisation.');
       return undefined;
     }
     const name = typeof body.roomName === 'string' ? body.roomName : undefined;
@@ -185,14 +196,14 @@ export function mediaRouter(state: PeerState): express.Router {
       typeof record !== 'object' ||
       typeof (record as Record<string, unknown>).name !== 'string'
     ) {
-      refuse(res, 400, 'One user record is required.');
+      refuse(res, 'One user record is required.');
       return;
     }
     const stems = part().stems;
     const current = stems[key];
     if (body.hostDeviceId !== undefined) {
       if (body.hostDeviceId !== stemHost(state, key)) {
-        refuse(res, 403, OWNER_ONLY);
+        refuse(res, OWNER_ONLY);
         return;
       }
       if (current?.running) {
@@ -210,7 +221,7 @@ export function mediaRouter(state: PeerState): express.Router {
       return;
     }
     if (!current?.running) {
-      refuse(res, 409, 'Stem recording is not running in this room.');
+      refuse(res, 'Stem recording is not running in this room.');
       return;
     }
     current.users.push(record as Record<string, unknown>);
@@ -242,7 +253,7 @@ export function mediaRouter(state: PeerState): express.Router {
     const newRoomName = typeof params.newRoomName === 'string' ? params.newRoomName : '';
     const refused = (message: string) => fail(res, 403, message);
     if (token && !userForToken(state, token)) return refused('Session expired, please sign in again.');
-    const key = findRoom(state, room)?.key ?? (isBoxRoom(room) ? roomKey(room) : undefined);
+    const key = roomKeyOf(room);
     if (!key) return refused('Room not found.');
     if (newRoomName !== '') {
       if (!isValidRoomName(newRoomName)) return refused('Please enter valid room name.');

@@ -1,10 +1,7 @@
 import { createServer } from 'node:http';
-import express from 'express';
-import { mountAccountControl } from '../accounts/control';
-import { accountsOf, accountsView } from '../accounts/model';
-import { registerAccounts } from '../accounts/seed';
-import { endControl, mountSharedControl } from '../common/control';
-import { close, cors, jsonBody, jsonErrors, listen, notFound, standinHttp } from '../common/http';
+import { accountsOf } from '../accounts/model';
+import { accountsApp } from '../accounts/server';
+import { close, jsonErrors, listen, notFound } from '../common/http';
 import { attachSession } from '../session/server';
 import type { PeerState } from '../state';
 import { libraryRouter } from './library';
@@ -19,15 +16,7 @@ import { v2Router } from './v2';
  * the file downloads; the session Socket.IO server shares its port.
  */
 export async function startRest(state: PeerState, port: number) {
-  registerAccounts(state);
-  const app = express();
-  app.disable('x-powered-by');
-  app.use(cors);
-  const control = mountSharedControl(app, state, () => accountsView(state));
-  mountAccountControl(control, state);
-  endControl(control);
-  app.use(standinHttp(state));
-  app.use(jsonBody);
+  const app = accountsApp(state);
   app.use('/v2', v2Router(state));
   app.use(libraryRouter(state));
   app.use(mediaRouter(state));

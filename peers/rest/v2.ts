@@ -71,6 +71,15 @@ export function v2Router(state: PeerState): express.Router {
     return user;
   };
 
+  /** The claimed room of this name when `user` owns it; answers 404 or 403 itself otherwise. */
+  const ownedRoom = (res: Response, user: User, name: string): Room | undefined => {
+    const room = findRoom(state, name);
+    if (!room?.owner) fail(res, 404, 'Room not found.');
+    else if (room.owner !== user.id) fail(res, 403, OWNER_ONLY);
+    else return room;
+    return undefined;
+  };
+
   // ---- accounts
 
   router.get('/validateToken', (req, res) => {
@@ -143,7 +152,7 @@ export function v2Router(state: PeerState): express.Router {
       fail(res, 403, SESSION_EXPIRED);
       return;
     }
-    res.json({ status: true, token: issueBearer(state, userId) });
+    res.json({ status: true, token: issueBearer(state, userId, refreshToken as string) });
   });
 
   // ---- rooms
@@ -169,15 +178,8 @@ export function v2Router(state: PeerState): express.Router {
   router.get('/roomInfo/:room', (req, res) => {
     const user = owner(req, res);
     if (!user) return;
-    const room = findRoom(state, req.params.room as string);
-    if (!room?.owner) {
-      fail(res, 404, 'Room not found.');
-      return;
-    }
-    if (room.owner !== user.id) {
-      fail(res, 403, OWNER_ONLY);
-      return;
-    }
+    const room = ownedRoom(res, user, req.params.room as string);
+    if (!room) return;
     res.json({ status: true, message: '', data: { room: { ...publicRoom(room), password: room.password } } });
   });
 
@@ -236,15 +238,8 @@ export function v2Router(state: PeerState): express.Router {
       fail(res, 400, INVALID_NAME);
       return;
     }
-    const room = findRoom(state, body.groupName);
-    if (!room?.owner) {
-      fail(res, 404, 'Room not found.');
-      return;
-    }
-    if (room.owner !== user.id) {
-      fail(res, 403, OWNER_ONLY);
-      return;
-    }
+    const room = ownedRoom(res, user, body.groupName);
+    if (!room) return;
     if (body.lobby !== undefined && typeof body.lobby !== 'boolean') {
       fail(res, 400, 'Invalid room settings.');
       return;

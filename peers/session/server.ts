@@ -3,6 +3,7 @@ import express from 'express';
 import { Server as IOServer, type Socket } from 'socket.io';
 import { userForToken } from '../accounts/model';
 import { loopbackOnly } from '../common/control';
+import { floodCounter } from '../common/flood';
 import { clientTagOf, fail, jsonErrors, socketCors } from '../common/http';
 import type { PeerState } from '../state';
 import { mountSessionControl } from './control';
@@ -38,16 +39,9 @@ function accept(state: PeerState, socket: Socket): void {
   }
   sessionOf(state).members.set(socket.id, member);
 
-  let windowStart = Date.now();
-  let count = 0;
+  const flood = floodCounter(SESSION_FLOOD_LIMIT);
   socket.onAny((event: string, payload?: unknown) => {
-    const now = Date.now();
-    if (now - windowStart >= 1000) {
-      windowStart = now;
-      count = 0;
-    }
-    count += 1;
-    if (count > SESSION_FLOOD_LIMIT) {
+    if (flood() !== 'ok') {
       state.log.add({ kind: 'session-in', client: member.tag, event, reply: { refused: 'flood' } });
       socket.disconnect(true);
       return;

@@ -67,6 +67,21 @@ describe('sign-up, sign-in and tokens', () => {
     expect(refused).toMatchObject({ status: 403, body: { status: false, message: SESSION_EXPIRED } });
   });
 
+  it('signs out one sign-in only: its refreshed bearers go too, another phone stays signed in', async () => {
+    const phone = await signIn(s.rest, 'ada@tavlo.test');
+    const other = await signIn(s.rest, 'ada@tavlo.test');
+    const refreshed = await call(`${s.rest}/v2/refreshtoken`, { body: { refreshToken: phone.refreshToken } });
+    await call(`${s.rest}/v2/logout`, { method: 'POST', token: refreshed.body.token });
+
+    for (const token of [phone.token, refreshed.body.token]) {
+      expect((await call(`${s.rest}/v2/validateToken`, { token })).status).toBe(401);
+    }
+    expect((await call(`${s.rest}/v2/refreshtoken`, { body: { refreshToken: phone.refreshToken } })).status).toBe(403);
+    expect((await call(`${s.rest}/v2/validateToken`, { token: other.token })).status).toBe(200);
+    const again = await call(`${s.rest}/v2/refreshtoken`, { body: { refreshToken: other.refreshToken } });
+    expect(again.status).toBe(200);
+  });
+
   it.each([
     ['an unknown refresh token', { refreshToken: 'a'.repeat(64) }],
     ['a bearer token in its place', 'bearer'],

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { inflateRawSync } from 'node:zlib';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureFile } from '../../accounts/files';
-import { findRoom } from '../../accounts/model';
+import { accountsOf, findRoom, stemBaseUrl } from '../../accounts/model';
 import { joinRoom, type PhoneLink, relayOf, seedBoxes } from '../../relay/model';
 import { BACKING_TRACKS_CATEGORY_ID, SAMPLE_ORGANISATION_ID, SHEET_MUSIC_CATEGORY_ID } from '../../seed';
 import { resetState } from '../../state';
@@ -63,12 +64,18 @@ describe('file library', () => {
 
   it('refuses uploads without a signed-in member of the organisation', async () => {
     const mp3 = fixtureFile('mp3', 'x');
-    expect((await upload(form(BACKING_TRACKS_CATEGORY_ID, 'a.mp3', mp3))).status).toBe(401);
+    expect(await upload(form(BACKING_TRACKS_CATEGORY_ID, 'a.mp3', mp3))).toMatchObject({
+      status: 200,
+      body: { status: false, message: 'Please sign in to upload files.' },
+    });
     const outsider = await call(`${s.rest}/v2/register_user`, {
       body: { email: 'eve@example.org', password: 'pw-eve-1', username: 'Eve' },
     });
     const other = await upload(form(BACKING_TRACKS_CATEGORY_ID, 'a.mp3', mp3, 'unknown-org'), outsider.body.data.token);
-    expect(other).toMatchObject({ status: 403, body: { status: false } });
+    expect(other).toMatchObject({
+      status: 200,
+      body: { status: false, message: 'You cannot upload to this library.' },
+    });
     const assets = (s.state.parts.accounts as { assets: unknown[] }).assets;
     expect(assets).toHaveLength(2);
   });
@@ -171,5 +178,78 @@ describe('audio routes', () => {
       { token: 'stale' },
     );
     expect(reply.body).toMatchObject({ status: false, type: 1 });
+  });
+});
+
+describe('stem recording', () => {
+  const stemBody = (roomName: string, extra: Record<string, unknown> = {}) => ({
+    location: stemBaseUrl(s.state),
+    roomName,
+    organization_name: 'Tavlo Music School',
+    ...extra,
+  });
+  const contents = (phone: ReturnType<typeof fakePhone>) => phone.frames.map((f) => f.content);
+
+  it('opens the set from the host box only, adds players, and on stop serves the stems zip', async () => {
+    s.state.timing.stemProcessingMs = 20;
+    const phones = boxesInRoom('10.0.0.7');
+    const start = (body: Record<string, unknown>) => call(`${s.rest}/start-stem-recording`, { body });
+    const player = { name: 'Ada', voskoId: 'p1' };
+
+    // a box that is not the room's host cannot open the set: a refusal the app can toast
+    const foreign = await start(stemBody('10.0.0.7', { hostDeviceId: 'ZB100002', users: [player] }));
+    expect(foreign).toMatchObject({ status: 200, body: { status: false, type: 1 } });
+    expect(await start(stemBody('10.0.0.7', { users: [player] }))).toMatchObject({ body: { status: false } });
+
+    expect((await start(stemBody('10.0.0.7', { hostDeviceId: 'ZB100001', users: [player] }))).body.status).toBe(true);
+    expect((await start(stemBody('10.0.0.7', { users: [{ name: 'Ben', voskoId: 'p2' }] }))).body.status).toBe(true);
+    expect(accountsOf(s.state).stems['10.0.0.7']).toMatchObject({ running: true, users: [player, { name: 'Ben' }] });
+    for (const phone of phones) expect(contents(phone)).toContain('enabled-stem-recording');
+
+    // the stop names a box room dashed
+    const stop = await call(`${s.rest}/stopping-stem-recording`, {
+      body: stemBody('10-0-0-7', { hostDeviceId: 'ZB100001' }),
+    });
+    expect(stop).toMatchObject({ status: 200, body: { status: true } });
+    expect(accountsOf(s.state).stems['10.0.0.7'].running).toBe(false);
+    for (const phone of phones) expect(contents(phone)).toContain('disabled-stem-recording');
+    await vi.waitFor(() => expect(contents(phones[0])).toContain('hide-stem-recording'));
+
+    const url = phones[0].frames.find((f) => f.content === 'hide-stem-recording')?.action.url as string;
+    expect(url.startsWith(`${s.rest}/stems/`)).toBe(true);
+    const response = await fetch(url);
+    expect(response.headers.get('content-type')).toBe('application/zip');
+    const zip = Buffer.from(await response.arrayBuffer());
+    // one entry: its local header, its deflated content, and the central record the end record points to
+    expect(zip.readUInt32LE(0)).toBe(0x04034b50);
+    const nameLength = zip.readUInt16LE(26);
+    const packed = zip.subarray(30 + nameLength, 30 + nameLength + zip.readUInt32LE(18));
+    expect(inflateRawSync(packed).toString()).toMatch(/^Stems of 10-0-0-7_\d+\n$/);
+    const end = zip.subarray(zip.length - 22);
+    expect(zip.readUInt32LE(end.readUInt32LE(16))).toBe(0x02014b50);
+    expect(zip.readUInt32LE(end.readUInt32LE(16) + 16)).toBe(zip.readUInt32LE(14));
+  });
+});
+
+describe('refusals the app toasts', () => {
+  it.each([
+    [
+      'an audio route in a room without a box',
+      '/start-audio-route?isIP=false&roomname=jam1&processtype=routing&server=xnaoof-qriqoc-ikjx',
+    ],
+    [
+      'a recording with an unknown server',
+      '/start-audio-route?roomname=jam1&isIP=false&processtype=recording&mp4name=jam1_1&server=x',
+    ],
+  ])('answers %s with 200, so the app reads the message', async (_case, path) => {
+    const reply = await call(s.rest + path);
+    expect(reply).toMatchObject({ status: 200, body: { status: false, type: 1, message: expect.any(String) } });
+  });
+
+  it('answers a refused recording registration with 200 and its msg', async () => {
+    const reply = await call(`${s.rest}/save-recording-data`, {
+      body: { organization_id: 'unknown', room: 'jam1', recording_name: 'jam1_1' },
+    });
+    expect(reply).toMatchObject({ status: 200, body: { status: false, msg: 'Unknown organisation.' } });
   });
 });

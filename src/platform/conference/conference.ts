@@ -5,7 +5,7 @@ import {
   participantConnectionStatus,
   roles,
 } from './constants';
-import { Emitter, type Handler, schedule } from './emitter';
+import { Evented, schedule } from './emitter';
 import { createMesh, type Mesh } from './mesh';
 import { Participant, type ParticipantInfo } from './participant';
 import { RecorderSession, type SessionInfo } from './recording';
@@ -61,11 +61,10 @@ function lobbyError(): Error {
   return new Error('Not joined');
 }
 
-export class Conference implements TrackOwner {
+export class Conference extends Evented implements TrackOwner {
   readonly room = { locked: false };
   sessionId: string | undefined;
   private state: State = 'new';
-  private readonly emitter = new Emitter();
   private readonly participants = new Map<string, Participant>();
   /**
    * The participants as the service has announced them so far. The app's view (`participants`) follows
@@ -101,7 +100,9 @@ export class Conference implements TrackOwner {
     private readonly name: string,
     readonly options: ConferenceOptions,
     readonly cid: number,
-  ) {}
+  ) {
+    super();
+  }
 
   // ---- identity ----
 
@@ -146,22 +147,6 @@ export class Conference implements TrackOwner {
   }
 
   // ---- events ----
-
-  on(event: string, handler: Handler): void {
-    this.emitter.on(event, handler);
-  }
-
-  off(event: string, handler: Handler): void {
-    this.emitter.off(event, handler);
-  }
-
-  addEventListener(event: string, handler: Handler): void {
-    this.emitter.on(event, handler);
-  }
-
-  removeEventListener(event: string, handler: Handler): void {
-    this.emitter.off(event, handler);
-  }
 
   /** State change and its events in one later turn. */
   private step(apply: () => void, ...events: [string, ...unknown[]][]): void {

@@ -1,6 +1,6 @@
 import { Conference, type ConferenceHost, type ConferenceOptions } from './conference';
 import { connectionErrors, connectionEvents } from './constants';
-import { Emitter, type Handler } from './emitter';
+import { Evented } from './emitter';
 import { SignalLink, type WireMessage } from './transport';
 
 export interface ConnectionOptions {
@@ -19,8 +19,7 @@ const FAILURES: Record<string, string> = {
 };
 
 /** One connection to the conference service; the conferences follow one another on it. */
-export class Connection implements ConferenceHost {
-  private readonly emitter = new Emitter();
+export class Connection extends Evented implements ConferenceHost {
   private readonly conferences = new Map<number, Conference>();
   private link: SignalLink | undefined;
   private state: State = 'new';
@@ -33,7 +32,9 @@ export class Connection implements ConferenceHost {
     readonly appId: string | null | undefined,
     private readonly token: string | null | undefined,
     readonly options: ConnectionOptions = {},
-  ) {}
+  ) {
+    super();
+  }
 
   private signallingUrl(): string | undefined {
     const { websocket, serviceUrl } = this.options;
@@ -94,14 +95,6 @@ export class Connection implements ConferenceHost {
     const conference = new Conference(this, this, String(name).toLowerCase(), options ?? {}, this.nextCid++);
     this.conferences.set(conference.cid, conference);
     return conference;
-  }
-
-  addEventListener(event: string, handler: Handler): void {
-    this.emitter.on(event, handler);
-  }
-
-  removeEventListener(event: string, handler: Handler): void {
-    this.emitter.off(event, handler);
   }
 
   // ---- for the conferences ----

@@ -66,3 +66,24 @@ export class Emitter {
     this.handlers.clear();
   }
 }
+
+/** The listener methods of every library object that has events. */
+export class Evented {
+  protected readonly emitter = new Emitter();
+
+  on(event: string, handler: Handler): void {
+    this.emitter.on(event, handler);
+  }
+
+  off(event: string, handler: Handler): void {
+    this.emitter.off(event, handler);
+  }
+
+  addEventListener(event: string, handler: Handler): void {
+    this.emitter.on(event, handler);
+  }
+
+  removeEventListener(event: string, handler: Handler): void {
+    this.emitter.off(event, handler);
+  }
+}

@@ -1,5 +1,5 @@
 import { trackErrors, trackEvents, trackStreamingStatus } from './constants';
-import { Emitter, type Handler } from './emitter';
+import { Evented } from './emitter';
 
 let sourceCounter = 0;
 
@@ -19,8 +19,7 @@ export interface TrackOwner {
   _setTrackMuted(track: LocalTrack, muted: boolean): Promise<boolean>;
 }
 
-abstract class BaseTrack {
-  protected readonly emitter = new Emitter();
+abstract class BaseTrack extends Evented {
   protected stream: MediaStream | undefined;
 
   abstract getType(): string;
@@ -44,22 +43,6 @@ abstract class BaseTrack {
 
   getStreamId(): string {
     return this.stream?.id ?? this.getSourceName();
-  }
-
-  on(event: string, handler: Handler): void {
-    this.emitter.on(event, handler);
-  }
-
-  off(event: string, handler: Handler): void {
-    this.emitter.off(event, handler);
-  }
-
-  addEventListener(event: string, handler: Handler): void {
-    this.emitter.on(event, handler);
-  }
-
-  removeEventListener(event: string, handler: Handler): void {
-    this.emitter.off(event, handler);
   }
 }
 

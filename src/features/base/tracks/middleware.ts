@@ -98,13 +98,15 @@ function createFakeScreenShareParticipant({ dispatch, getState }: Store, track: 
   const state = getState();
   const ownerId = track.getParticipantId();
   const owner = getParticipantById(state, ownerId);
-  if (!owner?.name) {
+  // the tracks of those already sharing arrive while the room is still being joined
+  const conference = getCurrentConference(state);
+  if (!owner?.name || !conference) {
     logger.error(`Failed to create a screenshare participant for participantId: ${ownerId}`);
     return;
   }
   dispatch(
     participantJoined({
-      conference: state['features/base/conference']?.conference,
+      conference,
       id: track.getSourceName(),
       isFakeScreenShareParticipant: true,
       isLocalScreenShare: track.isLocal(),
@@ -154,15 +156,14 @@ const middleware: Middleware = (store) => (next) => (action) => {
     case SCREENSHARE_TRACK_MUTED_UPDATED: {
       if (!getSourceNameSignalingFeatureFlag(state)) return undefined;
       const track = a.track?.voskoTrack ?? a.track;
-      if (a.muted)
-        typed.dispatch(participantLeft(track.getSourceName(), state['features/base/conference']?.conference));
+      if (a.muted) typed.dispatch(participantLeft(track.getSourceName(), getCurrentConference(state)));
       else createFakeScreenShareParticipant(typed, track);
       return next(a);
     }
     case TRACK_REMOVED: {
       const track = a.track?.voskoTrack;
       if (getSourceNameSignalingFeatureFlag(state) && track?.getVideoType?.() === VIDEO_TYPE.DESKTOP) {
-        typed.dispatch(participantLeft(track.getSourceName(), state['features/base/conference']?.conference));
+        typed.dispatch(participantLeft(track.getSourceName(), getCurrentConference(state)));
       }
       typed.dispatch(hideNoDataFromSourceNotice(track));
       return next(a);

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/features/app/actions', () => ({ appNavigate: vi.fn(() => ({ type: 'TEST_APP_NAVIGATE' })) }));
@@ -14,21 +13,15 @@ import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { HIDE_DIALOG } from '#/features/base/dialog/actionTypes';
 import { VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
 import { PIN_PARTICIPANT } from '#/features/base/participants/actionTypes';
-import { createStore, MiddlewareRegistry, ReducerRegistry } from '#/features/base/redux';
+import { createStore, ReducerRegistry } from '#/features/base/redux';
 import { SET_REDUCED_UI } from '#/features/base/responsive-ui/actionTypes';
 import { SET_FILMSTRIP_ENABLED } from '#/features/filmstrip/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { SET_TOOLBOX_ENABLED } from '#/features/toolbox/actionTypes';
+import { recordActions } from '../../../../tests/recordActions';
 import { fakeConference } from '../../base/conference/__tests__/fakeLibrary';
 
-const seen: UnknownAction[] = [];
-MiddlewareRegistry.register(
-  () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  },
-  'test/recorder',
-);
+const seen = recordActions();
 
 function setup(config: Record<string, unknown> = {}, reducedUI = false) {
   seen.length = 0;

@@ -4,11 +4,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { type RunningPeers, startPeers } from '../../../../peers/index';
 import '#/features/app/loadFeatures';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { setRoom } from '#/features/base/conference/actions';
-import { setConfig } from '#/features/base/config/actions';
-import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
-import VoskoMeetJS, { VoskoConferenceEvents, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
+import { disconnect } from '#/features/base/connection/actions';
 import { createStore, type IStore } from '#/features/base/redux';
+import {
+  appJoins as roomJoins,
+  otherJoins as roomOtherJoins,
+  until,
+} from '#/features/video-quality/__tests__/roomFixture';
 
 let peers: RunningPeers;
 let store: IStore;
@@ -21,41 +23,16 @@ const control = (method: string, path: string, body?: object) =>
     headers: { 'content-type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
   }).then((r) => r.json());
-const roomConfig = () => fetch(`${peers.urls.conference}/config.js?room=jam1`).then((r) => r.json());
 const documentUrl = () => store.getState()['features/etherpad']?.documentUrl;
 
-async function until<T>(probe: () => T, what: string, ms = 5000): Promise<NonNullable<T>> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = probe();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
+/** The app joins; resolves with the room's document base. */
 async function appJoins() {
-  const config = await roomConfig();
-  store.dispatch(setLocationURL(new URL(`${peers.urls.conference}/jam1`)));
-  await store.dispatch(setConfig(config));
-  store.dispatch(setRoom('jam1'));
-  store.dispatch(connect());
-  await until(() => store.getState()['features/base/conference'].conference, 'the join');
-  return config.etherpad_base as string;
+  return (await roomJoins(peers, store, 'jam1')).etherpad_base as string;
 }
 
 async function otherJoins() {
-  const connection = new VoskoMeetJS.VoskoConnection(undefined, undefined, await roomConfig());
-  await new Promise<void>((resolve) => {
-    connection.addEventListener(VoskoConnectionEvents.CONNECTION_ESTABLISHED, () => resolve());
-    connection.connect();
-  });
+  const { connection, conference } = await roomOtherJoins(peers, 'jam1');
   others.push(connection);
-  const conference = connection.initVoskoConference('jam1', {});
-  await new Promise<void>((resolve) => {
-    conference.on(VoskoConferenceEvents.CONFERENCE_JOINED, () => resolve());
-    conference.join();
-  });
   return conference;
 }
 

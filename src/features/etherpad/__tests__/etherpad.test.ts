@@ -29,7 +29,12 @@ describe('the etherpad command', () => {
   type Handler = (command: { value?: string }) => void;
   const makeConference = () => {
     const handlers = new Map<string, Handler>();
-    return { handlers, addCommandListener: (name: string, h: Handler) => handlers.set(name, h) };
+    const command = (value: string) => {
+      const handler = handlers.get('etherpad');
+      if (!handler) throw new Error('no listener for the etherpad command');
+      handler({ value });
+    };
+    return { command, addCommandListener: (name: string, h: Handler) => handlers.set(name, h) };
   };
   let store: IStore;
   ReducerRegistry.register('features/base/config', (state = {}, action: UnknownAction & { config?: object }) =>
@@ -47,10 +52,9 @@ describe('the etherpad command', () => {
     store.dispatch({ type: SET_CONFIG, config: { etherpad_base: BASE } });
     const conference = makeConference();
     store.dispatch({ type: CONFERENCE_JOIN_IN_PROGRESS, conference });
-    const command = conference.handlers.get('etherpad');
-    command?.({ value: 'notes' });
+    conference.command('notes');
     expect(documentUrl()).toBe(`${BASE}notes`);
-    command?.({ value: 'https://evil.example/p/notes' });
+    conference.command('https://evil.example/p/notes');
     expect(documentUrl()).toBeUndefined();
   });
 
@@ -59,12 +63,13 @@ describe('the etherpad command', () => {
     const first = makeConference();
     store.dispatch({ type: CONFERENCE_JOIN_IN_PROGRESS, conference: first });
     store.dispatch({ type: 'TEST_CONFERENCE', conference: first });
-    first.handlers.get('etherpad')?.({ value: 'notes' });
+    first.command('notes');
+    expect(documentUrl()).toBe(`${BASE}notes`);
     const second = makeConference();
     store.dispatch({ type: CONFERENCE_JOIN_IN_PROGRESS, conference: second });
     store.dispatch({ type: 'TEST_CONFERENCE', conference: second });
     expect(documentUrl()).toBeUndefined();
-    second.handlers.get('etherpad')?.({ value: 'notes' });
+    second.command('notes');
     expect(documentUrl()).toBe(`${BASE}notes`);
     store.dispatch({ type: 'TEST_CONFERENCE', conference: undefined });
     expect(documentUrl()).toBeUndefined();

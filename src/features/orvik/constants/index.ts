@@ -1,19 +1,20 @@
 // Every address is a build-time setting; the defaults point at the local stand-ins (see the README).
-// `import.meta.env` is absent when a file runs outside Vite (tsx scripts), hence the `?.`.
-const env = import.meta.env;
+// Each setting is read as `import.meta.env?.NAME`: the build replaces exactly those names, whereas a
+// reference to the whole `import.meta.env` would copy every TAVLO_* variable of the build's environment
+// (stand-in secrets included) into the bundle. `?.` because `import.meta.env` is absent outside Vite.
 
 const setting = (value: string | undefined, fallback: string): string => (value ? value : fallback);
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
-const ServerUrl = withoutTrailingSlash(setting(env?.TAVLO_SERVER_URL, 'http://127.0.0.1:3000'));
-const AccountServicesUrl = withoutTrailingSlash(setting(env?.TAVLO_ACCOUNT_SERVICES_URL, 'http://127.0.0.1:3001'));
-const SocketUrl = withoutTrailingSlash(setting(env?.TAVLO_SOCKET_URL, 'ws://127.0.0.1:8443'));
-const StemBaseUrl = withoutTrailingSlash(setting(env?.TAVLO_CONFERENCE_URL, 'http://127.0.0.1:5280'));
+const ServerUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_SERVER_URL, 'http://127.0.0.1:3000'));
+const AccountServicesUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_ACCOUNT_SERVICES_URL, 'http://127.0.0.1:3001'));
+const SocketUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_SOCKET_URL, 'ws://127.0.0.1:8443'));
+const StemBaseUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_CONFERENCE_URL, 'http://127.0.0.1:5280'));
 // the share site, the recordings bucket and the piano and whiteboard sites are paths of the REST stand-in
-const ShareSiteUrl = withoutTrailingSlash(setting(env?.TAVLO_SHARE_URL, ServerUrl));
-const RecordingsBucketUrl = withoutTrailingSlash(setting(env?.TAVLO_RECORDINGS_URL, `${ServerUrl}/recordings`));
-const PianoSiteUrl = withoutTrailingSlash(setting(env?.TAVLO_PIANO_URL, `${ServerUrl}/piano`));
-const WhiteboardSiteUrl = withoutTrailingSlash(setting(env?.TAVLO_WHITEBOARD_URL, `${ServerUrl}/whiteboard`));
+const ShareSiteUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_SHARE_URL, ServerUrl));
+const RecordingsBucketUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_RECORDINGS_URL, `${ServerUrl}/recordings`));
+const PianoSiteUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_PIANO_URL, `${ServerUrl}/piano`));
+const WhiteboardSiteUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_WHITEBOARD_URL, `${ServerUrl}/whiteboard`));
 
 /** Which whole features the app shows and starts. */
 const keys = Object.freeze({
@@ -48,9 +49,9 @@ const urls = Object.freeze({
   pianoUrl: `${PianoSiteUrl}/?room_name=`,
   whiteBoardUrl: `${WhiteboardSiteUrl}/s/`,
   // the public-IP echo service and its fallback
-  publicIpUrl: setting(env?.TAVLO_PUBLIC_IP_URL, `${ServerUrl}/ip`),
-  publicIpFallbackUrl: setting(env?.TAVLO_PUBLIC_IP_FALLBACK_URL, `${ServerUrl}/checkip`),
-  firewallHelpUrl: setting(env?.TAVLO_FIREWALL_HELP_URL, `${ServerUrl}/help/firewall`),
+  publicIpUrl: setting(import.meta.env?.TAVLO_PUBLIC_IP_URL, `${ServerUrl}/ip`),
+  publicIpFallbackUrl: setting(import.meta.env?.TAVLO_PUBLIC_IP_FALLBACK_URL, `${ServerUrl}/checkip`),
+  firewallHelpUrl: setting(import.meta.env?.TAVLO_FIREWALL_HELP_URL, `${ServerUrl}/help/firewall`),
 
   whiteBoardCategoryUrl: 'whiteboard/categories',
   whiteBoardUploadUrl: 'whiteboard/asset/create',
@@ -76,8 +77,8 @@ const urls = Object.freeze({
   deleteContact: '/delete-contact/',
 
   // sent as the `server` query of an audio route start; settings so a deployment can use its own
-  serverKey: setting(env?.TAVLO_ROUTE_SERVER_KEY, 'xnaoof-qriqoc-ikjx'),
-  recordingServerKey: setting(env?.TAVLO_RECORDING_SERVER_KEY, 'pellix-recording-live'),
+  serverKey: setting(import.meta.env?.TAVLO_ROUTE_SERVER_KEY, 'xnaoof-qriqoc-ikjx'),
+  recordingServerKey: setting(import.meta.env?.TAVLO_RECORDING_SERVER_KEY, 'pellix-recording-live'),
   platformName: 'QVX',
 
   keys,
@@ -89,7 +90,7 @@ export type IAppUrls = typeof urls;
 export const Constant = Object.freeze({
   App: Object.freeze({
     urls,
-    GoogleAnalyticsID: setting(env?.TAVLO_GOOGLE_ANALYTICS_ID, ''),
+    GoogleAnalyticsID: setting(import.meta.env?.TAVLO_GOOGLE_ANALYTICS_ID, ''),
     iconSize: 28,
     reducerKey: 'features/orvik/redux',
     keyStatic: Object.freeze({ PORTRAIT: 'PORTRAIT', LANDSCAPE: 'LANDSCAPE' }),

@@ -3,8 +3,7 @@
 
 import { getLogger } from '#/features/base/logging/functions';
 import { screen } from '#/features/base/navigation/routes';
-import type { IReduxState } from '#/features/base/redux';
-import { Constant, type IAppUrls } from '#/features/orvik/constants';
+import { Constant } from '#/features/orvik/constants';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
   resetContactData,
@@ -18,9 +17,7 @@ import {
   setEditContactGroupModal,
   setLoginData,
   setLoginModal,
-  setSettingData,
   setUpdateMenuRoomModal,
-  setUserLoginData,
 } from '#/features/orvik/redux/actions';
 import {
   CONTACT_STATUS_RESPONSE,
@@ -36,18 +33,15 @@ import {
   UPDATE_ROOM_STATUS_RESPONSE,
 } from '#/features/orvik/redux/actionTypes';
 import { showAppToast } from '#/features/orvik/utils';
-import { type LoginData, readLoginData, removeLoginData, storeLoginData } from './functions';
+import { bearerHeaders, type LoginData, readLoginData, storeLoginData } from './functions';
 import { type Headers, HttpError, type HttpResponse, httpHelper, plainPost } from './http';
 import type { Dispatch } from './relayState';
+import { type AnswerBody, type AppBaseUrls, bodyOf, clearSignIn, messageOf, type Thunk } from './restCommon';
 
 const logger = getLogger('features/orvik/services');
 
-type GetState = () => IReduxState;
-type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
-// biome-ignore lint/suspicious/noExplicitAny: answer bodies are read field by field
-type AnswerBody = Record<string, any>;
-type AppBaseUrls = IAppUrls;
 type Body = unknown;
+type Action = Parameters<Dispatch>[0];
 /** The screen's navigation handle; the refresh's sign-out sends it home. */
 export interface Navigation {
   navigate?: (route: string) => void;
@@ -55,14 +49,14 @@ export interface Navigation {
 
 const { DelayTime } = Constant.App.ToastTime;
 
-/** The slice lists that pages are appended to; hosted and invited rooms share one. */
-type ListKey = 'invitationList' | 'roomHostedList' | 'grpList' | 'contactList';
+// The arguments every call ends with; `repeat` marks the repetition after a refresh, which is not
+// refreshed again when it is refused again.
+type Tail = [navigation?: Navigation, appBaseUrls?: AppBaseUrls, repeat?: boolean];
+type PagedArgs = [url: string, body: Body, headers: Headers | '', page: number | string, ...Tail];
+type WriteArgs = [url: string, body: Body, headers: Headers | '', ...Tail];
 
-// A page-1 request starts a new generation of its list; an answer counts only while its generation is
-// current, so two overlapping page-1 answers never both land in the freshly emptied list.
-const generations: Record<ListKey, number> = { invitationList: 0, roomHostedList: 0, grpList: 0, contactList: 0 };
-
-interface CallOptions {
+/** What a call sent, kept for the refresh that repeats it. */
+interface Call {
   name: string;
   method: 'post' | 'put' | 'delete';
   url: string;
@@ -71,8 +65,22 @@ interface CallOptions {
   page?: number | string;
   navigation?: Navigation;
   appBaseUrls: AppBaseUrls;
-  /** a repetition after a refresh: refused again, it is not refreshed again */
   repeat: boolean;
+}
+
+function callOf(
+  name: string,
+  method: Call['method'],
+  url: string,
+  body: Body,
+  headers: Headers | '',
+  page: number | string | undefined,
+  [navigation, appBaseUrls = Constant.App.urls, repeat = false]: Tail,
+): Call {
+  return { name, method, url, body, headers, page, navigation, appBaseUrls, repeat };
+}
+
+interface AnswerRules {
   /** which answers take the overlay down: every answer, page 1's answer, or refusals only */
   hide: 'always' | 'firstPage' | 'refusal';
   /** a write's refusal is told to the user */
@@ -80,13 +88,14 @@ interface CallOptions {
   onSuccess: (dispatch: Dispatch, answer: AnswerBody) => void;
 }
 
-function bodyOf(response: HttpResponse): AnswerBody {
-  const data = response.data;
-  return data && typeof data === 'object' ? (data as AnswerBody) : {};
-}
+/** The slice lists that pages are appended to; hosted and invited rooms share one. */
+type ListKey = 'invitationList' | 'roomHostedList' | 'grpList' | 'contactList';
 
-function request(options: CallOptions) {
-  const { method, url, body, headers } = options;
+// A page-1 request starts a new generation of its list; an answer counts only while its generation is
+// current, so two overlapping page-1 answers never both land in the freshly emptied list.
+const generations: Record<ListKey, number> = { invitationList: 0, roomHostedList: 0, grpList: 0, contactList: 0 };
+
+function request({ method, url, body, headers }: Call) {
   if (method === 'delete') return httpHelper.delete(url, headers);
   if (method === 'put') return httpHelper.put(url, body ?? '', headers);
   return httpHelper.postHeader(url, body ?? '', headers);
@@ -96,8 +105,8 @@ function isFirstPage(page: number | string | undefined): boolean {
   return Number(page) === 1;
 }
 
-async function run(dispatch: Dispatch, options: CallOptions): Promise<void> {
-  const pending = request(options);
+async function run(dispatch: Dispatch, call: Call, rules: AnswerRules): Promise<void> {
+  const pending = request(call);
   if (!pending) {
     dispatch(hideApiLoader());
     return;
@@ -108,18 +117,18 @@ async function run(dispatch: Dispatch, options: CallOptions): Promise<void> {
     return;
   }
   const answer = bodyOf(response);
-  const hidesOnAnswer = options.hide === 'always' || (options.hide === 'firstPage' && isFirstPage(options.page));
+  const hidesOnAnswer = rules.hide === 'always' || (rules.hide === 'firstPage' && isFirstPage(call.page));
   if (hidesOnAnswer) dispatch(hideApiLoader());
   if (answer.status === true) {
-    options.onSuccess(dispatch, answer);
+    rules.onSuccess(dispatch, answer);
     return;
   }
   const tokenRefused = response.status === 401 || response.status === 403;
   // a refused token always takes the overlay down; so does any refusal of a contact write or delete
-  if (!hidesOnAnswer && (tokenRefused || options.hide === 'refusal')) dispatch(hideApiLoader());
+  if (!hidesOnAnswer && (tokenRefused || rules.hide === 'refusal')) dispatch(hideApiLoader());
   if (tokenRefused) {
-    if (options.repeat) {
-      logger.warn('Repeated call refused again', { call: options.name });
+    if (call.repeat) {
+      logger.warn('Repeated call refused again', { call: call.name });
       return;
     }
     const stored = await readLoginData();
@@ -127,383 +136,186 @@ async function run(dispatch: Dispatch, options: CallOptions): Promise<void> {
     dispatch(
       getTokenFromRefresh(
         { refreshToken: stored.refreshToken },
-        options.name,
-        options.page ?? '',
-        options.body ?? '',
-        options.navigation,
-        options.url,
-        options.appBaseUrls,
+        call.name,
+        call.page ?? '',
+        call.body ?? '',
+        call.navigation,
+        call.url,
+        call.appBaseUrls,
       ),
     );
     return;
   }
-  if (options.toastRefusal) showAppToast(typeof answer.message === 'string' ? answer.message : '', DelayTime);
+  if (rules.toastRefusal) showAppToast(messageOf(answer), DelayTime);
 }
 
 function pagedList(
+  name: string,
   list: ListKey,
-  reset: () => Parameters<Dispatch>[0],
-  respond: (dispatch: Dispatch, answer: AnswerBody) => void,
-  options: Omit<CallOptions, 'hide' | 'toastRefusal' | 'onSuccess' | 'method'>,
+  reset: () => Action,
+  respond: (answer: AnswerBody) => Action,
+  [url, body, headers, page, ...tail]: PagedArgs,
 ): Thunk {
+  const call = callOf(name, 'post', url, body, headers, page, tail);
   return async (dispatch) => {
     let generation = generations[list];
-    if (isFirstPage(options.page) && !options.repeat) {
+    if (isFirstPage(page) && !call.repeat) {
       generation = ++generations[list];
       dispatch(reset());
     }
-    await run(dispatch, {
-      ...options,
-      method: 'post',
+    await run(dispatch, call, {
       hide: 'firstPage',
       toastRefusal: false,
       onSuccess: (d, answer) => {
         if (generation !== generations[list]) {
-          logger.debug('Dropped the answer of a superseded list request', { call: options.name });
+          logger.debug('Dropped the answer of a superseded list request', { call: name });
           return;
         }
-        respond(d, answer);
+        d(respond(answer));
       },
     });
   };
 }
 
-export function getInvitationList(
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  page: number | string,
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return pagedList(
-    'invitationList',
-    resetInvitationData,
-    (dispatch, answer) => dispatch({ type: INVITATION_STATUS_RESPONSE, data: answer }),
-    { name: 'getInvitationList', url, body, headers, page, navigation, appBaseUrls, repeat },
-  );
+export function getInvitationList(...args: PagedArgs): Thunk {
+  const respond = (answer: AnswerBody) => ({ type: INVITATION_STATUS_RESPONSE, data: answer });
+  return pagedList('getInvitationList', 'invitationList', resetInvitationData, respond, args);
 }
 
-export function getHostedRoomList(
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  page: number | string,
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return pagedList(
-    'roomHostedList',
-    resetRoomListData,
-    (dispatch, answer) => dispatch({ type: ROOMLIST_STATUS_RESPONSE, data: answer.data?.rooms }),
-    { name: 'getHostedRoomList', url, body, headers, page, navigation, appBaseUrls, repeat },
-  );
+export function getHostedRoomList(...args: PagedArgs): Thunk {
+  const respond = (answer: AnswerBody) => ({ type: ROOMLIST_STATUS_RESPONSE, data: answer.data?.rooms });
+  return pagedList('getHostedRoomList', 'roomHostedList', resetRoomListData, respond, args);
 }
 
-export function getInvitedRoomList(
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  page: number | string,
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return pagedList(
-    'roomHostedList',
-    resetRoomListData,
-    (dispatch, answer) => dispatch({ type: ROOMLIST_STATUS_RESPONSE, data: answer.data?.invite }),
-    { name: 'getInvitedRoomList', url, body, headers, page, navigation, appBaseUrls, repeat },
-  );
+export function getInvitedRoomList(...args: PagedArgs): Thunk {
+  const respond = (answer: AnswerBody) => ({ type: ROOMLIST_STATUS_RESPONSE, data: answer.data?.invite });
+  return pagedList('getInvitedRoomList', 'roomHostedList', resetRoomListData, respond, args);
 }
 
-export function getgroupList(
-  url: string,
-  headers: Headers | '',
-  page: number | string,
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return pagedList(
-    'grpList',
-    resetGrpData,
-    (dispatch, answer) => dispatch({ type: GRP_STATUS_RESPONSE, data: answer }),
-    { name: 'getgroupList', url, headers, page, navigation, appBaseUrls, repeat },
-  );
+/** The group list sends no body. */
+export function getgroupList(url: string, headers: Headers | '', page: number | string, ...tail: Tail): Thunk {
+  const respond = (answer: AnswerBody) => ({ type: GRP_STATUS_RESPONSE, data: answer });
+  return pagedList('getgroupList', 'grpList', resetGrpData, respond, [url, undefined, headers, page, ...tail]);
 }
 
-export function getContactList(
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  page: number | string,
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return pagedList(
-    'contactList',
-    resetContactData,
-    (dispatch, answer) => dispatch({ type: CONTACT_STATUS_RESPONSE, data: answer }),
-    { name: 'getContactList', url, body, headers, page, navigation, appBaseUrls, repeat },
-  );
+export function getContactList(...args: PagedArgs): Thunk {
+  const respond = (answer: AnswerBody) => ({ type: CONTACT_STATUS_RESPONSE, data: answer });
+  return pagedList('getContactList', 'contactList', resetContactData, respond, args);
 }
 
-interface WriteOptions extends Omit<CallOptions, 'onSuccess' | 'toastRefusal'> {
+/** How one write call behaves; its pending and its answer action share one type. */
+interface WriteRules {
+  name: string;
+  method: Call['method'];
+  type: string;
+  /** the call raises the overlay itself */
   showLoader: boolean;
-  pendingType?: string;
-  responseType?: string;
-  after?: () => Parameters<Dispatch>[0];
+  hide: 'always' | 'refusal';
   toastRefusal?: boolean;
+  after?: () => Action;
 }
 
-function write(options: WriteOptions): Thunk {
+function write(rules: WriteRules, [url, body, headers, ...tail]: WriteArgs): Thunk {
+  const call = callOf(rules.name, rules.method, url, body, headers, undefined, tail);
   return async (dispatch) => {
-    if (options.showLoader) dispatch(showApiLoader('Loading..'));
-    if (options.pendingType) dispatch({ type: options.pendingType, data: '' });
-    await run(dispatch, {
-      toastRefusal: true,
-      ...options,
+    if (rules.showLoader) dispatch(showApiLoader('Loading..'));
+    dispatch({ type: rules.type, data: '' });
+    await run(dispatch, call, {
+      hide: rules.hide,
+      toastRefusal: rules.toastRefusal ?? true,
       onSuccess: (d, answer) => {
-        if (options.responseType) d({ type: options.responseType, data: answer });
-        if (options.after) d(options.after());
+        d({ type: rules.type, data: answer });
+        if (rules.after) d(rules.after());
       },
     });
   };
 }
 
-export function getgroupDetail(
-  url: string,
-  headers: Headers | '',
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return write({
-    name: 'getgroupDetail',
-    method: 'post',
-    url,
-    headers,
-    navigation,
-    appBaseUrls,
-    repeat,
-    showLoader: true,
-    hide: 'always',
-    toastRefusal: false,
-    pendingType: DETAIL_GRP_STATUS_RESPONSE,
-    responseType: DETAIL_GRP_STATUS_RESPONSE,
-  });
-}
-
-export function createGroupApi(
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return write({
-    name: 'createGroupApi',
-    method: 'post',
-    url,
-    body,
-    headers,
-    navigation,
-    appBaseUrls,
-    repeat,
-    showLoader: false,
-    hide: 'always',
-    pendingType: CREATE_GRP_STATUS_RESPONSE,
-    responseType: CREATE_GRP_STATUS_RESPONSE,
-    after: () => setAddContactGroupModal(false),
-  });
-}
-
-export function updateGroupApi(
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return write({
-    name: 'updateGroupApi',
-    method: 'put',
-    url,
-    body,
-    headers,
-    navigation,
-    appBaseUrls,
-    repeat,
-    showLoader: false,
-    hide: 'always',
-    pendingType: CREATE_GRP_STATUS_RESPONSE,
-    responseType: CREATE_GRP_STATUS_RESPONSE,
-    after: () => setEditContactGroupModal(false),
-  });
-}
-
-export function createRoomApi(
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return write({
-    name: 'createRoomApi',
-    method: 'post',
-    url,
-    body,
-    headers,
-    navigation,
-    appBaseUrls,
-    repeat,
-    showLoader: true,
-    hide: 'always',
-    pendingType: CREATE_ROOM_STATUS_RESPONSE,
-    responseType: CREATE_ROOM_STATUS_RESPONSE,
-  });
-}
-
-export function updateRoomApi(
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return write({
-    name: 'updateRoomApi',
-    method: 'put',
-    url,
-    body,
-    headers,
-    navigation,
-    appBaseUrls,
-    repeat,
-    showLoader: true,
-    hide: 'always',
-    pendingType: UPDATE_ROOM_STATUS_RESPONSE,
-    responseType: UPDATE_ROOM_STATUS_RESPONSE,
-    after: () => setUpdateMenuRoomModal(false),
-  });
-}
-
-function contactWrite(
-  name: string,
-  method: 'post' | 'put' | 'delete',
-  pendingType: string,
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  navigation: Navigation | undefined,
-  appBaseUrls: AppBaseUrls,
-  repeat: boolean,
-): Thunk {
-  return write({
-    name,
-    method,
-    url,
-    body,
-    headers,
-    navigation,
-    appBaseUrls,
-    repeat,
-    showLoader: false,
-    hide: 'refusal',
-    pendingType,
-    responseType: pendingType,
-  });
-}
-
-export function createContactApi(
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return contactWrite(
-    'createContactApi',
-    'post',
-    CREATE_CONTACT_STATUS_RESPONSE,
-    url,
-    body,
-    headers,
-    navigation,
-    appBaseUrls,
-    repeat,
+export function getgroupDetail(url: string, headers: Headers | '', ...tail: Tail): Thunk {
+  return write(
+    {
+      name: 'getgroupDetail',
+      method: 'post',
+      type: DETAIL_GRP_STATUS_RESPONSE,
+      showLoader: true,
+      hide: 'always',
+      toastRefusal: false,
+    },
+    [url, undefined, headers, ...tail],
   );
 }
 
-export function updateContactApi(
-  url: string,
-  body: Body,
-  headers: Headers | '',
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return contactWrite(
-    'updateContactApi',
-    'put',
-    CREATE_CONTACT_STATUS_RESPONSE,
-    url,
-    body,
-    headers,
-    navigation,
-    appBaseUrls,
-    repeat,
+export function createGroupApi(...args: WriteArgs): Thunk {
+  const after = () => setAddContactGroupModal(false);
+  return write(
+    {
+      name: 'createGroupApi',
+      method: 'post',
+      type: CREATE_GRP_STATUS_RESPONSE,
+      showLoader: false,
+      hide: 'always',
+      after,
+    },
+    args,
   );
 }
 
-export function deleteContact(
-  url: string,
-  headers: Headers | '',
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return contactWrite(
-    'deleteContact',
-    'delete',
-    DELETE_CONTACT_STATUS_RESPONSE,
-    url,
-    undefined,
-    headers,
-    navigation,
-    appBaseUrls,
-    repeat,
+export function updateGroupApi(...args: WriteArgs): Thunk {
+  const after = () => setEditContactGroupModal(false);
+  return write(
+    {
+      name: 'updateGroupApi',
+      method: 'put',
+      type: CREATE_GRP_STATUS_RESPONSE,
+      showLoader: false,
+      hide: 'always',
+      after,
+    },
+    args,
   );
 }
 
-export function deleteGroup(
-  url: string,
-  headers: Headers | '',
-  navigation?: Navigation,
-  appBaseUrls: AppBaseUrls = Constant.App.urls,
-  repeat = false,
-): Thunk {
-  return contactWrite(
-    'deleteGroup',
-    'delete',
-    DELETE_GRP_STATUS_RESPONSE,
-    url,
-    undefined,
-    headers,
-    navigation,
-    appBaseUrls,
-    repeat,
+export function createRoomApi(...args: WriteArgs): Thunk {
+  return write(
+    { name: 'createRoomApi', method: 'post', type: CREATE_ROOM_STATUS_RESPONSE, showLoader: true, hide: 'always' },
+    args,
   );
+}
+
+export function updateRoomApi(...args: WriteArgs): Thunk {
+  const after = () => setUpdateMenuRoomModal(false);
+  return write(
+    {
+      name: 'updateRoomApi',
+      method: 'put',
+      type: UPDATE_ROOM_STATUS_RESPONSE,
+      showLoader: true,
+      hide: 'always',
+      after,
+    },
+    args,
+  );
+}
+
+// Contact writes and the deletes leave the overlay to the screen unless they are refused.
+function contactWrite(name: string, method: Call['method'], type: string, args: WriteArgs): Thunk {
+  return write({ name, method, type, showLoader: false, hide: 'refusal' }, args);
+}
+
+export function createContactApi(...args: WriteArgs): Thunk {
+  return contactWrite('createContactApi', 'post', CREATE_CONTACT_STATUS_RESPONSE, args);
+}
+
+export function updateContactApi(...args: WriteArgs): Thunk {
+  return contactWrite('updateContactApi', 'put', CREATE_CONTACT_STATUS_RESPONSE, args);
+}
+
+export function deleteContact(url: string, headers: Headers | '', ...tail: Tail): Thunk {
+  return contactWrite('deleteContact', 'delete', DELETE_CONTACT_STATUS_RESPONSE, [url, undefined, headers, ...tail]);
+}
+
+export function deleteGroup(url: string, headers: Headers | '', ...tail: Tail): Thunk {
+  return contactWrite('deleteGroup', 'delete', DELETE_GRP_STATUS_RESPONSE, [url, undefined, headers, ...tail]);
 }
 
 /** Accepts or declines an invitation, then reloads the invitations from the page the screen passes. */
@@ -516,25 +328,18 @@ export function acceptRejInvite(
   loginRecord: LoginData | undefined,
   repeat = false,
 ): Thunk {
-  return async (dispatch) => {
-    await run(dispatch, {
-      name: 'acceptReject',
-      method: 'put',
-      url,
-      headers,
-      page,
-      navigation,
-      appBaseUrls,
-      repeat,
+  const call = callOf('acceptReject', 'put', url, undefined, headers, page, [navigation, appBaseUrls, repeat]);
+  return (dispatch) =>
+    run(dispatch, call, {
       hide: 'refusal',
       toastRefusal: false,
       onSuccess: (d, answer) => {
-        showAppToast(typeof answer.message === 'string' ? answer.message : '', DelayTime);
+        showAppToast(messageOf(answer), DelayTime);
         d(
           getInvitationList(
             appBaseUrls.AccountServicesUrl + appBaseUrls.getInvitationApi + page,
             '',
-            { Authorization: `Bearer ${loginRecord?.token}` },
+            bearerHeaders(loginRecord),
             page,
             navigation,
             appBaseUrls,
@@ -542,70 +347,56 @@ export function acceptRejInvite(
         );
       },
     });
-  };
 }
 
-function signOutAfterRefusedRefresh(dispatch: Dispatch, navigation: Navigation | undefined): Promise<void> {
+async function signOutAfterRefusedRefresh(dispatch: Dispatch, navigation: Navigation | undefined): Promise<void> {
   try {
     navigation?.navigate?.(screen.welcome.main);
   } catch (error) {
     logger.warn('Navigating home failed', { error: String(error) });
   }
   dispatch(setCallJoinStatus({ callJoinStatus: false }));
-  return removeLoginData().then(() => {
-    dispatch(setLoginData(''));
-    dispatch(setUserLoginData(''));
-    dispatch(setSettingData(''));
-    dispatch(setAddContactGroupModal(false));
-    dispatch(setEditContactGroupModal(false));
-    dispatch(setDetailContactGroupModal(false));
-    dispatch(setContactGroupModal(false));
-    dispatch(setLoginModal(true));
-  });
+  await clearSignIn(dispatch);
+  dispatch(setAddContactGroupModal(false));
+  dispatch(setEditContactGroupModal(false));
+  dispatch(setDetailContactGroupModal(false));
+  dispatch(setContactGroupModal(false));
+  dispatch(setLoginModal(true));
 }
 
-type Repeat = (
-  url: string,
-  data: Body,
-  headers: Headers,
-  page: number | string,
-  navigation: Navigation | undefined,
-  appBaseUrls: AppBaseUrls,
-  record: LoginData,
-) => Thunk;
-
-const REPEATS: Record<string, Repeat> = {
-  acceptReject: (url, _data, headers, page, navigation, appBaseUrls, record) =>
-    acceptRejInvite(url, headers, navigation, appBaseUrls, page, record, true),
-  getInvitationList: (url, data, headers, page, navigation, appBaseUrls) =>
-    getInvitationList(url, data, headers, page, navigation, appBaseUrls, true),
-  getHostedRoomList: (url, data, headers, page, navigation, appBaseUrls) =>
-    getHostedRoomList(url, data, headers, page, navigation, appBaseUrls, true),
-  getInvitedRoomList: (url, data, headers, page, navigation, appBaseUrls) =>
-    getInvitedRoomList(url, data, headers, page, navigation, appBaseUrls, true),
-  getgroupList: (url, _data, headers, page, navigation, appBaseUrls) =>
-    getgroupList(url, headers, page, navigation, appBaseUrls, true),
-  getgroupDetail: (url, _data, headers, _page, navigation, appBaseUrls) =>
-    getgroupDetail(url, headers, navigation, appBaseUrls, true),
-  getContactList: (url, data, headers, page, navigation, appBaseUrls) =>
-    getContactList(url, data, headers, page, navigation, appBaseUrls, true),
-  createGroupApi: (url, data, headers, _page, navigation, appBaseUrls) =>
-    createGroupApi(url, data, headers, navigation, appBaseUrls, true),
-  updateGroupApi: (url, data, headers, _page, navigation, appBaseUrls) =>
-    updateGroupApi(url, data, headers, navigation, appBaseUrls, true),
-  createRoomApi: (url, data, headers, _page, navigation, appBaseUrls) =>
-    createRoomApi(url, data, headers, navigation, appBaseUrls, true),
-  updateRoomApi: (url, data, headers, _page, navigation, appBaseUrls) =>
-    updateRoomApi(url, data, headers, navigation, appBaseUrls, true),
-  deleteContact: (url, _data, headers, _page, navigation, appBaseUrls) =>
-    deleteContact(url, headers, navigation, appBaseUrls, true),
-  deleteGroup: (url, _data, headers, _page, navigation, appBaseUrls) =>
-    deleteGroup(url, headers, navigation, appBaseUrls, true),
-  createContactApi: (url, data, headers, _page, navigation, appBaseUrls) =>
-    createContactApi(url, data, headers, navigation, appBaseUrls, true),
-  updateContactApi: (url, data, headers, _page, navigation, appBaseUrls) =>
-    updateContactApi(url, data, headers, navigation, appBaseUrls, true),
+// The calls a refresh can repeat, by the shape of their arguments; each call name is the call's own
+// name, except for "acceptReject".
+const PAGED_CALLS = { getInvitationList, getHostedRoomList, getInvitedRoomList, getContactList };
+const WRITE_CALLS = {
+  createGroupApi,
+  updateGroupApi,
+  createRoomApi,
+  updateRoomApi,
+  createContactApi,
+  updateContactApi,
 };
+const NO_BODY_CALLS = { getgroupDetail, deleteContact, deleteGroup };
+
+function byName<T extends object>(table: T, name: string): T[keyof T] | undefined {
+  return Object.hasOwn(table, name) ? table[name as keyof T] : undefined;
+}
+
+function repetition(
+  refused: Pick<Call, 'name' | 'url' | 'body' | 'page' | 'navigation' | 'appBaseUrls'>,
+  record: LoginData,
+): Thunk | undefined {
+  const { name, url, body, page = '', navigation, appBaseUrls } = refused;
+  const headers = bearerHeaders(record);
+  const tail: Tail = [navigation, appBaseUrls, true];
+  if (name === 'acceptReject') return acceptRejInvite(url, headers, navigation, appBaseUrls, page, record, true);
+  if (name === 'getgroupList') return getgroupList(url, headers, page, ...tail);
+  const paged = byName(PAGED_CALLS, name);
+  if (paged) return paged(url, body, headers, page, ...tail);
+  const written = byName(WRITE_CALLS, name);
+  if (written) return written(url, body, headers, ...tail);
+  const noBody = byName(NO_BODY_CALLS, name);
+  return noBody?.(url, headers, ...tail);
+}
 
 /**
  * Trades the stored refresh token for a new bearer token and repeats the refused call, chosen by its
@@ -654,12 +445,11 @@ export function getTokenFromRefresh(
     };
     dispatch(setLoginData(record));
     await storeLoginData(record);
-    const headers = { Authorization: `Bearer ${record.token}` };
-    const repeat = Object.hasOwn(REPEATS, callName) ? REPEATS[callName] : undefined;
+    const repeat = repetition({ name: callName, url, body: data, page, navigation, appBaseUrls }, record);
     if (!repeat) {
       logger.warn('No call to repeat by that name', { call: callName });
       return;
     }
-    dispatch(repeat(url, data, headers, page, navigation, appBaseUrls, record));
+    dispatch(repeat);
   };
 }

@@ -4,7 +4,6 @@
 import type { Socket } from 'socket.io-client';
 import { appNavigate } from '#/features/app/actions';
 import { getLogger } from '#/features/base/logging/functions';
-import type { IReduxState } from '#/features/base/redux';
 import { toggleLobbyMode } from '#/features/lobby/actions';
 import { Constant, type IAppUrls } from '#/features/orvik/constants';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
@@ -40,31 +39,22 @@ import { Alert } from '#/platform/alert';
 import { clock } from '#/platform/clock';
 import { getItem } from '#/platform/storage';
 import { bearerHeaders, removeLoginData, storeLoginData } from './functions';
-import { type Headers, HttpError, type HttpResponse, httpHelper, plainGet, plainPost } from './http';
-import type { Dispatch } from './relayState';
+import { type Headers, HttpError, httpHelper, plainGet, plainPost } from './http';
+import type { Dispatch, GetState } from './relayState';
+import { type AppBaseUrls, answerOf, bodyOf, clearSignIn, messageOf, type Thunk } from './restCommon';
 
 const logger = getLogger('features/orvik/services');
 
-type GetState = () => IReduxState;
-type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
-// biome-ignore lint/suspicious/noExplicitAny: answer bodies are read field by field
-type AnswerBody = Record<string, any>;
-type AppBaseUrls = IAppUrls;
-
 const LOADING = 'Loading...';
 const { DelayTime, HostExistTime: ONE_SECOND } = Constant.App.ToastTime;
-
-function bodyOf(response: HttpResponse | undefined): AnswerBody {
-  const data = response?.data;
-  return data && typeof data === 'object' ? (data as AnswerBody) : {};
-}
 
 function loginDataOf(getState: GetState): unknown {
   return getState()[Constant.App.reducerKey]?.loginData;
 }
 
-function messageOf(body: AnswerBody): string {
-  return typeof body.message === 'string' ? body.message : '';
+/** A plain-mode GET that carries the signed-in user's bearer token. */
+function signedGet(getState: GetState, url: string) {
+  return plainGet(url, bearerHeaders(loginDataOf(getState)));
 }
 
 function later(ms: number, step: () => void): void {
@@ -106,8 +96,7 @@ export function checkUserSessionApi(headers: Headers | '', url: string, storedRe
 function signIn(url: string, body: unknown, afterSignIn: (dispatch: Dispatch) => void): Thunk {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
-    const request = httpHelper.post(url, body);
-    const response = request ? await request : undefined;
+    const response = await answerOf(httpHelper.post(url, body));
     dispatch(hideApiLoader());
     if (!response) return;
     const answer = bodyOf(response);
@@ -165,10 +154,7 @@ export function logoutApi(headers: Headers | '', url: string, screen?: string): 
       return;
     }
     await request;
-    await removeLoginData();
-    dispatch(setLoginData(''));
-    dispatch(setUserLoginData(''));
-    dispatch(setSettingData(''));
+    await clearSignIn(dispatch);
     if (screen === 'conference') {
       dispatch(appNavigate(undefined));
       dispatch(setCallJoinStatus({ callJoinStatus: false }));
@@ -181,8 +167,7 @@ export function logoutApi(headers: Headers | '', url: string, screen?: string): 
 function roomStatus(type: string, url: string, headers: Headers | ''): Thunk {
   return async (dispatch) => {
     dispatch({ type, data: '' });
-    const request = httpHelper.get(url, headers);
-    const response = request ? await request : undefined;
+    const response = await answerOf(httpHelper.get(url, headers));
     if (!response) return;
     dispatch({ type, data: response.data ?? '', httpStatus: response.status });
   };
@@ -201,8 +186,7 @@ export function checkRoomStatusDeeplinkingApi(url: string, headers: Headers | ''
 /** Reads a claimed room's settings and opens the room-settings form. */
 export function getRoomInfo(headers: Headers | '', url: string): Thunk {
   return async (dispatch) => {
-    const request = httpHelper.get(url, headers);
-    const response = request ? await request : undefined;
+    const response = await answerOf(httpHelper.get(url, headers));
     if (!response) return;
     const answer = bodyOf(response);
     if (answer.status === true) {
@@ -228,8 +212,7 @@ export function claimRoomApi(
 ): Thunk {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
-    const request = httpHelper.postHeader(url, body, headers);
-    const response = request ? await request : undefined;
+    const response = await answerOf(httpHelper.postHeader(url, body, headers));
     dispatch(hideApiLoader());
     if (!response) return;
     const answer = bodyOf(response);
@@ -266,8 +249,7 @@ export function claimRoomApi(
 export function updateClaimRoomApi(headers: Headers | '', url: string, body: unknown): Thunk {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
-    const request = httpHelper.put(url, body, headers);
-    const response = request ? await request : undefined;
+    const response = await answerOf(httpHelper.put(url, body, headers));
     dispatch(hideApiLoader());
     if (!response) return;
     const answer = bodyOf(response);
@@ -284,8 +266,7 @@ export function updateClaimRoomApi(headers: Headers | '', url: string, body: unk
 export function pwdProtectedApi(body: unknown, url: string, headers: Headers | ''): Thunk {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
-    const request = httpHelper.postHeader(url, body, headers);
-    const response = request ? await request : undefined;
+    const response = await answerOf(httpHelper.postHeader(url, body, headers));
     dispatch(setPassResponse(false));
     dispatch(hideApiLoader());
     if (!response) return;
@@ -334,7 +315,7 @@ export function makeHostApi(base: string, room: string, newHost: string, newRoom
     dispatch(showApiLoader(LOADING));
     const url = `${base}room=${encoded(room)}&newhost=${encoded(newHost)}&newRoomName=${encoded(newRoomName)}`;
     try {
-      await plainGet(url, bearerHeaders(loginDataOf(getState)));
+      await signedGet(getState, url);
       later(2_000, () => dispatch(hideApiLoader()));
     } catch (error) {
       logger.warn('Make-host request failed', { error: String(error) });
@@ -410,10 +391,7 @@ function answered(error: unknown): boolean {
 export function getOrganizationApi(appBaseUrls: AppBaseUrls): Thunk {
   return async (dispatch, getState) => {
     try {
-      const response = await plainGet(
-        appBaseUrls.uploadBaseUrl + appBaseUrls.getOrganizationApi,
-        bearerHeaders(loginDataOf(getState)),
-      );
+      const response = await signedGet(getState, appBaseUrls.uploadBaseUrl + appBaseUrls.getOrganizationApi);
       if (response.status !== 200) return;
       const organisations = bodyOf(response).data;
       for (const organisation of Array.isArray(organisations) ? organisations : []) {
@@ -430,9 +408,9 @@ export function getOrganizationApi(appBaseUrls: AppBaseUrls): Thunk {
 export function getRecTypeApi(appBaseUrls: AppBaseUrls, organizationId: string): Thunk {
   return async (dispatch, getState) => {
     try {
-      const response = await plainGet(
+      const response = await signedGet(
+        getState,
         `${appBaseUrls.uploadBaseUrl}get-recording-type?organization_id=${encoded(organizationId)}`,
-        bearerHeaders(loginDataOf(getState)),
       );
       dispatch(hideApiLoader());
       if (response.status === 200) dispatch(setRecType(bodyOf(response).data?.recording_type));
@@ -447,10 +425,7 @@ export function getRecTypeApi(appBaseUrls: AppBaseUrls, organizationId: string):
 export function getCategoryApi(appBaseUrls: AppBaseUrls): Thunk {
   return async (dispatch, getState) => {
     try {
-      const response = await plainGet(
-        appBaseUrls.uploadBaseUrl + appBaseUrls.whiteBoardCategoryUrl,
-        bearerHeaders(loginDataOf(getState)),
-      );
+      const response = await signedGet(getState, appBaseUrls.uploadBaseUrl + appBaseUrls.whiteBoardCategoryUrl);
       if (response.status === 200) dispatch({ type: CAT_DATA, data: bodyOf(response).categories ?? [] });
     } catch (error) {
       dispatch(hideApiLoader());
@@ -463,9 +438,9 @@ export function getCategoryApi(appBaseUrls: AppBaseUrls): Thunk {
 export function getUploadFileListApi(appBaseUrls: AppBaseUrls, organizationId: string): Thunk {
   return async (dispatch, getState) => {
     try {
-      const response = await plainGet(
+      const response = await signedGet(
+        getState,
         appBaseUrls.uploadBaseUrl + appBaseUrls.uploadListApi + encoded(organizationId),
-        bearerHeaders(loginDataOf(getState)),
       );
       dispatch(hideApiLoader());
       if (response.status === 200) dispatch({ type: UPLOAD_FILE_LIST_DATA, data: bodyOf(response).data ?? '' });

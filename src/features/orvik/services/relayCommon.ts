@@ -1,7 +1,12 @@
 // What the relay link's incoming side shares between its handlers: the frame snapshot, the acceptance
-// tests by which an answer counts for this phone, and the envelope builder.
+// tests by which an answer counts for this phone, the envelope builder, the stored keys and timers.
+import { getLogger } from '#/features/base/logging/functions';
 import { saveStemHostTabResponse, setMetronomeStatus } from '#/features/orvik/redux/actions';
-import { dispatch, type RelayMessage } from './relayState';
+import { clock } from '#/platform/clock';
+import { getItem, setItem } from '#/platform/storage';
+import { dispatch, link, type RelayMessage } from './relayState';
+
+const logger = getLogger('features/orvik/services/relay');
 
 /** Every tool flag off: the record that `setMetronomeStatus` takes to close all in-session tools. */
 export const TOOL_FLAGS_CLEARED = {
@@ -75,4 +80,24 @@ export function clearStemHostOf(action: RelayAction, snapshot: Snapshot): void {
   if (isRecord(row) && row.isHost === true && row.uniqueId === action.uniqueID) {
     dispatch(saveStemHostTabResponse({ stemHostTabData: '' }));
   }
+}
+
+/** A stored key, or nothing when it cannot be read: a handler goes on as if it were not set. */
+export function readKey(key: string): Promise<string | null> {
+  return getItem(key).catch((error) => {
+    logger.warn('Reading a stored key failed', { key, error: String(error) });
+    return null;
+  });
+}
+
+export function writeKey(key: string, value: string): void {
+  setItem(key, value).catch((error) => logger.warn('Writing a stored key failed', { key, error: String(error) }));
+}
+
+/** Stops the make-host timer; true when one was pending. */
+export function stopMakeHostTimer(): boolean {
+  if (link.makeHostTimer === undefined) return false;
+  clock.clearTimeout(link.makeHostTimer);
+  link.makeHostTimer = undefined;
+  return true;
 }

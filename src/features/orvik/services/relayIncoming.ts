@@ -43,7 +43,7 @@ import { getActiveSession } from '#/features/recording/functions';
 import { AudioMode } from '#/platform/audio-mode';
 import { clock } from '#/platform/clock';
 import { OS } from '#/platform/os';
-import { getItem, removeItem, setItem } from '#/platform/storage';
+import { removeItem } from '#/platform/storage';
 import { hitAmazonApi, lookupPublicIp } from './api';
 import {
   type ContentHandler,
@@ -55,10 +55,13 @@ import {
   isPresent,
   isRecord,
   type RelayAction,
+  readKey,
   relayMessage,
   type Snapshot,
   sessionRecord,
+  stopMakeHostTimer,
   TOOL_FLAGS_CLEARED,
+  writeKey,
 } from './relayCommon';
 import { noticeHandlers } from './relayNotices';
 import { hideLoader, sendData } from './relaySocket';
@@ -115,17 +118,6 @@ function stopBufferTimer(): void {
   clock.clearTimeout(link.bufferTimer);
   link.bufferTimer = undefined;
   hideLoader('buffer timer');
-}
-
-function readKey(key: string): Promise<string | null> {
-  return getItem(key).catch((error) => {
-    logger.warn('Reading a stored key failed', { key, error: String(error) });
-    return null;
-  });
-}
-
-function writeKey(key: string, value: string): void {
-  setItem(key, value).catch((error) => logger.warn('Writing a stored key failed', { key, error: String(error) }));
 }
 
 function setDeviceList(deviceArr: unknown): void {
@@ -270,11 +262,7 @@ const serverConnect: ContentHandler = (action, snapshot) => {
   }
   clock.clearTimeout(link.watchdog);
   link.watchdog = undefined;
-  if (link.makeHostTimer !== undefined) {
-    clock.clearTimeout(link.makeHostTimer);
-    link.makeHostTimer = undefined;
-    hideLoader('make-host timer');
-  }
+  if (stopMakeHostTimer()) hideLoader('make-host timer');
   dispatch(setRepairModal(false));
   dispatch(setMakeHostNotConnectModal(false));
   dispatch(setHostExistModal(false));

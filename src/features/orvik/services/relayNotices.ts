@@ -37,7 +37,6 @@ import {
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, ValidateIPaddress } from '#/features/orvik/utils';
 import { clock } from '#/platform/clock';
-import { getItem, setItem } from '#/platform/storage';
 import { bearerHeaders } from './functions';
 import { plainPost } from './http';
 import {
@@ -48,8 +47,11 @@ import {
   isPresent,
   isRecord,
   type RelayAction,
+  readKey,
   relayMessage,
   type Snapshot,
+  stopMakeHostTimer,
+  writeKey,
 } from './relayCommon';
 import { changePanSliderValue, hideLoader, sendData } from './relaySocket';
 import { dispatch, getOrvikState, link } from './relayState';
@@ -180,11 +182,7 @@ const newHostReady: ContentHandler = (action, snapshot) => {
   if (!isOwnRoom(action.ipAddress, snapshot) || snapshot.usersData || snapshot.orvik.uniqueId === undefined) return;
   hideLoader('new-host-ready');
   sendUniqueCheck(snapshot.boxId, snapshot.room);
-  if (link.makeHostTimer !== undefined) {
-    clock.clearTimeout(link.makeHostTimer);
-    link.makeHostTimer = undefined;
-    dispatch(setMakeHostNotConnectModal(false));
-  }
+  if (stopMakeHostTimer()) dispatch(setMakeHostNotConnectModal(false));
 };
 
 const makeHostDisconnect: ContentHandler = (action, snapshot) => {
@@ -204,20 +202,17 @@ const makeHostDisconnect: ContentHandler = (action, snapshot) => {
   }
   clock.clearTimeout(link.makeHostTimer);
   link.makeHostTimer = clock.setTimeout(() => {
-    getItem('makehostConnect')
-      .catch(() => null)
-      .then((makehostConnect) => {
-        if (makehostConnect !== 'true') return;
-        hideLoader('make-host timer');
-        dispatch(setHostEventListen({ isHostEventListen: false }));
-        // the phone pairs its own box again; the new host's box belongs to another player
-        if (action.newHost !== undefined && action.newHost !== null) sendUniqueCheck(boxId, room);
-        hideLoader('make-host timer');
-      });
+    readKey('makehostConnect').then((makehostConnect) => {
+      if (makehostConnect !== 'true') return;
+      hideLoader('make-host timer');
+      dispatch(setHostEventListen({ isHostEventListen: false }));
+      // the phone pairs its own box again; the new host's box belongs to another player
+      if (action.newHost !== undefined && action.newHost !== null) sendUniqueCheck(boxId, room);
+      hideLoader('make-host timer');
+    });
   }, 15_000);
   clock.setTimeout(() => {
-    clock.clearTimeout(link.makeHostTimer);
-    link.makeHostTimer = undefined;
+    stopMakeHostTimer();
     hideLoader('make-host follow-up');
     dispatch(setRepairModal(false));
   }, 20_000);
@@ -227,7 +222,7 @@ const makeHostDisconnect: ContentHandler = (action, snapshot) => {
       ['Save_AutoConnect', 'true'],
       ['Save_AutoConnectItem', boxId],
     ]) {
-      setItem(key, value).catch((error) => logger.warn('Writing a stored key failed', { key, error: String(error) }));
+      writeKey(key, value);
     }
   }
   if (newRoomName) {
@@ -242,9 +237,7 @@ const makeHostDisconnect: ContentHandler = (action, snapshot) => {
 
 const enabledDelayPanning: ContentHandler = (action, snapshot) => {
   if (!isOwnRoom(action.room, snapshot) || !snapshot.usersData || snapshot.orvik.isDelayEnable === true) return;
-  setItem('saveAudioChannel', JSON.stringify(snapshot.usersData.audioChannel ?? null)).catch((error) =>
-    logger.warn('Writing saveAudioChannel failed', { error: String(error) }),
-  );
+  writeKey('saveAudioChannel', JSON.stringify(snapshot.usersData.audioChannel ?? null));
   sendAudioChannel(snapshot, 1, true);
   dispatch(setVolumeCheckboxValue(false));
   dispatch(setDelayCheckboxValue(true));

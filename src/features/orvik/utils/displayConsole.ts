@@ -10,8 +10,10 @@ const MAX_DEPTH = 6;
 
 function redactText(text: string): string {
   if (JWT.test(text)) return '[redacted]';
-  // a query may carry a token or a password
-  return text.replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)\?[^\s#]*/gi, '$1?[redacted]');
+  // a query may carry a token or a password, and a bearer header an opaque token
+  return text
+    .replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)\?[^\s#]*/gi, '$1?[redacted]')
+    .replace(/\bBearer\s+[^\s"',;]+/gi, 'Bearer [redacted]');
 }
 
 /** A copy of `value` safe for a log: secret fields, tokens and URL queries replaced. */

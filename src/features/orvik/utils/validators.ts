@@ -1,8 +1,9 @@
 // ASCII letters and digits only: the sign-up rules and the box-room test count no other character.
 
 const USER_NAME = /^[A-Za-z][A-Za-z0-9._-]{1,14}[A-Za-z]$/;
-// \s covers the blank, tab, line breaks, the no-break space and the other Unicode spaces
-const PASSWORD = /^(?=[^A-Z]*[A-Z])\S{6,14}$/;
+// \s covers the blank, tab, line breaks, the no-break space and the other Unicode spaces, but not
+// the next-line break U+0085
+const PASSWORD = /^(?=[^A-Z]*[A-Z])[^\s\u0085]{6,14}$/;
 const IPV4_PART = '(?:25[0-5]|2[0-4][0-9]|1[0-9]{2}|[1-9]?[0-9]|0[0-9]{1,2})';
 const IPV4 = new RegExp(`^${IPV4_PART}(?:\\.${IPV4_PART}){3}$`);
 

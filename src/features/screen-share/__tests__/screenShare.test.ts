@@ -1,20 +1,13 @@
-import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '#/features/screen-share/middleware';
 import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
 import VoskoMeetJS from '#/features/base/lib-vosko-meet';
-import { createStore, MiddlewareRegistry, ReducerRegistry } from '#/features/base/redux';
+import { createStore, ReducerRegistry } from '#/features/base/redux';
 import { TOGGLE_SCREENSHARING, TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
 import { PictureInPicture } from '#/platform/picture-in-picture';
+import { recordActions } from '../../../../tests/recordActions';
 
-const seen: UnknownAction[] = [];
-MiddlewareRegistry.register(
-  () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  },
-  'test/recorder',
-);
+const seen = recordActions();
 
 // biome-ignore lint/suspicious/noExplicitAny: library tracks of the no-media mode
 type LibTrack = any;

@@ -5,10 +5,7 @@ import { type RunningPeers, startPeers } from '../../../../peers/index';
 import '#/features/app/loadFeatures';
 import { appStateChanged } from '#/features/background/actions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { setRoom } from '#/features/base/conference/actions';
-import { setConfig } from '#/features/base/config/actions';
-import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
-import VoskoMeetJS, { VoskoConferenceEvents, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
+import { disconnect } from '#/features/base/connection/actions';
 import { createStore, type IStore } from '#/features/base/redux';
 import {
   setRemoteParticipants,
@@ -19,6 +16,7 @@ import { ManualClock } from '#/features/orvik/services/__tests__/manualClock';
 import { setTileView } from '#/features/video-layout/actions';
 import { setClock } from '#/platform/clock';
 import { setVideoQuality } from '../actions';
+import { appJoins, otherJoins, until } from './roomFixture';
 
 interface RoomView {
   name: string;
@@ -31,19 +29,8 @@ const clock = new ManualClock();
 // biome-ignore lint/suspicious/noExplicitAny: library objects of the other players
 const others: any[] = [];
 
-const roomConfig = (room: string) => fetch(`${peers.urls.conference}/config.js?room=${room}`).then((r) => r.json());
 const rooms = (): Promise<RoomView[]> => fetch(`${peers.urls.conference}/__control/rooms`).then((r) => r.json());
 const appConference = () => store.getState()['features/base/conference'].conference;
-
-async function until<T>(probe: () => T | Promise<T>, what: string, ms = 5000): Promise<NonNullable<T>> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 /** What the service last got from the app's client. */
 async function appClientSeen() {
@@ -51,32 +38,10 @@ async function appClientSeen() {
   return (await rooms()).flatMap((r) => r.participants).find((p) => p.id === id);
 }
 
-async function appJoins(room = 'jam1') {
-  store.dispatch(setLocationURL(new URL(`${peers.urls.conference}/${room}`)));
-  await store.dispatch(setConfig(await roomConfig(room)));
-  store.dispatch(setRoom(room));
-  store.dispatch(connect());
-  await until(() => appConference(), 'the app to join');
-}
-
-/** Another player straight on the library, sending a camera. */
-async function otherJoins(name: string, room = 'jam1') {
-  const connection = new VoskoMeetJS.VoskoConnection(undefined, undefined, await roomConfig(room));
-  await new Promise<void>((resolve, reject) => {
-    connection.addEventListener(VoskoConnectionEvents.CONNECTION_ESTABLISHED, () => resolve());
-    connection.addEventListener(VoskoConnectionEvents.CONNECTION_FAILED, (n: string) => reject(new Error(n)));
-    connection.connect();
-  });
+/** Another player in the room, sending a camera. */
+async function otherJoinsWithCamera(name: string) {
+  const { connection, conference } = await otherJoins(peers, 'jam1', { name, camera: true });
   others.push(connection);
-  const conference = connection.initVoskoConference(room, {});
-  conference.setDisplayName(name);
-  // the camera goes with the join, so the others learn of it together with the participant
-  const [camera] = await VoskoMeetJS.createLocalTracks({ devices: ['video'] });
-  await conference.addTrack(camera);
-  await new Promise<void>((resolve) => {
-    conference.on(VoskoConferenceEvents.CONFERENCE_JOINED, () => resolve());
-    conference.join();
-  });
   return conference;
 }
 
@@ -100,9 +65,9 @@ afterEach(async () => {
 
 describe('video delivery through the conference service', () => {
   it('with five in the tile view and 720-high tiles asks for 360 of each visible source, and sends its chosen height', async () => {
-    await appJoins();
+    await appJoins(peers, store, 'jam1');
     const ids: string[] = [];
-    for (const name of ['Ben', 'Cy', 'Dee', 'Eve']) ids.push((await otherJoins(name)).myUserId());
+    for (const name of ['Ben', 'Cy', 'Dee', 'Eve']) ids.push((await otherJoinsWithCamera(name)).myUserId());
     await until(() => store.getState()['features/base/participants'].remote.size === 4, 'four remote participants');
     await until(
       () => store.getState()['features/base/tracks'].filter((t: { local: boolean }) => !t.local).length === 4,
@@ -129,8 +94,8 @@ describe('video delivery through the conference service', () => {
   });
 
   it('in the background last-N becomes 0 one second later, and reaches the service', async () => {
-    await appJoins();
-    const ben = (await otherJoins('Ben')).myUserId();
+    await appJoins(peers, store, 'jam1');
+    const ben = (await otherJoinsWithCamera('Ben')).myUserId();
     await until(() => store.getState()['features/base/tracks'].some((t: { local: boolean }) => !t.local), 'his camera');
     store.dispatch(setRemoteParticipants([ben]));
     await clock.advance(1000);

@@ -17,7 +17,7 @@ import '#/features/video-layout/reducer';
 import '#/features/video-quality-persistent-storage/reducer';
 import { setClock } from '#/platform/clock';
 import * as localStorage from '#/platform/local-storage';
-import { setPreferredVideoQuality, setVideoQuality } from '../actions';
+import { setMaxReceiverVideoQuality, setPreferredVideoQuality, setVideoQuality } from '../actions';
 import { getReceiverVideoQualityLevel, validateMinHeightForQualityLvl } from '../functions';
 import '../middleware';
 import '../reducer';
@@ -256,15 +256,21 @@ describe('receiver constraints', () => {
     expect(conference.setReceiverConstraints.mock.calls.length).toBe(calls + 1);
   });
 
-  it('a change of the preferred quality sends the new sender height and the new cap', async () => {
+  it.each([
+    ['the preferred quality', setPreferredVideoQuality(360), [360], 360],
+    ['the maximum quality', setMaxReceiverVideoQuality(720), [], 720],
+  ])('a change of %s alone rebuilds the receiver constraints with the new cap', async (_what, action, sent, cap) => {
     joined(3);
     world['features/large-video'] = { participantId: 'p1' };
     store.dispatch(setTileView(false));
-    store.dispatch(setPreferredVideoQuality(360));
+    expect(lastReceiverRecord().constraints.p1).toEqual({ maxHeight: 2160 });
+    const calls = conference.setReceiverConstraints.mock.calls.length;
+    store.dispatch(action);
     await Promise.resolve();
-    expect(conference.setSenderVideoConstraint).toHaveBeenCalledWith(360);
-    expect(lines).toContain('info: Setting sender resolution to 360');
-    expect(lastReceiverRecord().constraints.p1).toEqual({ maxHeight: 360 });
+    expect(conference.setSenderVideoConstraint.mock.calls).toEqual(sent.map((height) => [height]));
+    expect(lines.includes('info: Setting sender resolution to 360')).toBe(sent.length > 0);
+    expect(conference.setReceiverConstraints.mock.calls.length).toBe(calls + 1);
+    expect(lastReceiverRecord().constraints.p1).toEqual({ maxHeight: cap });
   });
 
   it('reports failed calls with their texts and keeps the chosen quality', async () => {

@@ -1,9 +1,9 @@
 // The conference core against the conference stand-in, with the library in its no-media mode.
-import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AppActions from '#/features/app/actions';
 import type * as SessionSocket from '#/features/orvik/services/sessionSocket';
 import { type RunningPeers, startPeers } from '../../../../../peers/index';
+import { recordActions } from '../../../../../tests/recordActions';
 
 const order = vi.hoisted(() => [] as string[]);
 vi.mock('#/features/orvik/services/sessionSocket', async (original) => {
@@ -27,15 +27,20 @@ import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { configWillLoad, loadConfigError, setConfig } from '#/features/base/config/actions';
 import { CONFIG_WILL_LOAD } from '#/features/base/config/actionTypes';
 import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
-import { CONNECTION_ESTABLISHED, CONNECTION_WILL_CONNECT } from '#/features/base/connection/actionTypes';
+import {
+  CONNECTION_ESTABLISHED,
+  CONNECTION_FAILED,
+  CONNECTION_WILL_CONNECT,
+} from '#/features/base/connection/actionTypes';
 import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
 import VoskoMeetJS, {
   VoskoConferenceErrors,
   VoskoConferenceEvents,
+  VoskoConnectionErrors,
   VoskoConnectionEvents,
 } from '#/features/base/lib-vosko-meet';
 import { getLocalParticipant } from '#/features/base/participants/functions';
-import { createStore, type IStore, MiddlewareRegistry } from '#/features/base/redux';
+import { createStore, type IStore } from '#/features/base/redux';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { LOCKED_REMOTELY } from '#/features/room-lock/constants';
@@ -49,16 +54,9 @@ import {
   KICKED_OUT,
 } from '../actionTypes';
 
-const seen: UnknownAction[] = [];
-MiddlewareRegistry.register(
-  () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    if (action && typeof action === 'object' && 'type' in action && action.type === OPEN_DIALOG)
-      order.push(OPEN_DIALOG);
-    return next(action);
-  },
-  'test/recorder',
-);
+const seen = recordActions((action) => {
+  if (action.type === OPEN_DIALOG) order.push(OPEN_DIALOG);
+});
 
 let peers: RunningPeers;
 let store: IStore;
@@ -235,6 +233,20 @@ describe('a locked room', () => {
     store.dispatch(setPassword(conference, conference.join, 's3cret'));
     await until(() => appConference(), 'the join');
     expect(appConference()).toBe(conference);
+  });
+});
+
+describe('a connection refused for a password', () => {
+  it('is recoverable, keeps the connection for the password road and never opens the reload overlay', async () => {
+    await control('/connect-fault', { kind: 'password-required' });
+    await appJoins();
+    const failure = (await until(() => seen.find((a) => a.type === CONNECTION_FAILED), 'the refusal')) as unknown as {
+      connection: unknown;
+      error: { name: string; recoverable?: boolean };
+    };
+    expect(failure.error).toMatchObject({ name: VoskoConnectionErrors.PASSWORD_REQUIRED, recoverable: true });
+    expect(store.getState()['features/base/connection'].passwordRequired).toBe(failure.connection);
+    expect(store.getState()['features/overlay'].fatalError).toBeUndefined();
   });
 });
 

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls = vi.hoisted(() => [] as string[]);
@@ -30,10 +29,11 @@ import {
 } from '#/features/base/lib-vosko-meet';
 import { participantJoined, participantUpdated, pinParticipant } from '#/features/base/participants/actions';
 import { PARTICIPANT_JOINED } from '#/features/base/participants/actionTypes';
-import { createStore, MiddlewareRegistry } from '#/features/base/redux';
+import { createStore } from '#/features/base/redux';
 import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
+import { recordActions } from '../../../../../tests/recordActions';
 import { conferenceFailed, conferenceJoined, conferenceWillJoin, conferenceWillLeave, kickedOut } from '../actions';
 import {
   CONFERENCE_FAILED,
@@ -45,14 +45,9 @@ import { DISPLAY_NAME_PROMPT_DELAY } from '../middleware';
 import { type FakeConference, fakeConference, fakeParticipant } from './fakeLibrary';
 
 // every action that passed the end of the chain
-const seen: UnknownAction[] = [];
-MiddlewareRegistry.register(
-  () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  },
-  'test/recorder',
-);
+const seen = recordActions((action) => {
+  if (action.type === OPEN_DIALOG) calls.push(OPEN_DIALOG);
+});
 
 /** The app store with the features under test. */
 function setup(config: Record<string, unknown> = {}) {
@@ -374,7 +369,7 @@ describe('kicked out', () => {
     });
     calls.push('kick');
     store.dispatch(kickedOut(conference, fakeParticipant('mod1')));
-    expect(calls).toEqual(['kick', 'socketDisconnect']);
+    expect(calls).toEqual(['kick', 'socketDisconnect', OPEN_DIALOG]);
 
     const dialog = seen.find((a) => a.type === OPEN_DIALOG) as unknown as {
       componentProps: { contentKey: unknown; onSubmit: () => void };
@@ -393,6 +388,7 @@ describe('kicked out', () => {
     const conference = fakeConference();
     join(store, conference);
     store.dispatch(kickedOut(conference, undefined));
+    expect(calls).toEqual(['socketDisconnect']);
     expect(types()).not.toContain(OPEN_DIALOG);
     expect(leftThenHome()).toBe(true);
   });

@@ -1,22 +1,15 @@
-import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import '#/features/base/config/middleware';
 import '#/features/base/config/reducer';
 import '#/features/base/known-domains/reducer';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { createStore, MiddlewareRegistry, ReducerRegistry } from '#/features/base/redux';
+import { createStore, ReducerRegistry } from '#/features/base/redux';
 import { SETTINGS_UPDATED } from '#/features/base/settings/actionTypes';
 import * as localStorage from '#/platform/local-storage';
+import { recordActions } from '../../../../../tests/recordActions';
 import { overwriteConfig, setConfig, storeConfig } from '../actions';
 
-const seen: UnknownAction[] = [];
-MiddlewareRegistry.register(
-  () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  },
-  'test/recorder',
-);
+const seen = recordActions();
 
 function setup(settings: Record<string, unknown> = {}) {
   seen.length = 0;

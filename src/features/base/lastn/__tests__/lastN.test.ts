@@ -96,6 +96,7 @@ describe('computeLastN', () => {
     const config = { 'features/base/config': { startLastN: 5 } };
     expect(computeLastN(stateWith({ ...config, 'features/filmstrip': { enabled: false } }))).toBe(1);
     expect(computeLastN(stateWith({ ...config, 'features/base/lastn': { lastN: 1 } }))).toBe(5);
+    expect(computeLastN(stateWith({ 'features/base/lastn': { lastN: 1 } }))).toBe(-1);
   });
 });
 

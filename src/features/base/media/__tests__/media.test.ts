@@ -1,5 +1,4 @@
 // The media slice, its middleware and the unmute guards, on a store of the features they meet.
-import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import '#/features/av-moderation/middleware';
 import '#/features/av-moderation/reducer';
@@ -14,33 +13,17 @@ import { enableModeration, localParticipantApproved } from '#/features/av-modera
 import { appStateChanged } from '#/features/background/actions';
 import { setAudioOnly } from '#/features/base/audio-only/actions';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
-import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import VoskoMeetJS from '#/features/base/lib-vosko-meet';
-import { participantJoined } from '#/features/base/participants/actions';
-import { createStore, MiddlewareRegistry } from '#/features/base/redux';
 import { trackAdded } from '#/features/base/tracks/actions';
 import { getLocalTrack, getTrackState } from '#/features/base/tracks/functions';
 import { getNotifications } from '#/features/notifications/functions';
 import { muteLocal, setAudioMuted, setScreenshareMuted, setVideoMuted, toggleCameraFacingMode } from '../actions';
 import { SET_VIDEO_MUTED } from '../actionTypes';
 import { _SCREENSHARE_INITIAL_MEDIA_STATE, VIDEO_MUTISM_AUTHORITY } from '../constants';
+import { recordActions, storeWithConfig } from './recordedStore';
 
-const seen: UnknownAction[] = [];
-MiddlewareRegistry.register(
-  () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  },
-  'test/recorder',
-);
-
-function setup(config: Record<string, unknown> = {}) {
-  const store = createStore({ 'features/base/settings': {} });
-  store.dispatch({ type: SET_CONFIG, config });
-  store.dispatch(participantJoined({ local: true, name: 'Me' }));
-  seen.length = 0;
-  return store;
-}
+const seen = recordActions();
+const setup = (config: Record<string, unknown> = {}) => storeWithConfig(seen, config);
 type Store = ReturnType<typeof setup>;
 
 const videoBits = (store: Store) => store.getState()['features/base/media'].video.muted;
@@ -72,6 +55,16 @@ describe('mute authorities', () => {
         ['app to the background', (s) => s.dispatch(appStateChanged('background')), BACKGROUND],
         // the refused system unmute hands its bit to the user instead of staying stuck
         ['app to the front', (s) => s.dispatch(appStateChanged('active')), USER],
+        ['moderator approves', (s) => s.dispatch(localParticipantApproved('video')), USER],
+        ['user unmutes', (s) => s.dispatch(setVideoMuted(false)), 0],
+      ],
+    ],
+    [
+      'video moderated and not approved: audio only on, audio only off, approval, user unmute',
+      true,
+      [
+        ['audio only on', (s) => s.dispatch(setAudioOnly(true)), AUDIO_ONLY],
+        ['audio only off', (s) => s.dispatch(setAudioOnly(false)), USER],
         ['moderator approves', (s) => s.dispatch(localParticipantApproved('video')), USER],
         ['user unmutes', (s) => s.dispatch(setVideoMuted(false)), 0],
       ],

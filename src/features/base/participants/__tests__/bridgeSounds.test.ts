@@ -1,5 +1,4 @@
 // The room's audio bridge joins and leaves without a sound; everyone else as before.
-import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import '#/features/base/conference/reducer';
 import '#/features/base/config/reducer';
@@ -7,20 +6,14 @@ import '#/features/base/participants/middleware';
 import '#/features/base/participants/reducer';
 import '#/features/base/settings/reducer';
 import { conferenceJoined, conferenceWillJoin } from '#/features/base/conference/actions';
-import { createStore, MiddlewareRegistry } from '#/features/base/redux';
+import { createStore } from '#/features/base/redux';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
+import { recordActions } from '../../../../../tests/recordActions';
 import { fakeConference } from '../../conference/__tests__/fakeLibrary';
 import { participantJoined, participantLeft } from '../actions';
 import { AUDIO_GHOST, AUDIO_GHOST_RECORD } from '../constants';
 
-const seen: UnknownAction[] = [];
-MiddlewareRegistry.register(
-  () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  },
-  'test/recorder',
-);
+const seen = recordActions();
 
 describe('join and leave sounds of the audio bridge', () => {
   it.each([

@@ -7,11 +7,13 @@ import '#/features/base/participants/reducer';
 import '#/features/notifications/middleware';
 import { conferenceJoined, conferenceWillJoin, conferenceWillLeave } from '#/features/base/conference/actions';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
+import { i18next } from '#/features/base/i18n';
 import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
-import { createStore, MiddlewareRegistry, ReducerRegistry } from '#/features/base/redux';
+import { createStore, ReducerRegistry } from '#/features/base/redux';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
 import { TOGGLE_E2EE } from '#/features/e2ee/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
+import { recordActions } from '../../../../../tests/recordActions';
 import { type FakeConference, fakeConference, fakeParticipant } from '../../conference/__tests__/fakeLibrary';
 import { participantJoined, participantLeft, participantUpdated, raiseHand } from '../actions';
 import { getLocalParticipant, getRaiseHandsQueue } from '../functions';
@@ -22,14 +24,7 @@ ReducerRegistry.register('features/av-moderation', (state = {}, action: UnknownA
   action.type === 'TEST_AUDIO_MODERATION_ON' ? { audioModerationEnabled: true } : state,
 );
 
-const seen: UnknownAction[] = [];
-MiddlewareRegistry.register(
-  () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  },
-  'test/recorder',
-);
+const seen = recordActions();
 
 function setup({ config = {}, settings = {} }: { config?: object; settings?: object } = {}) {
   seen.length = 0;
@@ -109,6 +104,7 @@ describe('raised hands', () => {
   });
 
   it('announces a remote raised hand with the count of the others', () => {
+    i18next.addResource('en', 'main', 'notify.raisedHands', '{{participantName}} and {{raisedHands}} more');
     const store = setup();
     const conference = fakeConference();
     join(store, conference);
@@ -136,8 +132,8 @@ describe('raised hands', () => {
       descriptionKey: 'notify.raisedHand',
       concatText: true,
     });
-    // without catalogues the translation is the key itself; the count travels in its arguments
-    expect(notice?.props.title).toBeDefined();
+    // the latest hand is named, with the count of the hands raised before it
+    expect(notice?.props.title).toBe('Cy and 2 more');
     expect(notice?.props.customActionNameKey).toBeUndefined();
     expect(notice?.timeout).toBe(2500);
     expect(getRaiseHandsQueue(store.getState()).map((e) => e.id)).toEqual(['a', 'b', 'c']);

@@ -11,14 +11,21 @@ import '#/features/notifications/reducer';
 import '../middleware';
 import '../reducer';
 import { setAudioOnly } from '#/features/base/audio-only/actions';
-import { SET_CONFIG } from '#/features/base/config/actionTypes';
-import VoskoMeetJS, { VoskoTrackErrors } from '#/features/base/lib-vosko-meet';
-import { setAudioMuted, setVideoMuted } from '#/features/base/media/actions';
+import {
+  CONFERENCE_FAILED,
+  CONFERENCE_JOINED,
+  CONFERENCE_LEFT,
+  CONFERENCE_WILL_JOIN,
+} from '#/features/base/conference/actionTypes';
+import VoskoMeetJS, { VoskoConferenceErrors, VoskoTrackErrors } from '#/features/base/lib-vosko-meet';
+import { setAudioMuted, setCameraFacingMode, setVideoMuted } from '#/features/base/media/actions';
 import { participantJoined } from '#/features/base/participants/actions';
-import { createStore, MiddlewareRegistry } from '#/features/base/redux';
 import { getNotifications } from '#/features/notifications/functions';
+import { fakeConference } from '../../conference/__tests__/fakeLibrary';
+import { recordActions, storeWithConfig } from '../../media/__tests__/recordedStore';
 import { trackAdded } from '../actions';
 import {
+  SCREENSHARE_TRACK_MUTED_UPDATED,
   TRACK_ADDED,
   TRACK_CREATE_ERROR,
   TRACK_NO_DATA_FROM_SOURCE,
@@ -37,22 +44,8 @@ import {
 import { NO_DATA_FROM_SOURCE_DELAY } from '../middleware';
 import reducer from '../reducer';
 
-const seen: UnknownAction[] = [];
-MiddlewareRegistry.register(
-  () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  },
-  'test/recorder',
-);
-
-function setup(config: Record<string, unknown> = {}) {
-  const store = createStore({ 'features/base/settings': {} });
-  store.dispatch({ type: SET_CONFIG, config });
-  store.dispatch(participantJoined({ local: true, name: 'Me' }));
-  seen.length = 0;
-  return store;
-}
+const seen = recordActions();
+const setup = (config: Record<string, unknown> = {}) => storeWithConfig(seen, config);
 
 const libTrack = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -225,5 +218,115 @@ describe('the tracks middleware', () => {
     receiving = true;
     report();
     expect(getNotifications(store.getState())).toEqual([]);
+  });
+});
+
+describe('the tracks middleware and the conference', () => {
+  const SOURCE_NAMES = { flags: { sourceNameSignaling: true } };
+
+  function joinedStore(config: Record<string, unknown> = {}) {
+    const store = setup(config);
+    const conference = fakeConference();
+    store.dispatch({ type: CONFERENCE_JOINED, conference });
+    store.dispatch(participantJoined({ id: 'r1', name: 'Ria', conference }));
+    store.dispatch(participantJoined({ id: 'r2', conference }));
+    seen.length = 0;
+    return { store, conference };
+  }
+
+  const remoteScreen = (owner: string) =>
+    libTrack(`${owner}-screen`, {
+      getParticipantId: () => owner,
+      getSourceName: () => `${owner}-v1`,
+      getVideoType: () => 'desktop',
+      isLocal: () => false,
+    });
+  const addRemote = (store: ReturnType<typeof setup>, track: object) =>
+    store.dispatch({ type: TRACK_ADDED, track: { voskoTrack: track, local: false, mediaType: 'screenshare' } });
+  const participantActions = () =>
+    seen
+      .filter((a) => a.type === 'PARTICIPANT_JOINED' || a.type === 'PARTICIPANT_LEFT')
+      .map((a) => [a.type, a.participant]);
+
+  it.each<[string, UnknownAction | undefined, boolean]>([
+    ['a conference left normally takes every track with it', undefined, false],
+    [
+      'a conference that fails for a login keeps the local tracks',
+      { type: CONFERENCE_FAILED, error: { name: VoskoConferenceErrors.AUTHENTICATION_REQUIRED } },
+      true,
+    ],
+  ])('%s', async (_name, failure, kept) => {
+    const { store, conference } = joinedStore();
+    const [mic] = await VoskoMeetJS.createLocalTracks({ devices: ['audio'] });
+    await store.dispatch(trackAdded(mic));
+    addRemote(store, remoteScreen('r1'));
+    store.dispatch(failure ? { ...failure, conference } : { type: CONFERENCE_LEFT, conference });
+    await flush();
+    expect(mic.isDisposed()).toBe(!kept);
+    expect(getTrackState(store.getState()).map((t) => t.local)).toEqual(kept ? [true, false] : []);
+  });
+
+  it('switches the camera only when it faces the other way, and mirrors the front one', async () => {
+    const store = setup();
+    const [camera] = await VoskoMeetJS.createLocalTracks({ devices: ['video'] });
+    await store.dispatch(trackAdded(camera));
+    const facing = () => store.getState()['features/base/media'].video.facingMode;
+    seen.length = 0;
+
+    store.dispatch(setCameraFacingMode(camera.getCameraFacingMode()));
+    expect(seen.map((a) => a.type)).toEqual(['SET_CAMERA_FACING_MODE']);
+
+    const other = camera.getCameraFacingMode() === 'user' ? 'environment' : 'user';
+    store.dispatch(setCameraFacingMode(other));
+    expect(camera.getCameraFacingMode()).toBe(other);
+    expect(facing()).toBe(other);
+    expect(getLocalTrack(getTrackState(store.getState()), 'video')?.mirror).toBe(other === 'user');
+    // the toggle and its mirror update reach the slices before the request itself
+    expect(seen.map((a) => a.type)).toEqual([
+      'SET_CAMERA_FACING_MODE',
+      'TRACK_UPDATED',
+      'TOGGLE_CAMERA_FACING_MODE',
+      'SET_CAMERA_FACING_MODE',
+    ]);
+  });
+
+  it('without source names a shared screen is no participant and its mute never reaches the slices', () => {
+    const { store } = joinedStore();
+    const screen = remoteScreen('r1');
+    addRemote(store, screen);
+    store.dispatch({ type: SCREENSHARE_TRACK_MUTED_UPDATED, track: { voskoTrack: screen }, muted: true });
+    expect(participantActions()).toEqual([]);
+    expect(seen.map((a) => a.type)).not.toContain(SCREENSHARE_TRACK_MUTED_UPDATED);
+  });
+
+  it('with source names a remote shared screen becomes a participant of its own while it is shown', () => {
+    const { store, conference } = joinedStore(SOURCE_NAMES);
+    const screen = remoteScreen('r1');
+    addRemote(store, screen);
+    store.dispatch({ type: SCREENSHARE_TRACK_MUTED_UPDATED, track: { voskoTrack: screen }, muted: true });
+    store.dispatch({ type: SCREENSHARE_TRACK_MUTED_UPDATED, track: { voskoTrack: screen }, muted: false });
+    const joined = { conference, id: 'r1-v1', isFakeScreenShareParticipant: true, isLocalScreenShare: false };
+    expect(participantActions()).toEqual([
+      ['PARTICIPANT_JOINED', { ...joined, name: 'Ria' }],
+      ['PARTICIPANT_LEFT', expect.objectContaining({ id: 'r1-v1', conference })],
+      ['PARTICIPANT_JOINED', { ...joined, name: 'Ria' }],
+    ]);
+
+    seen.length = 0;
+    // an owner without a name gets no stand-in participant
+    addRemote(store, remoteScreen('r2'));
+    expect(participantActions()).toEqual([]);
+  });
+
+  it('a screen already shared when the room is joined gets its participant while joining', () => {
+    const store = setup(SOURCE_NAMES);
+    const conference = fakeConference();
+    store.dispatch({ type: CONFERENCE_WILL_JOIN, conference });
+    store.dispatch(participantJoined({ id: 'r1', name: 'Ria', conference }));
+    seen.length = 0;
+    addRemote(store, remoteScreen('r1'));
+    expect(participantActions()).toEqual([
+      ['PARTICIPANT_JOINED', expect.objectContaining({ id: 'r1-v1', conference, isFakeScreenShareParticipant: true })],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeid } from '../makeid';
 import { ValidateIPaddress, ValidatePassword, ValidateUsername } from '../validators';
 
@@ -29,6 +29,10 @@ describe('ValidatePassword', () => {
     ['abcdef', false],
     ['abc eF', false],
     ['abc\u00a0eF', false],
+    ['abc\teF', false],
+    ['abc\u0085eF', false],
+    ['abc\u2028eF', false],
+    ['abc\u3000eF', false],
     ['abcdeÉ', false],
     ['Abcde', false],
     [`A${'b'.repeat(13)}`, true],
@@ -75,6 +79,27 @@ describe('makeid', () => {
     const ids = Array.from({ length: 50 }, () => makeid(8));
     for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{8}$/);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  describe('its source', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it('maps cryptographic draws onto the alphabet and redraws the few that would favour some letters', () => {
+      // 4294967292 is the largest multiple of 62 not above 2^32: draws from there on are thrown away
+      const batches = [
+        [0, 61, 62, 4294967292, 4294967295, 4294967291],
+        [125, 7, 0, 0, 0, 0],
+      ];
+      vi.spyOn(crypto, 'getRandomValues').mockImplementation(((array: Uint32Array) => {
+        array.set((batches.shift() ?? []).slice(0, array.length));
+        return array;
+      }) as typeof crypto.getRandomValues);
+      const random = vi.spyOn(Math, 'random');
+      expect(makeid(6)).toBe('A9A9BH');
+      expect(random).not.toHaveBeenCalled();
+    });
   });
 
   it('draws every character of the alphabet over many draws', () => {

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { Constant } from '#/features/orvik/constants';
+import { beginShareRoom } from '#/features/share-room/actions';
+import { doInvitePeople } from '../actions';
+
+function invite(state: object) {
+  const dispatched: unknown[] = [];
+  const dispatch = (action: unknown) => dispatched.push(action);
+  doInvitePeople()(dispatch as never, () => state as never);
+  return dispatched;
+}
+
+describe('doInvitePeople', () => {
+  it.each([
+    ['the front end the app was given', { BaseUrl: 'https://tavlo.example/' }, 'https://tavlo.example/jam1'],
+    ['the built-in front end before the app was given one', undefined, `${Constant.App.urls.BaseUrl}jam1`],
+  ])('shares the room on %s', (_what, appBaseUrls, roomURL) => {
+    const state = { 'features/base/conference': { room: 'jam1' }, 'features/orvik/redux': { appBaseUrls } };
+    expect(invite(state)).toEqual([beginShareRoom(roomURL)]);
+  });
+});

@@ -1,0 +1,35 @@
+// What the REST calls (api.ts, accountServices.ts) share: the thunk shape, reading an answer, and the
+// local half of a sign-out.
+import type { IAppUrls } from '#/features/orvik/constants';
+import { setLoginData, setSettingData, setUserLoginData } from '#/features/orvik/redux/actions';
+import { removeLoginData } from './functions';
+import type { HttpResponse } from './http';
+import type { Dispatch, GetState } from './relayState';
+
+export type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
+// biome-ignore lint/suspicious/noExplicitAny: answer bodies are read field by field
+export type AnswerBody = Record<string, any>;
+export type AppBaseUrls = IAppUrls;
+
+/** The parsed body of an answer, or an empty record when it is no record (or no answer came). */
+export function bodyOf(response: HttpResponse | undefined): AnswerBody {
+  const data = response?.data;
+  return data && typeof data === 'object' ? (data as AnswerBody) : {};
+}
+
+export function messageOf(body: AnswerBody): string {
+  return typeof body.message === 'string' ? body.message : '';
+}
+
+/** The answer of a resolving-mode request; a request that could not be sent counts as unanswered. */
+export async function answerOf(request: Promise<HttpResponse | undefined> | false): Promise<HttpResponse | undefined> {
+  return request ? await request : undefined;
+}
+
+/** Forgets the stored sign-in and every record the slice keeps of it. */
+export async function clearSignIn(dispatch: Dispatch): Promise<void> {
+  await removeLoginData();
+  dispatch(setLoginData(''));
+  dispatch(setUserLoginData(''));
+  dispatch(setSettingData(''));
+}
