@@ -16,9 +16,23 @@ function redactText(text: string): string {
     .replace(/\bBearer\s+[^\s"',;]+/gi, 'Bearer [redacted]');
 }
 
+// a stored record (the sign-in record among them) is kept as JSON text
+function parseRecordText(text: string): object | undefined {
+  if (!/^\s*[[{]/.test(text)) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A copy of `value` safe for a log: secret fields, tokens and URL queries replaced. */
 export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') {
+    const record = parseRecordText(value);
+    return record ? JSON.stringify(redact(record, depth, seen)) : redactText(value);
+  }
   if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
   if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
