@@ -2,11 +2,11 @@
 // beside a bare redux store with 48 pass-through middlewares, measured in the same run. Not a timed
 // test: it prints what it measured. The app side runs in Vite's module runner (the app's aliases and
 // its React Native shim, without the browser's `.web` files).
-import { performance } from 'node:perf_hooks';
 import { applyMiddleware, createStore, type Middleware, type Reducer } from 'redux';
 import { runnerImport } from 'vite';
 import { appAlias } from '../vite.config.mts';
 import type { ChainResult } from './storeChain';
+import { timePerAction } from './timing';
 
 const ITERATIONS = 20_000;
 const WARMUP = 2_000;
@@ -17,18 +17,7 @@ function bare(): Record<string, number> {
   const reducer: Reducer<{ panValue: number }> = (state = { panValue: 0 }, action) =>
     action.type === 'PAN_VALUE' ? { ...state, panValue: (action as unknown as { panValue: number }).panValue } : state;
   const store = createStore(reducer, applyMiddleware(...Array.from({ length: BARE_PLACES }, () => passThrough)));
-  const actions: Record<string, () => { type: string }> = {
-    'unhandled action': () => ({ type: 'BENCH_UNHANDLED' }),
-    'makers slice action (PAN_VALUE)': () => ({ type: 'PAN_VALUE', panValue: Math.random() }),
-  };
-  const perAction: Record<string, number> = {};
-  for (const [name, make] of Object.entries(actions)) {
-    for (let i = 0; i < WARMUP; i++) store.dispatch(make());
-    const start = performance.now();
-    for (let i = 0; i < ITERATIONS; i++) store.dispatch(make());
-    perAction[name] = (performance.now() - start) / ITERATIONS;
-  }
-  return perAction;
+  return timePerAction(store.dispatch, ITERATIONS, WARMUP);
 }
 
 async function main(): Promise<void> {

@@ -1,8 +1,7 @@
 // Loaded through Vite's module runner by bench/store.ts: the app's store with every feature loaded.
-import { performance } from 'node:perf_hooks';
 import '#/features/app/loadFeatures';
 import { createStore, MiddlewareRegistry } from '#/features/base/redux';
-import { setPanValue } from '#/features/orvik/redux/actions';
+import { timePerAction } from './timing';
 
 export interface ChainResult {
   middlewares: number;
@@ -13,16 +12,6 @@ export interface ChainResult {
 
 export function measure(iterations: number, warmup: number): ChainResult {
   const store = createStore();
-  const actions: Record<string, () => { type: string }> = {
-    'unhandled action': () => ({ type: 'BENCH_UNHANDLED' }),
-    'makers slice action (PAN_VALUE)': () => setPanValue(Math.random()),
-  };
-  const perAction: Record<string, number> = {};
-  for (const [name, make] of Object.entries(actions)) {
-    for (let i = 0; i < warmup; i++) store.dispatch(make());
-    const start = performance.now();
-    for (let i = 0; i < iterations; i++) store.dispatch(make());
-    perAction[name] = (performance.now() - start) / iterations;
-  }
+  const perAction = timePerAction(store.dispatch, iterations, warmup);
   return { middlewares: MiddlewareRegistry.list().length, slices: Object.keys(store.getState()).length, perAction };
 }

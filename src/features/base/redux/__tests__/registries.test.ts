@@ -1,0 +1,83 @@
+import { createStore as createReduxStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import * as localStorage from '#/platform/local-storage';
+import { PersistenceRegistry } from '../PersistenceRegistry';
+import { StateListenerRegistry } from '../StateListenerRegistry';
+
+describe('StateListenerRegistry', () => {
+  it('calls a listener with the new value, the store and the old value when the selected value changes', () => {
+    type State = { room: { name: string }; other: number };
+    const reducer = (state: State = { room: { name: 'jam1' }, other: 0 }, action: { type: string; name?: string }) => {
+      if (action.type === 'ROOM') return { ...state, room: { name: action.name as string } };
+      if (action.type === 'OTHER') return { ...state, other: state.other + 1 };
+      return state;
+    };
+    const store = createReduxStore(reducer);
+    const byIdentity = vi.fn();
+    const deep = vi.fn();
+    StateListenerRegistry.register((state: State) => state.room, byIdentity);
+    StateListenerRegistry.register((state: State) => state.room, deep, { deepEquals: true });
+    const unsubscribe = StateListenerRegistry.subscribe(store);
+
+    store.dispatch({ type: 'OTHER' });
+    expect([byIdentity.mock.calls.length, deep.mock.calls.length]).toEqual([0, 0]);
+
+    // a new record with the same content: a change by identity, none by deep equality
+    store.dispatch({ type: 'ROOM', name: 'jam1' });
+    expect(byIdentity).toHaveBeenCalledTimes(1);
+    expect(deep).not.toHaveBeenCalled();
+
+    store.dispatch({ type: 'ROOM', name: 'quartet' });
+    expect(deep).toHaveBeenCalledTimes(1);
+    expect(deep).toHaveBeenCalledWith({ name: 'quartet' }, store, { name: 'jam1' });
+    expect(byIdentity).toHaveBeenCalledTimes(2);
+
+    unsubscribe();
+    store.dispatch({ type: 'ROOM', name: 'trio' });
+    expect(byIdentity).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PersistenceRegistry', () => {
+  const stored = (key: string) => JSON.parse(localStorage.getItem(`persist:${key}`) ?? 'null');
+
+  it.each([
+    ['no field map: the whole slice', undefined, { a: 1, secret: 's', b: 2 }],
+    ['fields named true: just those', { a: true, b: true }, { a: 1, b: 2 }],
+    ['fields named false: all the others', { secret: false }, { a: 1, b: 2 }],
+    ['true and false together: just the true ones', { a: true, secret: false }, { a: 1 }],
+  ])('persists %s', (_name, fields, expected) => {
+    const key = `test/persist-${JSON.stringify(fields)}`;
+    PersistenceRegistry.register(key, fields);
+    PersistenceRegistry.persistState({ [key]: { a: 1, secret: 's', b: 2 } });
+    expect(stored(key)).toEqual(expected);
+  });
+
+  it('writes a slice only when its persisted part changed', () => {
+    const key = 'test/persist-changes';
+    PersistenceRegistry.register(key, { volume: true });
+    PersistenceRegistry.persistState({ [key]: { volume: 3, playing: true } });
+    localStorage.setItem(`persist:${key}`, JSON.stringify({ marker: true }));
+
+    PersistenceRegistry.persistState({ [key]: { volume: 3, playing: false } });
+    expect(stored(key)).toEqual({ marker: true });
+
+    PersistenceRegistry.persistState({ [key]: { volume: 4, playing: false } });
+    expect(stored(key)).toEqual({ volume: 4 });
+  });
+
+  it('reads stored fields over the defaults and drops what cannot be read', () => {
+    PersistenceRegistry.register('test/restore', undefined, { volume: 5, muted: false });
+    PersistenceRegistry.register('test/broken', undefined, { volume: 5 });
+    PersistenceRegistry.register('test/not-a-record', undefined, { volume: 5 });
+    localStorage.setItem('persist:test/restore', JSON.stringify({ volume: 2 }));
+    localStorage.setItem('persist:test/broken', '{"volume":');
+    localStorage.setItem('persist:test/not-a-record', '[1,2]');
+
+    const state = PersistenceRegistry.getPersistedState();
+    expect(state['test/restore']).toEqual({ volume: 2, muted: false });
+    expect(state).not.toHaveProperty('test/broken');
+    expect(state).not.toHaveProperty('test/not-a-record');
+    expect(localStorage.getItem('persist:test/broken')).toBeNull();
+  });
+});
