@@ -117,6 +117,8 @@ describe('store wiring', () => {
     const names = MiddlewareRegistry.list().map((e) => e.name);
     expect(CHAIN).toHaveLength(48);
     expect(inOrder(names, CHAIN)).toEqual(CHAIN);
+    // what the app middleware keeps to itself must reach no other middleware either
+    expect(names.at(-1)).toBe('features/app');
   });
 
   it('registers the 46 slices in order, with the shared base slices present', () => {

@@ -7,14 +7,20 @@ const setting = (value: string | undefined, fallback: string): string => (value 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
 const ServerUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_SERVER_URL, 'http://127.0.0.1:3000'));
-const AccountServicesUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_ACCOUNT_SERVICES_URL, 'http://127.0.0.1:3001'));
+const AccountServicesUrl = withoutTrailingSlash(
+  setting(import.meta.env?.TAVLO_ACCOUNT_SERVICES_URL, 'http://127.0.0.1:3001'),
+);
 const SocketUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_SOCKET_URL, 'ws://127.0.0.1:8443'));
 const StemBaseUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_CONFERENCE_URL, 'http://127.0.0.1:5280'));
 // the share site, the recordings bucket and the piano and whiteboard sites are paths of the REST stand-in
 const ShareSiteUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_SHARE_URL, ServerUrl));
-const RecordingsBucketUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_RECORDINGS_URL, `${ServerUrl}/recordings`));
+const RecordingsBucketUrl = withoutTrailingSlash(
+  setting(import.meta.env?.TAVLO_RECORDINGS_URL, `${ServerUrl}/recordings`),
+);
 const PianoSiteUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_PIANO_URL, `${ServerUrl}/piano`));
-const WhiteboardSiteUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_WHITEBOARD_URL, `${ServerUrl}/whiteboard`));
+const WhiteboardSiteUrl = withoutTrailingSlash(
+  setting(import.meta.env?.TAVLO_WHITEBOARD_URL, `${ServerUrl}/whiteboard`),
+);
 
 /** Which whole features the app shows and starts. */
 const keys = Object.freeze({

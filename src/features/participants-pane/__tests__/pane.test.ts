@@ -3,6 +3,9 @@ import type { IParticipant } from '#/features/base/participants/functions';
 import type { IReduxState } from '#/features/base/redux';
 import { setVolume } from '../actions';
 import {
+  getParticipantAudioMediaState,
+  getParticipantVideoMediaState,
+  getQuickActionButtonType,
   getSortedParticipantIds,
   isForceMuted,
   participantMatchesSearch,
@@ -92,5 +95,38 @@ describe('the pane slice and the invite button', () => {
     const conference = { getBreakoutRooms: () => ({ isBreakoutRoom: () => breakout }) };
     const state = { 'features/base/conference': { conference }, 'features/base/flags': {} };
     expect(shouldRenderInviteButton(state)).toBe(expected);
+  });
+});
+
+describe('the row of a participant', () => {
+  const remote = { id: 'r', name: 'Ria' };
+  const state = (role: string, moderation: object = {}, extra: object = {}): IReduxState => ({
+    'features/av-moderation': { audioWhitelist: {}, videoWhitelist: {}, ...moderation },
+    'features/base/conference': { conference: { isAVModerationSupported: () => true } },
+    'features/base/participants': participants({ id: 'me', local: true, role }, [remote], extra),
+  });
+
+  it.each<[string, IReduxState, boolean, string]>([
+    ['a moderator, audio on', state('moderator'), false, 'Mute'],
+    ['a moderator, audio muted', state('moderator'), true, 'AskToUnmute'],
+    ['anyone else', state('participant'), false, 'None'],
+  ])('the quick action for %s', (_name, s, muted, expected) => {
+    expect(getQuickActionButtonType(remote, muted, s)).toBe(expected);
+  });
+
+  it.each<[string, IReduxState, boolean, string, string]>([
+    ['muted without moderation', state('moderator'), true, 'Muted', 'Muted'],
+    [
+      'muted under both moderations',
+      state('moderator', { audioModerationEnabled: true, videoModerationEnabled: true }),
+      true,
+      'ForceMuted',
+      'ForceMuted',
+    ],
+    ['speaking', state('moderator', {}, { dominantSpeaker: 'r' }), false, 'DominantSpeaker', 'Unmuted'],
+    ['on, someone else speaking', state('moderator', {}, { dominantSpeaker: 'me' }), false, 'Unmuted', 'Unmuted'],
+  ])('the media states when %s', (_name, s, muted, audio, video) => {
+    expect(getParticipantAudioMediaState(remote, muted, s)).toBe(audio);
+    expect(getParticipantVideoMediaState(remote, muted, s)).toBe(video);
   });
 });

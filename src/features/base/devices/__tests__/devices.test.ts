@@ -42,15 +42,24 @@ describe('devices', () => {
     expect(updates.slice(1)).toEqual([{ audioOutputDeviceId: 'default' }]);
   });
 
-  it('labels not known yet make the request wait', async () => {
+  it('labels not known yet make the request wait until a device list carries them', async () => {
     const { store } = setup(
       '#devices.audioInput="Desk mic"',
       LIST.map((d) => ({ ...d, label: '' })),
     );
     await store.dispatch(configureInitialDevices());
-    expect(store.getState()['features/base/devices'].pendingRequests.map((r: { device: object }) => r.device)).toEqual([
-      { kind: 'audioinput', label: 'Desk mic' },
-    ]);
+    const pending = () => store.getState()['features/base/devices'].pendingRequests;
+    expect(pending().map((r: { device: object }) => r.device)).toEqual([{ kind: 'audioinput', label: 'Desk mic' }]);
+    expect(store.getState()['features/base/settings'].micDeviceId).toBeUndefined();
+
+    vi.mocked(VoskoMeetJS.mediaDevices.enumerateDevices).mockImplementation((callback) => callback(LIST as never));
+    await store.dispatch(getAvailableDevices());
+    expect(pending()).toEqual([]);
+    expect(store.getState()['features/base/settings']).toMatchObject({
+      micDeviceId: 'mic1',
+      userSelectedMicDeviceId: 'mic1',
+      userSelectedMicDeviceLabel: 'Desk mic',
+    });
   });
 
   it('a chosen camera is remembered with its label', async () => {

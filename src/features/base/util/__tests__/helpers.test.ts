@@ -111,6 +111,17 @@ describe('the other base functions', () => {
     await expect(getClipboardText()).resolves.toBe('https://tavlo.test/jam1');
   });
 
+  it('copyText says false when the clipboard refuses', async () => {
+    vi.resetModules();
+    vi.doMock('#/platform/clipboard', () => ({ setClipboardText: () => Promise.reject(new Error('denied')) }));
+    try {
+      const { copyText: refusedCopy } = await import('../helpers');
+      await expect(refusedCopy('https://tavlo.test/jam1')).resolves.toBe(false);
+    } finally {
+      vi.doUnmock('#/platform/clipboard');
+    }
+  });
+
   it.each([
     ['Ångström Café', 'Angstrom Cafe'],
     ['naïve', 'naive'],

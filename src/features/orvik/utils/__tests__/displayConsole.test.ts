@@ -29,7 +29,8 @@ describe('displayConsole', () => {
       stored: JSON.stringify({ token: 'tok-secret-3', username: 'ada' }),
     });
     const text = JSON.stringify(lines);
-    for (const secret of ['tok-secret-1', 'ref-secret-2', 'tavlo-sample-1', jwt, 'opaque-refresh-77', 'tok-secret-3']) expect(text).not.toContain(secret);
+    for (const secret of ['tok-secret-1', 'ref-secret-2', 'tavlo-sample-1', jwt, 'opaque-refresh-77', 'tok-secret-3'])
+      expect(text).not.toContain(secret);
     expect(text).toContain('ada');
     expect(text).toContain('http://127.0.0.1:3000/v2/user?[redacted]');
     expect(text).toContain('retried with Bearer [redacted]');
