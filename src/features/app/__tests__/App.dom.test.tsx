@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '#/platform/clock';
@@ -34,9 +34,11 @@ afterEach(() => {
 async function start(props: ConstructorParameters<typeof App>[0]) {
   const app = createRef<App>();
   const view = render(<App ref={app} {...props} />);
-  await act(async () => {
-    await app.current?._init.promise;
+  let ready = false;
+  app.current?._init.promise.then(() => {
+    ready = true;
   });
+  await waitFor(() => expect(ready).toBe(true));
   const store = app.current?.state.store;
   if (!store) throw new Error('no store');
   return { view, store };

@@ -21,7 +21,10 @@ const locationURL = new URL('https://tavlo.example/Jam%20One');
 function setup({ connected = true, room = 'Jam One' }: { connected?: boolean; room?: string } = {}) {
   const store = createStore();
   const conference = fakeConference();
-  const connection = { initVoskoConference: vi.fn(() => conference) } as Record<string | symbol, unknown>;
+  const initVoskoConference = vi.fn((_name: unknown, _options: unknown) => conference);
+  const connection: { initVoskoConference: typeof initVoskoConference; [key: symbol]: unknown } = {
+    initVoskoConference,
+  };
   if (connected) {
     store.dispatch({ type: 'SET_LOCATION_URL', locationURL });
     store.dispatch({ type: CONNECTION_ESTABLISHED, connection, timeEstablished: 1 });
