@@ -7,7 +7,7 @@
 
 // Sample accounts only exist on the local stand-ins; the password is a setting so a shared machine can
 // choose its own.
-export const SAMPLE_PASSWORD = process.env.TAVLO_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
+export const SAMPLE_PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
 
 export const SAMPLE_NETWORK = '203.0.113.10';
 export const SECOND_NETWORK = '198.51.100.20';

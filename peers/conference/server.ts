@@ -65,9 +65,9 @@ export async function startConference(state: PeerState, port: number) {
     verifyToken: (token, room) =>
       verifyRoomToken(
         {
-          secret: process.env.TAVLO_CONFERENCE_JWT_SECRET,
-          audience: process.env.TAVLO_CONFERENCE_JWT_AUDIENCE,
-          issuer: process.env.TAVLO_CONFERENCE_JWT_ISSUER,
+          secret: process.env.STANDIN_CONFERENCE_JWT_SECRET,
+          audience: process.env.STANDIN_CONFERENCE_JWT_AUDIENCE,
+          issuer: process.env.STANDIN_CONFERENCE_JWT_ISSUER,
         },
         token,
         room,

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '#/platform/clock';
@@ -8,11 +8,32 @@ import { App } from '../components/App';
 const relay = vi.hoisted(() => ({ initWebSocket: vi.fn(), setReducerState: vi.fn() }));
 vi.mock('#/features/orvik/services/relaySocket', async (original) => ({ ...(await original<object>()), ...relay }));
 
+// what the root navigator sees of the launch flags when it is first drawn
+const firstDraws: boolean[] = [];
+vi.mock('#/features/mobile/navigation/components/RootNavigator', async () => {
+  const { useRef } = await import('react');
+  const { useSelector } = await import('react-redux');
+  const { isWelcomePageAppEnabled } = await import('#/features/mobile/navigation/functions');
+  return {
+    RootNavigator: () => {
+      const welcome = useSelector(isWelcomePageAppEnabled);
+      const drawn = useRef(false);
+      if (!drawn.current) {
+        drawn.current = true;
+        firstDraws.push(welcome);
+      }
+      return null;
+    },
+  };
+});
+
 // the launch room's 2,000 ms timer and the other app timers are held, never run: the start alone is under test
 const held: (() => void)[] = [];
 
 beforeEach(async () => {
   held.length = 0;
+  firstDraws.length = 0;
+  relay.setReducerState.mockClear();
   setClock({
     now: () => Date.now(),
     setTimeout: (fn) => {
@@ -45,18 +66,14 @@ async function start(props: ConstructorParameters<typeof App>[0]) {
 }
 
 describe('the start-up hook', () => {
-  it('opens on the welcome page when the launch flags enable it, also while a launch room waits', async () => {
-    const { view } = await start({ url: 'jam1', flags: { 'welcomepage.enabled': true } });
-    expect(await screen.findByTestId('welcome-page')).toBeTruthy();
-    expect(screen.queryByTestId('connecting-screen')).toBeNull();
+  it.each([
+    [{ 'welcomepage.enabled': true }, true],
+    [{}, false],
+  ])('draws the root navigator with the launch flags %o already applied', async (flags, welcome) => {
+    const { view } = await start({ url: 'jam1', flags });
+    // the stack keeps the first screen it was drawn with: the welcome page must be known by then
+    expect(firstDraws).toEqual([welcome]);
     expect(relay.setReducerState).toHaveBeenCalledTimes(1);
-    view.unmount();
-  });
-
-  it('without the welcome flag opens on the connecting screen', async () => {
-    const { view } = await start({ url: 'jam1', flags: {} });
-    expect(await screen.findByTestId('connecting-screen')).toBeTruthy();
-    expect(screen.queryByTestId('welcome-page')).toBeNull();
     view.unmount();
   });
 

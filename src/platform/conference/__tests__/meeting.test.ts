@@ -208,7 +208,7 @@ describe('room tokens', () => {
     ['a token signed with another secret', () => sign({ room: 'jam1' }, '1h', 'other-secret'), false],
     ['a token without a room', () => sign({}), false],
   ])('%s: admitted %s', async (_name, make, admitted) => {
-    vi.stubEnv('TAVLO_CONFERENCE_JWT_SECRET', SECRET);
+    vi.stubEnv('STANDIN_CONFERENCE_JWT_SECRET', SECRET);
     const connection = await connect(peers, await make());
     const conference = connection.initVoskoConference('jam1', {});
     const outcome = Promise.race([
@@ -220,7 +220,7 @@ describe('room tokens', () => {
   });
 
   it('a verified token gives its name, moderator role and features', async () => {
-    vi.stubEnv('TAVLO_CONFERENCE_JWT_SECRET', SECRET);
+    vi.stubEnv('STANDIN_CONFERENCE_JWT_SECRET', SECRET);
     await joinAs(peers, 'jam1', 'First');
     const claims = {
       room: 'jam1',

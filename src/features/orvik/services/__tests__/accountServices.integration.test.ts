@@ -8,7 +8,7 @@ import { control, eventually, log, urlsFor } from './peersHarness';
 vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
-const PASSWORD = process.env.TAVLO_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
+const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
 let peers: RunningPeers;
 const clock = new ManualClock();
 

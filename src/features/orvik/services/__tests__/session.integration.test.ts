@@ -9,7 +9,7 @@ import { control, eventually, log, urlsFor } from './peersHarness';
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 const EMAIL = 'ada@tavlo.test';
-const PASSWORD = process.env.TAVLO_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
+const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
 const ROOM = 'newroom';
 
 let peers: RunningPeers;

@@ -10,7 +10,7 @@ vi.mock('#/platform/secure-storage', () => import('#/platform/secure-storage/ind
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 const EMAIL = 'ada@tavlo.test';
-const PASSWORD = process.env.TAVLO_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
+const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
 
 let peers: RunningPeers;
 const captured: string[] = [];
