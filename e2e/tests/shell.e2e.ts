@@ -90,6 +90,27 @@ const tests: E2ETest[] = [
       assert.deepEqual(errors, []);
     },
   },
+  ...[
+    // the seeded jam1 is claimed and not started; quartet is private; a new name was never seen
+    { room: 'never-seen-room', shows: 'conference-screen', pending: null },
+    { room: 'jam1', shows: 'welcome-wait', pending: 'true' },
+    { room: 'quartet', shows: 'welcome-sign-in', pending: 'true' },
+  ].map(
+    ({ room, shows, pending }): E2ETest => ({
+      name: `a launch URL naming ${room}, without a sign-in, ends on ${shows}`,
+      run: async (ctx) => {
+        const { page, errors } = await ctx.newPlayer();
+        await openLab(page, ctx, `?url=${room}`);
+        await page.getByTestId(shows).waitFor({ timeout: 15000 });
+        assert.equal(await page.getByTestId('connecting-screen').isVisible(), false, 'not left connecting');
+        assert.equal(await page.evaluate(() => localStorage.getItem('deeplinkNew')), pending);
+        const members = shows === 'conference-screen' ? 1 : 0;
+        await waitFor(async () => (await roomMembers(ctx, room)).length === members, `${members} in ${room}`);
+        await page.screenshot({ path: `${ctx.outDir}/shell-launch-${room}.png` });
+        assert.deepEqual(errors, []);
+      },
+    }),
+  ),
   {
     name: 'a room ended by the service shows its notice, without the reload overlay',
     run: async (ctx) => {

@@ -40,7 +40,8 @@ function storeRoomName(room: string | undefined): string | undefined {
 }
 
 // The location of the latest navigation. A navigation whose configuration failed never sets the
-// connection's location, yet its reload must open that same room again.
+// connection's location (which may still name the room before it), yet its reload must open the
+// failed room again.
 let lastLocationURL: URL | undefined;
 
 /** The one road into and out of a room: a URL, a room name, or nothing for the home screen. */
@@ -106,7 +107,10 @@ export function appNavigate(uri?: string) {
 export function reloadNow() {
   return (dispatch: Dispatch, getState: GetState) => {
     dispatch(setFatalError(undefined));
-    const locationURL: URL | undefined = getState()['features/base/connection']?.locationURL ?? lastLocationURL;
+    const state = getState();
+    const configFailed = Boolean(state['features/base/config']?.error);
+    const locationURL: URL | undefined =
+      (configFailed && lastLocationURL) || state['features/base/connection']?.locationURL || lastLocationURL;
     if (!locationURL) {
       dispatch(appNavigate(undefined));
       return;

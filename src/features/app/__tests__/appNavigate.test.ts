@@ -142,4 +142,18 @@ describe('app navigation', () => {
     expect(store.getState()['features/overlay'].fatalError).toBeUndefined();
     expect(requests[1]).toBe('https://conf.example/config.js?room=jam1');
   });
+
+  it('reloads the room whose configuration failed, not the room joined before it', async () => {
+    const { store } = make();
+    await store.dispatch(appNavigate('jam1'));
+    // no stored copy to fall back on: the second room's configuration fails
+    localStorage.clear();
+    answer = () => new Response('down', { status: 500 });
+    await store.dispatch(appNavigate('jam2'));
+    expect(store.getState()['features/base/config'].error).toBeDefined();
+    expect(String(store.getState()['features/base/connection'].locationURL)).toBe('https://conf.example/jam1');
+    store.dispatch(reloadNow());
+    await vi.waitFor(() => expect(requests).toHaveLength(3));
+    expect(requests[2]).toBe('https://conf.example/config.js?room=jam2');
+  });
 });

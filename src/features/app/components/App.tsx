@@ -54,9 +54,11 @@ export class App extends AbstractApp<AppProps> {
     this._unsubscribeNetwork = netInfo.addEventListener(({ isConnected }) =>
       ConnectivityWatcher.handleConnectivityChange(isConnected, dispatch, getState),
     );
-    await this._navigate(route);
     const flags = this.props.flags ?? {};
+    // before the root navigator is first drawn: its first screen is the welcome page only when the
+    // launch flags enable it, and the stack keeps its first screen once drawn
     dispatch(updateFlags(flags));
+    await this._navigate(route);
     const { serverURL } = (typeof this.props.url === 'object' ? this.props.url : {}) as { serverURL?: string };
     if (getFeatureFlag<boolean>(getState(), 'server-url-change.enabled', true) === false && serverURL) {
       dispatch(updateSettings({ serverURL }));

@@ -11,10 +11,14 @@ export const conferenceNavigationRef = createNavigationContainerRef<AnyParams>()
 
 // Each operation acts only while its navigator is drawn; before that, and after it is gone, it does
 // nothing: callers (middleware, thunks) cannot know whether a screen is up.
+//
+// Opening a route already in the stack goes back to it: the stack otherwise grows with every room
+// entered and left, and the screens of left rooms stay mounted underneath.
+const BACK_TO_OPEN = { pop: true };
 
 /** Opens `name` in the conference navigator. */
 export function navigate(name: string, params?: object): void {
-  if (conferenceNavigationRef.isReady()) conferenceNavigationRef.navigate(name, params);
+  if (conferenceNavigationRef.isReady()) conferenceNavigationRef.navigate(name, params, BACK_TO_OPEN);
 }
 
 /** Goes back one screen in the conference navigator. */
@@ -29,7 +33,7 @@ export function setParams(params: object): void {
 
 /** Opens `name` in the root navigator. */
 export function navigateRoot(name: string, params?: object): void {
-  if (rootNavigationRef.isReady()) rootNavigationRef.navigate(name, params);
+  if (rootNavigationRef.isReady()) rootNavigationRef.navigate(name, params, BACK_TO_OPEN);
 }
 
 /** The route the root navigator shows, or undefined before it is drawn. */

@@ -1,13 +1,35 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { VoskoScreen } from '#/features/base/navigation/components/VoskoScreen';
+import type { IReduxState } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
+import { Translate } from '#/features/orvik/translate';
 
-/** The welcome page: the makers' home screen will be drawn here. */
+// The home screen's modals that the room check of a launch URL asks for, by the flag that asks.
+const ASKED = [
+  { flag: 'showLoginModal', testID: 'welcome-sign-in', text: Translate.homeScreen.signIn },
+  { flag: 'roomPassProtectModal', testID: 'welcome-room-password', text: Translate.homeScreen.enterPwdText },
+  { flag: 'waitScreenModal', testID: 'welcome-wait', text: "Waiting for the room's owner" },
+] as const;
+
+/**
+ * The welcome page: the makers' home screen will be drawn here. Until then it names the modal the
+ * home screen is asked to show, so the player is not left without a word.
+ */
 export function WelcomePage() {
+  const asked = useSelector((state: IReduxState) => {
+    const orvik = state['features/orvik/redux'] ?? {};
+    return ASKED.find(({ flag }) => orvik[flag] === true);
+  });
   return (
     <VoskoScreen style={styles.container}>
       <View style={styles.content} testID="welcome-page">
         <Text style={styles.title}>Tavlo</Text>
+        {asked ? (
+          <Text style={styles.asked} testID={asked.testID}>
+            {asked.text}
+          </Text>
+        ) : null}
       </View>
     </VoskoScreen>
   );
@@ -17,4 +39,5 @@ const styles = StyleSheet.create({
   container: { backgroundColor: BaseTheme.palette.uiBackground, flex: 1 },
   content: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   title: { color: BaseTheme.palette.text01, fontSize: 28, fontWeight: 'bold' },
+  asked: { color: BaseTheme.palette.text02, fontSize: 16, marginTop: 16 },
 });

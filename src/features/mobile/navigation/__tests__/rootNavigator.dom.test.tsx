@@ -1,0 +1,46 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { testStore } from '#/features/app/__tests__/testStore';
+import { navigateRoot, rootNavigationRef } from '#/features/base/navigation/functions';
+import { screen as routes } from '#/features/base/navigation/routes';
+import { RootNavigator } from '../components/RootNavigator';
+
+async function draw(welcome: boolean) {
+  const { store } = testStore({}, [], { 'features/base/flags': { 'welcomepage.enabled': welcome } });
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
+  return view;
+}
+
+const stack = () => (rootNavigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+describe('root navigator', () => {
+  it.each([
+    [true, routes.root, [routes.root, routes.connecting, routes.dialInSummary, routes.conference.root]],
+    [false, routes.connecting, [routes.connecting, routes.dialInSummary, routes.conference.root]],
+  ])('with the welcome flag %s opens on %s', async (welcome, first, names) => {
+    const view = await draw(welcome);
+    expect(stack()).toEqual([first]);
+    expect(rootNavigationRef.getRootState()?.routeNames).toEqual(names);
+    view.unmount();
+  });
+
+  it('goes back to a screen already open instead of stacking the rooms left behind', async () => {
+    const view = await draw(true);
+    for (let round = 0; round < 2; round++) {
+      act(() => navigateRoot(routes.connecting));
+      act(() => navigateRoot(routes.conference.root));
+      await screen.findByTestId('conference-screen');
+      act(() => navigateRoot(routes.root));
+    }
+    expect(stack()).toEqual([routes.root]);
+    await waitFor(() => expect(screen.queryByTestId('conference-screen')).toBeNull());
+    expect(screen.getAllByTestId('welcome-page')).toHaveLength(1);
+    view.unmount();
+  });
+});
