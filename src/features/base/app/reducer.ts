@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
-import { APP_WILL_MOUNT } from './actionTypes';
+import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from './actionTypes';
 import type { IAppInstance } from './types';
 
 export interface IBaseAppState {
@@ -11,6 +11,9 @@ export default function reducer(state: IBaseAppState = {}, action: UnknownAction
   switch (action.type) {
     case APP_WILL_MOUNT:
       return state.app === action.app ? state : { ...state, app: action.app };
+    case APP_WILL_UNMOUNT:
+      // only the app that is stored may clear itself: a later instance may have mounted already
+      return state.app !== undefined && state.app === action.app ? {} : state;
     default:
       return state;
   }

@@ -2,15 +2,14 @@ import { StyleSheet } from 'react-native';
 import { BaseTheme, BoxModel } from '#/features/base/ui';
 import { Constant } from '#/features/orvik/constants';
 
-// the theme has no field or switch tokens of its own: the nearest palette colours stand in
 const { palette } = BaseTheme;
 
 export const ANDROID_UNDERLINE_COLOR = 'transparent';
-export const PLACEHOLDER_COLOR = palette.action02;
+export const PLACEHOLDER_COLOR = palette.action02Focus;
 /** The track of a switch that is on: the makers' help colour. */
 export const ENABLED_TRACK_COLOR = Constant.App.Color.bgColorHelpContent;
-export const DISABLED_TRACK_COLOR = palette.ui03;
-export const THUMB_COLOR = palette.text01;
+export const DISABLED_TRACK_COLOR = palette.switch01Disabled;
+export const THUMB_COLOR = palette.field02;
 
 /** The settings screen's styles, read by the settings screen and the lobby switch. */
 export default StyleSheet.create({

@@ -13,6 +13,6 @@ export function OverlayFrame({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFill, backgroundColor: BaseTheme.palette.uiBackground, zIndex: 900 },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: BaseTheme.palette.ui00, zIndex: 900 },
   fill: { flex: 1 },
 });
