@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { testStore } from '#/features/app/__tests__/testStore';
 import responsiveUI from '#/features/base/responsive-ui/reducer';
+import { reactionsReducer } from '#/features/reactions/reducer';
 import { AlertHost } from '#/platform/alert';
 import { openDialog } from '../actions';
 import { ConfirmDialog } from '../components/ConfirmDialog';
@@ -13,7 +14,11 @@ import reducer from '../reducer';
 
 const make = (preloaded = {}) => {
   const { store } = testStore(
-    { 'features/base/dialog': reducer, 'features/base/responsive-ui': responsiveUI },
+    {
+      'features/base/dialog': reducer,
+      'features/base/responsive-ui': responsiveUI,
+      'features/reactions': reactionsReducer,
+    },
     [],
     preloaded,
   );
@@ -122,5 +127,36 @@ describe('input dialog as the display-name prompt', () => {
     expect(input.value).toBe('abc');
     fireEvent.click(screen.getByTestId('dialog-ok'));
     expect(sendData).not.toHaveBeenCalled();
+  });
+
+  it('draws the queued reactions even in a reduced UI, and each leaves the queue after 5 s', () => {
+    vi.useFakeTimers();
+    try {
+      const queue = [
+        { reaction: 'clap', uid: 'r1' },
+        { reaction: 'like', uid: 'r2' },
+      ];
+      const store = make({
+        'features/reactions': { ...reactionsReducer(undefined, { type: 'INIT' }), queue },
+        'features/base/responsive-ui': { ...responsiveUI(undefined, { type: 'INIT' }), reducedUI: true },
+      });
+      act(() => {
+        store.dispatch(openDialog(ConfirmDialog, { descriptionKey: 'dialog.hidden' }));
+      });
+      expect(screen.getByTestId('reaction-r1').textContent).toBe('👏');
+      expect(screen.getByTestId('reaction-r2').textContent).toBe('👍');
+      expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(4999);
+      });
+      expect(store.getState()['features/reactions'].queue).toHaveLength(2);
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(store.getState()['features/reactions'].queue).toEqual([]);
+      expect(screen.queryByTestId('reaction-r1')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

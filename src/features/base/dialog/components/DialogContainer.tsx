@@ -1,11 +1,20 @@
 import { useSelector } from 'react-redux';
 import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
+import { ReactionEmoji } from '#/features/reactions/components/ReactionEmoji';
+import { getReactionsQueue } from '#/features/reactions/functions';
 import { getDialogState } from '../functions';
 
-/** Draws the open dialog, unless the UI is reduced; the slice keeps it meanwhile. */
+/** Draws the flying reactions and the open dialog; a reduced UI draws no dialog, the slice keeps it meanwhile. */
 export function DialogContainer() {
   const { component: Component, componentProps } = useSelector(getDialogState);
   const reducedUI = useSelector((state) => getResponsiveUI(state).reducedUI);
-  if (!Component || reducedUI) return null;
-  return <Component {...componentProps} />;
+  const reactions = useSelector(getReactionsQueue);
+  return (
+    <>
+      {reactions.map(({ reaction, uid }, index) => (
+        <ReactionEmoji index={index} key={uid} reaction={reaction} uid={uid} />
+      ))}
+      {Component && !reducedUI ? <Component {...componentProps} /> : null}
+    </>
+  );
 }
