@@ -1,6 +1,7 @@
 // The relay link's incoming side: every frame of the relay WebSocket comes here. Frames are checked at
 // the border (size, JSON, envelope), then each content runs against one snapshot of the store taken
 // when the frame arrived. Pairing and the box session are here; room notices are in relayNotices.ts.
+import { Dimensions } from 'react-native';
 import { appNavigate } from '#/features/app/actions';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
@@ -219,6 +220,38 @@ function routeAudioToPhone(): void {
   }, 1_000);
 }
 
+/** The screen-orientation lock as the platform offers it; absent where the page cannot lock. */
+interface OrientationLock {
+  lock?: (orientation: string) => Promise<void> | void;
+  unlock?: () => void;
+}
+
+function orientationLock(): OrientationLock | undefined {
+  return (globalThis as { screen?: { orientation?: OrientationLock } }).screen?.orientation;
+}
+
+function guarded(step: () => unknown): void {
+  try {
+    // a refused lock (no full screen, no support) is no reason to stop the popup that follows
+    Promise.resolve(step()).catch((error) => logger.warn('Orientation lock refused', { error: String(error) }));
+  } catch (error) {
+    logger.warn('Orientation lock failed', { error: String(error) });
+  }
+}
+
+// After the box lost its connection an iPhone may be stuck in the orientation it had; it is freed at once,
+// then set to the window's shape and freed again, so the lost-connection popup lays out right.
+function refreshIosOrientation(): void {
+  if (OS !== 'ios') return;
+  guarded(() => orientationLock()?.unlock?.());
+  clock.setTimeout(() => {
+    const { width, height } = Dimensions.get('window');
+    const lock = orientationLock();
+    guarded(() => lock?.lock?.(height > width ? 'portrait' : 'landscape-primary'));
+    guarded(() => lock?.unlock?.());
+  }, 500);
+}
+
 function announceAutoHost(action: RelayAction, snapshot: Snapshot): void {
   readKey('makehostConnect').then((makehostConnect) => {
     if (makehostConnect !== 'true') return;
@@ -422,6 +455,7 @@ const deviceDisconnect: ContentHandler = (action, snapshot) => {
     return;
   }
   hideLoader('device-disconnect');
+  refreshIosOrientation();
   dispatch(setDeviceLostConnectionModal(true, isPresent(action.msg) ? action.msg : ''));
   clock.setTimeout(() => dispatch(setDeviceLostConnectionModal(false, '')), 10_000);
 };

@@ -179,7 +179,10 @@ const usersList: ContentHandler = (action, snapshot) => {
 };
 
 const newHostReady: ContentHandler = (action, snapshot) => {
-  if (!isOwnRoom(action.ipAddress, snapshot) || snapshot.usersData || snapshot.orvik.uniqueId === undefined) return;
+  const { uniqueId } = snapshot.orvik;
+  // an empty saved box id still re-pairs; only a missing one does not
+  if (!isOwnRoom(action.ipAddress, snapshot) || snapshot.usersData || uniqueId === undefined || uniqueId === null)
+    return;
   hideLoader('new-host-ready');
   sendUniqueCheck(snapshot.boxId, snapshot.room);
   if (stopMakeHostTimer()) dispatch(setMakeHostNotConnectModal(false));
@@ -202,6 +205,8 @@ const makeHostDisconnect: ContentHandler = (action, snapshot) => {
   }
   clock.clearTimeout(link.makeHostTimer);
   link.makeHostTimer = clock.setTimeout(() => {
+    // fired: later answers no longer find a pending host change to stop
+    link.makeHostTimer = undefined;
     readKey('makehostConnect').then((makehostConnect) => {
       if (makehostConnect !== 'true') return;
       hideLoader('make-host timer');

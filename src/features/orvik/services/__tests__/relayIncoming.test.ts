@@ -5,6 +5,13 @@ import { resetMocks, storage, toasts } from './mocks';
 vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
 vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
+// the phone family is read at load time; tests pick it through this global before loading the link
+vi.mock('#/platform/os', () => ({
+  get OS() {
+    return (globalThis as { __testOS?: string }).__testOS ?? 'android';
+  },
+  select: (choices: Record<string, unknown>) => choices[(globalThis as { __testOS?: string }).__testOS ?? 'android'],
+}));
 
 beforeEach(() => {
   resetMocks();
@@ -12,6 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
+  delete (globalThis as { __testOS?: string }).__testOS;
 });
 
 const BOX = 'ZB000001';
@@ -227,6 +236,34 @@ describe('server-connect answer', () => {
     expect(t.actions.find((a) => a.type === 'SETTINGS_UPDATED')).toMatchObject({ settings: { displayName: 'Cleo' } });
   });
 
+  it.each([
+    ['android', 'EARPIECE'],
+    ['ios', 'Built-In Microphone'],
+  ])('on %s routes the phone audio to %s a second after the session starts', async (os, device) => {
+    (globalThis as { __testOS?: string }).__testOS = os;
+    const t = await paired();
+    const { AudioMode } = await import('#/platform/audio-mode');
+    const setAudioDevice = vi.fn();
+    Object.assign(AudioMode, { setAudioDevice });
+    t.deliver('server-connect', record(t.protocol));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(setAudioDevice).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(setAudioDevice.mock.calls).toEqual([[device]]);
+  });
+
+  it('stops a pending host change: its re-pairing never goes out', async () => {
+    const t = await paired({ usersData: { uniqueId: BOX, isHost: false, users } });
+    t.deliver('make-host-disconnect', { uniqueID: BOX, protocolID: t.protocol, newHost: 'ZB000002', newRoomName: '' });
+    t.deliver('server-connect', record(t.protocol));
+    await vi.advanceTimersByTimeAsync(0);
+    // set only now, so that the answer's own read found nothing to remove
+    storage.memory.set('makehostConnect', 'true');
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(t.sent().map((m) => m.content)).not.toContain('unique_check');
+    expect(t.slice().usersData).toMatchObject({ uniqueId: BOX, users });
+  });
+
   it('without players reports the box as not connected', async () => {
     const t = await paired({ usersData: { uniqueId: BOX, users } });
     t.deliver('server-connect', record(t.protocol, { users: [] }));
@@ -247,6 +284,15 @@ describe('box session records and endings', () => {
     expect(t.slice().usersData?.marker).toBe(needsUsers ? undefined : 1);
     t.deliver(content, record(t.protocol, { marker: 2 }));
     expect(t.slice().usersData).toMatchObject({ marker: 2, uniqueId: BOX });
+  });
+
+  it('moderator-control toasts the moderator message when there is one', async () => {
+    const t = await paired();
+    t.deliver('moderator-control', record(t.protocol, { moderatorMsg: 'The host muted you.' }));
+    t.deliver('moderator-control', record(t.protocol, { moderatorMsg: '' }));
+    t.deliver('moderator-control', record(t.protocol));
+    expect(toasts).toEqual([{ text: 'The host muted you.', delay: 500 }]);
+    expect(t.slice().usersData).toMatchObject({ uniqueId: BOX, users });
   });
 
   it('stores a box name containing "zoq" as "user"', async () => {
@@ -317,6 +363,36 @@ describe('box session records and endings', () => {
     expect(t.slice()).toMatchObject({ isDeviceLostConnection: false, isDeviceLostConnectionMsg: '' });
   });
 
+  it.each([
+    ['android', 400, 800, []],
+    ['ios', 800, 400, ['unlock', 'lock portrait', 'unlock']],
+    ['ios', 400, 800, ['unlock', 'lock landscape-primary', 'unlock']],
+  ])(
+    'device-disconnect of a lost box on %s (window %i high, %i wide) refreshes the orientation: %j',
+    async (os, height, width, calls) => {
+      (globalThis as { __testOS?: string }).__testOS = os;
+      const t = await paired({ usersData: { uniqueId: BOX, users } });
+      const { Dimensions } = await import('react-native');
+      vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+      const seen: string[] = [];
+      vi.stubGlobal('screen', {
+        orientation: {
+          lock: async (orientation: string) => {
+            seen.push(`lock ${orientation}`);
+            // a browser outside full screen refuses; the handling goes on
+            throw new Error('not allowed');
+          },
+          unlock: () => seen.push('unlock'),
+        },
+      });
+      t.deliver('device-disconnect', { uniqueID: BOX, protocolID: t.protocol, msg: 'lost' });
+      expect(seen).toEqual(calls.slice(0, 1));
+      expect(t.slice().isDeviceLostConnection).toBe(true);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(seen).toEqual(calls);
+    },
+  );
+
   it('device-unpaired clears the stem host of any box, and the session only for this phone', async () => {
     const host = { isHost: true, uniqueId: 'ZB000002' };
     const t = await paired({ usersData: { uniqueId: BOX, users }, stemHostTabData: host });
@@ -351,6 +427,25 @@ describe('box session records and endings', () => {
     expect(m.types()).not.toContain('SET_METRONOME_STATUS');
     m.deliver('metronome-stopped', { uniqueID: BOX });
     expect(m.slice()).toMatchObject({ boxMetronomeStatus: false, isMetronomeShow: false, isMetronomeMyStop: true });
+  });
+
+  it.each([
+    ['metronome-stopped', { isMetronomeShow: false, isMetronomeMyStop: true }],
+    ['my-metronome-stopped', { isMetronomeShow: true, isMetronomeMyStop: false }],
+  ])('%s closes every tool, of this box only', async (content, shown) => {
+    const on = { metronomeStatus: true, chartchordStatus: true, scaleGenratorStatus: true, guitarTunerStatus: true };
+    const t = await paired({ ...on, boxMetronomeStatus: true, isMetronomeShow: true, isMetronomeMyStop: false });
+    t.deliver(content, { uniqueID: 'ZB000002' });
+    expect(t.slice()).toMatchObject({ ...on, boxMetronomeStatus: true, isMetronomeShow: true });
+    t.deliver(content, { uniqueID: BOX });
+    expect(t.slice()).toMatchObject({
+      metronomeStatus: false,
+      chartchordStatus: false,
+      scaleGenratorStatus: false,
+      boxMetronomeStatus: false,
+      guitarTunerStatus: false,
+      ...shown,
+    });
   });
 
   it('latency stores the measurement', async () => {

@@ -12,6 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const BOX = 'ZB000001';
@@ -161,6 +162,22 @@ describe('host change', () => {
   });
 });
 
+describe('new-host-ready', () => {
+  it.each([
+    ['a saved box', BOX, true],
+    ['an empty saved box id', '', true],
+    ['no saved box (null)', null, false],
+    ['no saved box (absent)', undefined, false],
+  ])('with %s re-pairs: %s', async (_case, uniqueId, sends) => {
+    const t = await inRoom('jam', { uniqueId });
+    t.deliver('new-host-ready', { ipAddress: 'jam' });
+    t.deliver('new-host-ready', { ipAddress: 'other' });
+    expect(t.sent().map((m) => [m.content, m.action.uniqueID])).toEqual(
+      sends ? [['unique_check', uniqueId ?? '']] : [],
+    );
+  });
+});
+
 describe('delay panning', () => {
   const session = { uniqueId: BOX, audioChannel: 2, users };
 
@@ -216,6 +233,72 @@ describe('delay panning', () => {
 });
 
 describe('stems and storage', () => {
+  const session = { uniqueId: BOX, myName: 'Ana', users };
+
+  async function stemRoom(orvik: Record<string, unknown>, answer: () => Promise<Response>) {
+    const fetch = vi.fn(answer);
+    vi.stubGlobal('fetch', fetch);
+    const t = await inRoom('jam', {
+      usersData: session,
+      organizationData: { name: 'Band Org' },
+      userLoginData: { user: { id: 7 } },
+      loginData: { token: 'tok-1' },
+      ...orvik,
+    });
+    t.store.dispatch({ type: 'PARTICIPANT_JOINED', participant: { id: 'local1', local: true, name: 'Ana' } });
+    return { ...t, fetch };
+  }
+
+  it('enabled-stem-recording asks the streaming server to record stems and ticks the stem box at once', async () => {
+    const t = await stemRoom({}, async () => new Response('{}', { status: 200 }));
+    const { appBaseUrls } = t.slice();
+    t.deliver('enabled-stem-recording', { room: 'jam' });
+    expect(t.slice().isStemEnable).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.fetch).toHaveBeenCalledTimes(1);
+    const [url, init] = t.fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe(`${appBaseUrls.StreamingUrl}/start-stem-recording`);
+    expect(init.method).toBe('POST');
+    expect(new Headers(init.headers).get('content-type')).toBe('application/json');
+    expect(new Headers(init.headers).get('authorization')).toBe('Bearer tok-1');
+    expect(JSON.parse(String(init.body))).toEqual({
+      location: appBaseUrls.StemBaseUrl,
+      roomName: 'jam',
+      organization_name: 'Band Org',
+      users: { name: 'Ana', voskoId: 'local1', userId: 7 },
+    });
+  });
+
+  it.each([
+    ['another room', { room: 'other' }, {}],
+    ['stems already on', { room: 'jam' }, { isStemEnable: true }],
+    ['no box session', { room: 'jam' }, { usersData: null }],
+  ])('enabled-stem-recording does nothing for %s', async (_case, action, orvik) => {
+    const t = await stemRoom(orvik, async () => new Response('{}', { status: 200 }));
+    const before = t.slice().isStemEnable;
+    t.deliver('enabled-stem-recording', action);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.fetch).not.toHaveBeenCalled();
+    expect(t.slice().isStemEnable).toBe(before);
+  });
+
+  it('a refused stem-recording call leaves the stem box ticked', async () => {
+    const t = await stemRoom({}, async () => new Response('no', { status: 500 }));
+    t.deliver('enabled-stem-recording', { room: 'jam' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.fetch).toHaveBeenCalledTimes(1);
+    expect(t.slice().isStemEnable).toBe(true);
+  });
+
+  it('users-list keeps the stem host of this room only', async () => {
+    const t = await inRoom('jam');
+    const host = row(OTHER, { isHost: true });
+    t.deliver('users-list', { roomName: 'other', users: [row(BOX), host] });
+    expect(t.slice().stemHostTabData).not.toEqual(host);
+    t.deliver('users-list', { roomName: 'jam', users: [row(BOX), host] });
+    expect(t.slice().stemHostTabData).toEqual(host);
+  });
+
   it('disabled-stem-recording shows the stem popup to a moderator only', async () => {
     const t = await inRoom('jam', { voskoValue: { id: 'p1', role: 'moderator' } });
     t.deliver('disabled-stem-recording', { room: 'jam' });
