@@ -207,8 +207,8 @@ function serverContent(ctx: FrameContext): void {
   bindBox(state, box, link);
   const room = roomOf(state, box);
   if (room && room.host === box.id) {
-    link.roomName = room.name;
-    answer(ctx, 'server-content', { ...recordFor(state, box, link), isHost: true, hostedRoom: room.name });
+    link.roomName = box.joinedAs ?? room.name;
+    answer(ctx, 'server-content', { ...recordFor(state, box, link), isHost: true, hostedRoom: link.roomName });
   } else {
     answer(ctx, 'server-content', { uniqueID: box.id, isHost: false, hostedRoom: '' });
   }

@@ -9,7 +9,7 @@ import {
   boxView,
   deliver,
   findRelayRoom,
-  leaveRoom,
+  loseBox,
   linkView,
   relayOf,
   roomView,
@@ -65,8 +65,7 @@ export function mountRelayControl(router: Router, state: PeerState): void {
     const { online, storageFull, ...rest } = fields;
     Object.assign(box, rest);
     if (online === false && wasOnline) {
-      leaveRoom(state, box, 'lost');
-      box.online = false;
+      loseBox(state, box);
     } else if (online === true && !wasOnline) {
       box.online = true;
       sendDevices(state, box.publicIp);

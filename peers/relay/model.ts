@@ -41,6 +41,8 @@ export interface Box {
   phone?: PhoneLink;
   /** key of the room the box plays in */
   room?: string;
+  /** that room as the box's phone spelt it when the box joined, which is what the phone stored */
+  joinedAs?: string;
   myName: string;
   isMuteMySelf: boolean;
   audioChannel: number;
@@ -529,7 +531,10 @@ export function dropLink(state: PeerState, link: PhoneLink): void {
 export function joinRoom(state: PeerState, box: Box, link: PhoneLink, roomName: string): boolean {
   const key = roomKey(roomName);
   link.roomName = roomName;
-  if (box.room === key) return false;
+  if (box.room === key) {
+    box.joinedAs = roomName;
+    return false;
+  }
   if (box.room) leaveRoom(state, box, 'left');
 
   const room = ensureRelayRoom(state, roomName);
@@ -546,6 +551,7 @@ export function joinRoom(state: PeerState, box: Box, link: PhoneLink, roomName: 
   room.channels[box.id] = lowestFreeIndex(room);
   room.mutedByHost[box.id] = false;
   box.room = key;
+  box.joinedAs = roomName;
   if (room.metronome.running) Object.assign(box, { bpm: room.metronome.bpm, ticks: room.metronome.ticks });
 
   sendConfigurations(state, room, box);
@@ -566,6 +572,7 @@ function removeFromRoom(state: PeerState, room: RelayRoom, box: Box): void {
   delete room.channels[box.id];
   delete room.mutedByHost[box.id];
   box.room = undefined;
+  box.joinedAs = undefined;
   box.mix = {};
   box.bpm = 0;
   box.ticks = 0;
@@ -615,6 +622,19 @@ export function leaveRoom(state: PeerState, box: Box, reason: LeaveReason): void
     sendUsersList(state, room);
   }
   if (Object.keys(room.channels).length === 0) roomEmptied(state, room);
+}
+
+/**
+ * A box lost its connection (the control API took it offline): its room runs the "lost" leave, and a
+ * phone bound to a box that plays in no room yet hears it too, or it would wait on a box that is gone.
+ */
+export function loseBox(state: PeerState, box: Box): void {
+  if (box.room && relayOf(state).rooms[box.room]) leaveRoom(state, box, 'lost');
+  else if (box.phone) {
+    stopLatency(state, box.phone);
+    deliver(state, box.phone, 'device-disconnect', { ...idsFor(box.phone, box.id), msg: LOST_MESSAGE });
+  }
+  box.online = false;
 }
 
 function roomEmptied(state: PeerState, room: RelayRoom): void {

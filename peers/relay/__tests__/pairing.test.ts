@@ -1,26 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningPeers, startPeers } from '../../index';
-import { control, httpBase, sleep, TestPhone } from './phone';
+import { describe, expect, it } from 'vitest';
+import { control, sleep, type TestPhone, useRelay } from './phone';
 
-let peers: RunningPeers;
-let relay: string;
-const phones: TestPhone[] = [];
-
-async function phone(tag = 'default'): Promise<TestPhone> {
-  const p = await TestPhone.open(peers.urls.relay, tag);
-  phones.push(p);
-  return p;
-}
-
-beforeAll(async () => {
-  peers = await startPeers();
-  relay = httpBase(peers.urls.relay);
-});
-afterAll(() => peers.stop());
-beforeEach(async () => {
-  for (const p of phones.splice(0)) p.close();
-  await control(relay, 'reset', 'POST');
-});
+const stand = useRelay();
+const phone = stand.phone;
 
 type Channel = { index: number; name: string; volumeLevel: number; mutedByHost: boolean };
 const channels = (action: Record<string, unknown>) => action.users as Channel[];
@@ -87,10 +69,10 @@ describe('relay: pairing and the box session', () => {
       voskoModerator: false,
     });
     expect(channels(faded.action)[1]).toMatchObject({ volumeLevel: 25 });
-    const box = await control(relay, 'boxes/ZB100002');
+    const box = await control(stand.relay, 'boxes/ZB100002');
     expect(box.mix).toEqual({});
 
-    const list = await control(relay, 'relay/rooms/jam1');
+    const list = await control(stand.relay, 'relay/rooms/jam1');
     expect(list).toMatchObject({ host: 'ZB100001', channels: { ZB100001: 0, ZB100002: 1 } });
   });
 
@@ -134,7 +116,7 @@ describe('relay: pairing and the box session', () => {
       protocolID: b.protocol,
       roomEndMsg: 'The host has ended this room.',
     });
-    expect((await control(relay, 'boxes/ZB100002')).room).toBeUndefined();
+    expect((await control(stand.relay, 'boxes/ZB100002')).room).toBeUndefined();
   });
 
   it('runs the room metronome for every phone, and refuses bad tempos with my-metronome-stopped', async () => {
@@ -167,7 +149,7 @@ describe('relay: pairing and the box session', () => {
   });
 
   it('lists and pairs only the boxes of the network the phone is on, whatever the frame claims', async () => {
-    await control(peers.urls.rest, 'echo', 'PUT', { perClient: { far: '198.51.100.20' } });
+    await control(stand.peers.urls.rest, 'echo', 'PUT', { perClient: { far: '198.51.100.20' } });
     const near = await phone('default');
     const far = await phone('far');
     for (const [p, boxes] of [
@@ -183,7 +165,7 @@ describe('relay: pairing and the box session', () => {
       protocolId: near.protocol,
     });
     expect(check.action.check).toBe(false);
-    const sockets = await control(relay, 'relay/sockets');
+    const sockets = await control(stand.relay, 'relay/sockets');
     expect(sockets).toEqual([
       { tag: 'default', kind: 'phone', protocol: near.protocol, network: '203.0.113.10', boxId: null },
       { tag: 'far', kind: 'phone', protocol: far.protocol, network: '198.51.100.20', boxId: null },
@@ -215,7 +197,7 @@ describe('relay: room notices and box runs', () => {
     for (const notice of await Promise.all(notices)) {
       expect(notice.action).toEqual({ room: 'jam1', name: 'Ben', panning_name: 'delay_panning' });
     }
-    const status = await (await fetch(`${peers.urls.rest}/get-panning-status?&room=jam1`)).json();
+    const status = await (await fetch(`${stand.peers.urls.rest}/get-panning-status?&room=jam1`)).json();
     expect(status).toEqual({ status: true, data: { panning_name: 'delay_panning' } });
 
     const off = a.next('disabled-delay-panning');
@@ -244,12 +226,12 @@ describe('relay: room notices and box runs', () => {
       protocolID: b.protocol,
       deviceUnpairMsg: 'The host has unpaired the Zentrel device. Your device has been disconnected.',
     });
-    expect((await control(relay, 'boxes/ZB100001')).phone).toBeNull();
-    expect(await control(relay, 'relay/rooms')).toEqual([expect.objectContaining({ name: 'jam1', boxes: [] })]);
+    expect((await control(stand.relay, 'boxes/ZB100001')).phone).toBeNull();
+    expect(await control(stand.relay, 'relay/rooms')).toEqual([expect.objectContaining({ name: 'jam1', boxes: [] })]);
   });
 
   it('restarts the box on buffer-delay, keeps its host role, and announces it back online', async () => {
-    await control(relay, 'timing', 'PUT', { rebootMs: 100 });
+    await control(stand.relay, 'timing', 'PUT', { rebootMs: 100 });
     const [a, b] = await twoInRoom();
     const shrunk = b.next('app-configuration', (x) => channels(x).length === 1);
     const restarting = await a.ask('buffer-delay', { delay: 256, uniqueID: 'ZB100001' }, 'device-disconnect');
@@ -265,8 +247,8 @@ describe('relay: room notices and box runs', () => {
   });
 
   it('streams latency until stop-latency', async () => {
-    await control(relay, 'timing', 'PUT', { latencyIntervalMs: 40 });
-    await control(relay, 'boxes/ZB100001', 'PATCH', { ping: 12 });
+    await control(stand.relay, 'timing', 'PUT', { latencyIntervalMs: 40 });
+    await control(stand.relay, 'boxes/ZB100001', 'PATCH', { ping: 12 });
     const [a] = await twoInRoom();
     const first = await a.ask('start-latency', { uniqueID: 'ZB100001' }, 'latency');
     expect(first.action).toEqual({
@@ -286,8 +268,8 @@ describe('relay: room notices and box runs', () => {
   });
 
   it('stamps a control notice for each phone of the room, and sends the host table with its recommendation', async () => {
-    await control(relay, 'timing', 'PUT', { hostAnalysisMs: 20 });
-    await control(relay, 'boxes/ZB100002', 'PATCH', { ping: 9, upSpeed: 30 });
+    await control(stand.relay, 'timing', 'PUT', { hostAnalysisMs: 20 });
+    await control(stand.relay, 'boxes/ZB100002', 'PATCH', { ping: 9, upSpeed: 30 });
     const [a, b] = await twoInRoom();
     const table = await b.next('manage-host-data');
     expect(table.action).toEqual({
@@ -300,7 +282,7 @@ describe('relay: room notices and box runs', () => {
       ],
     });
     const notices = [a.next('room-ended'), b.next('room-ended')];
-    await control(relay, 'relay/notice', 'POST', {
+    await control(stand.relay, 'relay/notice', 'POST', {
       room: 'JAM1',
       content: 'room-ended',
       action: { roomEndMsg: 'Bye.' },

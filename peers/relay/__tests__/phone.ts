@@ -1,4 +1,6 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import WebSocket from 'ws';
+import { type RunningPeers, startPeers } from '../../index';
 
 export interface Frame {
   content: string;
@@ -114,4 +116,32 @@ export async function control<T = any>(base: string, path: string, method = 'GET
 
 export function httpBase(wsUrl: string): string {
   return wsUrl.replace(/^ws/, 'http');
+}
+
+/**
+ * The stand-ins of one test file, started once and reset before each test; the phones opened through
+ * `phone` are closed before the next test, so no test hears another's frames.
+ */
+export function useRelay() {
+  const opened: TestPhone[] = [];
+  const harness = {
+    peers: undefined as unknown as RunningPeers,
+    /** the relay's HTTP origin, where its control calls live */
+    relay: '',
+    phone: async (tag = 'default', protocol?: string): Promise<TestPhone> => {
+      const p = await TestPhone.open(harness.peers.urls.relay, tag, protocol);
+      opened.push(p);
+      return p;
+    },
+  };
+  beforeAll(async () => {
+    harness.peers = await startPeers();
+    harness.relay = httpBase(harness.peers.urls.relay);
+  });
+  afterAll(() => harness.peers.stop());
+  beforeEach(async () => {
+    for (const p of opened.splice(0)) p.close();
+    await control(harness.relay, 'reset', 'POST');
+  });
+  return harness;
 }

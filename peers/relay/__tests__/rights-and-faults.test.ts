@@ -1,40 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { type RunningPeers, startPeers } from '../../index';
 import { FLOOD_LIMIT } from '../server';
-import { control, httpBase, protocolId, sleep, TestPhone } from './phone';
+import { control, protocolId, sleep, useRelay } from './phone';
 
-let peers: RunningPeers;
-let relay: string;
-const phones: TestPhone[] = [];
-
-async function phone(tag = 'default', protocol?: string): Promise<TestPhone> {
-  const p = await TestPhone.open(peers.urls.relay, tag, protocol);
-  phones.push(p);
-  return p;
-}
+const stand = useRelay();
+const phone = stand.phone;
 
 /** Relay entries of the log since `after` that refused something. */
 async function refusals(after = 0): Promise<{ content?: string; reply: { refused?: string; dropped?: string } }[]> {
-  const entries = await control(relay, `log?after=${after}`);
+  const entries = await control(stand.relay, `log?after=${after}`);
   return entries.filter(
     (e: { reply?: { refused?: string; dropped?: string } }) => e.reply?.refused || e.reply?.dropped,
   );
 }
 
 async function lastSeq(): Promise<number> {
-  return (await control(relay, 'state')).lastSeq;
+  return (await control(stand.relay, 'state')).lastSeq;
 }
-
-beforeAll(async () => {
-  peers = await startPeers();
-  relay = httpBase(peers.urls.relay);
-});
-afterAll(() => peers.stop());
-beforeEach(async () => {
-  for (const p of phones.splice(0)) p.close();
-  await control(relay, 'reset', 'POST');
-});
 
 describe('relay: rights decided from the binding', () => {
   it('refuses box commands naming another box than the bound one, and changes nothing', async () => {
@@ -62,13 +44,13 @@ describe('relay: rights decided from the binding', () => {
       ['set-name', 'ipAddress names another room'],
       ['kill-host', 'only the host may end the room'],
     ]);
-    const box = await control(relay, 'boxes/ZB100001');
+    const box = await control(stand.relay, 'boxes/ZB100001');
     expect(box).toMatchObject({ myName: 'Ada', isMuteMySelf: false, roomName: 'jam1' });
-    expect((await control(relay, 'relay/rooms/jam1')).panning).toBe('no_panning');
+    expect((await control(stand.relay, 'relay/rooms/jam1')).panning).toBe('no_panning');
   });
 
   it('answers server-connect for a box the socket may not take with an empty player list', async () => {
-    await control(peers.urls.rest, 'echo', 'PUT', { perClient: { far: '198.51.100.20' } });
+    await control(stand.peers.urls.rest, 'echo', 'PUT', { perClient: { far: '198.51.100.20' } });
     const a = await phone();
     await a.pair('ZB100001', 'jam1', 'Ada');
     const far = await phone('far');
@@ -85,7 +67,7 @@ describe('relay: rights decided from the binding', () => {
       protocolId: near.protocol,
     });
     expect(unpaired.action.users).toEqual([]);
-    expect((await control(relay, 'boxes/ZB100001')).phone.protocol).toBe(a.protocol);
+    expect((await control(stand.relay, 'boxes/ZB100001')).phone.protocol).toBe(a.protocol);
   });
 
   it('binds one phone per box: a new pairing tells the previous phone device-unpaired', async () => {
@@ -98,13 +80,13 @@ describe('relay: rights decided from the binding', () => {
   });
 
   it('holds a "confirm" pairing until the box button is pressed', async () => {
-    await control(relay, 'boxes/ZB100002', 'PATCH', { pairing: 'confirm' });
+    await control(stand.relay, 'boxes/ZB100002', 'PATCH', { pairing: 'confirm' });
     const a = await phone();
     const answer = a.next('unique_check');
     a.send('unique_check', { uniqueID: 'ZB100002', ipAddress: 'jam1', protocolId: a.protocol });
     await sleep(200);
     expect(a.frames).toEqual([]);
-    await control(relay, 'boxes/ZB100002/confirm', 'POST');
+    await control(stand.relay, 'boxes/ZB100002/confirm', 'POST');
     expect((await answer).action).toEqual({ uniqueID: 'ZB100002', protocolId: a.protocol, check: true });
   });
 });
@@ -113,7 +95,7 @@ describe('relay: fault injection and box control', () => {
   it('drops a socket without a close handshake; a new socket of the same phone takes the box back', async () => {
     const a = await phone();
     await a.pair('ZB100001', 'jam1', 'Ada');
-    await control(relay, `relay/sockets/${a.protocol}/drop`, 'POST');
+    await control(stand.relay, `relay/sockets/${a.protocol}/drop`, 'POST');
     expect((await a.closed).code).toBe(1006);
 
     const again = await phone();
@@ -133,7 +115,7 @@ describe('relay: fault injection and box control', () => {
 
   it('keeps a silent box from answering anything, and a silent fault rule from answering once', async () => {
     const a = await phone();
-    await control(relay, 'faults', 'POST', {
+    await control(stand.relay, 'faults', 'POST', {
       match: { content: 'unique_check', boxId: 'ZB100001' },
       action: { silent: true },
     });
@@ -142,7 +124,7 @@ describe('relay: fault injection and box control', () => {
     expect(a.frames).toEqual([]);
     await a.pair('ZB100001', 'jam1', 'Ada');
 
-    await control(relay, 'boxes/ZB100001', 'PATCH', { silent: true });
+    await control(stand.relay, 'boxes/ZB100001', 'PATCH', { silent: true });
     for (const [content, action] of [
       ['set-name', { firstname: 'Ada', lastname: '', uniqueID: 'ZB100001' }],
       ['unique_check', { uniqueID: 'ZB100001', ipAddress: 'jam1', protocolId: a.protocol }],
@@ -168,7 +150,7 @@ describe('relay: fault injection and box control', () => {
     ],
   ])('applies the %s fault to the answer', async (fault, content, test) => {
     const a = await phone();
-    await control(relay, 'faults', 'POST', { match: { content }, action: { [fault]: true } });
+    await control(stand.relay, 'faults', 'POST', { match: { content }, action: { [fault]: true } });
     const answer = await a.ask(content, { uniqueID: 'ZB100001', ipAddress: 'jam1', protocolId: a.protocol });
     expect(test(answer.action, a.protocol)).toBe(true);
   });
@@ -176,43 +158,43 @@ describe('relay: fault injection and box control', () => {
   it('answers a firewall fault on server-connect with host-exist and joins nothing', async () => {
     const a = await phone();
     await a.ask('unique_check', { uniqueID: 'ZB100001', ipAddress: 'jam1', protocolId: a.protocol });
-    await control(relay, 'faults', 'POST', { match: { content: 'server-connect' }, action: { hostExist: true } });
+    await control(stand.relay, 'faults', 'POST', { match: { content: 'server-connect' }, action: { hostExist: true } });
     const answer = await a.ask(
       'server-connect',
       { ipAddress: 'jam1', uniqueID: 'ZB100001', protocolId: a.protocol },
       'host-exist',
     );
     expect(answer.action).toMatchObject({ uniqueID: 'ZB100001', errMsg: expect.any(String) });
-    expect((await control(relay, 'boxes/ZB100001')).room).toBeUndefined();
+    expect((await control(stand.relay, 'boxes/ZB100001')).room).toBeUndefined();
   });
 
   it('runs the "lost" leave when a box goes offline, and tells the network when it is back', async () => {
     const a = await phone();
     await a.pair('ZB100001', 'jam1', 'Ada');
     const lost = a.next('device-disconnect');
-    await control(relay, 'boxes/ZB100001', 'PATCH', { online: false });
+    await control(stand.relay, 'boxes/ZB100001', 'PATCH', { online: false });
     expect((await lost).action).toEqual({
       uniqueID: 'ZB100001',
       protocolID: a.protocol,
       msg: 'Your Zentrel device has lost its connection.',
     });
     const devices = a.next('devices');
-    await control(relay, 'boxes/ZB100001', 'PATCH', { online: true, storageFull: true });
+    await control(stand.relay, 'boxes/ZB100001', 'PATCH', { online: true, storageFull: true });
     expect((await devices).action).toEqual({ publicIp: '203.0.113.10', device_arr: ['ZB100001', 'ZB100002'] });
     expect(a.frames.find((f) => f.content === 'space-is-full')?.action).toEqual({ deviceId: 'ZB100001' });
   });
 
   it('moves the room to its new host on a host change: make-host-disconnect, then new-host-ready', async () => {
-    await control(relay, 'timing', 'PUT', { newHostReadyMs: 50 });
+    await control(stand.relay, 'timing', 'PUT', { newHostReadyMs: 50 });
     const { requestHostChange } = await import('../model');
     const a = await phone();
     const b = await phone();
     await a.pair('ZB100001', 'jam1', 'Ada');
     await b.pair('ZB100002', 'jam1', 'Ben');
-    expect(requestHostChange(peers.state, 'jam1', 'ZB100009', '')).toMatchObject({ ok: false });
+    expect(requestHostChange(stand.peers.state, 'jam1', 'ZB100009', '')).toMatchObject({ ok: false });
     const disconnect = b.next('make-host-disconnect');
     const ready = b.next('new-host-ready');
-    expect(requestHostChange(peers.state, 'jam1', 'ZB100002', 'jam2')).toEqual({ ok: true });
+    expect(requestHostChange(stand.peers.state, 'jam1', 'ZB100002', 'jam2')).toEqual({ ok: true });
     expect((await disconnect).action).toEqual({
       uniqueID: 'ZB100002',
       protocolID: b.protocol,
@@ -281,11 +263,11 @@ describe('relay: malformed input never brings it down', () => {
         'unknown content',
       ].sort(),
     );
-    expect(await control(relay, 'boxes/ZB100001')).toMatchObject({ myName: 'Ada', instrument: 0, sliderLeft: 4 });
+    expect(await control(stand.relay, 'boxes/ZB100001')).toMatchObject({ myName: 'Ada', instrument: 0, sliderLeft: 4 });
   });
 
   it('refuses a socket without a protocol id, and cuts off a flood', async () => {
-    const bare = new WebSocket(peers.urls.relay);
+    const bare = new WebSocket(stand.peers.urls.relay);
     const code = await new Promise((resolve) => bare.on('close', resolve));
     expect(code).toBe(1002);
 

@@ -43,6 +43,7 @@ import { filterRemoteParticipant, showAppToast, showAppToastShort, ValidateIPadd
 import { getActiveSession } from '#/features/recording/functions';
 import { AudioMode } from '#/platform/audio-mode';
 import { clock } from '#/platform/clock';
+import { lockOrientation, unlockOrientation } from '#/platform/orientation';
 import { OS } from '#/platform/os';
 import { removeItem } from '#/platform/storage';
 import { hitAmazonApi, lookupPublicIp } from './api';
@@ -220,35 +221,20 @@ function routeAudioToPhone(): void {
   }, 1_000);
 }
 
-/** The screen-orientation lock as the platform offers it; absent where the page cannot lock. */
-interface OrientationLock {
-  lock?: (orientation: string) => Promise<void> | void;
-  unlock?: () => void;
-}
-
-function orientationLock(): OrientationLock | undefined {
-  return (globalThis as { screen?: { orientation?: OrientationLock } }).screen?.orientation;
-}
-
-function guarded(step: () => unknown): void {
-  try {
-    // a refused lock (no full screen, no support) is no reason to stop the popup that follows
-    Promise.resolve(step()).catch((error) => logger.warn('Orientation lock refused', { error: String(error) }));
-  } catch (error) {
-    logger.warn('Orientation lock failed', { error: String(error) });
-  }
+function guarded(step: () => Promise<void>): void {
+  // a refused lock (no full screen, no support) is no reason to stop the popup that follows
+  step().catch((error) => logger.warn('Orientation lock refused', { error: String(error) }));
 }
 
 // After the box lost its connection an iPhone may be stuck in the orientation it had; it is freed at once,
 // then set to the window's shape and freed again, so the lost-connection popup lays out right.
 function refreshIosOrientation(): void {
   if (OS !== 'ios') return;
-  guarded(() => orientationLock()?.unlock?.());
+  guarded(unlockOrientation);
   clock.setTimeout(() => {
     const { width, height } = Dimensions.get('window');
-    const lock = orientationLock();
-    guarded(() => lock?.lock?.(height > width ? 'portrait' : 'landscape-primary'));
-    guarded(() => lock?.unlock?.());
+    guarded(() => lockOrientation(height > width ? 'portrait' : 'landscape-left'));
+    guarded(unlockOrientation);
   }, 500);
 }
 
