@@ -137,7 +137,8 @@ function uniqueCheck(ctx: FrameContext): void {
   const accepts = box?.online === true && box.publicIp === link.network;
   if (box && accepts) {
     noteReceived(state, box, link, ctx.content, action);
-    if (box.pairing === 'confirm') {
+    // a socket the button already let in re-checks after a host change; it is not asked to press again
+    if (box.pairing === 'confirm' && box.phone !== link) {
       box.pendingPairing = { link, room: text(action.ipAddress) ?? '' };
       return;
     }

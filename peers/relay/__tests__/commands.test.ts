@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { control, sleep, type TestPhone, useRelay } from './phone';
+import { control, relayStandIns, sleep } from './phone';
 
-const stand = useRelay();
+const stand = relayStandIns();
 const phone = stand.phone;
 
 type Channel = { index: number; name: string; instrument: number; panValue: number };
 const channels = (action: Record<string, unknown>) => action.users as Channel[];
 
-async function twoInRoom(room = 'jam1'): Promise<[TestPhone, TestPhone]> {
-  const a = await phone();
-  const b = await phone();
-  await a.pair('ZB100001', room, 'Ada');
-  await b.pair('ZB100002', room, 'Ben');
-  return [a, b];
-}
+const twoInRoom = stand.twoInRoom;
 
 const own = { uniqueID: 'ZB100001', ipAddress: 'jam1', voskoModerator: false };
 
@@ -85,7 +79,7 @@ describe('relay: what the other phones of the room hear', () => {
   });
 
   it('answers host-information with the host table to every phone, sender included, not proposing a change', async () => {
-    await stand.peers.state.timing.set({ hostAnalysisMs: 30 });
+    await control(stand.relay, 'timing', 'PUT', { hostAnalysisMs: 30 });
     const [a, b] = await twoInRoom();
     await sleep(80);
     const tables = [a.next('manage-host-data'), b.next('manage-host-data')];
@@ -148,19 +142,5 @@ describe('relay: a phone coming back to its box', () => {
 
     const idle = await reopened.ask('server-content', { uniqueID: 'ZB100001' });
     expect(idle.action).toEqual({ uniqueID: 'ZB100001', isHost: false, hostedRoom: '' });
-  });
-
-  it('tells the phone its box was lost even while the box plays in no room', async () => {
-    const a = await phone();
-    const check = await a.ask('unique_check', { uniqueID: 'ZB100001', ipAddress: 'jam1', protocolId: a.protocol });
-    expect(check.action.check).toBe(true);
-    const lost = a.next('device-disconnect');
-    await control(stand.relay, 'boxes/ZB100001', 'PATCH', { online: false });
-    expect((await lost).action).toEqual({
-      uniqueID: 'ZB100001',
-      protocolID: a.protocol,
-      msg: 'Your Zentrel device has lost its connection.',
-    });
-    expect(await control(stand.relay, 'boxes/ZB100001')).toMatchObject({ online: false });
   });
 });

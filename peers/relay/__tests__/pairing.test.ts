@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { control, sleep, type TestPhone, useRelay } from './phone';
+import { control, relayStandIns, sleep } from './phone';
 
-const stand = useRelay();
+const stand = relayStandIns();
 const phone = stand.phone;
 
 type Channel = { index: number; name: string; volumeLevel: number; mutedByHost: boolean };
@@ -174,13 +174,7 @@ describe('relay: pairing and the box session', () => {
 });
 
 describe('relay: room notices and box runs', () => {
-  async function twoInRoom(room = 'jam1'): Promise<[TestPhone, TestPhone]> {
-    const a = await phone();
-    const b = await phone();
-    await a.pair('ZB100001', room, 'Ada');
-    await b.pair('ZB100002', room, 'Ben');
-    return [a, b];
-  }
+  const twoInRoom = stand.twoInRoom;
 
   it('switches delay panning for the room from the binding, and the REST panning status reads it', async () => {
     const [a, b] = await twoInRoom();

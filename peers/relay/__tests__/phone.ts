@@ -122,7 +122,7 @@ export function httpBase(wsUrl: string): string {
  * The stand-ins of one test file, started once and reset before each test; the phones opened through
  * `phone` are closed before the next test, so no test hears another's frames.
  */
-export function useRelay() {
+export function relayStandIns() {
   const opened: TestPhone[] = [];
   const harness = {
     peers: undefined as unknown as RunningPeers,
@@ -132,6 +132,14 @@ export function useRelay() {
       const p = await TestPhone.open(harness.peers.urls.relay, tag, protocol);
       opened.push(p);
       return p;
+    },
+    /** two phones paired with the two seeded boxes of the default network, in one room */
+    twoInRoom: async (room = 'jam1'): Promise<[TestPhone, TestPhone]> => {
+      const a = await harness.phone();
+      const b = await harness.phone();
+      await a.pair('ZB100001', room, 'Ada');
+      await b.pair('ZB100002', room, 'Ben');
+      return [a, b];
     },
   };
   beforeAll(async () => {

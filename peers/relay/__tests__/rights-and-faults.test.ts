@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { FLOOD_LIMIT } from '../server';
-import { control, protocolId, sleep, useRelay } from './phone';
+import { control, protocolId, relayStandIns, sleep, type TestPhone } from './phone';
 
-const stand = useRelay();
+const stand = relayStandIns();
 const phone = stand.phone;
 
 /** Relay entries of the log since `after` that refused something. */
@@ -88,6 +88,15 @@ describe('relay: rights decided from the binding', () => {
     expect(a.frames).toEqual([]);
     await control(stand.relay, 'boxes/ZB100002/confirm', 'POST');
     expect((await answer).action).toEqual({ uniqueID: 'ZB100002', protocolId: a.protocol, check: true });
+    // the bound socket checks again (the re-pairing after a host change) and is answered at once
+    const again = await a.ask('unique_check', { uniqueID: 'ZB100002', ipAddress: 'jam1', protocolId: a.protocol });
+    expect(again.action.check).toBe(true);
+    // another phone of the network still waits for the button
+    const b = await phone();
+    b.send('unique_check', { uniqueID: 'ZB100002', ipAddress: 'jam1', protocolId: b.protocol });
+    await sleep(200);
+    expect(b.frames).toEqual([]);
+    expect((await control(stand.relay, 'boxes/ZB100002')).phone.protocol).toBe(a.protocol);
   });
 });
 
@@ -168,9 +177,16 @@ describe('relay: fault injection and box control', () => {
     expect((await control(stand.relay, 'boxes/ZB100001')).room).toBeUndefined();
   });
 
-  it('runs the "lost" leave when a box goes offline, and tells the network when it is back', async () => {
+  it.each([
+    ['playing in a room', (a: TestPhone) => a.pair('ZB100001', 'jam1', 'Ada')],
+    // bound by the check alone: the phone would otherwise wait on a box that is gone
+    [
+      'bound but in no room yet',
+      (a: TestPhone) => a.ask('unique_check', { uniqueID: 'ZB100001', ipAddress: 'jam1', protocolId: a.protocol }),
+    ],
+  ])('tells the phone of a box %s that went offline, and the network when it is back', async (_case, bind) => {
     const a = await phone();
-    await a.pair('ZB100001', 'jam1', 'Ada');
+    await bind(a);
     const lost = a.next('device-disconnect');
     await control(stand.relay, 'boxes/ZB100001', 'PATCH', { online: false });
     expect((await lost).action).toEqual({
