@@ -13,7 +13,7 @@ import {
   isLocalParticipantModerator,
   isParticipantModerator,
 } from '#/features/base/participants/functions';
-import { type IReduxState, type IStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import { type IMiddlewareStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
 import { playSound, registerSound, unregisterSound } from '#/features/base/sounds/actions';
 import { hideNotification, showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
@@ -40,7 +40,6 @@ import { isEnabledFromState, isParticipantApproved, isParticipantPending } from 
 
 // biome-ignore lint/suspicious/noExplicitAny: actions and library objects are open records here
 type AnyAction = any;
-type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
 
 const MODERATION_TITLES: Record<string, string> = {
   audio: 'notify.moderationInEffectTitle',
@@ -49,7 +48,7 @@ const MODERATION_TITLES: Record<string, string> = {
   screenshare: 'notify.moderationInEffectCSTitle',
 };
 
-function showModerationNotice({ dispatch }: Store, mediaType: string): void {
+function showModerationNotice({ dispatch }: IMiddlewareStore, mediaType: string): void {
   const titleKey = MODERATION_TITLES[mediaType];
   const uid = MODERATION_NOTIFICATIONS[mediaType];
   if (!titleKey) return;
@@ -73,7 +72,7 @@ function showModerationNotice({ dispatch }: Store, mediaType: string): void {
 }
 
 /** Moderators list who asks to speak; the state is the one before the update reaches the slices. */
-function participantUpdated({ dispatch, getState }: Store, participant: IParticipant | undefined): void {
+function participantUpdated({ dispatch, getState }: IMiddlewareStore, participant: IParticipant | undefined): void {
   const state = getState();
   if (!participant || !isEnabledFromState('audio', state)) return;
 
@@ -99,7 +98,7 @@ function participantUpdated({ dispatch, getState }: Store, participant: IPartici
 
 const middleware: Middleware = (store) => (next) => (action) => {
   const a = action as AnyAction;
-  const typed = store as Store;
+  const typed = store as IMiddlewareStore;
   const conference = getCurrentConference(typed.getState());
 
   switch (a.type) {
@@ -145,7 +144,7 @@ function libraryId(participant: AnyAction): string | undefined {
 StateListenerRegistry.register(getCurrentConference, (conference, store) => {
   if (!conference || followed.has(conference)) return;
   followed.add(conference);
-  const { dispatch } = store as Store;
+  const { dispatch } = store as IMiddlewareStore;
   const events = VoskoConferenceEvents;
 
   conference.on(events.AV_MODERATION_APPROVED, ({ mediaType }: { mediaType: string }) => {

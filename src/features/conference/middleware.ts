@@ -5,7 +5,7 @@ import { CONFERENCE_JOINED, KICKED_OUT } from '#/features/base/conference/action
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { hideDialog } from '#/features/base/dialog/actions';
 import { pinParticipant } from '#/features/base/participants/actions';
-import { type IReduxState, type IStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import { type IMiddlewareStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
 import { SET_REDUCED_UI } from '#/features/base/responsive-ui/actionTypes';
 import { setFilmstripEnabled } from '#/features/filmstrip/actions';
 import { showSalesforceNotification } from '#/features/salesforce/actions';
@@ -14,10 +14,9 @@ import { notifyKickedOut } from './actions';
 
 // biome-ignore lint/suspicious/noExplicitAny: actions are open records here
 type AnyAction = any;
-type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
 
 /** A reduced window shows neither the toolbox nor the filmstrip. */
-function applyReducedUI({ dispatch, getState }: Store): void {
+function applyReducedUI({ dispatch, getState }: IMiddlewareStore): void {
   const { reducedUI } = getState()['features/base/responsive-ui'] ?? {};
   dispatch(setToolboxEnabled(!reducedUI));
   dispatch(setFilmstripEnabled(!reducedUI));
@@ -25,7 +24,7 @@ function applyReducedUI({ dispatch, getState }: Store): void {
 
 const middleware: Middleware = (store) => (next) => (action) => {
   const a = action as AnyAction;
-  const typed = store as Store;
+  const typed = store as IMiddlewareStore;
   const result = next(a);
   switch (a.type) {
     case CONFERENCE_JOINED:
@@ -54,7 +53,7 @@ MiddlewareRegistry.register(middleware, 'features/conference');
 // A new current conference starts unpinned and without the old one's dialog, unless a dialog asks for
 // the password or a login, or waits for the lobby.
 StateListenerRegistry.register(getCurrentConference, (_conference, store) => {
-  const { dispatch, getState } = store as Store;
+  const { dispatch, getState } = store as IMiddlewareStore;
   dispatch(pinParticipant(null));
   const { authRequired, membersOnly, passwordRequired } = getState()['features/base/conference'] ?? {};
   if (authRequired || membersOnly || passwordRequired) return;

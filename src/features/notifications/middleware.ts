@@ -8,7 +8,7 @@ import {
   getParticipantDisplayName,
   isHiddenAudioName,
 } from '#/features/base/participants/functions';
-import { type IReduxState, type IStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import { type IMiddlewareStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
 import { PARTICIPANTS_PANE_OPEN } from '#/features/participants-pane/actionTypes';
 import {
   clearNotifications,
@@ -24,9 +24,8 @@ import './reducer';
 
 // biome-ignore lint/suspicious/noExplicitAny: actions are open records here
 type AnyAction = any;
-type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
 
-function announceJoin({ dispatch, getState }: Store, participant: AnyAction, wasJoined: boolean): void {
+function announceJoin({ dispatch, getState }: IMiddlewareStore, participant: AnyAction, wasJoined: boolean): void {
   const state = getState();
   if (!wasJoined || participant.local || joinLeaveNotificationsDisabled(state) || participant.isReplacing) return;
   const displayName = getParticipantDisplayName(state, participant.id);
@@ -34,7 +33,7 @@ function announceJoin({ dispatch, getState }: Store, participant: AnyAction, was
   dispatch(showParticipantJoinedNotification(displayName));
 }
 
-function announceLeave({ dispatch, getState }: Store, participant: AnyAction): void {
+function announceLeave({ dispatch, getState }: IMiddlewareStore, participant: AnyAction): void {
   const state = getState();
   if (joinLeaveNotificationsDisabled(state)) return;
   const listed = getParticipantById(state, participant.id);
@@ -42,7 +41,7 @@ function announceLeave({ dispatch, getState }: Store, participant: AnyAction): v
   dispatch(showParticipantLeftNotification(getParticipantDisplayName(state, participant.id)));
 }
 
-function announceModerator({ dispatch, getState }: Store, participant: AnyAction): void {
+function announceModerator({ dispatch, getState }: IMiddlewareStore, participant: AnyAction): void {
   const state = getState();
   if (state['features/base/config']?.disableModeratorIndicator === true) return;
   const local = getLocalParticipant(state);
@@ -55,7 +54,7 @@ function announceModerator({ dispatch, getState }: Store, participant: AnyAction
 
 const middleware: Middleware = (store) => (next) => (action) => {
   const a = action as AnyAction;
-  const typed = store as Store;
+  const typed = store as IMiddlewareStore;
   switch (a.type) {
     case PARTICIPANT_JOINED: {
       const wasJoined = Boolean(typed.getState()['features/base/conference']?.conference);

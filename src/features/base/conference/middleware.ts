@@ -15,7 +15,7 @@ import { getLogger } from '#/features/base/logging/functions';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
 import { PARTICIPANT_UPDATED, PIN_PARTICIPANT } from '#/features/base/participants/actionTypes';
 import { getLocalParticipant, getPinnedParticipant } from '#/features/base/participants/functions';
-import { type IReduxState, type IStore, MiddlewareRegistry } from '#/features/base/redux';
+import { type IMiddlewareStore, type IReduxState, MiddlewareRegistry } from '#/features/base/redux';
 import { TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
 import { removeLobbyChatParticipant } from '#/features/chat/actions';
 import { openDisplayNamePrompt } from '#/features/display-name/actions';
@@ -56,7 +56,6 @@ export const DISPLAY_NAME_PROMPT_DELAY = 1500;
 
 // biome-ignore lint/suspicious/noExplicitAny: library objects and actions are open records here
 type AnyAction = any;
-type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
 
 // the one unload handler registered for the joined conference
 let unloadHandler: (() => void) | undefined;
@@ -80,7 +79,7 @@ function markCredentialRefusalRecoverable(action: AnyAction): AnyAction {
   return { ...action, error: { ...error, recoverable: true } };
 }
 
-function conferenceFailedAfter({ dispatch, getState }: Store, action: AnyAction): void {
+function conferenceFailedAfter({ dispatch, getState }: IMiddlewareStore, action: AnyAction): void {
   const { conference, error } = action as { conference: AnyAction; error: IConferenceError };
   const { enableForcedReload } = getState()['features/base/config'] ?? {};
 
@@ -139,7 +138,7 @@ function conferenceFailedAfter({ dispatch, getState }: Store, action: AnyAction)
   }
 }
 
-function conferenceJoinedAfter({ dispatch, getState }: Store, action: AnyAction): void {
+function conferenceJoinedAfter({ dispatch, getState }: IMiddlewareStore, action: AnyAction): void {
   const { conference } = action;
   dispatch(removeLobbyChatParticipant(true));
 
@@ -161,7 +160,7 @@ function conferenceJoinedAfter({ dispatch, getState }: Store, action: AnyAction)
   }, DISPLAY_NAME_PROMPT_DELAY);
 }
 
-function connectionFailed({ dispatch, getState }: Store, action: AnyAction, next: (a: unknown) => unknown) {
+function connectionFailed({ dispatch, getState }: IMiddlewareStore, action: AnyAction, next: (a: unknown) => unknown) {
   const { connection, error } = action;
   const { jwt } = getState()['features/base/jwt'] ?? {};
   if (jwt) {
@@ -183,7 +182,11 @@ function connectionFailed({ dispatch, getState }: Store, action: AnyAction, next
   return result;
 }
 
-function participantUpdated({ dispatch, getState }: Store, action: AnyAction, next: (a: unknown) => unknown) {
+function participantUpdated(
+  { dispatch, getState }: IMiddlewareStore,
+  action: AnyAction,
+  next: (a: unknown) => unknown,
+) {
   const { conference } = getState()['features/base/conference'];
   const result = next(action);
   if (!conference) return result;
@@ -203,7 +206,7 @@ function participantUpdated({ dispatch, getState }: Store, action: AnyAction, ne
   return result;
 }
 
-function pinParticipant({ getState }: Store, action: AnyAction): void {
+function pinParticipant({ getState }: IMiddlewareStore, action: AnyAction): void {
   const state = getState();
   const { conference } = state['features/base/conference'];
   if (!conference) return;
@@ -223,7 +226,7 @@ function pinParticipant({ getState }: Store, action: AnyAction): void {
 }
 
 /** Moves a local track into or out of the conference before the track action goes on. */
-function syncLocalTrack({ getState }: Store, action: AnyAction, next: (a: unknown) => unknown) {
+function syncLocalTrack({ getState }: IMiddlewareStore, action: AnyAction, next: (a: unknown) => unknown) {
   const { track } = action;
   if (!track?.local || track.mediaType === MEDIA_TYPE.PRESENTER) return next(action);
   const conference = getCurrentConference(getState());
@@ -234,7 +237,7 @@ function syncLocalTrack({ getState }: Store, action: AnyAction, next: (a: unknow
 
 const middleware: Middleware = (store) => (next) => (action) => {
   const a = action as AnyAction;
-  const typed = store as Store;
+  const typed = store as IMiddlewareStore;
   switch (a.type) {
     case CONFERENCE_FAILED: {
       const marked = markCredentialRefusalRecoverable(a);

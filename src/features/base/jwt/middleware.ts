@@ -4,19 +4,21 @@ import { SET_LOCATION_URL } from '#/features/base/connection/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
 import { participantUpdated } from '#/features/base/participants/actions';
 import { getLocalParticipant } from '#/features/base/participants/functions';
-import { type IReduxState, type IStore, MiddlewareRegistry } from '#/features/base/redux';
+import { type IMiddlewareStore, MiddlewareRegistry } from '#/features/base/redux';
 import { setJWT } from './actions';
 import { SET_JWT } from './actionTypes';
 import { getTokenUser, type ITokenUser, parseJWTFromURLParams } from './functions';
 
 const logger = getLogger('features/base/jwt');
 
-type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
-
 const TOKEN_USER_FIELDS = ['avatarURL', 'email', 'name'] as const;
 
 /** Puts the token user's details on the local participant. */
-function overwriteLocalParticipant({ dispatch, getState }: Store, user: ITokenUser, features: unknown): void {
+function overwriteLocalParticipant(
+  { dispatch, getState }: IMiddlewareStore,
+  user: ITokenUser,
+  features: unknown,
+): void {
   const local = getLocalParticipant(getState());
   if (!local || !TOKEN_USER_FIELDS.some((field) => user[field])) return;
   const update: Record<string, unknown> = { id: local.id, local: true, jwtId: user.id };
@@ -26,7 +28,7 @@ function overwriteLocalParticipant({ dispatch, getState }: Store, user: ITokenUs
 }
 
 /** Takes an old token user's details back from the local participant, unless the user changed them since. */
-function undoOverwriteLocalParticipant({ dispatch, getState }: Store, user: ITokenUser): void {
+function undoOverwriteLocalParticipant({ dispatch, getState }: IMiddlewareStore, user: ITokenUser): void {
   const local = getLocalParticipant(getState());
   if (!local || !TOKEN_USER_FIELDS.some((field) => user[field])) return;
   const update: Record<string, unknown> = { id: local.id, local: true, features: undefined };
@@ -37,7 +39,7 @@ function undoOverwriteLocalParticipant({ dispatch, getState }: Store, user: ITok
 }
 
 /** The SET_JWT action completed with the token's claims. */
-function completeSetJWT(store: Store, action: { type: string; jwt?: string }) {
+function completeSetJWT(store: IMiddlewareStore, action: { type: string; jwt?: string }) {
   const { jwt } = action;
   if (!jwt) {
     const { user } = store.getState()['features/base/jwt'] ?? {};
@@ -84,7 +86,7 @@ MiddlewareRegistry.register(
         const { type: _type, jwt: _jwt, ...rest } = a;
         // an action that already carries claims passes untouched
         if (Object.keys(rest).length) return next(action);
-        return next(completeSetJWT(store as Store, a));
+        return next(completeSetJWT(store as IMiddlewareStore, a));
       }
     }
     return next(action);

@@ -14,7 +14,7 @@ import { isRoomValid } from '#/features/base/conference/functions';
 import { getMultipleVideoSupportFeatureFlag } from '#/features/base/config/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import { getLocalParticipant } from '#/features/base/participants/functions';
-import { type IReduxState, type IStore, MiddlewareRegistry } from '#/features/base/redux';
+import { type IMiddlewareStore, type IReduxState, MiddlewareRegistry } from '#/features/base/redux';
 import { destroyLocalTracks } from '#/features/base/tracks/actions';
 import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import {
@@ -52,15 +52,14 @@ const logger = getLogger('features/base/media');
 
 // biome-ignore lint/suspicious/noExplicitAny: actions are open records here
 type AnyAction = any;
-type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
 
-function appStateChanged({ dispatch, getState }: Store, appState: string): void {
+function appStateChanged({ dispatch, getState }: IMiddlewareStore, appState: string): void {
   const mute = appState !== 'active' && !isLocalVideoTrackDesktop(getState());
   sendAnalytics(createTrackMutedEvent('video', 'background mode', mute));
   dispatch(setVideoMuted(mute, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.BACKGROUND));
 }
 
-function audioOnlyChanged({ dispatch, getState }: Store, { audioOnly, ensureVideoTrack }: AnyAction): void {
+function audioOnlyChanged({ dispatch, getState }: IMiddlewareStore, { audioOnly, ensureVideoTrack }: AnyAction): void {
   sendAnalytics(createTrackMutedEvent('video', 'audio-only mode', audioOnly));
   dispatch(setVideoMuted(audioOnly, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.AUDIO_ONLY, ensureVideoTrack));
   if (getMultipleVideoSupportFeatureFlag(getState())) {
@@ -69,7 +68,7 @@ function audioOnlyChanged({ dispatch, getState }: Store, { audioOnly, ensureVide
 }
 
 /** Every room starts from its own start options; leaving one starts from the initial values. */
-function roomSet({ dispatch, getState }: Store, room: unknown): void {
+function roomSet({ dispatch, getState }: IMiddlewareStore, room: unknown): void {
   const state = getState();
   const valid = isRoomValid(room);
   const audioMuted = valid ? getStartWithAudioMuted(state) : _AUDIO_INITIAL_MEDIA_STATE.muted;
@@ -92,7 +91,7 @@ function roomSet({ dispatch, getState }: Store, room: unknown): void {
 }
 
 /** A local camera or microphone track that arrives in another state than the slice asks is corrected. */
-function syncTrackState({ getState }: Store, { track }: AnyAction): void {
+function syncTrackState({ getState }: IMiddlewareStore, { track }: AnyAction): void {
   if (!track?.local || track.videoType === 'desktop') return;
   const state = getState();
   const record = track.mediaType === MEDIA_TYPE.PRESENTER ? 'video' : track.mediaType;
@@ -118,7 +117,7 @@ function isForcedUnmute(state: IReduxState, action: AnyAction): boolean {
   return isForceMuted(getLocalParticipant(state), mediaType, state);
 }
 
-function showWarning(dispatch: Store['dispatch'], kind: 'audio' | 'video'): void {
+function showWarning(dispatch: IMiddlewareStore['dispatch'], kind: 'audio' | 'video'): void {
   dispatch(
     showNotification(
       {
@@ -133,7 +132,7 @@ function showWarning(dispatch: Store['dispatch'], kind: 'audio' | 'video'): void
 
 const middleware: Middleware = (store) => (next) => (action) => {
   const a = action as AnyAction;
-  const typed = store as Store;
+  const typed = store as IMiddlewareStore;
   if (isForcedUnmute(typed.getState(), a)) return undefined;
 
   switch (a.type) {

@@ -7,7 +7,12 @@ import { getDisableRemoveRaisedHandOnFocus } from '#/features/base/config/functi
 import { translate } from '#/features/base/i18n';
 import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
-import { type IReduxState, type IStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import {
+  type IMiddlewareStore,
+  type IReduxState,
+  MiddlewareRegistry,
+  StateListenerRegistry,
+} from '#/features/base/redux';
 import { playSound, registerSound, unregisterSound } from '#/features/base/sounds/actions';
 import { toggleE2EE } from '#/features/e2ee/actions';
 import { MAX_MODE } from '#/features/e2ee/constants';
@@ -62,7 +67,6 @@ import {
 
 // biome-ignore lint/suspicious/noExplicitAny: library objects and actions are open records here
 type AnyObject = any;
-type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
 
 /** A raised-hand value as the conference carries it, as a time in milliseconds (0: lowered). */
 export function parseRaisedHand(value: unknown): number {
@@ -71,7 +75,12 @@ export function parseRaisedHand(value: unknown): number {
   return Number.parseInt(String(value), 10);
 }
 
-function raisedHandMirror({ dispatch, getState }: Store, conference: AnyObject, id: string, value: unknown): void {
+function raisedHandMirror(
+  { dispatch, getState }: IMiddlewareStore,
+  conference: AnyObject,
+  id: string,
+  value: unknown,
+): void {
   const before = getState();
   const raisedHandTimestamp = parseRaisedHand(value);
   dispatch(participantUpdated({ conference, id, raisedHandTimestamp }));
@@ -108,7 +117,7 @@ function raisedHandMirror({ dispatch, getState }: Store, conference: AnyObject, 
   dispatch(playSound(RAISE_HAND_SOUND_ID));
 }
 
-function e2eeMirror({ dispatch, getState }: Store, conference: AnyObject, id: string, value: unknown): void {
+function e2eeMirror({ dispatch, getState }: IMiddlewareStore, conference: AnyObject, id: string, value: unknown): void {
   const enabled = value === 'true' || value === true;
   dispatch(participantUpdated({ conference, id, e2eeEnabled: enabled }));
   const state = getState();
@@ -118,7 +127,7 @@ function e2eeMirror({ dispatch, getState }: Store, conference: AnyObject, id: st
   dispatch(toggleE2EE(enabled));
 }
 
-type Mirror = (store: Store, conference: AnyObject, id: string, value: unknown) => void;
+type Mirror = (store: IMiddlewareStore, conference: AnyObject, id: string, value: unknown) => void;
 
 const field =
   (name: string, toValue: (value: unknown) => unknown = (value) => value): Mirror =>
@@ -137,7 +146,7 @@ const PROPERTY_MIRRORS: Record<string, Mirror> = {
 };
 
 /** Publishes a changed local raised hand to the joined conference, before the local record changes. */
-function publishLocalRaisedHand({ getState }: Store, participant: AnyObject): void {
+function publishLocalRaisedHand({ getState }: IMiddlewareStore, participant: AnyObject): void {
   if (!participant?.local || participant.raisedHandTimestamp === undefined) return;
   const state = getState();
   const { conference } = state['features/base/conference'] ?? {};
@@ -149,7 +158,7 @@ function publishLocalRaisedHand({ getState }: Store, participant: AnyObject): vo
 }
 
 /** Finds the first avatar of the participant that loads. */
-function findLoadableAvatar({ dispatch, getState }: Store, participant: AnyObject): void {
+function findLoadableAvatar({ dispatch, getState }: IMiddlewareStore, participant: AnyObject): void {
   const state = getState();
   const config = state['features/base/config'] ?? {};
   if (!Object.keys(config).length || config.disableThirdPartyRequests === true) return;
@@ -170,7 +179,7 @@ function roomTooBigForSounds(state: IReduxState): boolean {
   return typeof startAudioMuted === 'number' && getParticipantCount(state) >= startAudioMuted;
 }
 
-function playJoinOrLeaveSound({ dispatch, getState }: Store, action: AnyObject): void {
+function playJoinOrLeaveSound({ dispatch, getState }: IMiddlewareStore, action: AnyObject): void {
   const { participant } = action;
   const state = getState();
   if (participant?.local || roomTooBigForSounds(state)) return;
@@ -207,7 +216,7 @@ function shouldLowerLocalHand(state: IReduxState): boolean {
 
 const middleware: Middleware = (store) => (next) => (action) => {
   const a = action as AnyObject;
-  const typed = store as Store;
+  const typed = store as IMiddlewareStore;
   const state = typed.getState();
   const { conference } = state['features/base/conference'] ?? {};
 
@@ -311,7 +320,7 @@ const followed = new WeakSet<object>();
 StateListenerRegistry.register(
   (state) => state['features/base/conference']?.conference,
   (conference, store) => {
-    const typed = store as Store;
+    const typed = store as IMiddlewareStore;
     if (!conference) {
       const localId = getLocalParticipant(typed.getState())?.id;
       if (localId === undefined) return;

@@ -11,6 +11,9 @@ export type IStore = Store<IReduxState, UnknownAction> & {
   dispatch: ThunkDispatch<IReduxState, unknown, UnknownAction>;
 };
 
+/** What a middleware holds of the store, with the app's dispatch (thunks included) and state. */
+export type IMiddlewareStore = { dispatch: IStore['dispatch']; getState: () => IReduxState };
+
 /**
  * Builds the store from what the feature modules registered: the persisted slices as initial state,
  * the chain in registration order and the state listeners subscribed. Thunks are resolved first, so

@@ -1,4 +1,4 @@
-export { createStore, type IReduxState, type IStore } from './createStore';
+export { createStore, type IMiddlewareStore, type IReduxState, type IStore } from './createStore';
 export { assign, connect, equals, type IStateful, set, toState } from './functions';
 export { MiddlewareRegistry } from './MiddlewareRegistry';
 export { PersistenceRegistry } from './PersistenceRegistry';

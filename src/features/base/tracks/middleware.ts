@@ -17,7 +17,7 @@ import {
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY, VIDEO_TYPE } from '#/features/base/media/constants';
 import { participantJoined, participantLeft } from '#/features/base/participants/actions';
 import { getParticipantById } from '#/features/base/participants/functions';
-import { type IReduxState, type IStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import { type IMiddlewareStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
 import { clock } from '#/platform/clock';
 import {
   createLocalTracksA,
@@ -53,10 +53,9 @@ export const NO_DATA_FROM_SOURCE_DELAY = 5000;
 
 // biome-ignore lint/suspicious/noExplicitAny: actions and library tracks are open records here
 type AnyAction = any;
-type Store = { dispatch: IStore['dispatch']; getState: () => IReduxState };
 
 /** Brings the local track of the request's medium to the asked state, creating a missing one if asked. */
-function applyMuteRequest({ dispatch, getState }: Store, action: AnyAction, mediaType: string): void {
+function applyMuteRequest({ dispatch, getState }: IMiddlewareStore, action: AnyAction, mediaType: string): void {
   const state = getState();
   const { muted, authority, ensureTrack } = action;
   const multipleVideo = getMultipleVideoSupportFeatureFlag(state);
@@ -76,7 +75,7 @@ function applyMuteRequest({ dispatch, getState }: Store, action: AnyAction, medi
   }
 }
 
-function noDataFromSource({ dispatch, getState }: Store, action: AnyAction): void {
+function noDataFromSource({ dispatch, getState }: IMiddlewareStore, action: AnyAction): void {
   const track = action.track?.voskoTrack;
   const record = getTrackByVoskoTrack(getTrackState(getState()), track);
   if (!record?.local) return;
@@ -94,7 +93,7 @@ function noDataFromSource({ dispatch, getState }: Store, action: AnyAction): voi
   dispatch(trackNoDataFromSourceNotificationInfoChanged(track, { timeout: timer }));
 }
 
-function createFakeScreenShareParticipant({ dispatch, getState }: Store, track: AnyAction): void {
+function createFakeScreenShareParticipant({ dispatch, getState }: IMiddlewareStore, track: AnyAction): void {
   const state = getState();
   const ownerId = track.getParticipantId();
   const owner = getParticipantById(state, ownerId);
@@ -115,7 +114,7 @@ function createFakeScreenShareParticipant({ dispatch, getState }: Store, track: 
   );
 }
 
-function trackAddedAfter(store: Store, action: AnyAction): void {
+function trackAddedAfter(store: IMiddlewareStore, action: AnyAction): void {
   const track = action.track?.voskoTrack;
   const state = store.getState();
   if (
@@ -129,7 +128,7 @@ function trackAddedAfter(store: Store, action: AnyAction): void {
   }
 }
 
-function switchCamera({ dispatch, getState }: Store): void {
+function switchCamera({ dispatch, getState }: IMiddlewareStore): void {
   const track = getLocalVideoTrack(getTrackState(getState()))?.voskoTrack;
   if (!track) return;
   track._switchCamera();
@@ -138,7 +137,7 @@ function switchCamera({ dispatch, getState }: Store): void {
 
 const middleware: Middleware = (store) => (next) => (action) => {
   const a = action as AnyAction;
-  const typed = store as Store;
+  const typed = store as IMiddlewareStore;
   const state = typed.getState();
 
   switch (a.type) {

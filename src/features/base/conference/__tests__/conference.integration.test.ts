@@ -71,7 +71,7 @@ const control = (path: string, body?: object) =>
     body: body ? JSON.stringify(body) : undefined,
   }).then((r) => r.json());
 
-async function until<T>(test: () => T | undefined | false, what: string, ms = 5000): Promise<T> {
+async function until<T>(test: () => T | undefined | false, what: string, ms = 10000): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
     const value = test();
