@@ -36,6 +36,9 @@ function announceJoin({ dispatch, getState }: IMiddlewareStore, participant: Any
 function announceLeave({ dispatch, getState }: IMiddlewareStore, participant: AnyAction): void {
   const state = getState();
   if (joinLeaveNotificationsDisabled(state)) return;
+  // the others are taken off the list when the user leaves: that is no news about them
+  const current = getCurrentConference(state);
+  if (!current || (participant.conference && participant.conference !== current)) return;
   const listed = getParticipantById(state, participant.id);
   if (!listed || listed.local || participant.isReplaced || isHiddenAudioName(listed.name)) return;
   dispatch(showParticipantLeftNotification(getParticipantDisplayName(state, participant.id)));

@@ -65,6 +65,16 @@ describe('join and leave notices', () => {
     store.dispatch(participantLeft('b', conference));
     expect(titleKeys(store)).toEqual(['notify.leftOneMember']);
   });
+
+  it('announces no one when the user leaves and the others are taken off the list', () => {
+    const { store, conference } = setup();
+    join(store, conference);
+    store.dispatch(participantJoined({ id: 'a', name: 'Ann', conference }));
+    store.dispatch(hideNotification('PARTICIPANT_JOINED_NOTIFICATION'));
+    store.dispatch(conferenceWillLeave(conference));
+    store.dispatch(participantLeft('a', conference));
+    expect(getNotifications(store.getState())).toEqual([]);
+  });
 });
 
 describe('the moderator notice', () => {
