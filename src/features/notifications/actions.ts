@@ -64,12 +64,17 @@ export function clearNotifications() {
   return { type: CLEAR_NOTIFICATIONS };
 }
 
-/** One notice for the people who joined (or left) while it is shown: each new name is added to it. */
-function showGroupedNotice(uid: string, prefix: string, name: string) {
+/**
+ * One notice for the people who joined (or left) while it is shown: each new person is added to it, once
+ * (a player whose app reconnects comes and goes twice).
+ */
+function showGroupedNotice(uid: string, prefix: string, name: string, id?: string) {
   return (dispatch: Dispatch, getState: GetState) => {
     const shown = (getState()['features/notifications']?.notifications as INotification[] | undefined)?.find(
       (notice) => notice.uid === uid,
     );
+    const ids = (shown?.props.ids as (string | undefined)[] | undefined) ?? [];
+    if (id !== undefined && ids.includes(id)) return;
     const names = [...((shown?.props.names as string[] | undefined) ?? []), name];
     let titleKey = `notify.${prefix}OneMember`;
     let titleArguments: Record<string, unknown> = { name: names[0] };
@@ -80,20 +85,23 @@ function showGroupedNotice(uid: string, prefix: string, name: string) {
       titleKey = `notify.${prefix}ThreePlusMembers`;
       titleArguments = { name: names[0], count: names.length - 1 };
     }
-    dispatch(showNotification({ uid, names, titleKey, titleArguments }, NOTIFICATION_TIMEOUT_TYPE.SHORT));
+    dispatch(
+      showNotification({ uid, names, ids: [...ids, id], titleKey, titleArguments }, NOTIFICATION_TIMEOUT_TYPE.SHORT),
+    );
   };
 }
 
-export function showParticipantJoinedNotification(name: string) {
+/** `id`, when given, keeps one person from being counted twice in the notice. */
+export function showParticipantJoinedNotification(name: string, id?: string) {
   return (dispatch: Dispatch, getState: GetState) => {
     if (getParticipantCount(getState()) > SILENT_JOIN_THRESHOLD) return;
-    dispatch(showGroupedNotice(PARTICIPANT_JOINED_NOTIFICATION_ID, 'connected', name));
+    dispatch(showGroupedNotice(PARTICIPANT_JOINED_NOTIFICATION_ID, 'connected', name, id));
   };
 }
 
-export function showParticipantLeftNotification(name: string) {
+export function showParticipantLeftNotification(name: string, id?: string) {
   return (dispatch: Dispatch, getState: GetState) => {
     if (getParticipantCount(getState()) > SILENT_LEFT_THRESHOLD) return;
-    dispatch(showGroupedNotice(PARTICIPANT_LEFT_NOTIFICATION_ID, 'left', name));
+    dispatch(showGroupedNotice(PARTICIPANT_LEFT_NOTIFICATION_ID, 'left', name, id));
   };
 }

@@ -30,7 +30,7 @@ function announceJoin({ dispatch, getState }: IMiddlewareStore, participant: Any
   if (!wasJoined || participant.local || joinLeaveNotificationsDisabled(state) || participant.isReplacing) return;
   const displayName = getParticipantDisplayName(state, participant.id);
   if (isHiddenAudioName(participant.name) || isHiddenAudioName(displayName)) return;
-  dispatch(showParticipantJoinedNotification(displayName));
+  dispatch(showParticipantJoinedNotification(displayName, participant.id));
 }
 
 function announceLeave({ dispatch, getState }: IMiddlewareStore, participant: AnyAction): void {
@@ -41,7 +41,7 @@ function announceLeave({ dispatch, getState }: IMiddlewareStore, participant: An
   if (!current || (participant.conference && participant.conference !== current)) return;
   const listed = getParticipantById(state, participant.id);
   if (!listed || listed.local || participant.isReplaced || isHiddenAudioName(listed.name)) return;
-  dispatch(showParticipantLeftNotification(getParticipantDisplayName(state, participant.id)));
+  dispatch(showParticipantLeftNotification(getParticipantDisplayName(state, participant.id), participant.id));
 }
 
 function announceModerator({ dispatch, getState }: IMiddlewareStore, participant: AnyAction): void {

@@ -47,6 +47,19 @@ describe('join and leave notices', () => {
     expect(titleKeys(store)).toEqual(['notify.connectedThreePlusMembers']);
   });
 
+  it('counts a player who comes and goes again while the notice shows once', () => {
+    const { store, conference } = setup();
+    join(store, conference);
+    store.dispatch(participantJoined({ id: 'a', name: 'Ann', conference }));
+    store.dispatch(participantLeft('a', conference));
+    store.dispatch(participantJoined({ id: 'a', name: 'Ann', conference }));
+    store.dispatch(participantJoined({ id: 'b', name: 'Ann', conference }));
+    const joined = getNotifications(store.getState()).find((n) => n.uid === 'PARTICIPANT_JOINED_NOTIFICATION');
+    // Ann once, then the other player of the same name
+    expect(joined?.props.names).toEqual(['Ann', 'Ann']);
+    expect(joined?.props.titleKey).toBe('notify.connectedTwoMembers');
+  });
+
   it('stays silent for people already there while the conference is being joined', () => {
     const { store, conference } = setup();
     store.dispatch(conferenceWillJoin(conference));
