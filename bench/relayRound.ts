@@ -8,7 +8,7 @@ import { setLogSink } from '#/features/base/logging/functions';
 import { createStore, type IStore } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls, setData } from '#/features/orvik/redux/actions';
-import { getWebSocket, relayMessage, sendData, setReducerState } from '#/features/orvik/services/relaySocket';
+import { getWebSocket, relayMessage, sendData, setReducerState } from '#/features/orvik/services/relay/relaySocket';
 import { setWebSocketImplementation } from '#/platform/websocket';
 
 const FADER_LEVELS = [0, 12, 25, 37, 50, 63, 75, 87, 100];

@@ -13,9 +13,9 @@ import {
   setPublicIp,
   setSocketConnectionStatus,
 } from '#/features/orvik/redux/actions';
-import { checkUserSessionApi, hitAmazonApi, lookupPublicIp } from '#/features/orvik/services/api';
-import { LOGIN_DATA_KEY } from '#/features/orvik/services/functions';
-import { initWebSocket } from '#/features/orvik/services/relaySocket';
+import { initWebSocket } from '#/features/orvik/services/relay/relaySocket';
+import { checkUserSessionApi, hitAmazonApi, lookupPublicIp } from '#/features/orvik/services/rest/api';
+import { LOGIN_DATA_KEY } from '#/features/orvik/services/rest/signInStore';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, ValidateIPaddress } from '#/features/orvik/utils';
 import * as secureStorage from '#/platform/secure-storage';

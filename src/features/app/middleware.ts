@@ -20,9 +20,9 @@ import {
   setWelcomeShow,
 } from '#/features/orvik/redux/actions';
 import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
-import { checkRoomStatusDeeplinkingApi } from '#/features/orvik/services/api';
-import { bearerHeaders } from '#/features/orvik/services/functions';
-import { getSocket, initSocket } from '#/features/orvik/services/sessionSocket';
+import { checkRoomStatusDeeplinkingApi } from '#/features/orvik/services/rest/api';
+import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
+import { getSocket, initSocket } from '#/features/orvik/services/session/sessionSocket';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, ValidateIPaddress } from '#/features/orvik/utils';
 import { clock } from '#/platform/clock';

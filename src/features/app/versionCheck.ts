@@ -1,7 +1,7 @@
 import { BackHandler, Linking } from 'react-native';
 import { getLogger } from '#/features/base/logging/functions';
 import { Constant } from '#/features/orvik/constants';
-import { plainPost } from '#/features/orvik/services/http';
+import { plainPost } from '#/features/orvik/services/rest/http';
 import { Alert } from '#/platform/alert';
 import { getVersion } from '#/platform/device-info';
 import { OS } from '#/platform/os';

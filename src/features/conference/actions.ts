@@ -2,7 +2,7 @@ import { openDialog } from '#/features/base/dialog/actions';
 import { AlertDialog } from '#/features/base/dialog/components/AlertDialog';
 import { getParticipantDisplayName } from '#/features/base/participants/functions';
 import type { IReduxState, IStore } from '#/features/base/redux';
-import { socketDisconnect } from '#/features/orvik/services/sessionSocket';
+import { socketDisconnect } from '#/features/orvik/services/session/sessionSocket';
 
 // biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
 type LibObject = any;

@@ -6,7 +6,10 @@ import * as storage from '#/platform/storage';
 import { App } from '../components/App';
 
 const relay = vi.hoisted(() => ({ initWebSocket: vi.fn(), setReducerState: vi.fn() }));
-vi.mock('#/features/orvik/services/relaySocket', async (original) => ({ ...(await original<object>()), ...relay }));
+vi.mock('#/features/orvik/services/relay/relaySocket', async (original) => ({
+  ...(await original<object>()),
+  ...relay,
+}));
 
 // what the root navigator sees of the launch flags when it is first drawn
 const firstDraws: boolean[] = [];

@@ -6,18 +6,18 @@ import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionT
 import orvik from '#/features/orvik/redux/reducer';
 import { setClock } from '#/platform/clock';
 import * as storage from '#/platform/storage';
+import { testStore } from '#/testing/testStore';
 import { DEEPLINK_KEY } from '../constants';
 import { createAppMiddleware } from '../middleware';
-import { testStore } from './testStore';
 
 const sent = vi.hoisted(() => ({ events: [] as [string, unknown][], toasts: [] as string[] }));
 const server = vi.hoisted(() => ({ answer: undefined as unknown, httpStatus: 200, requests: [] as string[] }));
 
-vi.mock('#/features/orvik/services/sessionSocket', () => {
+vi.mock('#/features/orvik/services/session/sessionSocket', () => {
   const socket = { id: 'sock-1', emit: (event: string, record: unknown) => sent.events.push([event, record]) };
   return { getSocket: () => socket, initSocket: () => socket };
 });
-vi.mock('#/features/orvik/services/api', () => ({
+vi.mock('#/features/orvik/services/rest/api', () => ({
   checkRoomStatusDeeplinkingApi: (url: string) => async (dispatch: (a: unknown) => void) => {
     server.requests.push(url);
     dispatch({ type: 'DEEPLINKING_ROOM_STATUS_RESPONSE', data: '' });

@@ -7,9 +7,9 @@ import settings from '#/features/base/settings/reducer';
 import overlay from '#/features/overlay/reducer';
 import * as localStorage from '#/platform/local-storage';
 import * as storage from '#/platform/storage';
+import { testStore } from '#/testing/testStore';
 import { appNavigate, reloadNow } from '../actions';
 import { DEEPLINK_KEY } from '../constants';
-import { testStore } from './testStore';
 
 // the road is what is under test here: opening the connection and the tracks is the core's own
 vi.mock('#/features/base/connection/actions', async (original) => ({

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import reducer from '#/features/orvik/redux/reducer';
-import { LOGIN_DATA_KEY } from '#/features/orvik/services/functions';
+import { LOGIN_DATA_KEY } from '#/features/orvik/services/rest/signInStore';
 import * as secureStorage from '#/platform/secure-storage';
 import * as storage from '#/platform/storage';
+import { testStore } from '#/testing/testStore';
 import { ConnectivityWatcher } from '../ConnectivityWatcher';
-import { testStore } from './testStore';
 
 const api = vi.hoisted(() => ({
   lookupPublicIp: vi.fn<() => Promise<string>>(),
@@ -14,8 +14,8 @@ const api = vi.hoisted(() => ({
 const relay = vi.hoisted(() => ({ initWebSocket: vi.fn() }));
 const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
 
-vi.mock('#/features/orvik/services/api', () => api);
-vi.mock('#/features/orvik/services/relaySocket', () => relay);
+vi.mock('#/features/orvik/services/rest/api', () => api);
+vi.mock('#/features/orvik/services/relay/relaySocket', () => relay);
 vi.mock('#/features/orvik/utils', async (original) => ({
   ...(await original<object>()),
   showAppToast: (text: string) => toasts.shown.push(text),

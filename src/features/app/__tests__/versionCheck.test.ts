@@ -4,7 +4,7 @@ import { checkVersion, versionCheckBody } from '../versionCheck';
 
 const http = vi.hoisted(() => ({ plainPost: vi.fn() }));
 const alerts = vi.hoisted(() => ({ shown: [] as unknown[][] }));
-vi.mock('#/features/orvik/services/http', () => http);
+vi.mock('#/features/orvik/services/rest/http', () => http);
 vi.mock('#/platform/alert', () => ({ Alert: { alert: (...args: unknown[]) => alerts.shown.push(args) } }));
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { parseURIString, toURLString } from '#/features/base/util/uri';
 import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls } from '#/features/orvik/redux/actions';
-import { setReducerState } from '#/features/orvik/services/relaySocket';
+import { setReducerState } from '#/features/orvik/services/relay/relaySocket';
 import { AlertHost } from '#/platform/alert';
 import { ToastHost } from '#/platform/toast/ToastHost';
 import '#/features/base/i18n';

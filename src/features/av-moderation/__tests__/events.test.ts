@@ -8,7 +8,7 @@ import { CONFERENCE_JOINED, CONFERENCE_LEFT } from '#/features/base/conference/a
 import { VoskoConferenceEvents as EV } from '#/features/base/lib-vosko-meet';
 import { createStore } from '#/features/base/redux';
 import { getNotifications } from '#/features/notifications/functions';
-import { fakeConference } from '../../base/conference/__tests__/fakeLibrary';
+import { fakeConference } from '#/testing/fakeLibrary';
 import { recordActions } from '../../base/media/__tests__/recordedStore';
 
 const seen = recordActions();

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
 import type { IParticipant } from '#/features/base/participants/functions';
 import type { IReduxState } from '#/features/base/redux';
+import { testStore } from '#/testing/testStore';
 import '../middleware';
 import { MiddlewareRegistry } from '#/features/base/redux';
 import {

@@ -18,8 +18,8 @@ import { SET_REDUCED_UI } from '#/features/base/responsive-ui/actionTypes';
 import { SET_FILMSTRIP_ENABLED } from '#/features/filmstrip/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { SET_TOOLBOX_ENABLED } from '#/features/toolbox/actionTypes';
-import { recordActions } from '../../../../tests/recordActions';
-import { fakeConference } from '../../base/conference/__tests__/fakeLibrary';
+import { fakeConference } from '#/testing/fakeLibrary';
+import { recordActions } from '#/testing/recordActions';
 
 const seen = recordActions();
 

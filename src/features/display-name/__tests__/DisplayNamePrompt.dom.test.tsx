@@ -6,12 +6,12 @@ import { DialogContainer } from '#/features/base/dialog';
 import dialogReducer from '#/features/base/dialog/reducer';
 import { MiddlewareRegistry } from '#/features/base/redux';
 import settingsReducer from '#/features/base/settings/reducer';
-import { sendData } from '#/features/orvik/services/relaySocket';
+import { sendData } from '#/features/orvik/services/relay/relaySocket';
 import { Alert } from '#/platform/alert';
 import { openDisplayNamePrompt } from '../actions';
 import '../middleware';
 
-vi.mock('#/features/orvik/services/relaySocket', () => ({ sendData: vi.fn() }));
+vi.mock('#/features/orvik/services/relay/relaySocket', () => ({ sendData: vi.fn() }));
 vi.mock('#/platform/alert', () => ({ Alert: { alert: vi.fn() }, AlertHost: () => null }));
 
 const log: string[] = [];

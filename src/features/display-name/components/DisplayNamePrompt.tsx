@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 import { InputDialog } from '#/features/base/dialog/components/InputDialog';
-import { sendData } from '#/features/orvik/services/relaySocket';
+import { sendData } from '#/features/orvik/services/relay/relaySocket';
 import { onSetDisplayName } from '../functions';
 
 export interface DisplayNamePromptProps {

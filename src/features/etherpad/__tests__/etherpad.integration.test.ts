@@ -6,11 +6,7 @@ import '#/features/app/loadFeatures';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { disconnect } from '#/features/base/connection/actions';
 import { createStore, type IStore } from '#/features/base/redux';
-import {
-  appJoins as roomJoins,
-  otherJoins as roomOtherJoins,
-  until,
-} from '#/features/video-quality/__tests__/roomFixture';
+import { appJoins as roomJoins, otherJoins as roomOtherJoins, until } from '#/testing/roomFixture';
 
 let peers: RunningPeers;
 let store: IStore;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
+import { testStore } from '#/testing/testStore';
 import { hideNotification, showNotification } from '../actions';
 import NotificationsContainer from '../components/NotificationsContainer';
 import { NOTIFICATION_TIMEOUT_TYPE } from '../constants';

@@ -8,7 +8,7 @@ import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { participantJoined, participantLeft, participantRoleChanged } from '#/features/base/participants/actions';
 import { createStore } from '#/features/base/redux';
 import { PARTICIPANTS_PANE_OPEN } from '#/features/participants-pane/actionTypes';
-import { fakeConference } from '../../base/conference/__tests__/fakeLibrary';
+import { fakeConference } from '#/testing/fakeLibrary';
 import { hideNotification, showNotification } from '../actions';
 import { NOTIFICATION_TIMEOUT_TYPE, RAISE_HAND_NOTIFICATION_ID } from '../constants';
 import { getNotifications } from '../functions';

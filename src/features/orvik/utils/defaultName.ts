@@ -1,5 +1,5 @@
 import { updateSettings } from '#/features/base/settings/actions';
-import { sendData } from '#/features/orvik/services/relaySocket';
+import { sendData } from '#/features/orvik/services/relay/relaySocket';
 
 interface INamed {
   id?: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
+import { testStore } from '#/testing/testStore';
 import { setFatalError } from '../actions';
 import { OverlayContainer } from '../components/OverlayContainer';
 import reducer from '../reducer';

@@ -5,7 +5,7 @@ import VoskoMeetJS from '#/features/base/lib-vosko-meet';
 import { createStore, ReducerRegistry } from '#/features/base/redux';
 import { TOGGLE_SCREENSHARING, TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
 import { PictureInPicture } from '#/platform/picture-in-picture';
-import { recordActions } from '../../../../tests/recordActions';
+import { recordActions } from '#/testing/recordActions';
 
 const seen = recordActions();
 

@@ -12,11 +12,11 @@ import {
   setTileViewDimensions,
   setVisibleRemoteParticipants,
 } from '#/features/filmstrip/actions';
-import { ManualClock } from '#/features/orvik/services/__tests__/manualClock';
 import { setTileView } from '#/features/video-layout/actions';
 import { setClock } from '#/platform/clock';
+import { ManualClock } from '#/testing/manualClock';
+import { appJoins, otherJoins, until } from '#/testing/roomFixture';
 import { setVideoQuality } from '../actions';
-import { appJoins, otherJoins, until } from './roomFixture';
 
 interface RoomView {
   name: string;

@@ -11,8 +11,8 @@ import {
   setTileViewDimensions,
   setVisibleRemoteParticipants,
 } from '#/features/filmstrip/actions';
-import { ManualClock } from '#/features/orvik/services/__tests__/manualClock';
 import { setTileView } from '#/features/video-layout/actions';
+import { ManualClock } from '#/testing/manualClock';
 import '#/features/video-layout/reducer';
 import '#/features/video-quality-persistent-storage/reducer';
 import { setClock } from '#/platform/clock';

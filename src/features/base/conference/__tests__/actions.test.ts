@@ -7,11 +7,11 @@ import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import { CONNECTION_ESTABLISHED } from '#/features/base/connection/actionTypes';
 import { createStore } from '#/features/base/redux';
 import { LOCKED_LOCALLY } from '#/features/room-lock/constants';
-import { recordActions } from '../../../../../tests/recordActions';
+import { fakeConference } from '#/testing/fakeLibrary';
+import { recordActions } from '#/testing/recordActions';
 import { conferenceJoined, conferenceWillJoin, createConference, setPassword } from '../actions';
 import { SET_PASSWORD, SET_PASSWORD_FAILED } from '../actionTypes';
 import { VOSKO_CONFERENCE_URL_KEY, VOSKO_CONNECTION_CONFERENCE_KEY } from '../constants';
-import { fakeConference } from './fakeLibrary';
 
 const seen = recordActions();
 const types = () => seen.map((a) => a.type);

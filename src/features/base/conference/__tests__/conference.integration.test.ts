@@ -1,12 +1,12 @@
 // The conference core against the conference stand-in, with the library in its no-media mode.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AppActions from '#/features/app/actions';
-import type * as SessionSocket from '#/features/orvik/services/sessionSocket';
+import type * as SessionSocket from '#/features/orvik/services/session/sessionSocket';
+import { recordActions } from '#/testing/recordActions';
 import { type RunningPeers, startPeers } from '../../../../../peers/index';
-import { recordActions } from '../../../../../tests/recordActions';
 
 const order = vi.hoisted(() => [] as string[]);
-vi.mock('#/features/orvik/services/sessionSocket', async (original) => {
+vi.mock('#/features/orvik/services/session/sessionSocket', async (original) => {
   const real = (await original()) as typeof SessionSocket;
   return {
     ...real,

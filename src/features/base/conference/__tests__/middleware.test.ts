@@ -5,7 +5,7 @@ vi.mock('#/features/app/actions', () => ({
   appNavigate: vi.fn((uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri })),
   reloadNow: vi.fn(() => ({ type: 'TEST_RELOAD_NOW' })),
 }));
-vi.mock('#/features/orvik/services/sessionSocket', () => ({
+vi.mock('#/features/orvik/services/session/sessionSocket', () => ({
   socketDisconnect: vi.fn(() => calls.push('socketDisconnect')),
 }));
 
@@ -33,7 +33,8 @@ import { createStore } from '#/features/base/redux';
 import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
-import { recordActions } from '../../../../../tests/recordActions';
+import { type FakeConference, fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
+import { recordActions } from '#/testing/recordActions';
 import { conferenceFailed, conferenceJoined, conferenceWillJoin, conferenceWillLeave, kickedOut } from '../actions';
 import {
   CONFERENCE_FAILED,
@@ -42,7 +43,6 @@ import {
   CONFERENCE_WILL_LEAVE,
 } from '../actionTypes';
 import { DISPLAY_NAME_PROMPT_DELAY } from '../middleware';
-import { type FakeConference, fakeConference, fakeParticipant } from './fakeLibrary';
 
 // every action that passed the end of the chain
 const seen = recordActions((action) => {

@@ -6,7 +6,7 @@ import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { createStore, ReducerRegistry } from '#/features/base/redux';
 import { SETTINGS_UPDATED } from '#/features/base/settings/actionTypes';
 import * as localStorage from '#/platform/local-storage';
-import { recordActions } from '../../../../../tests/recordActions';
+import { recordActions } from '#/testing/recordActions';
 import { overwriteConfig, setConfig, storeConfig } from '../actions';
 
 const seen = recordActions();

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
 import { setAudioOnly, toggleAudioOnly } from '#/features/base/audio-only/actions';
 import audioOnly from '#/features/base/audio-only/reducer';
 import VoskoMeetJS from '#/features/base/lib-vosko-meet';
 import settings from '#/features/base/settings/reducer';
+import { testStore } from '#/testing/testStore';
 import { configureInitialDevices, getAvailableDevices, setVideoInputDeviceAndUpdateSettings } from '../actions';
 import devices from '../reducer';
 

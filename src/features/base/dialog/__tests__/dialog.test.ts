@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
+import { testStore } from '#/testing/testStore';
 import { hideDialog, openDialog, toggleDialog } from '../actions';
 import { isAnyDialogOpen, isDialogOpen } from '../functions';
 import { cancelCloses, submitCloses } from '../protocol';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
 import responsiveUI from '#/features/base/responsive-ui/reducer';
 import { reactionsReducer } from '#/features/reactions/reducer';
 import { AlertHost } from '#/platform/alert';
+import { testStore } from '#/testing/testStore';
 import { openDialog } from '../actions';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { DialogContainer } from '../components/DialogContainer';

@@ -1,8 +1,8 @@
 import merge from 'lodash/merge';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStore, type IStore, MiddlewareRegistry, ReducerRegistry } from '#/features/base/redux';
-import { ManualClock } from '#/features/orvik/services/__tests__/manualClock';
 import { setClock } from '#/platform/clock';
+import { ManualClock } from '#/testing/manualClock';
 import { SET_LAST_N } from '../actionTypes';
 import { limitLastN, validateLastNLimits } from '../functions';
 import { computeLastN } from '../middleware';

@@ -8,8 +8,8 @@ import '#/features/base/settings/reducer';
 import { conferenceJoined, conferenceWillJoin } from '#/features/base/conference/actions';
 import { createStore } from '#/features/base/redux';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
-import { recordActions } from '../../../../../tests/recordActions';
-import { fakeConference } from '../../conference/__tests__/fakeLibrary';
+import { fakeConference } from '#/testing/fakeLibrary';
+import { recordActions } from '#/testing/recordActions';
 import { participantJoined, participantLeft } from '../actions';
 import { AUDIO_GHOST, AUDIO_GHOST_RECORD } from '../constants';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
 import * as pageUnload from '#/platform/page-unload';
+import { testStore } from '#/testing/testStore';
 import { createPersistenceMiddleware } from '../middleware';
 
 const counter = (state = 0, action: { type: string }) => (action.type === 'INC' ? state + 1 : state);

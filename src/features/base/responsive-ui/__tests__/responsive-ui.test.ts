@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
+import { testStore } from '#/testing/testStore';
 import { clientResized } from '../actions';
 import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE } from '../constants';
 import { getResponsiveUI } from '../functions';

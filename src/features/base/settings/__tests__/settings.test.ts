@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { PersistenceRegistry } from '#/features/base/redux';
 import * as localStorage from '#/platform/local-storage';
+import { testStore } from '#/testing/testStore';
 import { updateSettings } from '../actions';
 import { DEFAULT_STATE } from '../constants';
 import reducer from '../reducer';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
 import * as player from '#/platform/sound';
+import { testStore } from '#/testing/testStore';
 import { playSound, registerSound, unregisterSound } from '../actions';
 
 describe('sounds', () => {

@@ -21,7 +21,7 @@ import VoskoMeetJS, { VoskoConferenceErrors, VoskoTrackErrors } from '#/features
 import { setAudioMuted, setCameraFacingMode, setVideoMuted } from '#/features/base/media/actions';
 import { participantJoined } from '#/features/base/participants/actions';
 import { getNotifications } from '#/features/notifications/functions';
-import { fakeConference } from '../../conference/__tests__/fakeLibrary';
+import { fakeConference } from '#/testing/fakeLibrary';
 import { recordActions, storeWithConfig } from '../../media/__tests__/recordedStore';
 import { trackAdded } from '../actions';
 import {

@@ -1,8 +1,8 @@
 // The first real input after the app's mount, heard through the platform's global input events.
 import { afterEach, describe, expect, it } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
 import { MiddlewareRegistry } from '#/features/base/redux';
+import { testStore } from '#/testing/testStore';
 import '../middleware';
 import { USER_INTERACTION_RECEIVED } from '../actionTypes';
 import reducer from '../reducer';

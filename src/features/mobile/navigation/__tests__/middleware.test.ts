@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
 import { DEEPLINK_KEY } from '#/features/app/constants';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import * as storage from '#/platform/storage';
+import { testStore } from '#/testing/testStore';
 import { createNavigationMiddleware } from '../middleware';
 
 const routes = vi.hoisted(() => ({ shown: [] as string[] }));

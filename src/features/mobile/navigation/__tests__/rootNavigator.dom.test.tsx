@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { testStore } from '#/features/app/__tests__/testStore';
 import { navigateRoot, rootNavigationRef } from '#/features/base/navigation/functions';
 import { screen as routes } from '#/features/base/navigation/routes';
+import { testStore } from '#/testing/testStore';
 import { RootNavigator } from '../components/RootNavigator';
 
 async function draw(welcome: boolean) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const sent: unknown[] = [];
-vi.mock('#/features/orvik/services/relaySocket', () => ({ sendData: (message: unknown) => sent.push(message) }));
+vi.mock('#/features/orvik/services/relay/relaySocket', () => ({ sendData: (message: unknown) => sent.push(message) }));
 
 const { filterRemoteParticipant } = await import('../defaultName');
 

@@ -38,15 +38,6 @@ import {
   setUsersData,
   setVideoScreenStatus,
 } from '#/features/orvik/redux/actions';
-import { Translate } from '#/features/orvik/translate';
-import { filterRemoteParticipant, showAppToast, showAppToastShort, ValidateIPaddress } from '#/features/orvik/utils';
-import { getActiveSession } from '#/features/recording/functions';
-import { AudioMode } from '#/platform/audio-mode';
-import { clock } from '#/platform/clock';
-import { lockOrientation, unlockOrientation } from '#/platform/orientation';
-import { OS } from '#/platform/os';
-import { removeItem } from '#/platform/storage';
-import { hitAmazonApi, lookupPublicIp } from './api';
 import {
   type ContentHandler,
   clearStemHostOf,
@@ -64,11 +55,20 @@ import {
   stopMakeHostTimer,
   TOOL_FLAGS_CLEARED,
   writeKey,
-} from './relayCommon';
-import { noticeHandlers } from './relayNotices';
-import { hideLoader, sendData } from './relaySocket';
-import { dispatch, getAppState, getOrvikState, link } from './relayState';
-import { getSocket, initSocket, locationKey } from './sessionSocket';
+} from '#/features/orvik/services/relay/relayCommon';
+import { noticeHandlers } from '#/features/orvik/services/relay/relayNotices';
+import { hideLoader, sendData } from '#/features/orvik/services/relay/relaySocket';
+import { dispatch, getAppState, getOrvikState, link } from '#/features/orvik/services/relay/relayState';
+import { hitAmazonApi, lookupPublicIp } from '#/features/orvik/services/rest/api';
+import { getSocket, initSocket, locationKey } from '#/features/orvik/services/session/sessionSocket';
+import { Translate } from '#/features/orvik/translate';
+import { filterRemoteParticipant, showAppToast, showAppToastShort, ValidateIPaddress } from '#/features/orvik/utils';
+import { getActiveSession } from '#/features/recording/functions';
+import { AudioMode } from '#/platform/audio-mode';
+import { clock } from '#/platform/clock';
+import { lockOrientation, unlockOrientation } from '#/platform/orientation';
+import { OS } from '#/platform/os';
+import { removeItem } from '#/platform/storage';
 
 const logger = getLogger('features/orvik/services/relay');
 

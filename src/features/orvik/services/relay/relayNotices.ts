@@ -34,11 +34,6 @@ import {
   setUsersData,
   setVolumeCheckboxValue,
 } from '#/features/orvik/redux/actions';
-import { Translate } from '#/features/orvik/translate';
-import { showAppToast, ValidateIPaddress } from '#/features/orvik/utils';
-import { clock } from '#/platform/clock';
-import { bearerHeaders } from './functions';
-import { plainPost } from './http';
 import {
   type ContentHandler,
   clearToolFlags,
@@ -52,9 +47,14 @@ import {
   type Snapshot,
   stopMakeHostTimer,
   writeKey,
-} from './relayCommon';
-import { changePanSliderValue, hideLoader, sendData } from './relaySocket';
-import { dispatch, getOrvikState, link } from './relayState';
+} from '#/features/orvik/services/relay/relayCommon';
+import { changePanSliderValue, hideLoader, sendData } from '#/features/orvik/services/relay/relaySocket';
+import { dispatch, getOrvikState, link } from '#/features/orvik/services/relay/relayState';
+import { plainPost } from '#/features/orvik/services/rest/http';
+import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
+import { Translate } from '#/features/orvik/translate';
+import { showAppToast, ValidateIPaddress } from '#/features/orvik/utils';
+import { clock } from '#/platform/clock';
 
 const logger = getLogger('features/orvik/services/relay');
 

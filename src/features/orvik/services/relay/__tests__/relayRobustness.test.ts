@@ -1,10 +1,10 @@
 import seedrandom from 'seedrandom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeSocket, loadRelay } from './harness';
-import { resetMocks } from './mocks';
+import { type FakeSocket, loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
+import { resetMocks } from '#/testing/serviceMocks';
 
-vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
-vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
+vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());
+vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 const BOX = 'ZB000001';

@@ -4,8 +4,8 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 import { StateListenerRegistry } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
+import { getOrvikState } from '#/features/orvik/services/relay/relayState';
 import { ValidateIPaddress } from '#/features/orvik/utils';
-import { getOrvikState } from './relayState';
 
 let current: Socket | undefined;
 // the token the current socket last shook hands with, so a changed sign-in can be told apart

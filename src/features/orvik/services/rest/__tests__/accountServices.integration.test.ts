@@ -1,11 +1,11 @@
 // The account-services calls' rules against the account-services stand-in.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningPeers, startPeers } from '../../../../../peers/index';
-import { ManualClock } from './manualClock';
-import { resetMocks, toasts } from './mocks';
-import { control, eventually, log, urlsFor } from './peersHarness';
+import { ManualClock } from '#/testing/manualClock';
+import { control, eventually, log, urlsFor } from '#/testing/peers';
+import { resetMocks, toasts } from '#/testing/serviceMocks';
+import { type RunningPeers, startPeers } from '../../../../../../peers/index';
 
-vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
+vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
@@ -33,8 +33,8 @@ async function signedIn(email: string) {
   const { createStore } = await import('#/features/base/redux');
   const { Constant } = await import('#/features/orvik/constants');
   const { setAppBaseUrls } = await import('#/features/orvik/redux/actions');
-  const api = await import('../api');
-  const accounts = await import('../accountServices');
+  const api = await import('#/features/orvik/services/rest/api');
+  const accounts = await import('#/features/orvik/services/rest/accountServices');
   const store = createStore();
   const urls = urlsFor(Constant.App.urls, peers);
   store.dispatch(setAppBaseUrls(urls));

@@ -1,6 +1,6 @@
 // Integration helpers: the app's addresses pointed at stand-ins running in this process on free ports,
 // and the stand-ins' control API.
-import type { RunningPeers } from '../../../../../peers/index';
+import type { RunningPeers } from '../../peers/index';
 
 const DEFAULT_ORIGINS = {
   rest: 'http://127.0.0.1:3000',

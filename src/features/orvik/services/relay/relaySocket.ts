@@ -19,17 +19,17 @@ import {
   setTavloModal,
   setUsersData,
 } from '#/features/orvik/redux/actions';
+import { relayMessage, TOOL_FLAGS_CLEARED } from '#/features/orvik/services/relay/relayCommon';
+import { handleRelayMessage } from '#/features/orvik/services/relay/relayIncoming';
+import { dispatch, getOrvikState, link, type RelayMessage } from '#/features/orvik/services/relay/relayState';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast } from '#/features/orvik/utils';
 import { clock } from '#/platform/clock';
 import { getItem } from '#/platform/storage';
 import { createWebSocket, OPEN, type WebSocketLike } from '#/platform/websocket';
-import { relayMessage, TOOL_FLAGS_CLEARED } from './relayCommon';
-import { handleRelayMessage } from './relayIncoming';
-import { dispatch, getOrvikState, link, type RelayMessage } from './relayState';
 
-export { relayMessage } from './relayCommon';
-export { setReducerState } from './relayState';
+export { relayMessage } from '#/features/orvik/services/relay/relayCommon';
+export { setReducerState } from '#/features/orvik/services/relay/relayState';
 
 const logger = getLogger('features/orvik/services/relay');
 

@@ -32,11 +32,23 @@ import {
   ROOMLIST_STATUS_RESPONSE,
   UPDATE_ROOM_STATUS_RESPONSE,
 } from '#/features/orvik/redux/actionTypes';
+import type { Dispatch } from '#/features/orvik/services/relay/relayState';
+import { type Headers, HttpError, type HttpResponse, httpHelper, plainPost } from '#/features/orvik/services/rest/http';
+import {
+  type AnswerBody,
+  type AppBaseUrls,
+  bodyOf,
+  clearSignIn,
+  messageOf,
+  type Thunk,
+} from '#/features/orvik/services/rest/restCommon';
+import {
+  bearerHeaders,
+  type LoginData,
+  readLoginData,
+  storeLoginData,
+} from '#/features/orvik/services/rest/signInStore';
 import { showAppToast } from '#/features/orvik/utils';
-import { bearerHeaders, type LoginData, readLoginData, storeLoginData } from './functions';
-import { type Headers, HttpError, type HttpResponse, httpHelper, plainPost } from './http';
-import type { Dispatch } from './relayState';
-import { type AnswerBody, type AppBaseUrls, bodyOf, clearSignIn, messageOf, type Thunk } from './restCommon';
 
 const logger = getLogger('features/orvik/services');
 

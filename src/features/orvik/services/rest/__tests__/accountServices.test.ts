@@ -1,7 +1,7 @@
 // The refresh's repetition by call name, for every name, over a recording HTTP client.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
+vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 
 interface Sent {
   method?: string;
@@ -32,8 +32,8 @@ async function refreshed(callName: string) {
   await import('#/features/orvik/redux/reducer');
   const { createStore } = await import('#/features/base/redux');
   const { Constant } = await import('#/features/orvik/constants');
-  const { storeLoginData, readLoginData } = await import('../functions');
-  const { getTokenFromRefresh } = await import('../accountServices');
+  const { storeLoginData, readLoginData } = await import('#/features/orvik/services/rest/signInStore');
+  const { getTokenFromRefresh } = await import('#/features/orvik/services/rest/accountServices');
   const urls = { ...Constant.App.urls, LoginServerUrl: 'http://rest.test/v2' as const };
   await storeLoginData({ token: 'old', refreshToken: 'refresh-1', username: 'ada', email: 'a@t.test', id: 'u1' });
   const store = createStore();

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { VOSKO_CONFERENCE_URL_KEY } from '../constants';
+import { VOSKO_CONFERENCE_URL_KEY } from '#/features/base/conference/constants';
 
 type Handler = (...args: unknown[]) => void;
 

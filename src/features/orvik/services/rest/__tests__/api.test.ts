@@ -2,10 +2,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualClock } from './manualClock';
-import { resetMocks, toasts } from './mocks';
+import { ManualClock } from '#/testing/manualClock';
+import { resetMocks, toasts } from '#/testing/serviceMocks';
 
-vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
+vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 vi.mock('#/platform/alert', () => ({ Alert: { alert: vi.fn() } }));
 
@@ -61,8 +61,8 @@ async function app() {
   await import('#/features/orvik/redux/reducer');
   const { createStore } = await import('#/features/base/redux');
   const { Constant } = await import('#/features/orvik/constants');
-  const api = await import('../api');
-  const functions = await import('../functions');
+  const api = await import('#/features/orvik/services/rest/api');
+  const functions = await import('#/features/orvik/services/rest/signInStore');
   const store = createStore();
   const slice = () => store.getState()[Constant.App.reducerKey];
   const loader = () => store.getState()['orvik/customLoader/modal'];
@@ -224,7 +224,7 @@ describe('explore rooms', () => {
     [true, false, 'true'],
     [true, true, 'true'],
   ])('private %s, public %s asks for %s', async (privateChosen, publicChosen, segment) => {
-    const { explorePrivacy } = await import('../api');
+    const { explorePrivacy } = await import('#/features/orvik/services/rest/api');
     expect(explorePrivacy(privateChosen, publicChosen)).toBe(segment);
   });
 });

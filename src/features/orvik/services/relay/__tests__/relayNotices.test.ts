@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeSocket, loadRelay } from './harness';
-import { resetMocks, storage, toasts } from './mocks';
+import { type FakeSocket, loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
+import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
 
-vi.mock('#/platform/storage', async () => (await import('./mocks')).storageModule());
-vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
+vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());
+vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 beforeEach(() => {

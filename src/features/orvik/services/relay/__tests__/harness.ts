@@ -65,7 +65,7 @@ export async function loadRelay(orvik: Record<string, unknown> = {}) {
   const { createStore, ReducerRegistry } = await import('#/features/base/redux');
   const { Constant } = await import('#/features/orvik/constants');
   const { setAppBaseUrls } = await import('#/features/orvik/redux/actions');
-  const relay = await import('../relaySocket');
+  const relay = await import('#/features/orvik/services/relay/relaySocket');
   const key = Constant.App.reducerKey;
   // the slice starts from its defaults with the test's fields on top
   const defaults = ReducerRegistry.combine()(undefined, { type: '@@test/defaults' }) as Record<string, object>;

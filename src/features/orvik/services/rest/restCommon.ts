@@ -2,9 +2,9 @@
 // local half of a sign-out.
 import type { IAppUrls } from '#/features/orvik/constants';
 import { setLoginData, setSettingData, setUserLoginData } from '#/features/orvik/redux/actions';
-import { removeLoginData } from './functions';
-import type { HttpResponse } from './http';
-import type { Dispatch, GetState } from './relayState';
+import type { Dispatch, GetState } from '#/features/orvik/services/relay/relayState';
+import type { HttpResponse } from '#/features/orvik/services/rest/http';
+import { removeLoginData } from '#/features/orvik/services/rest/signInStore';
 
 export type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
 // biome-ignore lint/suspicious/noExplicitAny: answer bodies are read field by field

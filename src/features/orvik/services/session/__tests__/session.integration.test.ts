@@ -3,8 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import type { IStore } from '#/features/base/redux';
-import { type RunningPeers, startPeers } from '../../../../../peers/index';
-import { control, eventually, log, urlsFor } from './peersHarness';
+import { control, eventually, log, urlsFor } from '#/testing/peers';
+import { type RunningPeers, startPeers } from '../../../../../../peers/index';
 
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
@@ -21,9 +21,9 @@ beforeAll(async () => {
   setWebSocketImplementation(WebSocket as never);
 });
 afterAll(async () => {
-  const { socketDisconnect } = await import('../sessionSocket');
+  const { socketDisconnect } = await import('#/features/orvik/services/session/sessionSocket');
   socketDisconnect();
-  const { getWebSocket } = await import('../relaySocket');
+  const { getWebSocket } = await import('#/features/orvik/services/relay/relaySocket');
   getWebSocket()?.close();
   await peers.stop();
 });
@@ -40,9 +40,9 @@ describe('session socket against the stand-in', () => {
     const { createStore } = await import('#/features/base/redux');
     const { Constant } = await import('#/features/orvik/constants');
     const { setAppBaseUrls, setData } = await import('#/features/orvik/redux/actions');
-    const relay = await import('../relaySocket');
-    const session = await import('../sessionSocket');
-    const api = await import('../api');
+    const relay = await import('#/features/orvik/services/relay/relaySocket');
+    const session = await import('#/features/orvik/services/session/sessionSocket');
+    const api = await import('#/features/orvik/services/rest/api');
     const storage = await import('#/platform/storage');
     store = createStore();
     relay.setReducerState(store.getState, store.dispatch);
@@ -119,7 +119,7 @@ describe('session socket against the stand-in', () => {
 
   it('reconnects the same socket when the sign-in changes, with the new identity', async () => {
     const { Constant } = await import('#/features/orvik/constants');
-    const session = await import('../sessionSocket');
+    const session = await import('#/features/orvik/services/session/sessionSocket');
     const { setLoginData } = await import('#/features/orvik/redux/actions');
     const socket = session.getSocket();
     if (!socket) throw new Error('no session socket from the first test');
@@ -140,7 +140,7 @@ describe('session socket against the stand-in', () => {
   });
 
   it('socketDisconnect disconnects and forgets; a second call does nothing', async () => {
-    const session = await import('../sessionSocket');
+    const session = await import('#/features/orvik/services/session/sessionSocket');
     const socket = session.getSocket();
     session.socketDisconnect();
     expect(socket?.connected).toBe(false);

@@ -2,8 +2,8 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket, { WebSocketServer } from 'ws';
-import { loadRelay } from './harness';
-import { eventually } from './peersHarness';
+import { loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
+import { eventually } from '#/testing/peers';
 
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HttpError, httpHelper, plainGet, plainPost } from '../http';
+import { HttpError, httpHelper, plainGet, plainPost } from '#/features/orvik/services/rest/http';
 
 interface Seen {
   method?: string;

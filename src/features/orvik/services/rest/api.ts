@@ -33,15 +33,22 @@ import {
   UPLOAD_FILE_DATA,
   UPLOAD_FILE_LIST_DATA,
 } from '#/features/orvik/redux/actionTypes';
+import type { Dispatch, GetState } from '#/features/orvik/services/relay/relayState';
+import { type Headers, HttpError, httpHelper, plainGet, plainPost } from '#/features/orvik/services/rest/http';
+import {
+  type AppBaseUrls,
+  answerOf,
+  bodyOf,
+  clearSignIn,
+  messageOf,
+  type Thunk,
+} from '#/features/orvik/services/rest/restCommon';
+import { bearerHeaders, removeLoginData, storeLoginData } from '#/features/orvik/services/rest/signInStore';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, showAppToastCenter } from '#/features/orvik/utils';
 import { Alert } from '#/platform/alert';
 import { clock } from '#/platform/clock';
 import { getItem } from '#/platform/storage';
-import { bearerHeaders, removeLoginData, storeLoginData } from './functions';
-import { type Headers, HttpError, httpHelper, plainGet, plainPost } from './http';
-import type { Dispatch, GetState } from './relayState';
-import { type AppBaseUrls, answerOf, bodyOf, clearSignIn, messageOf, type Thunk } from './restCommon';
 
 const logger = getLogger('features/orvik/services');
 

@@ -6,7 +6,7 @@ import { setConfig } from '#/features/base/config/actions';
 import { connect, setLocationURL } from '#/features/base/connection/actions';
 import VoskoMeetJS, { VoskoConferenceEvents, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
 import type { IStore } from '#/features/base/redux';
-import type { RunningPeers } from '../../../../peers/index';
+import type { RunningPeers } from '../../peers/index';
 
 export async function until<T>(probe: () => T | Promise<T>, what: string, ms = 5000): Promise<NonNullable<T>> {
   const end = Date.now() + ms;

@@ -3,8 +3,8 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningPeers, startPeers } from '../../../../../peers/index';
-import { control, eventually, log, urlsFor } from './peersHarness';
+import { control, eventually, log, urlsFor } from '#/testing/peers';
+import { type RunningPeers, startPeers } from '../../../../../../peers/index';
 
 vi.mock('#/platform/secure-storage', () => import('#/platform/secure-storage/index.web'));
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
@@ -41,9 +41,9 @@ async function app() {
   const { createStore } = await import('#/features/base/redux');
   const { Constant } = await import('#/features/orvik/constants');
   const { setAppBaseUrls } = await import('#/features/orvik/redux/actions');
-  const api = await import('../api');
-  const accounts = await import('../accountServices');
-  const { readLoginData } = await import('../functions');
+  const api = await import('#/features/orvik/services/rest/api');
+  const accounts = await import('#/features/orvik/services/rest/accountServices');
+  const { readLoginData } = await import('#/features/orvik/services/rest/signInStore');
   const store = createStore();
   const urls = urlsFor(Constant.App.urls, peers);
   store.dispatch(setAppBaseUrls(urls));
@@ -78,7 +78,7 @@ describe('sign-in', () => {
 
   it("a refused sign-in stores nothing and shows the server's message", async () => {
     const a = await app();
-    const { removeLoginData } = await import('../functions');
+    const { removeLoginData } = await import('#/features/orvik/services/rest/signInStore');
     await removeLoginData();
     await a.store.dispatch(
       a.api.loginApi({ email: EMAIL, password: 'wrong' }, `${a.urls.LoginServerUrl}/user_logged_in`),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getSocket, locationKey, socketDisconnect } from '../sessionSocket';
+import { getSocket, locationKey, socketDisconnect } from '#/features/orvik/services/session/sessionSocket';
 
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 

@@ -2,9 +2,9 @@
 // tests by which an answer counts for this phone, the envelope builder, the stored keys and timers.
 import { getLogger } from '#/features/base/logging/functions';
 import { saveStemHostTabResponse, setMetronomeStatus } from '#/features/orvik/redux/actions';
+import { dispatch, link, type RelayMessage } from '#/features/orvik/services/relay/relayState';
 import { clock } from '#/platform/clock';
 import { getItem, setItem } from '#/platform/storage';
-import { dispatch, link, type RelayMessage } from './relayState';
 
 const logger = getLogger('features/orvik/services/relay');
 

@@ -1,12 +1,12 @@
 // The relay link against the relay stand-in and its simulated boxes, with the app's clock replaced.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { type RunningPeers, startPeers } from '../../../../../peers/index';
-import { ManualClock } from './manualClock';
-import { toasts } from './mocks';
-import { control, eventually, type LogEntry, log, urlsFor } from './peersHarness';
+import { ManualClock } from '#/testing/manualClock';
+import { control, eventually, type LogEntry, log, urlsFor } from '#/testing/peers';
+import { toasts } from '#/testing/serviceMocks';
+import { type RunningPeers, startPeers } from '../../../../../../peers/index';
 
-vi.mock('#/features/orvik/utils/toast', async () => (await import('./mocks')).toastModule());
+vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 let peers: RunningPeers;
@@ -22,7 +22,7 @@ beforeAll(async () => {
 afterAll(async () => {
   const { setClock } = await import('#/platform/clock');
   setClock();
-  const { getWebSocket } = await import('../relaySocket');
+  const { getWebSocket } = await import('#/features/orvik/services/relay/relaySocket');
   getWebSocket()?.close();
   await peers.stop();
 });
@@ -53,7 +53,7 @@ describe('relay link against the stand-in', () => {
     const { createStore } = await import('#/features/base/redux');
     const { Constant } = await import('#/features/orvik/constants');
     const { setAppBaseUrls, setData } = await import('#/features/orvik/redux/actions');
-    const relay = await import('../relaySocket');
+    const relay = await import('#/features/orvik/services/relay/relaySocket');
     const store = createStore();
     relay.setReducerState(store.getState, store.dispatch);
     store.dispatch(setAppBaseUrls(urlsFor(Constant.App.urls, peers)));
