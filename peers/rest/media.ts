@@ -188,12 +188,14 @@ export function mediaRouter(state: PeerState): express.Router {
     const checked = stemRoom(req, res);
     if (!checked) return;
     const { key, body } = checked;
-    const users = Array.isArray(body.users) ? body.users : [];
+    // the app sends its player as one record; a one-element list is taken too
+    const users = Array.isArray(body.users) ? body.users : [body.users];
     const record = users[0];
     if (
       users.length !== 1 ||
       record === null ||
       typeof record !== 'object' ||
+      Array.isArray(record) ||
       typeof (record as Record<string, unknown>).name !== 'string'
     ) {
       refuse(res, 'One user record is required.');

@@ -229,6 +229,25 @@ describe('stem recording', () => {
     expect(zip.readUInt32LE(end.readUInt32LE(16))).toBe(0x02014b50);
     expect(zip.readUInt32LE(end.readUInt32LE(16) + 16)).toBe(zip.readUInt32LE(14));
   });
+
+  it.each([
+    ['one record, as the app sends it', { name: 'Ben', voskoId: 'p2', userId: 'u2' }, true],
+    ['a one-element list', [{ name: 'Ben', voskoId: 'p2' }], true],
+    ['two records', [{ name: 'Ben' }, { name: 'Cy' }], false],
+    ['an empty list', [], false],
+    ['a record without a name', { voskoId: 'p2' }, false],
+    ['a nested list', [[{ name: 'Ben' }]], false],
+    ['no users', undefined, false],
+  ])('a player joining the running set with %s is accepted: %s', async (_case, users, accepted) => {
+    boxesInRoom('10.0.0.7');
+    const start = (body: Record<string, unknown>) => call(`${s.rest}/start-stem-recording`, { body });
+    expect(
+      (await start(stemBody('10.0.0.7', { hostDeviceId: 'ZB100001', users: { name: 'Ada', voskoId: 'p1' } }))).body,
+    ).toEqual({ status: true });
+    const reply = await start(stemBody('10.0.0.7', { users }));
+    expect(reply).toMatchObject({ status: 200, body: { status: accepted } });
+    expect(accountsOf(s.state).stems['10.0.0.7'].users.map((u) => u.name)).toEqual(accepted ? ['Ada', 'Ben'] : ['Ada']);
+  });
 });
 
 describe('refusals the app toasts', () => {
