@@ -36,9 +36,10 @@ class StateListenerRegistryImpl {
   subscribe(store: AnyStore): () => void {
     const previous = this.registrations.map((r) => r.selector(store.getState()));
     return store.subscribe(() => {
-      const state = store.getState();
+      // the state is read afresh for each listener: one that dispatches runs this round again
+      // inside its call, and the listeners after it must not be handed the older value afterwards
       this.registrations.forEach((r, i) => {
-        const value = r.selector(state);
+        const value = r.selector(store.getState());
         const before = previous[i];
         const same = r.options?.deepEquals ? isEqual(value, before) : value === before;
         if (!same) {
