@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { getLogger } from '#/features/base/logging/functions';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import {
   setAppBaseUrls,
@@ -22,9 +22,6 @@ import * as secureStorage from '#/platform/secure-storage';
 import * as storage from '#/platform/storage';
 
 const logger = getLogger('features/app');
-
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
 
 const SAVE_RESPONSE_KEY = 'Save_Response';
 const PROFILE_DATA_KEY = 'Profile_Data';
@@ -49,7 +46,7 @@ function orientationAtStart(): string {
   return height >= width ? Constant.App.keyStatic.PORTRAIT : Constant.App.keyStatic.LANDSCAPE;
 }
 
-function lookUpPublicIp(dispatch: Dispatch): void {
+function lookUpPublicIp(dispatch: AppDispatch): void {
   lookupPublicIp().then(
     (answer: string) => {
       logger.info('Public IP lookup answered', { address: answer });
@@ -64,7 +61,7 @@ function lookUpPublicIp(dispatch: Dispatch): void {
   );
 }
 
-async function restoreSignIn(dispatch: Dispatch, room: string | undefined): Promise<void> {
+async function restoreSignIn(dispatch: AppDispatch, room: string | undefined): Promise<void> {
   const record = await readStored(secureStorage.getItem, LOGIN_DATA_KEY);
   if (record === null) return;
   const token = record?.token;
@@ -82,7 +79,7 @@ async function restoreSignIn(dispatch: Dispatch, room: string | undefined): Prom
   }
 }
 
-async function restoreBoxAndProfile(dispatch: Dispatch): Promise<void> {
+async function restoreBoxAndProfile(dispatch: AppDispatch): Promise<void> {
   const saved = await readStored(storage.getItem, SAVE_RESPONSE_KEY);
   readStored(storage.getItem, PROFILE_DATA_KEY).then((profile) => {
     if (profile === null) return;
@@ -100,9 +97,9 @@ async function restoreBoxAndProfile(dispatch: Dispatch): Promise<void> {
 export const ConnectivityWatcher = {
   /** Restores what the app saved before; its lookups dispatch their results when they arrive. */
   async renderData(
-    dispatch: Dispatch,
+    dispatch: AppDispatch,
     launchURL: { room?: string } | undefined,
-    _getState?: GetState,
+    _getState?: AppGetState,
     _navigate?: unknown,
   ): Promise<void> {
     dispatch(setAppBaseUrls(Constant.App.urls));
@@ -126,7 +123,7 @@ export const ConnectivityWatcher = {
   },
 
   /** Opens the relay socket on the way to connected; resets the tool and socket flags on every loss. */
-  handleConnectivityChange(isConnected: boolean, dispatch: Dispatch, getState: GetState): void {
+  handleConnectivityChange(isConnected: boolean, dispatch: AppDispatch, getState: AppGetState): void {
     logger.info('Network state reported', { isConnected });
     if (isConnected) {
       if (getState()['features/orvik/redux']?.isInternetConnected !== true) {

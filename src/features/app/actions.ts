@@ -5,7 +5,7 @@ import { connect, disconnect, setLocationURL } from '#/features/base/connection/
 import { getLogger } from '#/features/base/logging/functions';
 import { navigateRoot } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { createDesiredLocalTracks } from '#/features/base/tracks/actions';
 import { getBackendSafeRoomName, parseURIString, toURLString } from '#/features/base/util/uri';
 import { ValidateIPaddress } from '#/features/orvik/utils';
@@ -17,12 +17,10 @@ import { urlForLog } from './logging';
 
 const logger = getLogger('features/app');
 
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
 type Location = NonNullable<ReturnType<typeof parseURIString>>;
 
 /** The location of a URI; a URI without a host goes under the default location. */
-function resolveLocation(uri: string | undefined, getState: GetState): Location {
+function resolveLocation(uri: string | undefined, getState: AppGetState): Location {
   const location = parseURIString(uri);
   if (location?.host) return location;
   const defaultLocation = parseURIString(getDefaultURL(getState)) as Location;
@@ -47,7 +45,7 @@ let lastLocationURL: URL | undefined;
 /** The one road into and out of a room: a URL, a room name, or nothing for the home screen. */
 export function appNavigate(uri?: string) {
   logger.info(`appNavigate to ${urlForLog(uri)}`);
-  return async (dispatch: Dispatch, getState: GetState) => {
+  return async (dispatch: AppDispatch, getState: AppGetState) => {
     const location = resolveLocation(uri, getState);
     if (!location.protocol) location.protocol = 'https:';
     const { contextRoot, host } = location;
@@ -105,7 +103,7 @@ export function appNavigate(uri?: string) {
 
 /** Loads the current location again, with the current mute state, after a fatal error. */
 export function reloadNow() {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     dispatch(setFatalError(undefined));
     const state = getState();
     const configFailed = Boolean(state['features/base/config']?.error);

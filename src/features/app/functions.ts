@@ -11,14 +11,14 @@ export const logger = getLogger('features/app');
 export const DEFAULT_SERVER_URL = Constant.App.urls.BaseUrl;
 
 /** The server URL to use for a state: the settings' `serverURL`, else the built-in default. */
-export function getServerURL(stateful: IStateful): string {
-  const serverURL = toState(stateful)?.['features/base/settings']?.serverURL;
+export function getServerURL(stateful: IStateful | undefined): string {
+  const serverURL = stateful && toState(stateful)['features/base/settings']?.serverURL;
   return typeof serverURL === 'string' && serverURL !== '' ? serverURL : DEFAULT_SERVER_URL;
 }
 
 /** The default server URL of a state, a state reader or the store. */
-export function getDefaultURL(stateful: IStateful): string {
-  return getServerURL(toState(stateful));
+export function getDefaultURL(stateful: IStateful | undefined): string {
+  return getServerURL(stateful);
 }
 
 /** The application's name, as the host app reports it. */

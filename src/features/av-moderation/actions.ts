@@ -1,6 +1,6 @@
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { getParticipantById, isParticipantModerator } from '#/features/base/participants/functions';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState, IReduxState } from '#/features/base/redux';
 import { isForceMuted } from '#/features/participants-pane/functions';
 import {
   DISABLE_MODERATION,
@@ -18,9 +18,6 @@ import {
   REQUEST_ENABLE_VIDEO_MODERATION,
 } from './actionTypes';
 import { isEnabledFromState } from './functions';
-
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
 
 export function enableModeration(mediaType: string, actor: unknown) {
   return { type: ENABLE_MODERATION, mediaType, actor };
@@ -85,7 +82,7 @@ function forceMutedFor(state: IReduxState, id: string, mediaType: string): boole
 
 /** Lets a participant speak; when only video moderation holds them, only the video approval matters. */
 export function approveParticipantAudio(id: string) {
-  return (_dispatch: Dispatch, getState: GetState) => {
+  return (_dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     const videoOnly =
       !isEnabledFromState('audio', state) && isEnabledFromState('video', state) && forceMutedFor(state, id, 'video');
@@ -94,7 +91,7 @@ export function approveParticipantAudio(id: string) {
 }
 
 export function approveParticipantVideo(id: string) {
-  return (_dispatch: Dispatch, getState: GetState) => {
+  return (_dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     if (isEnabledFromState('video', state) && forceMutedFor(state, id, 'video')) {
       getCurrentConference(state)?.avModerationApprove('video', id);
@@ -104,14 +101,14 @@ export function approveParticipantVideo(id: string) {
 
 /** Lets a participant unmute: audio first, then video. */
 export function approveParticipant(id: string) {
-  return (dispatch: Dispatch) => {
+  return (dispatch: AppDispatch) => {
     dispatch(approveParticipantAudio(id));
     dispatch(approveParticipantVideo(id));
   };
 }
 
 function rejectParticipant(id: string, mediaType: string) {
-  return (_dispatch: Dispatch, getState: GetState) => {
+  return (_dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     const participant = getParticipantById(state, id);
     if (!isEnabledFromState(mediaType, state) || isParticipantModerator(participant)) return;

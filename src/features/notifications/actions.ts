@@ -1,5 +1,5 @@
 import { getParticipantCount } from '#/features/base/participants/functions';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { CLEAR_NOTIFICATIONS, HIDE_NOTIFICATION, SHOW_NOTIFICATION } from './actionTypes';
 import {
   NOTIFICATION_TIMEOUT,
@@ -11,9 +11,6 @@ import {
   SILENT_JOIN_THRESHOLD,
   SILENT_LEFT_THRESHOLD,
 } from './constants';
-
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
 
 /** What a notice shows. */
 export interface INotificationProps {
@@ -69,7 +66,7 @@ export function clearNotifications() {
  * (a player whose app reconnects comes and goes twice).
  */
 function showGroupedNotice(uid: string, prefix: string, name: string, id?: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const shown = (getState()['features/notifications']?.notifications as INotification[] | undefined)?.find(
       (notice) => notice.uid === uid,
     );
@@ -93,14 +90,14 @@ function showGroupedNotice(uid: string, prefix: string, name: string, id?: strin
 
 /** `id`, when given, keeps one person from being counted twice in the notice. */
 export function showParticipantJoinedNotification(name: string, id?: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     if (getParticipantCount(getState()) > SILENT_JOIN_THRESHOLD) return;
     dispatch(showGroupedNotice(PARTICIPANT_JOINED_NOTIFICATION_ID, 'connected', name, id));
   };
 }
 
 export function showParticipantLeftNotification(name: string, id?: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     if (getParticipantCount(getState()) > SILENT_LEFT_THRESHOLD) return;
     dispatch(showGroupedNotice(PARTICIPANT_LEFT_NOTIFICATION_ID, 'left', name, id));
   };

@@ -2,10 +2,10 @@ import { getConfig } from '#/features/base/config/functions';
 import { TILE_VIEW_ENABLED } from '#/features/base/flags/constants';
 import { getFeatureFlag } from '#/features/base/flags/functions';
 import { getParticipantCount, getPinnedParticipant } from '#/features/base/participants/functions';
-import { type IStateful, toState } from '#/features/base/redux';
+import { type IReduxState, type IStateful, toState } from '#/features/base/redux';
 
 /** Whether a shared video is on screen: shared and not stopped. */
-function isSharedVideoShown(state: IStateful): boolean {
+function isSharedVideoShown(state: IReduxState): boolean {
   const { videoUrl, status } = state['features/shared-video'] ?? {};
   return Boolean(videoUrl) && status !== 'stop';
 }

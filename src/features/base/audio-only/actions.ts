@@ -1,16 +1,13 @@
 import { createAudioOnlyChangedEvent, sendAnalytics } from '#/features/analytics';
 import { getLogger } from '#/features/base/logging/functions';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { SET_AUDIO_ONLY } from './actionTypes';
 
 const logger = getLogger('features/base/audio-only');
 
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
-
 /** Changes the audio-only mode when it differs; `ensureVideoTrack` asks for the camera when it ends. */
 export function setAudioOnly(audioOnly: boolean, ensureVideoTrack = false) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     if (Boolean(getState()['features/base/audio-only']?.enabled) === audioOnly) return;
     sendAnalytics(createAudioOnlyChangedEvent(audioOnly));
     logger.info(`Audio-only ${audioOnly ? 'enabled' : 'disabled'}`);
@@ -19,6 +16,6 @@ export function setAudioOnly(audioOnly: boolean, ensureVideoTrack = false) {
 }
 
 export function toggleAudioOnly() {
-  return (dispatch: Dispatch, getState: GetState) =>
+  return (dispatch: AppDispatch, getState: AppGetState) =>
     dispatch(setAudioOnly(!getState()['features/base/audio-only']?.enabled, true));
 }

@@ -17,7 +17,7 @@ import {
   participantUpdated,
 } from '#/features/base/participants/actions';
 import { getNormalizedDisplayName } from '#/features/base/participants/functions';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState, IReduxState } from '#/features/base/redux';
 import { destroyLocalTracks, replaceLocalTrack, trackAdded, trackRemoved } from '#/features/base/tracks/actions';
 import { getLocalTracks } from '#/features/base/tracks/functions';
 import { getBackendSafeRoomName } from '#/features/base/util/uri';
@@ -69,8 +69,6 @@ const logger = getLogger('features/base/conference');
 
 // biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
 type LibObject = any;
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
 
 export function authStatusChanged(authEnabled: boolean, authLogin: string) {
   return { type: AUTH_STATUS_CHANGED, authEnabled, authLogin };
@@ -170,7 +168,7 @@ export function setStartReactionsMuted(muted: boolean, updateBackend = false) {
 
 /** Adds the local library tracks to the conference, then announces that it is about to be joined. */
 export function _conferenceWillJoin(conference: LibObject) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const tracks = getLocalTracks(getState()['features/base/tracks'] ?? []).map((track) => track.voskoTrack);
     if (tracks.length) {
       _addLocalTracksToConference(conference, tracks).catch((error) =>
@@ -183,7 +181,7 @@ export function _conferenceWillJoin(conference: LibObject) {
 
 /** Creates the library conference for the room, wires its events to the store and joins it. */
 export function createConference(overrideRoom?: string | (string & { domain?: string })) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     const { connection, locationURL } = state['features/base/connection'] ?? {};
     if (!connection) throw new Error('Cannot create a conference without a connection!');
@@ -206,7 +204,7 @@ export function createConference(overrideRoom?: string | (string & { domain?: st
 }
 
 /** Turns the library conference's events and commands into store actions. */
-function _addConferenceListeners(conference: LibObject, dispatch: Dispatch, state: IReduxState): void {
+function _addConferenceListeners(conference: LibObject, dispatch: AppDispatch, state: IReduxState): void {
   const events = VoskoConferenceEvents;
   const on = (event: string, handler: (...args: LibObject[]) => void) => conference.on(event, handler);
 
@@ -282,7 +280,7 @@ function isText(value: unknown, what: string): value is string {
 }
 
 /** The conference says the user starts muted: mute locally and take a muted camera out of the conference. */
-function onStartedMuted(conference: LibObject, dispatch: Dispatch, state: IReduxState): void {
+function onStartedMuted(conference: LibObject, dispatch: AppDispatch, state: IReduxState): void {
   const audio = Boolean(conference.isStartAudioMuted());
   const video = Boolean(conference.isStartVideoMuted());
   sendAnalytics(createStartMutedConfigurationEvent('remote', audio, video));
@@ -299,7 +297,7 @@ function onStartedMuted(conference: LibObject, dispatch: Dispatch, state: IRedux
 
 /** Joins the conference again after an authentication, when one is waiting for it. */
 export function checkIfCanJoin() {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     const { authRequired, password } = state['features/base/conference'] ?? {};
     if (!authRequired) return;
@@ -312,7 +310,7 @@ export function checkIfCanJoin() {
  * Uses the room password: to join (`method` is the conference's `join`) or to lock the room (`lock`).
  */
 export function setPassword(conference: LibObject, method: unknown, password: string) {
-  return (dispatch: Dispatch, getState: GetState): Promise<unknown> | undefined => {
+  return (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> | undefined => {
     if (!conference) return undefined;
     if (method === conference.join) {
       dispatch({ type: SET_PASSWORD, conference, method, password });
@@ -333,7 +331,7 @@ export function setPassword(conference: LibObject, method: unknown, password: st
 }
 
 export function setStartMutedPolicy(audio: boolean, video: boolean) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     getCurrentConference(getState())?.setStartMutedPolicy({ audio, video });
     return dispatch(onStartMutedPolicyChanged(audio, video));
   };
@@ -341,7 +339,7 @@ export function setStartMutedPolicy(audio: boolean, video: boolean) {
 
 /** Sets the subject on the joined conference, or keeps it for when there is one. */
 export function setSubject(subject: string | undefined) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const { conference } = getState()['features/base/conference'] ?? {};
     if (conference) conference.setSubject(subject || '');
     else dispatch({ type: SET_PENDING_SUBJECT_CHANGE, subject });

@@ -1,7 +1,7 @@
 import { conferenceWillLeave } from '#/features/base/conference/actions';
 import VoskoMeetJS, { VoskoConnectionErrors, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { clock } from '#/platform/clock';
 import {
   CONNECTION_DISCONNECTED,
@@ -17,8 +17,6 @@ const logger = getLogger('features/base/connection');
 
 // biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
 type LibObject = any;
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
 
 /** The connection error record the store keeps. */
 export interface IConnectionError {
@@ -71,7 +69,7 @@ function withoutPassword(details?: Record<string, unknown>): Record<string, unkn
 
 /** Opens a library connection for the current location and configuration. */
 export function connect() {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     const { jwt } = state['features/base/jwt'] ?? {};
     const connection = new VoskoMeetJS.VoskoConnection(undefined, jwt, getConnectionOptions(state));
@@ -106,7 +104,7 @@ export function connect() {
 
 /** Leaves the current conference, if any, and closes the connection. */
 export function disconnect() {
-  return (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
+  return (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> => {
     const state = getState();
     const { conference, joining } = state['features/base/conference'] ?? {};
     const leaving = conference || joining;

@@ -1,6 +1,6 @@
 import VoskoMeetJS from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState, IReduxState } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
 import {
   ADD_PENDING_DEVICE_REQUEST,
@@ -23,9 +23,6 @@ import {
 } from './functions';
 
 const logger = getLogger('features/base/devices');
-
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
 
 export function addPendingDeviceRequest(request: IPendingDeviceRequest) {
   return { type: ADD_PENDING_DEVICE_REQUEST, request };
@@ -78,7 +75,7 @@ function settingsForLabels(state: IReduxState, labels: Partial<Record<DeviceKind
 }
 
 /** Pending requests wait for the labels; once the list carries them, they are applied and forgotten. */
-function servePendingRequests(dispatch: Dispatch, getState: GetState): void {
+function servePendingRequests(dispatch: AppDispatch, getState: AppGetState): void {
   const { pendingRequests = [] } = getState()['features/base/devices'] ?? {};
   if (!pendingRequests.length || !areDeviceLabelsInitialized(getState())) return;
   const labels: Partial<Record<DeviceKind, string>> = {};
@@ -92,7 +89,7 @@ function servePendingRequests(dispatch: Dispatch, getState: GetState): void {
 
 /** Lists the devices the library sees; a platform that cannot list them gives an empty list. */
 export function getAvailableDevices() {
-  return (dispatch: Dispatch, getState: GetState): Promise<IDevice[]> =>
+  return (dispatch: AppDispatch, getState: AppGetState): Promise<IDevice[]> =>
     new Promise((resolve) => {
       const { mediaDevices } = VoskoMeetJS;
       if (!mediaDevices.isDeviceListAvailable() || !mediaDevices.isDeviceChangeAvailable()) {
@@ -113,7 +110,7 @@ export function getAvailableDevices() {
  */
 export async function setAudioOutputDeviceId(
   deviceId: string | undefined,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   userSelection = false,
   label?: string,
 ): Promise<void> {
@@ -130,7 +127,7 @@ export async function setAudioOutputDeviceId(
 
 /** Applies the devices the launch URL names, then the audio output the user chose. */
 export function configureInitialDevices() {
-  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const named = getDevicesFromURL(getState());
     if (named) {
       await dispatch(getAvailableDevices());
@@ -160,7 +157,7 @@ export function configureInitialDevices() {
 }
 
 function selectAndRemember(kind: DeviceKind, action: (id: string) => { type: string }) {
-  return (deviceId: string) => (dispatch: Dispatch, getState: GetState) => {
+  return (deviceId: string) => (dispatch: AppDispatch, getState: AppGetState) => {
     const label = getDeviceLabelById(getState(), deviceId, kind);
     const keys = DEVICE_SETTINGS_KEYS[kind];
     dispatch(action(deviceId));
@@ -174,6 +171,6 @@ export const setVideoInputDeviceAndUpdateSettings = selectAndRemember('videoInpu
 
 /** Switches the audio output and remembers it as the user's choice. */
 export function setAudioOutputDevice(deviceId: string) {
-  return (dispatch: Dispatch, getState: GetState) =>
+  return (dispatch: AppDispatch, getState: AppGetState) =>
     setAudioOutputDeviceId(deviceId, dispatch, true, getDeviceLabelById(getState(), deviceId, 'audioOutput'));
 }

@@ -1,14 +1,11 @@
 import { SET_LOGGING_CONFIG } from '#/features/base/logging/actionTypes';
-import { toState } from '#/features/base/redux';
+import { type AppDispatch, type AppGetState, toState } from '#/features/base/redux';
 import { LIB_DID_DISPOSE, LIB_DID_INIT, LIB_INIT_ERROR, LIB_WILL_DISPOSE, LIB_WILL_INIT } from './actionTypes';
 import VoskoMeetJS from './index';
 
-type Dispatch = (action: { type: string; [key: string]: unknown }) => unknown;
-type GetState = () => unknown;
-
 /** Initialises the library with the current configuration. */
 export function initLib() {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const config = (toState(getState) as Record<string, unknown>)['features/base/config'];
     if (!config) throw new Error('Cannot init the conferencing library without a configuration');
     dispatch({ type: LIB_WILL_INIT });
@@ -23,7 +20,7 @@ export function initLib() {
 
 /** Releases the library; connections and conferences still closing keep their events. */
 export function disposeLib() {
-  return (dispatch: Dispatch) => {
+  return (dispatch: AppDispatch) => {
     dispatch({ type: LIB_WILL_DISPOSE });
     VoskoMeetJS.dispose();
     dispatch({ type: LIB_DID_DISPOSE });

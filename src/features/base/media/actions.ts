@@ -2,7 +2,7 @@ import { AUDIO_MUTE, createToolbarEvent, sendAnalytics, VIDEO_MUTE } from '#/fea
 import { showModeratedNotification } from '#/features/av-moderation/actions';
 import { isModerationNotificationDisplayed, shouldShowModeratedNotification } from '#/features/av-moderation/functions';
 import { getLogger } from '#/features/base/logging/functions';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { toggleScreensharing } from '#/features/base/tracks/actions';
 import { isLocalVideoTrackDesktop } from '#/features/base/tracks/functions';
 import {
@@ -22,9 +22,6 @@ import { MEDIA_TYPE, SCREENSHARE_MUTISM_AUTHORITY, VIDEO_MUTISM_AUTHORITY } from
 export { VIDEO_MUTISM_AUTHORITY } from './constants';
 
 const logger = getLogger('features/base/media');
-
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
 
 export function setAudioAvailable(available: boolean) {
   return { type: SET_AUDIO_AVAILABLE, available };
@@ -74,7 +71,7 @@ interface IMuteRequest {
 }
 
 function setMutedBits({ type, muted, mediaType, authority, ensureTrack, record, moderated }: IMuteRequest) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     const old: number = state['features/base/media']?.[record]?.muted ?? 0;
 
@@ -137,7 +134,7 @@ export function setScreenshareMuted(
  * shows the moderation notice instead (once while it is shown).
  */
 export function muteLocal(enable: boolean, mediaType: string, stopScreenSharing = false) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     if (mediaType !== MEDIA_TYPE.AUDIO && mediaType !== MEDIA_TYPE.VIDEO) {
       logger.error(`Unsupported media type: ${mediaType}`);
       return;

@@ -1,3 +1,4 @@
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import * as netInfo from '#/platform/net-info';
 import { _STORE_NETWORK_INFO_CLEANUP, SET_NETWORK_INFO } from './actionTypes';
 import { STORE_NAME } from './constants';
@@ -17,13 +18,9 @@ export function _storeNetworkInfoCleanup(cleanup?: () => void) {
   return { type: _STORE_NETWORK_INFO_CLEANUP, cleanup };
 }
 
-type Dispatch = (action: unknown) => unknown;
-// biome-ignore lint/suspicious/noExplicitAny: the app state is keyed by slice
-type GetState = () => Record<string, any>;
-
 /** Follows the platform's network state into the slice; the subscription's end is kept in the slice. */
 export function startNetworkInfo() {
-  return (dispatch: Dispatch) => {
+  return (dispatch: AppDispatch) => {
     const cleanup = netInfo.addEventListener(({ isConnected, type }) =>
       dispatch(setNetworkInfo({ isOnline: isConnected, networkType: type })),
     );
@@ -32,7 +29,7 @@ export function startNetworkInfo() {
 }
 
 export function stopNetworkInfo() {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     getState()[STORE_NAME]?._cleanup?.();
     dispatch(_storeNetworkInfoCleanup(undefined));
   };

@@ -1,5 +1,5 @@
 import { getLogger } from '#/features/base/logging/functions';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import { clock } from '#/platform/clock';
@@ -35,8 +35,6 @@ const logger = getLogger('features/base/participants');
 
 // biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
 type LibObject = any;
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
 
 export function dominantSpeakerChanged(id: string, previousSpeakers: string[], conference: LibObject) {
   return { type: DOMINANT_SPEAKER_CHANGED, participant: { conference, id, previousSpeakers } };
@@ -117,7 +115,7 @@ export function participantJoined(participant: Partial<IParticipant> & Record<st
   if (!participant.local && !participant.conference) {
     throw new Error('A remote participant must be associated with a VoskoConference!');
   }
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     if (participant.local) return dispatch({ type: PARTICIPANT_JOINED, participant });
     const { conference, joining } = getState()['features/base/conference'] ?? {};
     if (participant.conference === conference || participant.conference === joining) {
@@ -132,28 +130,28 @@ export function localParticipantJoined(participant: Partial<IParticipant> = {}) 
 }
 
 export function localParticipantLeft() {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const local = getLocalParticipant(getState());
     if (local) dispatch(participantLeft(local.id, undefined));
   };
 }
 
 export function localParticipantIdChanged(id: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const local = getLocalParticipant(getState());
     if (local) dispatch({ type: PARTICIPANT_ID_CHANGED, conference: undefined, newValue: id, oldValue: local.id });
   };
 }
 
 export function localParticipantRoleChanged(role: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const local = getLocalParticipant(getState());
     if (local) dispatch(participantRoleChanged(local.id, role));
   };
 }
 
 export function localParticipantConnectionStatusChanged(status: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const local = getLocalParticipant(getState());
     if (local) dispatch(participantConnectionStatusChanged(local.id, status));
   };
@@ -161,7 +159,7 @@ export function localParticipantConnectionStatusChanged(status: string) {
 
 /** Someone was removed from the conference; the others are told who removed whom. */
 export function participantKicked(kicker: LibObject, kicked: LibObject) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const kickedId = kicked?.getId();
     const kickerId = kicker?.getId();
     dispatch({ type: PARTICIPANT_KICKED, kicked: kickedId, kicker: kickerId });
@@ -185,7 +183,7 @@ export function participantKicked(kicker: LibObject, kicked: LibObject) {
 
 /** A participant muted one of the local tracks. */
 export function participantMutedUs(participant: LibObject, track: LibObject) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     if (!participant) return;
     dispatch(
       showNotification(
@@ -201,7 +199,7 @@ export function participantMutedUs(participant: LibObject, track: LibObject) {
 
 /** Asks a remote participant for its features and records whether it supports remote control. */
 export function updateRemoteParticipantFeatures(participant: LibObject) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     if (!participant) return Promise.resolve();
     const id = participant.getId();
     return Promise.resolve(participant.getFeatures())

@@ -1,21 +1,18 @@
 import isEqual from 'lodash/isEqual';
-import { connect as reduxConnect } from 'react-redux';
-
-// biome-ignore lint/suspicious/noExplicitAny: the app state is keyed by slice
-export type IStateful = any;
+import { type Connect, connect as reduxConnect } from 'react-redux';
+import type { IReduxState, IStateful } from './types';
 
 /** The state itself, the result of a state reader, or the state of a store. */
-// biome-ignore lint/suspicious/noExplicitAny: see IStateful
-export function toState(stateful: IStateful): any {
+export function toState(stateful: IStateful): IReduxState {
   if (stateful) {
     if (typeof stateful === 'function') return stateful();
-    if (typeof stateful.getState === 'function') return stateful.getState();
+    if ('getState' in stateful && typeof stateful.getState === 'function') return stateful.getState();
   }
-  return stateful;
+  return stateful as IReduxState;
 }
 
 /** Binds a screen component to the store. */
-export const connect = reduxConnect;
+export const connect: Connect<IReduxState> = reduxConnect;
 
 /** Deep value equality. */
 export function equals(a: unknown, b: unknown): boolean {

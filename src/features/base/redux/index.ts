@@ -1,6 +1,17 @@
-export { createStore, type IMiddlewareStore, type IReduxState, type IStore } from './createStore';
-export { assign, connect, equals, type IStateful, set, toState } from './functions';
+export { createStore } from './createStore';
+export { assign, connect, equals, set, toState } from './functions';
+export { useAppDispatch, useAppSelector } from './hooks';
 export { MiddlewareRegistry } from './MiddlewareRegistry';
 export { PersistenceRegistry } from './PersistenceRegistry';
 export { ReducerRegistry } from './ReducerRegistry';
 export { StateListenerRegistry } from './StateListenerRegistry';
+export type {
+  AppDispatch,
+  AppGetState,
+  AppMiddleware,
+  AppThunk,
+  IMiddlewareStore,
+  IReduxState,
+  IStateful,
+  IStore,
+} from './types';

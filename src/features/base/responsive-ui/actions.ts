@@ -1,15 +1,12 @@
 import { batch } from 'react-redux';
-import type { IReduxState } from '#/features/base/redux';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { CLIENT_RESIZED, SET_ASPECT_RATIO, SET_CONTEXT_MENU_OPEN, SET_REDUCED_UI } from './actionTypes';
 import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE, REDUCED_UI_THRESHOLD } from './constants';
 import { getResponsiveUI } from './functions';
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => IReduxState;
-
 /** Stores the root view's size and, in the same batch, its aspect ratio. */
 export function clientResized(clientWidth: number, clientHeight: number) {
-  return (dispatch: Dispatch) => {
+  return (dispatch: AppDispatch) => {
     batch(() => {
       dispatch({ type: CLIENT_RESIZED, clientWidth, clientHeight });
       dispatch(setAspectRatio(clientWidth, clientHeight));
@@ -19,7 +16,7 @@ export function clientResized(clientWidth: number, clientHeight: number) {
 
 /** Narrow when taller than wide, wide when wider; a square keeps what is stored. Dispatches only a change. */
 export function setAspectRatio(width: number, height: number) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     if (width === height) return;
     const aspectRatio = width < height ? ASPECT_RATIO_NARROW : ASPECT_RATIO_WIDE;
     if (aspectRatio !== getResponsiveUI(getState()).aspectRatio) {
@@ -30,7 +27,7 @@ export function setAspectRatio(width: number, height: number) {
 
 /** Reduced exactly while the smaller side is under 300. Dispatches only a change. */
 export function setReducedUI(width: number, height: number) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const reducedUI = Math.min(width, height) < REDUCED_UI_THRESHOLD;
     if (reducedUI !== getResponsiveUI(getState()).reducedUI) {
       dispatch({ type: SET_REDUCED_UI, reducedUI });

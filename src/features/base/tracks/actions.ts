@@ -2,7 +2,7 @@ import { VoskoTrackErrors, VoskoTrackEvents } from '#/features/base/lib-vosko-me
 import { getLogger } from '#/features/base/logging/functions';
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '#/features/base/media/constants';
 import { getLocalParticipant } from '#/features/base/participants/functions';
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState, IReduxState, IStore } from '#/features/base/redux';
 import { hideNotification, showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import {
@@ -33,8 +33,6 @@ const logger = getLogger('features/base/tracks');
 
 // biome-ignore lint/suspicious/noExplicitAny: library tracks are opaque to the app
 type LibTrack = any;
-type Dispatch = IStore['dispatch'];
-type GetState = () => IReduxState;
 
 /** The record the store keeps of a library track. */
 function trackRecord(track: LibTrack, state: IReduxState): ITrack {
@@ -59,7 +57,7 @@ export function trackUpdated(fields: Partial<ITrack> & { voskoTrack: LibTrack })
 
 /** Adds the record of a library track and follows the track's own events into the store. */
 export function trackAdded(track: LibTrack) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     track.on(VoskoTrackEvents.TRACK_MUTE_CHANGED, () =>
       dispatch(trackUpdated({ voskoTrack: track, muted: Boolean(track.isMuted()) })),
     );
@@ -109,7 +107,7 @@ export function trackNoDataFromSourceNotificationInfoChanged(
 
 /** The camera delivers nothing: tell the user, and remember the notice so it can be taken back. */
 export function showNoDataFromSourceVideoError(track: LibTrack) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const record = getTrackByVoskoTrack(getTrackState(getState()), track);
     if (!record || record.noDataFromSourceNotificationInfo?.uid) return;
     const notice = dispatch(
@@ -125,7 +123,7 @@ export function showNoDataFromSourceVideoError(track: LibTrack) {
 
 /** Takes back the no-data notice of a track, when one is shown. */
 export function hideNoDataFromSourceNotice(track: LibTrack) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const uid = getTrackByVoskoTrack(getTrackState(getState()), track)?.noDataFromSourceNotificationInfo?.uid;
     if (!uid) return;
     dispatch(hideNotification(uid));
@@ -157,7 +155,7 @@ function chosenDeviceOptions(state: IReduxState, device: string, options: ICreat
  * (the room was left) disposes what arrives instead of adding it.
  */
 export function createLocalTracksA(options: ICreateLocalTracksOptions = {}) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const store = { dispatch, getState } as IStore;
     return Promise.all(
       (options.devices ?? []).map(async (device) => {
@@ -194,7 +192,7 @@ export function createLocalTracksA(options: ICreateLocalTracksOptions = {}) {
  * is ignored: an app brought to the front to open a room learns that it is in front only afterwards.
  */
 export function createDesiredLocalTracks(...desiredTypes: string[]) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     dispatch(destroyLocalDesktopTrackIfExists());
     const state = getState();
     const types = desiredTypes.length ? desiredTypes : [MEDIA_TYPE.AUDIO];
@@ -207,7 +205,7 @@ export function createDesiredLocalTracks(...desiredTypes: string[]) {
   };
 }
 
-function disposeAndRemove(dispatch: Dispatch, records: ITrack[]): Promise<unknown> {
+function disposeAndRemove(dispatch: AppDispatch, records: ITrack[]): Promise<unknown> {
   return Promise.all(
     records.map((record) =>
       Promise.resolve(record.voskoTrack.dispose())
@@ -222,7 +220,7 @@ function disposeAndRemove(dispatch: Dispatch, records: ITrack[]): Promise<unknow
  * their records.
  */
 export function destroyLocalTracks(track: LibTrack = null) {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const local = getLocalTracks(getTrackState(getState()), true);
     if (!track) {
       for (const type of new Set(local.filter((t) => !t.voskoTrack).map((t) => t.mediaType))) {
@@ -241,7 +239,7 @@ export function destroyLocalTracks(track: LibTrack = null) {
  * no new track the old one is only taken out of the conference.
  */
 export function replaceLocalTrack(oldTrack: LibTrack, newTrack: LibTrack, conference?: LibTrack) {
-  return async (dispatch: Dispatch, getState: GetState) => {
+  return async (dispatch: AppDispatch, getState: AppGetState) => {
     const target = conference ?? getState()['features/base/conference']?.conference;
     if (target) await target.replaceTrack(oldTrack, newTrack);
     if (!newTrack) return;
@@ -253,7 +251,7 @@ export function replaceLocalTrack(oldTrack: LibTrack, newTrack: LibTrack, confer
 
 /** Stops the local screen share, when there is one. */
 export function destroyLocalDesktopTrackIfExists() {
-  return (dispatch: Dispatch, getState: GetState) => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const desktop = getLocalDesktopTrack(getTrackState(getState()));
     return desktop ? dispatch(destroyLocalTracks(desktop.voskoTrack)) : Promise.resolve();
   };

@@ -1,18 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { appNavigate } from '#/features/app/actions';
-import type { IReduxState } from '#/features/base/redux';
+import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
 import { InConferenceOverlay } from '#/features/orvik/overlay/components/InConferenceOverlay';
 
 /** The conference screen: the room's name and whether it is joined, and the way out. */
 export function Conference() {
   const { t } = useTranslation();
-  // biome-ignore lint/suspicious/noExplicitAny: thunks go through the store's thunk middleware
-  const dispatch = useDispatch<any>();
-  const room = useSelector((state: IReduxState) => state['features/base/conference']?.room as string | undefined);
-  const joined = useSelector((state: IReduxState) => Boolean(state['features/base/conference']?.conference));
+  const dispatch = useAppDispatch();
+  const room = useAppSelector((state: IReduxState) => state['features/base/conference']?.room as string | undefined);
+  const joined = useAppSelector((state: IReduxState) => Boolean(state['features/base/conference']?.conference));
   return (
     <View style={styles.container} testID="conference-screen">
       <InConferenceOverlay />

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getParticipantById, getParticipantDisplayName } from '#/features/base/participants/functions';
-import type { IReduxState } from '#/features/base/redux';
+import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { displayNameStyles as styles } from './styles';
 
 export interface DisplayNameLabelProps {
@@ -18,7 +17,7 @@ function mapStateToProps(state: IReduxState, { contained, participantId }: Displ
 
 /** A participant's name over its video: remote ones on the large video, anyone in a thumbnail. */
 export function DisplayNameLabel(props: DisplayNameLabelProps) {
-  const { name, render } = useSelector((state: IReduxState) => mapStateToProps(state, props), shallowSame);
+  const { name, render } = useAppSelector((state: IReduxState) => mapStateToProps(state, props), shallowSame);
   if (!render) return null;
   return (
     <View style={props.contained ? styles.displayNamePadding : styles.displayNameBackdrop}>

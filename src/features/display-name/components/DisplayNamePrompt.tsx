@@ -1,5 +1,5 @@
-import { useDispatch } from 'react-redux';
 import { InputDialog } from '#/features/base/dialog/components/InputDialog';
+import { useAppDispatch } from '#/features/base/redux';
 import { sendData } from '#/features/orvik/services/relay/relaySocket';
 import { onSetDisplayName } from '../functions';
 
@@ -9,7 +9,7 @@ export interface DisplayNamePromptProps {
 
 /** Asks for a display name; a paired box is told the new name too. */
 export function DisplayNamePrompt({ onPostSubmit }: DisplayNamePromptProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <InputDialog
       descriptionKey="dialog.enterDisplayName"

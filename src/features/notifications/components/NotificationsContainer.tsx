@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { IReduxState } from '#/features/base/redux';
+import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { clock } from '#/platform/clock';
 import { hideNotification, type INotification } from '../actions';
 import { NOTIFICATION_TYPE } from '../constants';
@@ -16,7 +15,7 @@ const APPEARANCE_COLORS: Record<string, string> = {
 
 /** One notice; it hides itself when its timeout has passed (a replaced notice starts over). */
 function Notification({ notice }: { notice: INotification }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { props, timeout, uid } = notice;
 
@@ -79,7 +78,7 @@ function Notification({ notice }: { notice: INotification }) {
 
 /** Draws the shown notices over the screen, the most important first. */
 export default function NotificationsContainer() {
-  const notifications = useSelector((state: IReduxState) => getNotifications(state));
+  const notifications = useAppSelector((state: IReduxState) => getNotifications(state));
   if (!notifications.length) return null;
   return (
     <View pointerEvents="box-none" style={styles.container}>

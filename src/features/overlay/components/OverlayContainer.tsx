@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '#/features/base/redux';
 import { needsRender } from '../functions';
 import { PageReloadOverlay } from './PageReloadOverlay';
 
@@ -6,6 +6,6 @@ import { PageReloadOverlay } from './PageReloadOverlay';
 const OVERLAYS = [{ component: PageReloadOverlay, needsRender }];
 
 export function OverlayContainer() {
-  const Overlay = useSelector((state) => OVERLAYS.find((o) => o.needsRender(state))?.component);
+  const Overlay = useAppSelector((state) => OVERLAYS.find((o) => o.needsRender(state))?.component);
   return Overlay ? <Overlay /> : null;
 }

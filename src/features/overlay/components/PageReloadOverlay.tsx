@@ -1,10 +1,11 @@
 import random from 'lodash/random';
 import { useEffect, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { createPageReloadScheduledEvent, sendAnalytics } from '#/features/analytics';
 import { appNavigate, reloadNow } from '#/features/app/actions';
 import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';
 import { getLogger } from '#/features/base/logging/functions';
+import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { clock, type TimerId } from '#/platform/clock';
 import { setFatalError, setPageReloadOverlayCanceled } from '../actions';
 import { RELOAD_TIMEOUT_MIN_SECONDS, RELOAD_TIMEOUT_SPREAD_SECONDS } from '../constants';
@@ -15,9 +16,8 @@ const logger = getLogger('features/overlay');
 
 /** Counts down from a random 10 to 30 seconds, then reloads the conference; the user may reload or give up. */
 export function PageReloadOverlay() {
-  // biome-ignore lint/suspicious/noExplicitAny: thunks go through the store's thunk middleware
-  const dispatch = useDispatch<any>();
-  const { error, details, isNetworkFailure, reason } = useSelector(abstractMapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { error, details, isNetworkFailure, reason } = useAppSelector(abstractMapStateToProps, shallowEqual);
   const [timeoutSeconds] = useState(() => RELOAD_TIMEOUT_MIN_SECONDS + random(0, RELOAD_TIMEOUT_SPREAD_SECONDS));
   const [timeLeft, setTimeLeft] = useState(timeoutSeconds);
   const left = useRef(timeoutSeconds);

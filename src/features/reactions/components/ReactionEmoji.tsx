@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { IStore } from '#/features/base/redux';
+import { useAppDispatch } from '#/features/base/redux';
 import { clock } from '#/platform/clock';
 import { removeReaction } from '../actions';
 import { REACTION_DURATION_MS, REACTIONS } from '../constants';
@@ -15,7 +14,7 @@ interface Props {
 
 /** One reaction flying up over the screen; it leaves the queue when its flight is over. */
 export function ReactionEmoji({ reaction, uid, index }: Props) {
-  const dispatch = useDispatch<IStore['dispatch']>();
+  const dispatch = useAppDispatch();
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import { IconPhone } from '#/features/base/icons';
 import { getParticipantById } from '#/features/base/participants/functions';
-import type { IReduxState } from '#/features/base/redux';
+import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import type { StyleType } from '#/features/base/ui/functions';
 import { getAvatarColor, getInitials } from '../functions';
 import { StatelessAvatar } from './StatelessAvatar';
@@ -22,7 +21,7 @@ export interface AvatarProps {
  * the name on a colour of its own. A picture that fails is not tried again for this avatar.
  */
 export function Avatar({ className, displayName, participantId, size, status, style, url }: AvatarProps) {
-  const participant = useSelector((state: IReduxState) =>
+  const participant = useAppSelector((state: IReduxState) =>
     participantId ? getParticipantById(state, participantId) : undefined,
   );
   const [failed, setFailed] = useState<string | undefined>();

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { PanResponder, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '#/features/base/redux';
 import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
 import { type SwipeDirection, swipeDirection, takesOverGesture } from '../swipe';
 
@@ -28,7 +28,7 @@ export function BottomSheet({
   showSlidingView = true,
   style,
 }: BottomSheetProps) {
-  const clientHeight = useSelector((state) => getResponsiveUI(state).clientHeight);
+  const clientHeight = useAppSelector((state) => getResponsiveUI(state).clientHeight);
   const panResponder = useMemo(
     () =>
       PanResponder.create({

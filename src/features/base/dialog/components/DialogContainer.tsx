@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '#/features/base/redux';
 import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
 import { ReactionEmoji } from '#/features/reactions/components/ReactionEmoji';
 import { getReactionsQueue } from '#/features/reactions/functions';
@@ -6,9 +6,9 @@ import { getDialogState } from '../functions';
 
 /** Draws the flying reactions and the open dialog; a reduced UI draws no dialog, the slice keeps it meanwhile. */
 export function DialogContainer() {
-  const { component: Component, componentProps } = useSelector(getDialogState);
-  const reducedUI = useSelector((state) => getResponsiveUI(state).reducedUI);
-  const reactions = useSelector(getReactionsQueue);
+  const { component: Component, componentProps } = useAppSelector(getDialogState);
+  const reducedUI = useAppSelector((state) => getResponsiveUI(state).reducedUI);
+  const reactions = useAppSelector(getReactionsQueue);
   return (
     <>
       {reactions.map(({ reaction, uid }, index) => (

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { IReduxState } from '#/features/base/redux';
+import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { ColorSchemeRegistry } from '#/features/base/ui';
 import '../schemes';
 import { dialogStyles as styles } from '../styles';
@@ -23,7 +22,7 @@ interface Props {
 
 /** The colour scheme's dialog entries; texts take the scheme's text colour on its dialog background. */
 export function useDialogScheme() {
-  return useSelector((state: IReduxState) => ColorSchemeRegistry.get(state, 'Dialog'));
+  return useAppSelector((state: IReduxState) => ColorSchemeRegistry.get(state, 'Dialog'));
 }
 
 /** The dialog kit's container: a centred box over a dimmed screen, with a row of buttons. */

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, type TextInputProps } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '#/features/base/redux';
 import { Alert } from '#/platform/alert';
 import { _abstractMapStateToProps } from '../functions';
 import { dialogStyles } from '../styles';
@@ -37,7 +38,7 @@ export function InputDialog({
   sendData,
 }: InputDialogProps) {
   const { t } = useTranslation();
-  const { usersData, getLocalParticipant: local } = useSelector(_abstractMapStateToProps, shallowEqual);
+  const { usersData, getLocalParticipant: local } = useAppSelector(_abstractMapStateToProps, shallowEqual);
   const profileMode = Boolean(sendData) && !screen;
   const scheme = useDialogScheme();
   const textColor = { color: scheme.fieldLabel.color };

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '#/features/base/redux';
 import { hideDialog } from '../actions';
 import { cancelCloses, submitCloses } from '../protocol';
 
@@ -12,7 +12,7 @@ export interface DialogProtocolProps {
 
 /** The submit and cancel protocol of every dialog; closing hides whatever dialog is open then. */
 export function useDialogProtocol({ onSubmit, onCancel, okDisabled, cancelDisabled }: DialogProtocolProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const close = useCallback(() => dispatch(hideDialog()), [dispatch]);
 
   const submit = useCallback(

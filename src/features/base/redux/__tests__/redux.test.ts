@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { assign, equals, set, toState } from '../functions';
+import type { IStateful } from '../types';
 
 describe('set', () => {
   const record = { a: 1, b: { c: 2 } } as { a?: number; b?: { c: number }; d?: string };
@@ -28,7 +29,7 @@ describe('toState and equals', () => {
   it('takes a state, a state reader or a store', () => {
     const state = { x: 1 };
     expect([toState(state), toState(() => state), toState({ getState: () => state })]).toEqual([state, state, state]);
-    expect(toState(undefined)).toBeUndefined();
+    expect(toState(undefined as unknown as IStateful)).toBeUndefined();
   });
 
   it('compares deeply', () => {

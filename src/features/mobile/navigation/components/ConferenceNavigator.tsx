@@ -1,10 +1,10 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { getConfig } from '#/features/base/config/functions';
 import { conferenceNavigationRef } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
+import { useAppSelector } from '#/features/base/redux';
 import { Conference } from '#/features/conference/components/Conference';
 import {
   conferenceScreenOptions,
@@ -22,7 +22,7 @@ const ConferenceStack = createStackNavigator();
 /** The conference stack, presented modally: the conference first, then its full-screen panels. */
 export function ConferenceNavigator() {
   const { t } = useTranslation();
-  const pollsDisabled = useSelector((state) => Boolean(getConfig(state).disablePolls));
+  const pollsDisabled = useAppSelector((state) => Boolean(getConfig(state).disablePolls));
   const panel = panelScreenOptions(t('dialog.close'));
   return (
     <NavigationIndependentTree>

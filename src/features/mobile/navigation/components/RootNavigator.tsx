@@ -1,9 +1,9 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { rootNavigationRef } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
+import { useAppSelector } from '#/features/base/redux';
 import { WelcomePage } from '#/features/orvik/home/components/WelcomePage';
 import { isWelcomePageAppEnabled } from '../functions';
 import {
@@ -21,7 +21,7 @@ const RootStack = createStackNavigator();
 
 /** The root stack: home (when the host enables it), connecting, dial-in information, conference stack. */
 export function RootNavigator() {
-  const welcome = useSelector(isWelcomePageAppEnabled);
+  const welcome = useAppSelector(isWelcomePageAppEnabled);
   return (
     <SafeAreaProvider>
       <NavigationIndependentTree>

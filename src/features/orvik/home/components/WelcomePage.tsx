@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { VoskoScreen } from '#/features/base/navigation/components/VoskoScreen';
-import type { IReduxState } from '#/features/base/redux';
+import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
 import { Translate } from '#/features/orvik/translate';
 
@@ -17,7 +16,7 @@ const ASKED = [
  * home screen is asked to show, so the player is not left without a word.
  */
 export function WelcomePage() {
-  const asked = useSelector((state: IReduxState) => {
+  const asked = useAppSelector((state: IReduxState) => {
     const orvik = state['features/orvik/redux'] ?? {};
     return ASKED.find(({ flag }) => orvik[flag] === true);
   });

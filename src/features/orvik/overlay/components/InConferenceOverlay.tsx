@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { IReduxState } from '#/features/base/redux';
+import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
 
 /** The in-session music controls will follow the room's events here; for now it names the paired box. */
 export function InConferenceOverlay() {
-  const uniqueId = useSelector((state: IReduxState) => state['features/orvik/redux']?.uniqueId as string | undefined);
+  const uniqueId = useAppSelector(
+    (state: IReduxState) => state['features/orvik/redux']?.uniqueId as string | undefined,
+  );
   return (
     <View pointerEvents="none" style={styles.bar} testID="in-conference-overlay">
       <Text style={styles.text}>{uniqueId ? `Box ${uniqueId}` : 'No box paired'}</Text>

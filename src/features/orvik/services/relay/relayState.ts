@@ -1,13 +1,10 @@
 // The relay link's module state, one set for the whole app: the store handle handed over at start,
 // the current relay WebSocket with its protocol id, and the timers the sending and incoming sides share.
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppDispatch, AppGetState, IReduxState } from '#/features/base/redux';
 import { toState } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import type { TimerId } from '#/platform/clock';
 import type { WebSocketLike } from '#/platform/websocket';
-
-export type GetState = () => IReduxState;
-export type Dispatch = IStore['dispatch'];
 
 /** The envelope of every relay frame, in both directions. */
 export interface RelayMessage {
@@ -20,8 +17,8 @@ export interface RelayMessage {
 }
 
 export const link: {
-  getState?: GetState;
-  dispatch?: Dispatch;
+  getState?: AppGetState;
+  dispatch?: AppDispatch;
   socket?: WebSocketLike;
   protocolId?: string;
   firstOpen: boolean;
@@ -33,12 +30,12 @@ export const link: {
 } = { firstOpen: true, reconnecting: false };
 
 /** Keeps the store handle; the start-up hook calls it once, before anything can open a socket. */
-export function setReducerState(getState: GetState, dispatch: Dispatch): void {
+export function setReducerState(getState: AppGetState, dispatch: AppDispatch): void {
   link.getState = getState;
   link.dispatch = dispatch;
 }
 
-export function dispatch(action: Parameters<Dispatch>[0]): void {
+export function dispatch(action: Parameters<AppDispatch>[0]): void {
   if (!link.dispatch) throw new Error('Relay link used before setReducerState');
   link.dispatch(action);
 }

@@ -3,6 +3,7 @@
 
 import { getLogger } from '#/features/base/logging/functions';
 import { screen } from '#/features/base/navigation/routes';
+import type { AppDispatch } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
@@ -32,7 +33,6 @@ import {
   ROOMLIST_STATUS_RESPONSE,
   UPDATE_ROOM_STATUS_RESPONSE,
 } from '#/features/orvik/redux/actionTypes';
-import type { Dispatch } from '#/features/orvik/services/relay/relayState';
 import { type Headers, HttpError, type HttpResponse, httpHelper, plainPost } from '#/features/orvik/services/rest/http';
 import {
   type AnswerBody,
@@ -53,7 +53,7 @@ import { showAppToast } from '#/features/orvik/utils';
 const logger = getLogger('features/orvik/services');
 
 type Body = unknown;
-type Action = Parameters<Dispatch>[0];
+type Action = Parameters<AppDispatch>[0];
 /** The screen's navigation handle; the refresh's sign-out sends it home. */
 export interface Navigation {
   navigate?: (route: string) => void;
@@ -97,7 +97,7 @@ interface AnswerRules {
   hide: 'always' | 'firstPage' | 'refusal';
   /** a write's refusal is told to the user */
   toastRefusal: boolean;
-  onSuccess: (dispatch: Dispatch, answer: AnswerBody) => void;
+  onSuccess: (dispatch: AppDispatch, answer: AnswerBody) => void;
 }
 
 /** The slice lists that pages are appended to; hosted and invited rooms share one. */
@@ -117,7 +117,7 @@ function isFirstPage(page: number | string | undefined): boolean {
   return Number(page) === 1;
 }
 
-async function run(dispatch: Dispatch, call: Call, rules: AnswerRules): Promise<void> {
+async function run(dispatch: AppDispatch, call: Call, rules: AnswerRules): Promise<void> {
   const pending = request(call);
   if (!pending) {
     dispatch(hideApiLoader());
@@ -361,7 +361,7 @@ export function acceptRejInvite(
     });
 }
 
-async function signOutAfterRefusedRefresh(dispatch: Dispatch, navigation: Navigation | undefined): Promise<void> {
+async function signOutAfterRefusedRefresh(dispatch: AppDispatch, navigation: Navigation | undefined): Promise<void> {
   try {
     navigation?.navigate?.(screen.welcome.main);
   } catch (error) {

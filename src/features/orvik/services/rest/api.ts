@@ -4,6 +4,7 @@
 import type { Socket } from 'socket.io-client';
 import { appNavigate } from '#/features/app/actions';
 import { getLogger } from '#/features/base/logging/functions';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { toggleLobbyMode } from '#/features/lobby/actions';
 import { Constant, type IAppUrls } from '#/features/orvik/constants';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
@@ -33,7 +34,6 @@ import {
   UPLOAD_FILE_DATA,
   UPLOAD_FILE_LIST_DATA,
 } from '#/features/orvik/redux/actionTypes';
-import type { Dispatch, GetState } from '#/features/orvik/services/relay/relayState';
 import { type Headers, HttpError, httpHelper, plainGet, plainPost } from '#/features/orvik/services/rest/http';
 import {
   type AppBaseUrls,
@@ -55,12 +55,12 @@ const logger = getLogger('features/orvik/services');
 const LOADING = 'Loading...';
 const { DelayTime, HostExistTime: ONE_SECOND } = Constant.App.ToastTime;
 
-function loginDataOf(getState: GetState): unknown {
+function loginDataOf(getState: AppGetState): unknown {
   return getState()[Constant.App.reducerKey]?.loginData;
 }
 
 /** A plain-mode GET that carries the signed-in user's bearer token. */
-function signedGet(getState: GetState, url: string) {
+function signedGet(getState: AppGetState, url: string) {
   return plainGet(url, bearerHeaders(loginDataOf(getState)));
 }
 
@@ -100,7 +100,7 @@ export function checkUserSessionApi(headers: Headers | '', url: string, storedRe
   };
 }
 
-function signIn(url: string, body: unknown, afterSignIn: (dispatch: Dispatch) => void): Thunk {
+function signIn(url: string, body: unknown, afterSignIn: (dispatch: AppDispatch) => void): Thunk {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
     const response = await answerOf(httpHelper.post(url, body));
@@ -369,7 +369,7 @@ async function echoText(url: string | undefined): Promise<string> {
   return String(response.data);
 }
 
-function appBaseUrlsOf(getState: GetState): Partial<IAppUrls> {
+function appBaseUrlsOf(getState: AppGetState): Partial<IAppUrls> {
   return getState()[Constant.App.reducerKey]?.appBaseUrls ?? Constant.App.urls;
 }
 

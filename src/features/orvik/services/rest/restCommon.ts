@@ -1,12 +1,13 @@
 // What the REST calls (api.ts, accountServices.ts) share: the thunk shape, reading an answer, and the
 // local half of a sign-out.
+
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import type { IAppUrls } from '#/features/orvik/constants';
 import { setLoginData, setSettingData, setUserLoginData } from '#/features/orvik/redux/actions';
-import type { Dispatch, GetState } from '#/features/orvik/services/relay/relayState';
 import type { HttpResponse } from '#/features/orvik/services/rest/http';
 import { removeLoginData } from '#/features/orvik/services/rest/signInStore';
 
-export type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
+export type Thunk = (dispatch: AppDispatch, getState: AppGetState) => Promise<void>;
 // biome-ignore lint/suspicious/noExplicitAny: answer bodies are read field by field
 export type AnswerBody = Record<string, any>;
 export type AppBaseUrls = IAppUrls;
@@ -27,7 +28,7 @@ export async function answerOf(request: Promise<HttpResponse | undefined> | fals
 }
 
 /** Forgets the stored sign-in and every record the slice keeps of it. */
-export async function clearSignIn(dispatch: Dispatch): Promise<void> {
+export async function clearSignIn(dispatch: AppDispatch): Promise<void> {
   await removeLoginData();
   dispatch(setLoginData(''));
   dispatch(setUserLoginData(''));
