@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import express, { type Express } from 'express';
 import { endControl, mountSharedControl } from '../common/control';
-import { close, cors, jsonBody, jsonErrors, listen, notFound, standinHttp } from '../common/http';
+import { close, cors, jsonErrors, listen, notFound, standinHttp, strictJsonBody } from '../common/http';
 import type { PeerState } from '../state';
 import { mountAccountControl } from './control';
 import { accountsView } from './model';
@@ -10,9 +10,10 @@ import { registerAccounts } from './seed';
 
 /**
  * What the REST and account-services ports have in common before their own routes: CORS, the control
- * calls, and the client tag, request log, fault rules and JSON bodies of every route.
+ * calls, and the client tag, request log, fault rules and JSON bodies of every route (`multipartPaths`
+ * are the routes that take a multipart form instead).
  */
-export function accountsApp(state: PeerState): Express {
+export function accountsApp(state: PeerState, multipartPaths: readonly string[] = []): Express {
   registerAccounts(state);
   const app = express();
   app.disable('x-powered-by');
@@ -21,7 +22,7 @@ export function accountsApp(state: PeerState): Express {
   mountAccountControl(control, state);
   endControl(control);
   app.use(standinHttp(state));
-  app.use(jsonBody);
+  app.use(strictJsonBody(multipartPaths));
   return app;
 }
 

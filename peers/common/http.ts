@@ -176,15 +176,39 @@ export function standinHttp(state: PeerState): RequestHandler {
 
 export const BODY_LIMIT = '256kb';
 
+const parseJson = express.json({ strict: false, limit: BODY_LIMIT, type: () => true });
+
+function hasBody(req: Request): boolean {
+  return req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
+}
+
+function isJsonType(req: Request): boolean {
+  return req.is('application/json', '+json') !== false;
+}
+
 /**
- * JSON bodies whatever the content type (some of the app's POSTs send none), non-object JSON included;
- * multipart bodies are left to the upload route.
+ * Bodies read as a strict server reads them: a route takes JSON, or a multipart form on the routes of
+ * `multipartPaths` (which read it themselves), and a body of another type is refused with 415. A
+ * request without a body passes (many of the app's calls send none).
  */
-export const jsonBody = express.json({
-  strict: false,
-  limit: BODY_LIMIT,
-  type: (req) => !String(req.headers['content-type'] ?? '').startsWith('multipart/'),
-});
+export function strictJsonBody(multipartPaths: readonly string[] = []): RequestHandler {
+  return (req, res, next) => {
+    if (!hasBody(req)) {
+      next();
+      return;
+    }
+    if (multipartPaths.includes(req.path)) {
+      if (req.is('multipart/form-data')) next();
+      else fail(res, 415, 'The request body must be a multipart form.');
+      return;
+    }
+    if (isJsonType(req)) parseJson(req, res, next);
+    else fail(res, 415, 'The request body must be JSON.');
+  };
+}
+
+/** `strictJsonBody` for routes that take no multipart form. */
+export const jsonBody = strictJsonBody();
 
 /** The body as a record: no body, "", null, {} and non-object JSON all read as empty. */
 export function bodyOf(req: Request): Record<string, unknown> {

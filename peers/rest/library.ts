@@ -5,6 +5,8 @@ import { accountsOf, bearerOf, randomId, userForToken } from '../accounts/model'
 import { fail, setLogRequest } from '../common/http';
 import type { PeerState } from '../state';
 
+/** The one route that takes a multipart form. */
+export const UPLOAD_PATH = '/whiteboard/asset/create';
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const NOT_ALLOWED = 'Only .mp3, .pdf files upto 5MB are allowed.';
 const ID = /^[\w-]{1,64}$/;
@@ -51,7 +53,7 @@ export function libraryRouter(state: PeerState): express.Router {
     res.json({ status: true, data });
   });
 
-  router.post('/whiteboard/asset/create', (req: Request, res: Response) => {
+  router.post(UPLOAD_PATH, (req: Request, res: Response) => {
     upload(req, res, (error: unknown) => {
       const refuse = (httpStatus: number, message: string) => res.status(httpStatus).json({ status: false, message });
       const fields = (req.body ?? {}) as Record<string, unknown>;

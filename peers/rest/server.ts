@@ -4,7 +4,7 @@ import { accountsApp } from '../accounts/server';
 import { close, jsonErrors, listen, notFound } from '../common/http';
 import { attachSession } from '../session/server';
 import type { PeerState } from '../state';
-import { libraryRouter } from './library';
+import { libraryRouter, UPLOAD_PATH } from './library';
 import { mediaRouter, sweepIdleRoutes } from './media';
 import { miscRouter } from './misc';
 import { pagesRouter } from './pages';
@@ -16,7 +16,7 @@ import { v2Router } from './v2';
  * the file downloads; the session Socket.IO server shares its port.
  */
 export async function startRest(state: PeerState, port: number) {
-  const app = accountsApp(state);
+  const app = accountsApp(state, [UPLOAD_PATH]);
   app.use('/v2', v2Router(state));
   app.use(libraryRouter(state));
   app.use(mediaRouter(state));

@@ -33,11 +33,13 @@ export async function startStandins(): Promise<Standins> {
   };
 }
 
-interface CallOptions {
+export interface CallOptions {
   method?: string;
   body?: unknown;
   /** a body sent exactly as given */
   raw?: string | FormData;
+  /** the content type of a raw text body (none: the HTTP client calls it text) */
+  type?: string;
   token?: string;
   client?: string;
 }
@@ -47,6 +49,7 @@ export async function call(url: string, options: CallOptions = {}): Promise<Repl
   if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
   if (options.client) headers['x-standin-client'] = options.client;
   let body: string | FormData | undefined = options.raw;
+  if (options.type) headers['Content-Type'] = options.type;
   if (options.body !== undefined) {
     body = JSON.stringify(options.body);
     headers['Content-Type'] = 'application/json';

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountsOf } from '../../accounts/model';
-import { call, type Standins, signIn, startStandins } from './harness';
+import { type CallOptions, call, type Standins, signIn, startStandins } from './harness';
+
+type CallBody = Pick<CallOptions, 'body' | 'raw' | 'type'>;
 
 let s: Standins;
 let token: string;
@@ -96,7 +98,7 @@ describe('malformed bodies', () => {
     for (const [method, base, path, acceptsEmpty] of routes()) {
       for (const [bodyName, body] of BODIES) {
         const label = `${method} ${path} with ${bodyName}`;
-        const reply = await call(base + path, { method, raw: body, token });
+        const reply = await call(base + path, { method, raw: body, token, type: 'application/json' });
         expect(reply.status, label).toBeLessThan(500);
         expect(reply.body, label).toEqual(expect.objectContaining({ status: expect.anything() }));
         expect(reply.text, label).not.toMatch(/\n\s+at |node_modules/);
@@ -107,6 +109,35 @@ describe('malformed bodies', () => {
     }
     expect(await snapshot()).toBe(before);
     expect((await call(`${s.rest}/v2/validateToken`, { token })).body.status).toBe(true);
+  });
+
+  it('refuse a body of another type than the route takes with 415, and change nothing', async () => {
+    const before = await snapshot();
+    const form = new FormData();
+    form.append('email', 'ada@tavlo.test');
+    for (const [method, base, path] of routes()) {
+      const takesForm = path === '/whiteboard/asset/create';
+      const others: [string, CallBody][] = [
+        ['JSON labelled as text', { raw: '{"email":"ada@tavlo.test"}', type: 'text/plain' }],
+        ['JSON without a type', { raw: '{"email":"ada@tavlo.test"}' }],
+        ['a form', { raw: 'email=ada%40tavlo.test', type: 'application/x-www-form-urlencoded' }],
+        takesForm ? ['JSON', { body: { email: 'ada@tavlo.test' } }] : ['a multipart form', { raw: form }],
+      ];
+      for (const [name, body] of others) {
+        const reply = await call(base + path, { method, token, ...body });
+        expect(reply, `${method} ${path} with ${name}`).toMatchObject({ status: 415, body: { status: false } });
+      }
+    }
+    expect(await snapshot()).toBe(before);
+  });
+
+  it.each([
+    ['no body at all', {}, true],
+    ['JSON with a charset', { raw: '{"search":"ben"}', type: 'application/json; charset=utf-8' }, true],
+    ['a JSON subtype', { raw: '{"search":"ben"}', type: 'application/merge-patch+json' }, true],
+  ])('takes %s', async (_name, body, accepted) => {
+    const reply = await call(`${s.accounts}/get-contact-list?page=1`, { method: 'POST', token, ...body });
+    expect(reply).toMatchObject({ status: 200, body: { status: accepted } });
   });
 
   it('refuses malformed path values', async () => {

@@ -109,8 +109,8 @@ const generations: Record<ListKey, number> = { invitationList: 0, roomHostedList
 
 function request({ method, url, body, headers }: Call) {
   if (method === 'delete') return httpHelper.delete(url, headers);
-  if (method === 'put') return httpHelper.put(url, body ?? '', headers);
-  return httpHelper.postHeader(url, body ?? '', headers);
+  if (method === 'put') return httpHelper.put(url, body, headers);
+  return httpHelper.postHeader(url, body, headers);
 }
 
 function isFirstPage(page: number | string | undefined): boolean {

@@ -26,6 +26,8 @@ export class HttpError extends Error {
 
 type Body = unknown;
 
+const jsonHeaders = { 'Content-Type': 'application/json' };
+
 interface Prepared {
   url: string;
   init: RequestInit;
@@ -45,12 +47,27 @@ function toHeaders(headers: Headers | '' | undefined): Headers {
   return headers && typeof headers === 'object' ? headers : {};
 }
 
-/** Checks and builds the request; throws when it cannot be sent at all. */
+function isForm(body: Body): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function namesContentType(headers: Headers): boolean {
+  return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+}
+
+/**
+ * Checks and builds the request; throws when it cannot be sent at all. No body (or the empty text, which
+ * the callers pass for "none") sends none; a JSON body is labelled JSON unless the caller named a type,
+ * since the HTTP client would call it text; a form gets its multipart type, with boundary, from the client.
+ */
 function prepare(method: string, url: string, headers: Headers, body?: Body): Prepared {
   new URL(url);
   const init: RequestInit = { method, headers };
-  if (body !== undefined) {
-    init.body = typeof FormData !== 'undefined' && body instanceof FormData ? body : JSON.stringify(body);
+  if (isForm(body)) {
+    init.body = body;
+  } else if (body !== undefined && body !== '') {
+    init.body = JSON.stringify(body);
+    if (!namesContentType(headers)) init.headers = { ...headers, ...jsonHeaders };
   }
   return { url, init };
 }
@@ -85,8 +102,6 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-const jsonHeaders = { 'Content-Type': 'application/json' };
-
 /** Resolving mode. Each operation returns false at once when the request cannot be sent. */
 export class HttpHelper {
   get(url: string, headers: Headers | '' = ''): Promise<HttpResponse | undefined> | false {
@@ -94,15 +109,15 @@ export class HttpHelper {
   }
 
   post(url: string, body: Body): Promise<HttpResponse | undefined> | false {
-    return this.request('POST', url, jsonHeaders, body ?? '');
+    return this.request('POST', url, jsonHeaders, body);
   }
 
   postHeader(url: string, body: Body, headers: Headers | ''): Promise<HttpResponse | undefined> | false {
-    return this.request('POST', url, toHeaders(headers), body ?? '');
+    return this.request('POST', url, toHeaders(headers), body);
   }
 
   put(url: string, body: Body, headers: Headers | ''): Promise<HttpResponse | undefined> | false {
-    return this.request('PUT', url, toHeaders(headers), body ?? '');
+    return this.request('PUT', url, toHeaders(headers), body);
   }
 
   delete(url: string, headers: Headers | ''): Promise<HttpResponse | undefined> | false {

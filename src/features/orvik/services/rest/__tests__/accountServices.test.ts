@@ -7,6 +7,7 @@ interface Sent {
   method?: string;
   url: string;
   authorization?: string;
+  contentType?: string;
   body?: unknown;
 }
 
@@ -18,7 +19,13 @@ beforeEach(() => {
   sent.length = 0;
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
     const headers = (init.headers ?? {}) as Record<string, string>;
-    sent.push({ method: init.method, url, authorization: headers.Authorization, body: init.body });
+    sent.push({
+      method: init.method,
+      url,
+      authorization: headers.Authorization,
+      contentType: headers['Content-Type'],
+      body: init.body,
+    });
     const answer = url === REFRESH_URL ? { token: 'new-token' } : { status: true, message: 'Done.' };
     return new Response(JSON.stringify(answer), { status: 200 });
   });
@@ -66,8 +73,10 @@ describe('repeating the refused call after a refresh', () => {
     const { repeated, stored, data } = await refreshed(callName);
     expect(sent[0]).toMatchObject({ method: 'POST', url: REFRESH_URL });
     expect(repeated).toMatchObject({ method, url: URL_OF_CALL, authorization: 'Bearer new-token' });
-    if (method === 'DELETE') expect(repeated.body).toBeUndefined();
-    else expect(JSON.parse(String(repeated.body))).toEqual(withBody ? data : '');
+    // a call without body sends none again, not the JSON text ""
+    if (withBody) expect(JSON.parse(String(repeated.body))).toEqual(data);
+    else expect(repeated.body).toBeUndefined();
+    expect(repeated.contentType).toBe(withBody ? 'application/json' : undefined);
     expect(stored).toEqual({
       token: 'new-token',
       refreshToken: 'refresh-1',

@@ -84,9 +84,31 @@ describe('HttpHelper (resolving mode)', () => {
       ['DELETE', ''],
       ['GET', ''],
     ]);
-    expect(seen[0].headers['content-type']).toBe('application/json');
     expect(seen[0].headers.authorization).toBeUndefined();
     for (const s of seen.slice(1)) expect(s.headers.authorization).toBe('Bearer t1');
+  });
+
+  const auth = { Authorization: 'Bearer t1' };
+  it.each([
+    ['post', () => httpHelper.post(`${base}/200`, { a: 1 }), 'application/json', '{"a":1}'],
+    ['postHeader', () => httpHelper.postHeader(`${base}/200`, { b: 2 }, auth), 'application/json', '{"b":2}'],
+    ['put', () => httpHelper.put(`${base}/200`, { c: 3 }, auth), 'application/json', '{"c":3}'],
+    ['plainPost', () => plainPost(`${base}/200`, { d: 4 }, auth), 'application/json', '{"d":4}'],
+    [
+      'a type the caller names',
+      () => httpHelper.postHeader(`${base}/200`, { e: 5 }, { ...auth, 'content-type': 'application/x-custom+json' }),
+      'application/x-custom+json',
+      '{"e":5}',
+    ],
+    ['postHeader without body', () => httpHelper.postHeader(`${base}/200`, '', auth), undefined, ''],
+    ['put without body', () => httpHelper.put(`${base}/200`, undefined, auth), undefined, ''],
+  ])('%s sends the content type %s', async (_name, send, contentType, body) => {
+    seen = [];
+    await send();
+    expect(seen[0].headers['content-type']).toBe(contentType);
+    expect(seen[0].body).toBe(body);
+    // no body at all, not a zero-length one or the JSON text ""
+    if (body === '') expect(seen[0].headers['content-length'] ?? '0').toBe('0');
   });
 });
 
