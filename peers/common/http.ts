@@ -183,7 +183,7 @@ function hasBody(req: Request): boolean {
 }
 
 function isJsonType(req: Request): boolean {
-  return req.is('application/json', '+json') !== false;
+  return req.is(['application/json', '+json']) !== false;
 }
 
 /**
