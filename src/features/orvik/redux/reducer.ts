@@ -60,7 +60,8 @@ const RULES: Record<string, Rule> = {
 
   [types.SET_LOGIN_DATA]: fromData('loginData'),
   [types.SET_USER_LOGIN_DATA]: fromAction('userLoginData'),
-  [types.ROOM_STATUS_RESPONSE]: fromData('roomStatus'),
+  // the HTTP status beside the body, so an error answer is not read as an open room; absent while pending
+  [types.ROOM_STATUS_RESPONSE]: (action) => ({ roomStatus: action.data, roomStatusHttpStatus: action.httpStatus }),
   [types.DEEPLINKING_ROOM_STATUS_RESPONSE]: fromData('deepRoomStatus'),
   [types.SET_SETTING_DATA]: fromAction('settingData'),
   [types.PASS_RES]: fromAction('passRes'),

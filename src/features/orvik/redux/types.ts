@@ -49,6 +49,8 @@ export interface IOrvikState {
   loginData: ILoginData | '';
   userLoginData: IUserLoginData | '';
   roomStatus: unknown;
+  /** the HTTP status of the answer in `roomStatus`; absent while a request is pending */
+  roomStatusHttpStatus?: number;
   deepRoomStatus: unknown;
   passRes: boolean;
   isPwdValid: boolean;

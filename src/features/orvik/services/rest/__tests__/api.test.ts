@@ -65,7 +65,7 @@ async function app() {
   const functions = await import('#/features/orvik/services/rest/signInStore');
   const store = createStore();
   const slice = () => store.getState()[Constant.App.reducerKey];
-  const loader = () => store.getState()['orvik/customLoader/modal'];
+  const loader = () => store.getState()['features/orvik/customLoader/modal'];
   const urls = { ...Constant.App.urls, uploadBaseUrl: `${base}/` as `${string}/`, StemBaseUrl: 'http://front.test' };
   return { store, slice, loader, api, functions, urls };
 }
@@ -74,13 +74,16 @@ describe('room status', () => {
   it.each([
     ['a 200 answer', 200, { status: true, room: null, isRoomStarted: false }],
     ['a 404 answer', 404, { status: false, message: 'Not found.' }],
-  ])('empties roomStatus at once, then holds the body of %s', async (_name, status, body) => {
+    ['a 500 answer shaped like an open room', 500, { status: false, isRoomClaimed: false }],
+  ])('empties roomStatus at once, then holds the body and HTTP status of %s', async (_name, status, body) => {
     const a = await app();
+    a.store.dispatch({ type: 'ROOM_STATUS_RESPONSE', data: { stale: true }, httpStatus: 503 });
     next = { status, body };
     const pending = a.store.dispatch(a.api.checkRoomStatusApi(`${base}/v2/user_session/android/1.2.3.4//jam`, ''));
     expect(a.slice().roomStatus).toBe('');
+    expect(a.slice()).not.toHaveProperty('roomStatusHttpStatus');
     await pending;
-    expect(a.slice().roomStatus).toEqual(body);
+    expect(a.slice()).toMatchObject({ roomStatus: body, roomStatusHttpStatus: status });
   });
 
   it('keeps the empty text when no answer comes', async () => {
