@@ -1,20 +1,11 @@
 import { getLogger } from '#/features/base/logging/functions';
 import { type IStateful, toState } from '#/features/base/redux';
+import { getServerURL } from '#/features/base/settings/functions';
 import { isLocalCameraTrackMuted, isLocalTrackMuted } from '#/features/base/tracks/functions';
 import { addHashParamsToURL } from '#/features/base/util/uri';
-import { Constant } from '#/features/orvik/constants';
 import { AppInfo } from '#/platform/app-info';
 
 export const logger = getLogger('features/app');
-
-/** The conference service the app joins rooms on unless the settings name another (a build setting). */
-export const DEFAULT_SERVER_URL = Constant.App.urls.BaseUrl;
-
-/** The server URL to use for a state: the settings' `serverURL`, else the built-in default. */
-export function getServerURL(stateful: IStateful | undefined): string {
-  const serverURL = stateful && toState(stateful)['features/base/settings']?.serverURL;
-  return typeof serverURL === 'string' && serverURL !== '' ? serverURL : DEFAULT_SERVER_URL;
-}
 
 /** The default server URL of a state, a state reader or the store. */
 export function getDefaultURL(stateful: IStateful | undefined): string {

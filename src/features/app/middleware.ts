@@ -1,5 +1,6 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
 import { createConnectionEvent, sendAnalytics } from '#/features/analytics';
+import { RELOAD_NOW } from '#/features/base/app/actionTypes';
 import { getAppInstance } from '#/features/base/app/functions';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import { disconnect } from '#/features/base/connection/actions';
@@ -235,6 +236,12 @@ export function createAppMiddleware(): Middleware {
         return undefined;
       case CONNECTION_FAILED:
         return onConnectionFailed(store, a) ? undefined : next(action);
+      case RELOAD_NOW: {
+        // features below the shell ask for the reload by action; the shell knows how to reload
+        const result = next(action);
+        store.dispatch(reloadNow());
+        return result;
+      }
       default:
         return next(action);
     }

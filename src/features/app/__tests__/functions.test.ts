@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseURLParams } from '#/features/base/util/uri';
-import { addTrackStateToURL, DEFAULT_SERVER_URL, getDefaultURL, getName, getSdkBundlePath } from '../functions';
+import { DEFAULT_SERVER_URL } from '#/features/base/settings/constants';
+import { addTrackStateToURL, getDefaultURL, getName, getSdkBundlePath } from '../functions';
 
 const track = (mediaType: string, muted: boolean, extra = {}) => ({
   local: true,

@@ -3,3 +3,6 @@ export const APP_WILL_MOUNT = 'APP_WILL_MOUNT';
 
 /** The app component is going away: `app` is the instance. */
 export const APP_WILL_UNMOUNT = 'APP_WILL_UNMOUNT';
+
+/** The current location is to be loaded again, with the current mute state (the app shell does it). */
+export const RELOAD_NOW = 'RELOAD_NOW';

@@ -6,7 +6,7 @@ import {
   createPinnedEvent,
   sendAnalytics,
 } from '#/features/analytics';
-import { reloadNow } from '#/features/app/actions';
+import { requestReload } from '#/features/base/app/actions';
 import { connectionDisconnected } from '#/features/base/connection/actions';
 import { CONNECTION_ESTABLISHED, CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { validateJwt } from '#/features/base/jwt/functions';
@@ -134,7 +134,7 @@ function conferenceFailedAfter({ dispatch, getState }: IMiddlewareStore, action:
 
   if (enableForcedReload && error.name === VoskoConferenceErrors.CONFERENCE_RESTARTED) {
     dispatch(conferenceWillLeave(conference));
-    dispatch(reloadNow());
+    dispatch(requestReload());
   }
 }
 

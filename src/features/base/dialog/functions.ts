@@ -24,11 +24,27 @@ export function isDialogOpen(stateful: IStateful, component: DialogComponent): b
   return getDialogState(stateful).component === component;
 }
 
+/** The paired box's session record as the dialogs read it: its player list and the box id. */
+export interface IDialogBoxSession {
+  users?: unknown[];
+  uniqueId?: string;
+}
+
+type BoxSessionSelector = (state: IReduxState) => IDialogBoxSession | null | undefined;
+
+// The box session lives in the makers' slice, above the base: the makers' features hand the dialogs
+// their reader when their slice registers, so the base never names that slice.
+let boxSessionOf: BoxSessionSelector = () => undefined;
+
+export function setBoxSessionSelector(selector: BoxSessionSelector): void {
+  boxSessionOf = selector;
+}
+
 /** What every connected dialog reads of the store. */
 export function _abstractMapStateToProps(state: IReduxState) {
   return {
     _dialogStyles: ColorSchemeRegistry.get(state, 'Dialog'),
-    usersData: state['features/orvik/redux']?.usersData,
+    usersData: boxSessionOf(state),
     getLocalParticipant: getLocalParticipant(state),
   };
 }

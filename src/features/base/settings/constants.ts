@@ -1,3 +1,10 @@
+// A build setting, read as `import.meta.env?.NAME` so the build replaces just this name (`?.`: absent
+// outside Vite). The makers' constants take their conference address from here too.
+const conferenceURL = (import.meta.env?.TAVLO_CONFERENCE_URL || 'http://127.0.0.1:5280').replace(/\/+$/, '');
+
+/** The conference service the app joins rooms on unless the settings name another. */
+export const DEFAULT_SERVER_URL = `${conferenceURL}/`;
+
 export interface ISettingsState {
   audioOutputDeviceId?: string;
   avatarURL?: string;

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { BaseTheme, BoxModel } from '#/features/base/ui';
-import { Constant } from '#/features/orvik/constants';
+import { brandColors } from '#/features/base/ui/brandColors';
 
 const { palette } = BaseTheme;
 
 export const ANDROID_UNDERLINE_COLOR = 'transparent';
 export const PLACEHOLDER_COLOR = palette.action02Focus;
 /** The track of a switch that is on: the makers' help colour. */
-export const ENABLED_TRACK_COLOR = Constant.App.Color.bgColorHelpContent;
+export const ENABLED_TRACK_COLOR = brandColors.help;
 export const DISABLED_TRACK_COLOR = palette.switch01Disabled;
 export const THUMB_COLOR = palette.field02;
 

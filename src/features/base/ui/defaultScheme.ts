@@ -1,4 +1,4 @@
-import { Constant } from '#/features/orvik/constants';
+import { brandColors } from './brandColors';
 import { ColorPalette } from './ColorPalette';
 import { getRGBAFormat } from './functions';
 
@@ -29,11 +29,11 @@ export const defaultScheme: ColorScheme = {
   },
   Dialog: {
     border: 'rgba(0, 3, 6, 0.6)',
-    buttonBackground: Constant.App.Color.bgColorHelpContent,
+    buttonBackground: brandColors.help,
     buttonLabel: ColorPalette.white,
   },
   Header: {
-    background: Constant.App.Color.bgColorHelpContent,
+    background: brandColors.help,
     icon: ColorPalette.white,
     statusBar: ColorPalette.blueHighlight,
     statusBarContent: ColorPalette.white,

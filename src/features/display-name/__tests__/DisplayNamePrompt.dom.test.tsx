@@ -6,6 +6,8 @@ import { DialogContainer } from '#/features/base/dialog';
 import dialogReducer from '#/features/base/dialog/reducer';
 import { MiddlewareRegistry } from '#/features/base/redux';
 import settingsReducer from '#/features/base/settings/reducer';
+// the makers' slice tells the dialogs where the paired box's session record is
+import '#/features/orvik/redux/reducer';
 import { sendData } from '#/features/orvik/services/relay/relaySocket';
 import { Alert } from '#/platform/alert';
 import { openDisplayNamePrompt } from '../actions';

@@ -1,3 +1,6 @@
+import { DEFAULT_SERVER_URL } from '#/features/base/settings/constants';
+import { brandColors } from '#/features/base/ui/brandColors';
+
 // Every address is a build-time setting; the defaults point at the local stand-ins (see the README).
 // Each setting is read as `import.meta.env?.NAME`: the build replaces exactly those names, whereas a
 // reference to the whole `import.meta.env` would copy every TAVLO_* variable of the build's environment
@@ -11,7 +14,8 @@ const AccountServicesUrl = withoutTrailingSlash(
   setting(import.meta.env?.TAVLO_ACCOUNT_SERVICES_URL, 'http://127.0.0.1:3001'),
 );
 const SocketUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_SOCKET_URL, 'ws://127.0.0.1:8443'));
-const StemBaseUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_CONFERENCE_URL, 'http://127.0.0.1:5280'));
+// the makers' web front end is the conference service's address
+const StemBaseUrl = withoutTrailingSlash(DEFAULT_SERVER_URL);
 // the share site, the recordings bucket and the piano and whiteboard sites are paths of the REST stand-in
 const ShareSiteUrl = withoutTrailingSlash(setting(import.meta.env?.TAVLO_SHARE_URL, ServerUrl));
 const RecordingsBucketUrl = withoutTrailingSlash(
@@ -100,13 +104,14 @@ export const Constant = Object.freeze({
     iconSize: 28,
     reducerKey: 'features/orvik/redux',
     keyStatic: Object.freeze({ PORTRAIT: 'PORTRAIT', LANDSCAPE: 'LANDSCAPE' }),
+    // the kit's brand tokens under the makers' names
     Color: Object.freeze({
-      bgColorHelpContent: '#35aef7',
-      textColorGreen: '#35aef7',
-      settingPopupHeaderColor: '#1E1E1E',
-      settingPopupBgColor: '#FFFFFF',
-      textSettingColor: '#969696',
-      textInnerSettingColor: '#969696',
+      bgColorHelpContent: brandColors.help,
+      textColorGreen: brandColors.help,
+      settingPopupHeaderColor: brandColors.settingPopupHeader,
+      settingPopupBgColor: brandColors.settingPopupBackground,
+      textSettingColor: brandColors.settingText,
+      textInnerSettingColor: brandColors.settingText,
     }),
     TextSize: Object.freeze({ Small: 12, Medium: 14, Normal: 16, Large: 18, xLarge: 21, xxLarge: 24, xxxLarge: 28 }),
     ToastTime: Object.freeze({

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { setBoxSessionSelector } from '#/features/base/dialog/functions';
 import { ReducerRegistry } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import * as types from './actionTypes';
@@ -229,3 +230,4 @@ export default function reducer(state: IOrvikState = INITIAL_STATE, action: Acti
 }
 
 ReducerRegistry.register(Constant.App.reducerKey, reducer);
+setBoxSessionSelector((state) => state[Constant.App.reducerKey]?.usersData);

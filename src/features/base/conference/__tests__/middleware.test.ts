@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const calls = vi.hoisted(() => [] as string[]);
 vi.mock('#/features/app/actions', () => ({
   appNavigate: vi.fn((uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri })),
-  reloadNow: vi.fn(() => ({ type: 'TEST_RELOAD_NOW' })),
 }));
 vi.mock('#/features/orvik/services/session/sessionSocket', () => ({
   socketDisconnect: vi.fn(() => calls.push('socketDisconnect')),
@@ -18,6 +17,7 @@ import '#/features/base/jwt/reducer';
 import '#/features/base/participants/reducer';
 import '#/features/conference/middleware';
 import '#/features/notifications/middleware';
+import { RELOAD_NOW } from '#/features/base/app/actionTypes';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { CONNECTION_ESTABLISHED, CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
@@ -99,7 +99,7 @@ describe('conference failures', () => {
     expect(titles(store)).toContain('dialog.sessionRestarted');
     expect(conference.leave).toHaveBeenCalled();
     const after = types().slice(types().indexOf(CONFERENCE_FAILED));
-    expect(after.indexOf(CONFERENCE_WILL_LEAVE)).toBeLessThan(after.indexOf('TEST_RELOAD_NOW'));
+    expect(after.indexOf(CONFERENCE_WILL_LEAVE)).toBeLessThan(after.indexOf(RELOAD_NOW));
   });
 
   it('a restart without forced reload only leaves the conference', () => {
@@ -109,7 +109,7 @@ describe('conference failures', () => {
     store.dispatch(conferenceFailed(conference, VoskoConferenceErrors.CONFERENCE_RESTARTED));
     expect(titles(store)).toEqual([]);
     expect(conference.leave).toHaveBeenCalled();
-    expect(types()).not.toContain('TEST_RELOAD_NOW');
+    expect(types()).not.toContain(RELOAD_NOW);
   });
 
   it('a connection error disconnects and names the message', () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import responsiveUI from '#/features/base/responsive-ui/reducer';
+// the makers' slice tells the dialogs where the paired box's session record is
+import '#/features/orvik/redux/reducer';
 import { reactionsReducer } from '#/features/reactions/reducer';
 import { AlertHost } from '#/platform/alert';
 import { testStore } from '#/testing/testStore';

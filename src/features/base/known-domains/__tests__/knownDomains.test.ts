@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import '#/features/base/connection/reducer';
 import '#/features/base/known-domains/middleware';
 import '#/features/base/known-domains/reducer';
-import { getDefaultURL } from '#/features/app/functions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { setRoom } from '#/features/base/conference/actions';
 import { setLocationURL } from '#/features/base/connection/actions';
 import { createStore } from '#/features/base/redux';
+import { DEFAULT_SERVER_URL } from '#/features/base/settings/constants';
 import { addKnownDomains } from '../actions';
 import reducer from '../reducer';
 
@@ -14,7 +14,7 @@ describe('known domains', () => {
   it('knows the default server once the app mounts, and the host of each room set', () => {
     const store = createStore();
     store.dispatch({ type: APP_WILL_MOUNT, app: {} });
-    const defaultHost = new URL(getDefaultURL(store.getState())).host;
+    const defaultHost = new URL(DEFAULT_SERVER_URL).host;
     expect(store.getState()['features/base/known-domains']).toEqual([defaultHost]);
 
     store.dispatch(setRoom('jam1'));

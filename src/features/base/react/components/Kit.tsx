@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 import { getLogger } from '#/features/base/logging/functions';
+import { brandColors } from '#/features/base/ui/brandColors';
 import type { StyleType } from '#/features/base/ui/functions';
-import { Constant } from '#/features/orvik/constants';
 
 const logger = getLogger('features/base/react');
 
@@ -56,7 +56,7 @@ export function Switch({ disabled, onValueChange, style, trackColor, value }: Sw
       disabled={disabled}
       onValueChange={onValueChange}
       style={style as never}
-      trackColor={{ false: trackColor ?? null, true: Constant.App.Color.bgColorHelpContent }}
+      trackColor={{ false: trackColor ?? null, true: brandColors.help }}
       value={value}
     />
   );

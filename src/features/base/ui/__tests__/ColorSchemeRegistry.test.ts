@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Constant } from '#/features/orvik/constants';
+import { brandColors } from '../brandColors';
 import { COLOR_SCHEME_KEY, ColorSchemeRegistry } from '../ColorSchemeRegistry';
 import { defaultScheme } from '../defaultScheme';
 import { schemeColor } from '../functions';
@@ -22,7 +22,7 @@ describe('ColorSchemeRegistry', () => {
     });
     const sheet = ColorSchemeRegistry.get(noScheme, 'Dialog');
     expect(sheet).toEqual({
-      button: { backgroundColor: Constant.App.Color.bgColorHelpContent, flex: 1 },
+      button: { backgroundColor: brandColors.help, flex: 1 },
       nested: { label: { color: '#FFFFFF' } },
       list: [{ color: 'rgb(28, 32, 37)' }, { borderColor: 'rgba(0, 3, 6, 0.6)' }],
       missing: { color: undefined },

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { BaseTheme } from '#/features/base/ui/BaseTheme';
+import { brandColors } from '#/features/base/ui/brandColors';
 import { ColorPalette } from '#/features/base/ui/ColorPalette';
 import { getRGBAFormat } from '#/features/base/ui/functions';
-import { Constant } from '#/features/orvik/constants';
 
 export const AVATAR_SIZE = 65;
 export const UNDERLAY_COLOR = 'rgba(255, 255, 255, 0.2)';
@@ -21,7 +21,7 @@ export const BASE_INDICATOR = {
 /** The indicator badge: white on the makers' blue, with a dark text shadow above. */
 export const indicatorStyles = StyleSheet.create({
   indicator: {
-    backgroundColor: Constant.App.Color.bgColorHelpContent,
+    backgroundColor: brandColors.help,
     color: ColorPalette.white,
     fontSize: 16,
     padding: 2,
@@ -37,7 +37,7 @@ const pagedListStyles = {
   pagedListContainerDisabled: { opacity: 0.2 },
   pageIndicatorContainer: {
     alignItems: 'center',
-    backgroundColor: Constant.App.Color.bgColorHelpContent,
+    backgroundColor: brandColors.help,
     flexDirection: 'row',
     justifyContent: 'space-around',
   },
@@ -72,7 +72,7 @@ const listStyles = {
   },
   secondaryActionContainer: {
     alignItems: 'center',
-    backgroundColor: Constant.App.Color.bgColorHelpContent,
+    backgroundColor: brandColors.help,
     borderRadius: 3,
     height: 30,
     justifyContent: 'center',
