@@ -30,8 +30,9 @@ export function miscRouter(state: PeerState): express.Router {
   const router = express.Router();
   const part = () => accountsOf(state);
 
+  // the box address list is a bare list, as the app stores it
   router.get('/ip.json', (_req, res) => {
-    res.json({ status: true, data: boxAddresses(state) });
+    res.json(boxAddresses(state));
   });
 
   router.post('/sendSupportEmail', (req, res) => {

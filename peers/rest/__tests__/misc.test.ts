@@ -56,7 +56,7 @@ describe('box list and host-name lookup', () => {
       { id: 'ZB100001', address: '10.0.0.1' },
       { id: 'ZB100002', address: '10.0.0.2' },
     ]);
-    expect((await call(`${s.rest}/ip.json`)).body).toEqual({ status: true, data: ['10.0.0.1', '10.0.0.2'] });
+    expect((await call(`${s.rest}/ip.json`)).body).toEqual(['10.0.0.1', '10.0.0.2']);
     expect((await call(`${s.rest}/dev/resolve?host=zb100002.boxes.example`)).body).toEqual(['10.0.0.2']);
     expect((await call(`${s.rest}/dev/resolve?host=nothing.boxes.example`)).body).toEqual([]);
   });

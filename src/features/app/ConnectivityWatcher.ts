@@ -14,7 +14,7 @@ import {
   setSocketConnectionStatus,
 } from '#/features/orvik/redux/actions';
 import { initWebSocket } from '#/features/orvik/services/relay/relaySocket';
-import { checkUserSessionApi, hitAmazonApi, lookupPublicIp } from '#/features/orvik/services/rest/api';
+import { checkUserSessionApi, lookupPublicIp, publicIpFallbackApi } from '#/features/orvik/services/rest/api';
 import { LOGIN_DATA_KEY } from '#/features/orvik/services/rest/signInStore';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, ValidateIPaddress } from '#/features/orvik/utils';
@@ -52,11 +52,11 @@ function lookUpPublicIp(dispatch: AppDispatch): void {
       logger.info('Public IP lookup answered', { address: answer });
       const address = String(answer).trim();
       if (ValidateIPaddress(address)) dispatch(setPublicIp({ publicIp: address }));
-      else dispatch(hitAmazonApi());
+      else dispatch(publicIpFallbackApi());
     },
     (error: unknown) => {
       logger.warn('Public IP lookup failed', { error: String(error) });
-      dispatch(hitAmazonApi());
+      dispatch(publicIpFallbackApi());
     },
   );
 }

@@ -8,7 +8,7 @@ import { ConnectivityWatcher } from '../ConnectivityWatcher';
 
 const api = vi.hoisted(() => ({
   lookupPublicIp: vi.fn<() => Promise<string>>(),
-  hitAmazonApi: vi.fn(() => ({ type: 'HIT_FALLBACK_ECHO' })),
+  publicIpFallbackApi: vi.fn(() => ({ type: 'HIT_FALLBACK_ECHO' })),
   checkUserSessionApi: vi.fn((_headers: unknown, url: string) => ({ type: 'VALIDATE_TOKEN', url })),
 }));
 const relay = vi.hoisted(() => ({ initWebSocket: vi.fn() }));

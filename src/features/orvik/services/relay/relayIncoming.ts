@@ -59,7 +59,7 @@ import {
 import { noticeHandlers } from '#/features/orvik/services/relay/relayNotices';
 import { hideLoader, sendData } from '#/features/orvik/services/relay/relaySocket';
 import { dispatch, getAppState, getOrvikState, link } from '#/features/orvik/services/relay/relayState';
-import { hitAmazonApi, lookupPublicIp } from '#/features/orvik/services/rest/api';
+import { publicIpFallbackApi, lookupPublicIp } from '#/features/orvik/services/rest/api';
 import { getSocket, initSocket, locationKey } from '#/features/orvik/services/session/sessionSocket';
 import { Translate } from '#/features/orvik/translate';
 import { filterRemoteParticipant, showAppToast, showAppToastShort, ValidateIPaddress } from '#/features/orvik/utils';
@@ -155,7 +155,7 @@ const devices: ContentHandler = (action, snapshot) => {
     return;
   }
   const fallback = () => {
-    dispatch(hitAmazonApi());
+    dispatch(publicIpFallbackApi());
     clock.setTimeout(() => setDeviceList(list), 3_000);
   };
   lookupPublicIp(snapshot.orvik.appBaseUrls).then(

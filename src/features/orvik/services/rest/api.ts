@@ -53,7 +53,10 @@ import { getItem } from '#/platform/storage';
 const logger = getLogger('features/orvik/services');
 
 const LOADING = 'Loading...';
-const { DelayTime, HostExistTime: ONE_SECOND } = Constant.App.ToastTime;
+const { DelayTime } = Constant.App.ToastTime;
+// the support form's answer stays under the overlay this long, so the user sees it was sent
+const SUPPORT_MAIL_HIDE_MS = 1_000;
+const MAKE_HOST_HIDE_MS = 2_000;
 
 function loginDataOf(getState: AppGetState): unknown {
   return getState()[Constant.App.reducerKey]?.loginData;
@@ -66,6 +69,12 @@ function signedGet(getState: AppGetState, url: string) {
 
 function later(ms: number, step: () => void): void {
   clock.setTimeout(step, ms);
+}
+
+/** What a log line may say of a failed plain-mode request: the HTTP status, or that none came. */
+function failureOf(error: unknown): { status: number | 'no answer' } | { error: string } {
+  if (error instanceof HttpError) return { status: error.response?.status ?? 'no answer' };
+  return { error: String(error) };
 }
 
 /** The privacy segment of the explore-rooms address. */
@@ -95,7 +104,10 @@ export function checkUserSessionApi(headers: Headers | '', url: string, storedRe
       return;
     }
     await signOut();
-    const deeplinkNew = await getItem('deeplinkNew').catch(() => null);
+    const deeplinkNew = await getItem('deeplinkNew').catch((error: unknown) => {
+      logger.warn('The launch-URL mark could not be read', { error: String(error) });
+      return null;
+    });
     if (deeplinkNew === 'true') dispatch(appNavigate(undefined));
   };
 }
@@ -323,9 +335,9 @@ export function makeHostApi(base: string, room: string, newHost: string, newRoom
     const url = `${base}room=${encoded(room)}&newhost=${encoded(newHost)}&newRoomName=${encoded(newRoomName)}`;
     try {
       await signedGet(getState, url);
-      later(2_000, () => dispatch(hideApiLoader()));
+      later(MAKE_HOST_HIDE_MS, () => dispatch(hideApiLoader()));
     } catch (error) {
-      logger.warn('Make-host request failed', { error: String(error) });
+      logger.warn('Make-host request failed', failureOf(error));
       dispatch(hideApiLoader());
     }
   };
@@ -340,7 +352,7 @@ export function getipListFromApi(url: string): Thunk {
       dispatch(hideApiLoader());
       later(DelayTime, () => dispatch({ type: API_GET_IPLIST, data: response.data || [] }));
     } catch (error) {
-      logger.warn('Box list request failed', { error: String(error) });
+      logger.warn('Box list request failed', failureOf(error));
       dispatch(hideApiLoader());
     }
   };
@@ -354,9 +366,9 @@ export function emailSendApi(url: string, body: unknown): Thunk {
       const response = await plainPost(url, body);
       const status = bodyOf(response).status;
       dispatch({ type: API_EMAIL, data: status === 'error' ? 'error' : (status ?? 'success') });
-      later(ONE_SECOND, () => dispatch(hideApiLoader()));
+      later(SUPPORT_MAIL_HIDE_MS, () => dispatch(hideApiLoader()));
     } catch (error) {
-      logger.warn('Support mail failed', { error: String(error) });
+      logger.warn('Support mail failed', failureOf(error));
       dispatch(hideApiLoader());
       showAppToast('Please contact admin', 0);
     }
@@ -379,13 +391,13 @@ export function lookupPublicIp(appBaseUrls?: Partial<IAppUrls>): Promise<string>
 }
 
 /** The fallback public-IP lookup: the answer's first line becomes `publicIp`. */
-export function hitAmazonApi(): Thunk {
+export function publicIpFallbackApi(): Thunk {
   return async (dispatch, getState) => {
     try {
       const text = await echoText(appBaseUrlsOf(getState).publicIpFallbackUrl);
       dispatch(setPublicIp({ publicIp: text.split(/\r?\n/)[0] }));
     } catch (error) {
-      logger.warn('Fallback public-IP lookup failed', { error: String(error) });
+      logger.warn('Fallback public-IP lookup failed', failureOf(error));
     }
   };
 }
@@ -405,6 +417,7 @@ export function getOrganizationApi(appBaseUrls: AppBaseUrls): Thunk {
         if (organisation?.domain === appBaseUrls.StemBaseUrl) dispatch({ type: ORGANIZATION_DATA, data: organisation });
       }
     } catch (error) {
+      logger.warn('Organisation request failed', failureOf(error));
       dispatch(hideApiLoader());
       if (answered(error)) later(DelayTime, () => dispatch({ type: ORGANIZATION_DATA, data: [] }));
     }
@@ -421,7 +434,8 @@ export function getRecTypeApi(appBaseUrls: AppBaseUrls, organizationId: string):
       );
       dispatch(hideApiLoader());
       if (response.status === 200) dispatch(setRecType(bodyOf(response).data?.recording_type));
-    } catch {
+    } catch (error) {
+      logger.warn('Recording type request failed', failureOf(error));
       dispatch(hideApiLoader());
       later(DelayTime, () => dispatch(setRecType('')));
     }
@@ -435,6 +449,7 @@ export function getCategoryApi(appBaseUrls: AppBaseUrls): Thunk {
       const response = await signedGet(getState, appBaseUrls.uploadBaseUrl + appBaseUrls.whiteBoardCategoryUrl);
       if (response.status === 200) dispatch({ type: CAT_DATA, data: bodyOf(response).categories ?? [] });
     } catch (error) {
+      logger.warn('Library categories request failed', failureOf(error));
       dispatch(hideApiLoader());
       if (answered(error)) later(DelayTime, () => dispatch({ type: CAT_DATA, data: [] }));
     }
@@ -451,7 +466,8 @@ export function getUploadFileListApi(appBaseUrls: AppBaseUrls, organizationId: s
       );
       dispatch(hideApiLoader());
       if (response.status === 200) dispatch({ type: UPLOAD_FILE_LIST_DATA, data: bodyOf(response).data ?? '' });
-    } catch {
+    } catch (error) {
+      logger.warn('Library list request failed', failureOf(error));
       dispatch(hideApiLoader());
       later(DelayTime, () => dispatch({ type: UPLOAD_FILE_LIST_DATA, data: '' }));
     }
@@ -474,7 +490,8 @@ export function uploadFileApi(form: FormData, appBaseUrls: AppBaseUrls): Thunk {
       // any 2xx counts as an answer (not only 200), or the overlay would stay up; the body says whether it was taken
       dispatch({ type: UPLOAD_FILE_DATA, data: response.data });
       dispatch(hideApiLoader());
-    } catch {
+    } catch (error) {
+      logger.warn('Library upload failed', failureOf(error));
       dispatch(hideApiLoader());
       later(DelayTime, () => dispatch({ type: UPLOAD_FILE_DATA, data: [] }));
     }

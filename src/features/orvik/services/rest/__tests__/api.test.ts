@@ -164,7 +164,7 @@ describe('plain-mode calls', () => {
     const a = await app();
     a.store.dispatch({ type: 'SET_APP_URLS', appBaseUrls: { ...a.urls, publicIpFallbackUrl: `${base}/checkip` } });
     next = { status: 200, text: '203.0.113.10\nserved by echo' };
-    await a.store.dispatch(a.api.hitAmazonApi());
+    await a.store.dispatch(a.api.publicIpFallbackApi());
     expect(a.slice().publicIp).toBe('203.0.113.10');
   });
 
