@@ -39,6 +39,12 @@ const pages = {
   ),
 };
 
+// a language's catalogue is a chunk of its own, named by code and namespace ("catalogue-frCA-main-…")
+function catalogueChunkName(chunk: { facadeModuleId?: string | null }): string {
+  const catalogue = /\/src\/catalogues\/(\w+)\/(languages|main)\.json$/.exec(chunk.facadeModuleId ?? '');
+  return catalogue ? `assets/catalogue-${catalogue[1]}-${catalogue[2]}-[hash].js` : 'assets/[name]-[hash].js';
+}
+
 export default defineConfig(({ mode }) => {
   const define = {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -60,7 +66,12 @@ export default defineConfig(({ mode }) => {
       // the dev pre-bundler has resolver settings of its own: without these it takes X.js over X.web.js
       rolldownOptions: { resolve: { extensions: webExtensions }, transform: { define } },
     },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000, rolldownOptions: { input: pages } },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: { input: pages, output: { chunkFileNames: catalogueChunkName } },
+    },
     preview: { host: '127.0.0.1', port: Number(process.env.TAVLO_APP_PORT ?? 8080), strictPort: true },
     server: { host: '127.0.0.1', port: Number(process.env.TAVLO_APP_PORT ?? 8080) },
   };

@@ -1,6 +1,12 @@
-// The language catalogues of the conference screens, by language code in registration order. A
-// language's `languages` catalogue names the languages in that language; its `main` catalogue holds
-// the screens' texts by group. Languages whose catalogues are not written yet register empty ones.
+// The language catalogues of the conference screens. A language's `languages` catalogue names the
+// languages in that language; its `main` catalogue holds the screens' texts by group. English comes
+// with the app; every other catalogue is a chunk of its own, fetched when its language is chosen.
+
+import type { LanguageCode } from './codes';
+import englishLanguages from './en/languages.json';
+import englishMain from './en/main.json';
+
+export { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './codes';
 
 export type Catalogue = Readonly<Record<string, unknown>>;
 
@@ -9,47 +15,16 @@ export interface ILanguageCatalogues {
   main: Catalogue;
 }
 
-const EMPTY: ILanguageCatalogues = Object.freeze({ languages: Object.freeze({}), main: Object.freeze({}) });
+export const ENGLISH: ILanguageCatalogues = { languages: englishLanguages, main: englishMain };
 
-export const LANGUAGE_CODES = [
-  'af',
-  'ar',
-  'bg',
-  'ca',
-  'de',
-  'enGB',
-  'eo',
-  'es',
-  'esUS',
-  'et',
-  'fa',
-  'fi',
-  'fr',
-  'frCA',
-  'hr',
-  'hu',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'oc',
-  'pl',
-  'ptBR',
-  'sc',
-  'ro',
-  'ru',
-  'sk',
-  'sv',
-  'sl',
-  'tr',
-  'vi',
-  'zhCN',
-  'zhTW',
-  'mn',
-] as const;
+const languageFiles = import.meta.glob<Catalogue>(['./*/languages.json', '!./en/*'], { import: 'default' });
+const mainFiles = import.meta.glob<Catalogue>(['./*/main.json', '!./en/*'], { import: 'default' });
 
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-export const CATALOGUES: Readonly<Record<LanguageCode, ILanguageCatalogues>> = Object.freeze(
-  Object.fromEntries(LANGUAGE_CODES.map((code) => [code, EMPTY])) as Record<LanguageCode, ILanguageCatalogues>,
-);
+/** Fetches a registered language's two catalogues. */
+export async function loadCatalogues(code: LanguageCode): Promise<ILanguageCatalogues> {
+  const [languages, main] = await Promise.all([
+    languageFiles[`./${code}/languages.json`](),
+    mainFiles[`./${code}/main.json`](),
+  ]);
+  return { languages, main };
+}

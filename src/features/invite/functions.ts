@@ -1,10 +1,10 @@
-import { translate } from '#/features/base/i18n';
+import { i18next } from '#/features/base/i18n';
 import type { IStateful } from '#/features/base/redux';
 
 /**
- * The invitation text for the room. Dial-in numbers would follow it where the configuration names
- * dial-in services; this app's configuration has none.
+ * The invitation text for the room: a line and the room's address on the next. Dial-in numbers
+ * would follow it where the configuration names dial-in services; this app's configuration has none.
  */
 export async function getShareInfoText(_stateful: IStateful, roomURL: string): Promise<string> {
-  return translate('share.mainText', { roomURL });
+  return i18next.t('share.mainText', { roomUrl: roomURL });
 }

@@ -6,5 +6,6 @@ export const browser = {
   isWebKitBased: (): boolean => false,
   isUserInteractionRequiredForUnmute: (): boolean => false,
   isReactNative: (): boolean => true,
-  getName: (): string => 'node',
+  // the name the permission hints are keyed by ("userMedia.react-nativeGrantPermissions")
+  getName: (): string => 'react-native',
 };

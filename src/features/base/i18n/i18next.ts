@@ -1,42 +1,44 @@
-import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { CATALOGUES, type ILanguageCatalogues, LANGUAGE_CODES } from '#/catalogues';
+import { ENGLISH, isLanguageCode, loadCatalogues } from '#/catalogues';
+import { getLogger } from '#/features/base/logging/functions';
+import { getPhoneLanguages } from '#/platform/locale';
+import { DEFAULT_LANGUAGE } from './constants';
+import { chooseLanguage } from './language';
+import { createI18n, registerCatalogues } from './setup';
 
-export const DEFAULT_LANGUAGE = 'en';
+const logger = getLogger('features/base/i18n');
 
-/** The namespaces of every language: the conference screens' texts and the language names. */
-export const NAMESPACES = ['main', 'languages'] as const;
+/** The app's one translation instance; the screens' hook and `translate` reach it too. */
+const instance = createI18n(ENGLISH, [initReactI18next]);
 
-const instance: i18n = i18next.createInstance();
-
-instance.use(initReactI18next).init({
-  lng: DEFAULT_LANGUAGE,
-  fallbackLng: DEFAULT_LANGUAGE,
-  ns: [...NAMESPACES],
-  defaultNS: 'main',
-  resources: { [DEFAULT_LANGUAGE]: { main: {}, languages: {} } },
-  // React escapes what it draws; texts reach no HTML sink
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-});
+const loaded = new Set<string>([DEFAULT_LANGUAGE]);
 
 /**
- * Adds each language's two catalogues, in order, merged deeply into what the library holds: a key
- * both have takes the added text, a key only the old one has stays.
+ * Makes `code` the current language, fetching and registering its catalogues the first time. A
+ * language that cannot be fetched leaves the current one in force.
  */
-export function registerCatalogues(
-  catalogues: Readonly<Record<string, ILanguageCatalogues>> = CATALOGUES,
-  codes: readonly string[] = LANGUAGE_CODES,
-): void {
-  for (const code of codes) {
-    const entry = catalogues[code];
-    if (!entry) continue;
-    instance.addResourceBundle(code, 'languages', entry.languages, true, true);
-    instance.addResourceBundle(code, 'main', entry.main, true, true);
+export async function setLanguage(code: string): Promise<void> {
+  if (!loaded.has(code)) {
+    if (!isLanguageCode(code)) {
+      logger.warn('Language not registered', { code });
+      return;
+    }
+    try {
+      registerCatalogues(instance, { [code]: await loadCatalogues(code) });
+    } catch (error) {
+      logger.warn('Language catalogues not loaded', { code, error: String(error) });
+      return;
+    }
+    loaded.add(code);
   }
+  await instance.changeLanguage(code);
 }
 
-registerCatalogues();
+/** Speaks the phone's language; its catalogues are in before any screen draws. */
+export function startPhoneLanguage(phoneLanguages: readonly string[] = getPhoneLanguages()): Promise<void> {
+  return setLanguage(chooseLanguage(phoneLanguages));
+}
+
+await startPhoneLanguage();
 
 export default instance;

@@ -4,7 +4,7 @@ import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionType
 import { CONFERENCE_WILL_JOIN } from '#/features/base/conference/actionTypes';
 import { forEachConference, getCurrentConference } from '#/features/base/conference/functions';
 import { getDisableRemoveRaisedHandOnFocus } from '#/features/base/config/functions';
-import { translate } from '#/features/base/i18n';
+import { i18next } from '#/features/base/i18n';
 import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
 import {
@@ -95,7 +95,7 @@ function raisedHandMirror(
   const name = getParticipantDisplayName(state, id);
   const queue = getRaiseHandsQueue(state);
   const title =
-    queue.length > 1 ? translate('notify.raisedHands', { participantName: name, raisedHands: queue.length - 1 }) : name;
+    queue.length > 1 ? i18next.t('notify.raisedHands', { participantName: name, raisedHands: queue.length - 1 }) : name;
   dispatch(
     showNotification(
       {

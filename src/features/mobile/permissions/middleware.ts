@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { Middleware } from 'redux';
 import { getRoomName, isRoomValid } from '#/features/base/conference/functions';
-import { translate } from '#/features/base/i18n';
+import { i18next } from '#/features/base/i18n';
 import { getLogger } from '#/features/base/logging/functions';
 import { MiddlewareRegistry } from '#/features/base/redux';
 import { TRACK_CREATE_ERROR } from '#/features/base/tracks/actionTypes';
@@ -12,12 +12,12 @@ const logger = getLogger('features/mobile/permissions');
 /** The camera or microphone was refused: the alert offers the app's page in the phone's settings. */
 function alertPermissionDenied(trackType: string | undefined): void {
   Alert.alert(
-    translate('dialog.permissionErrorTitle'),
-    translate(trackType === 'video' ? 'dialog.permissionCameraRequiredError' : 'dialog.permissionMicRequiredError'),
+    i18next.t('dialog.permissionErrorTitle'),
+    i18next.t(trackType === 'video' ? 'dialog.permissionCameraRequiredError' : 'dialog.permissionMicRequiredError'),
     [
-      { text: translate('dialog.Cancel'), style: 'cancel' },
+      { text: i18next.t('dialog.Cancel'), style: 'cancel' },
       {
-        text: translate('settings.title'),
+        text: i18next.t('settings.title'),
         onPress: () =>
           Linking.openSettings().catch((error: unknown) =>
             logger.warn('Could not open the settings', { error: String(error) }),

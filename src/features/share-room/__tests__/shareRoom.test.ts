@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '#/features/base/i18n';
+import { i18next } from '#/features/base/i18n';
 import { setLogSink } from '#/features/base/logging/functions';
 import { createStore, type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { share } from '#/platform/share';
@@ -49,7 +49,7 @@ describe('room sharing', () => {
     await settle();
     const title = 'Tavlo Conference';
     expect(share).toHaveBeenCalledWith(
-      { message: translate('share.mainText', { roomURL: ROOM }), title },
+      { message: i18next.t('share.mainText', { roomUrl: ROOM }), title },
       { dialogTitle: title, subject: title },
     );
     expect(ended()).toEqual([endShareRoom(ROOM, true)]);

@@ -1,30 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { CATALOGUES, LANGUAGE_CODES } from '#/catalogues';
-import { i18next, registerCatalogues, translate } from '..';
+import { LANGUAGE_CODES } from '#/catalogues';
+import { chooseLanguage, DEFAULT_LANGUAGE, i18next, LANGUAGES, registerCatalogues, setLanguage } from '..';
 
 describe('language registration', () => {
-  it('registers both namespaces for the 34 languages in order', () => {
+  it('speaks English and the 34 registered languages, English not among those registered', () => {
     expect(LANGUAGE_CODES).toHaveLength(34);
-    expect(Object.keys(CATALOGUES)).toEqual([...LANGUAGE_CODES]);
-    for (const code of LANGUAGE_CODES) {
-      expect(i18next.hasResourceBundle(code, 'main'), code).toBe(true);
-      expect(i18next.hasResourceBundle(code, 'languages'), code).toBe(true);
-    }
+    expect(LANGUAGE_CODES).not.toContain('en');
+    expect(LANGUAGES).toEqual([DEFAULT_LANGUAGE, ...LANGUAGE_CODES]);
   });
 
   it('gives the key back for a text no catalogue has', () => {
-    expect(translate('toolbar.hangup')).toBe('toolbar.hangup');
-    expect(i18next.t('toolbar.hangup', { lng: 'fr' })).toBe('toolbar.hangup');
+    expect(i18next.t('toolbar.noSuchButton')).toBe('toolbar.noSuchButton');
+    expect(i18next.t('toolbar.noSuchButton', { lng: 'fr' })).toBe('toolbar.noSuchButton');
   });
 
   it('merges deeply: a key both have takes the new text, a key only the old one has stays', () => {
-    registerCatalogues(
-      { fr: { languages: { fr: 'Français' }, main: { toolbar: { hangup: 'Quitter', mute: 'Muet' } } } },
-      ['fr'],
-    );
-    registerCatalogues({ fr: { languages: {}, main: { toolbar: { hangup: 'Raccrocher' }, dialog: { Ok: 'OK' } } } }, [
-      'fr',
-    ]);
+    registerCatalogues(i18next, {
+      fr: { languages: { fr: 'Français' }, main: { toolbar: { hangup: 'Quitter', mute: 'Muet' } } },
+    });
+    registerCatalogues(i18next, {
+      fr: { languages: {}, main: { toolbar: { hangup: 'Raccrocher' }, dialog: { Ok: 'OK' } } },
+    });
     const fr = i18next.getFixedT('fr');
     expect([fr('toolbar.hangup'), fr('toolbar.mute'), fr('dialog.Ok'), fr('fr', { ns: 'languages' })]).toEqual([
       'Raccrocher',
@@ -34,8 +30,59 @@ describe('language registration', () => {
     ]);
   });
 
+  it('adds the registered languages in their order, whatever order they were loaded in', () => {
+    const added: string[] = [];
+    const probe = { addResourceBundle: (code: string, namespace: string) => added.push(`${code}/${namespace}`) };
+    const empty = { languages: {}, main: {} };
+    registerCatalogues(probe as never, { mn: empty, af: empty, sc: empty, ro: empty });
+    expect(added).toEqual([
+      'af/languages',
+      'af/main',
+      'sc/languages',
+      'sc/main',
+      'ro/languages',
+      'ro/main',
+      'mn/languages',
+      'mn/main',
+    ]);
+  });
+
   it('fills double-brace placeholders', () => {
-    registerCatalogues({ de: { languages: {}, main: { notify: { joined: '{{name}} ist da' } } } }, ['de']);
+    registerCatalogues(i18next, { de: { languages: {}, main: { notify: { joined: '{{name}} ist da' } } } });
     expect(i18next.getFixedT('de')('notify.joined', { name: '<Ada>' })).toBe('<Ada> ist da');
+  });
+});
+
+describe('language choice', () => {
+  it.each([
+    [['fr-CA'], 'frCA'],
+    [['zh-TW'], 'zhTW'],
+    [['en-GB'], 'enGB'],
+    [['de-AT'], 'de'],
+    [['nb-NO', 'sv-SE'], 'sv'],
+    [['en-US'], 'en'],
+    [['not a tag', 'it'], 'it'],
+    [[], 'en'],
+  ])('%j speaks %s', (phone, code) => {
+    expect(chooseLanguage(phone)).toBe(code);
+  });
+});
+
+describe('a language chosen later', () => {
+  it('fetches its catalogues once, adds them like the others and makes it current', async () => {
+    expect(i18next.hasResourceBundle('frCA', 'main')).toBe(false);
+    await setLanguage('frCA');
+    expect([
+      i18next.language,
+      i18next.hasResourceBundle('frCA', 'languages'),
+      i18next.hasResourceBundle('frCA', 'main'),
+    ]).toEqual(['frCA', true, true]);
+    await setLanguage('en');
+    expect(i18next.language).toBe('en');
+  });
+
+  it('keeps the current language for a code that is not registered', async () => {
+    await setLanguage('xx');
+    expect(i18next.language).toBe('en');
   });
 });

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '#/features/base/i18n';
+import { i18next } from '#/features/base/i18n';
 import { createStore, type IStore, ReducerRegistry } from '#/features/base/redux';
 import { TRACK_CREATE_ERROR } from '#/features/base/tracks/actionTypes';
 import { Alert, type AlertButton } from '#/platform/alert';
@@ -31,8 +31,8 @@ describe('the permission-denied alert', () => {
     refused(trackType);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = vi.mocked(Alert.alert).mock.calls[0];
-    expect([title, message]).toEqual([translate('dialog.permissionErrorTitle'), translate(messageKey)]);
-    expect(buttons?.map((b: AlertButton) => b.text)).toEqual([translate('dialog.Cancel'), translate('settings.title')]);
+    expect([title, message]).toEqual([i18next.t('dialog.permissionErrorTitle'), i18next.t(messageKey)]);
+    expect(buttons?.map((b: AlertButton) => b.text)).toEqual([i18next.t('dialog.Cancel'), i18next.t('settings.title')]);
     expect(options).toEqual({ cancelable: false });
   });
 

@@ -1,0 +1,357 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { LANGUAGE_CODES } from '#/catalogues/codes';
+import { createI18n, registerCatalogues } from '#/features/base/i18n/setup';
+import { type Namespace, parseCatalogue, toRecord } from './form';
+import type { LanguageData, Manifests, VocabularyEntry } from './manifests';
+import {
+  fitsShape,
+  markupFault,
+  placeholderNames,
+  referenceTargets,
+  STRAY_CHARACTER,
+  strayBraces,
+  tagsOf,
+} from './texts';
+
+export interface Finding {
+  /** the catalogue file, as "<code>/<namespace>.json", or the registration */
+  file: string;
+  /** the key path ('' for the whole file) */
+  path: string;
+  point: number;
+  message: string;
+  warning?: boolean;
+}
+
+export interface CheckResult {
+  findings: Finding[];
+  /** catalogues still to be written, as "<code>/<namespace>" */
+  pending: string[];
+}
+
+const NAMESPACES: Namespace[] = ['languages', 'main'];
+const PLURAL_BASES = ['localaddress', 'localport', 'remoteaddress', 'remoteport', 'transport'].map(
+  (k) => `connectionindicator.${k}`,
+);
+const SCRIPTS: Record<string, RegExp> = {
+  ar: /[\u0600-\u06ff]/,
+  fa: /[\u0600-\u06ff]/,
+  ja: /[\u3040-\u30ff\u4e00-\u9fff]/,
+  ko: /[\uac00-\ud7af]/,
+  zhTW: /[\u4e00-\u9fff]/,
+};
+const OUR_NAMES = /Tavlo|Zentrel|metronome|tuner|chord chart|scale generator|piano|whiteboard/i;
+
+interface Catalogue {
+  code: string;
+  namespace: Namespace;
+  file: string;
+  texts: Map<string, string>;
+}
+
+const sameSet = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && [...a].sort().every((x, i) => x === [...b].sort()[i]);
+
+/**
+ * Checks the catalogues in `cataloguesDir` against the manifests, on twelve points: form,
+ * registration, key sets, placeholders, references, plurals, markup, line breaks, characters,
+ * quotes, lookup through the app's set-up, and warnings. `only` limits the report to one code.
+ */
+export async function checkCatalogues(
+  cataloguesDir: string,
+  manifests: Manifests,
+  only?: string,
+): Promise<CheckResult> {
+  const { vocabulary, screenKeys, set, pending } = manifests;
+  const findings: Finding[] = [];
+  const codes = ['en', ...set.order];
+  const catalogues = new Map<string, Catalogue>();
+
+  // 1: form
+  for (const code of codes) {
+    for (const namespace of NAMESPACES) {
+      const file = `${code}/${namespace}.json`;
+      const path = join(cataloguesDir, file);
+      if (!existsSync(path)) {
+        findings.push({ file, path: '', point: 2, message: 'no such file' });
+        continue;
+      }
+      const parsed = parseCatalogue(readFileSync(path, 'utf8'), namespace);
+      for (const fault of parsed.faults) findings.push({ file, path: fault.path, point: 1, message: fault.message });
+      catalogues.set(`${code}/${namespace}`, { code, namespace, file, texts: parsed.texts });
+    }
+  }
+
+  // 2: registration
+  const registration = 'src/catalogues/codes.ts';
+  if (!sameSet([...LANGUAGE_CODES], set.order) || LANGUAGE_CODES.some((c, i) => c !== set.order[i])) {
+    findings.push({
+      file: registration,
+      path: '',
+      point: 2,
+      message: 'the registered codes differ from the 34 in order',
+    });
+  }
+  if ((LANGUAGE_CODES as readonly string[]).includes('en')) {
+    findings.push({ file: registration, path: '', point: 2, message: 'English is registered' });
+  }
+  findings.push(...(await checkMerge()));
+
+  const english = catalogues.get('en/main')?.texts ?? new Map<string, string>();
+  const englishNames = catalogues.get('en/languages')?.texts ?? new Map<string, string>();
+  const englishRecord = { languages: toRecord(englishNames), main: toRecord(english) };
+  const screen = new Set([...screenKeys.named, ...screenKeys.composed]);
+  const tool = new Set(screenKeys.tool);
+
+  for (const catalogue of catalogues.values()) {
+    const id = `${catalogue.code}/${catalogue.namespace}`;
+    const report = (path: string, point: number, message: string, warning = false) =>
+      findings.push({ file: catalogue.file, path, point, message, ...(warning ? { warning } : {}) });
+    if (pending.includes(id)) {
+      if (catalogue.texts.size) report('', 3, 'a pending catalogue holds keys');
+      continue;
+    }
+    const status = set.catalogues[id]?.status;
+    const data = manifests.data[catalogue.code];
+    const needsData = status !== 'english' && status !== 'left';
+    if (needsData && !data) continue; // its language's data is still to come: pending
+    const context: TextContext = {
+      catalogue,
+      data,
+      english: catalogue.namespace === 'main' ? english : englishNames,
+      vocabulary,
+      screen,
+      tool,
+      report,
+    };
+    if (catalogue.namespace === 'languages') checkNames(context, set.languageCodes);
+    else checkMain(context, manifests);
+    checkCharacters(context);
+    checkQuotes(context);
+  }
+
+  // 11: lookup through the app's set-up, one language at a time
+  const lookedUp = [...screen, ...screenKeys.byReference, ...tool];
+  for (const code of codes) {
+    const main = catalogues.get(`${code}/main`);
+    if (!main || pending.includes(`${code}/main`)) continue;
+    const instance = createI18n(englishRecord);
+    if (code !== 'en') {
+      const names = catalogues.get(`${code}/languages`)?.texts ?? new Map();
+      registerCatalogues(instance, { [code]: { languages: toRecord(names), main: toRecord(main.texts) } });
+    }
+    await instance.changeLanguage(code);
+    for (const key of lookedUp) {
+      if (code !== 'en' && !english.get(key)) continue; // English's own finding
+      const held = Boolean(main.texts.get(key)) && !(tool.has(key) && code !== 'en');
+      const details = instance.t(key, { returnDetails: true }) as unknown as { usedLng: string };
+      const source = held ? code : 'en';
+      if (typeof instance.getResource(details.usedLng, 'main', key) !== 'string') {
+        findings.push({ file: main.file, path: key, point: 11, message: 'gives its key path' });
+      } else if (details.usedLng !== source) {
+        findings.push({
+          file: main.file,
+          path: key,
+          point: 11,
+          message: `text from ${details.usedLng}, not ${source}`,
+        });
+      }
+    }
+  }
+
+  const reported = only ? findings.filter((f) => f.file.startsWith(`${only}/`)) : findings;
+  const stillPending = pending.filter((id) => !only || id.startsWith(`${only}/`));
+  return { findings: reported, pending: stillPending };
+}
+
+/** The merge rule, on a probe: a later catalogue keeps the earlier's other keys and wins on equal ones. */
+async function checkMerge(): Promise<Finding[]> {
+  const instance = createI18n({ languages: {}, main: {} });
+  registerCatalogues(instance, { fr: { languages: { fr: 'a' }, main: { g: { one: 'a', two: 'a' } } } });
+  registerCatalogues(instance, { fr: { languages: {}, main: { g: { two: 'b' } } } });
+  await instance.changeLanguage('fr');
+  const merged = [instance.t('g.one'), instance.t('g.two'), instance.t('fr', { ns: 'languages' })];
+  return merged.join() === 'a,b,a'
+    ? []
+    : [{ file: 'src/features/base/i18n/setup.ts', path: '', point: 2, message: 'catalogues do not merge deeply' }];
+}
+
+interface TextContext {
+  catalogue: Catalogue;
+  data?: LanguageData;
+  english: Map<string, string>;
+  vocabulary: Record<string, VocabularyEntry>;
+  screen: Set<string>;
+  tool: Set<string>;
+  report: (path: string, point: number, message: string, warning?: boolean) => void;
+}
+
+function checkNames({ catalogue, data, report }: TextContext, languageCodes: string[]): void {
+  const codes = [...catalogue.texts.keys()];
+  for (const code of codes) if (!languageCodes.includes(code)) report(code, 3, 'not a language code of the set');
+  const expected = catalogue.code === 'en' ? languageCodes : data?.languages?.codes;
+  if (expected) {
+    for (const code of expected) if (!catalogue.texts.has(code)) report(code, 3, 'missing');
+    for (const code of codes) if (!expected.includes(code)) report(code, 3, 'not one of its codes');
+  }
+  const empty = data?.languages?.empty ?? [];
+  for (const [code, text] of catalogue.texts) {
+    if ((text === '') !== empty.includes(code)) report(code, 3, text === '' ? 'empty' : 'should be empty');
+    if (placeholderNames(text).length || tagsOf(text).length) report(code, 7, 'placeholder or markup in a name');
+  }
+}
+
+function checkMain(context: TextContext, manifests: Manifests): void {
+  const { catalogue, data, english, vocabulary, screen, tool, report } = context;
+  const isEnglish = catalogue.code === 'en';
+  const own = data?.main;
+  const status = manifests.set.catalogues[`${catalogue.code}/main`];
+
+  // 3: key sets
+  for (const path of catalogue.texts.keys()) {
+    if (tool.has(path)) {
+      if (!isEnglish) report(path, 3, 'the tool keys are English only');
+    } else if (!vocabulary[path]) report(path, 3, 'not in the vocabulary');
+  }
+  const lacks = own?.lacks ?? [];
+  let expected: string[] | undefined;
+  if (isEnglish) expected = [...Object.keys(vocabulary), ...tool];
+  else if (status?.status === 'key by key') expected = Object.keys(vocabulary).filter((k) => !lacks.includes(k));
+  if (expected) {
+    for (const path of expected) if (!catalogue.texts.has(path)) report(path, 3, 'missing');
+  }
+  if (status?.status === 'screen keys' || status?.status === 'given part') {
+    const part = status.status === 'given part' ? status : undefined;
+    const inScope = (path: string) =>
+      !part || path.split('.')[0] <= part.lastGroup || Boolean(part.alsoKeys?.includes(path));
+    for (const path of screen) {
+      if (!inScope(path)) continue;
+      const held = catalogue.texts.has(path);
+      if (held === lacks.includes(path))
+        report(path, 3, held ? 'held, though listed as lacking' : 'missing screen key');
+    }
+  }
+  const empty = own?.empty ?? [];
+  for (const [path, text] of catalogue.texts) {
+    if ((text === '') !== empty.includes(path)) report(path, 3, text === '' ? 'empty' : 'should be empty');
+  }
+
+  for (const [path, text] of catalogue.texts) {
+    const entry = vocabulary[path] ?? {};
+    // 4: placeholders
+    const names = placeholderNames(text);
+    if (strayBraces(text)) report(path, 4, 'braces outside a placeholder');
+    const most = entry.placeholders ?? [];
+    const forms = [most, ...(entry.otherForms ?? [])];
+    const passed = entry.passed;
+    if (isEnglish || own) {
+      const form = own?.placeholders?.[path];
+      const fits = form
+        ? sameSet(names, form)
+        : isEnglish
+          ? forms.some((f) => sameSet(names, f))
+          : sameSet(names, most);
+      if (!fits) report(path, 4, `placeholders ${names.join(', ') || 'none'} are not its form`);
+    } else if (english.has(path) && !sameSet(names, placeholderNames(english.get(path) ?? ''))) {
+      report(path, 4, `placeholders ${names.join(', ') || 'none'} differ from English`);
+    }
+    const unfilled = passed ? names.filter((n) => !passed.includes(n)) : [];
+    if (unfilled.length && !own?.unpassed?.includes(path)) {
+      report(path, 4, `the screen never passes ${unfilled.join(', ')}`);
+    }
+
+    // 5: references
+    const targets = referenceTargets(text);
+    const allowed = entry.references ?? [];
+    for (const target of targets) {
+      if (!allowed.includes(target)) report(path, 5, `references "${target}"`);
+      else if (!catalogue.texts.get(target) && !english.get(target)) report(path, 5, `"${target}" has no text`);
+    }
+    const chosen = own?.references?.[path];
+    if (chosen !== undefined && !sameSet(targets, chosen ? [chosen] : [])) {
+      report(path, 5, `should reference ${chosen ?? 'nothing'}`);
+    } else if (isEnglish && allowed.length && !targets.length) report(path, 5, 'references no password word');
+
+    // 6: plurals
+    const last = path.split('.').pop() ?? '';
+    if (/_(?:one|other|zero|two|few|many)$/.test(last)) report(path, 6, 'a plural form the set-up does not use');
+    if (last.endsWith('_plural')) {
+      const base = path.slice(0, -'_plural'.length);
+      if (!PLURAL_BASES.includes(base)) report(path, 6, 'no "_plural" partner here');
+      else if (!catalogue.texts.has(base)) report(path, 6, 'a "_plural" partner without its key');
+    }
+
+    // 7: markup
+    const tags = tagsOf(text);
+    const markup = entry.markup;
+    const withoutMarkup = own?.noMarkup?.includes(path);
+    if (tags.some((t) => t.name === '3') && markup?.form !== 'numbered') report(path, 7, '"<3>" outside its notice');
+    if (!markup || withoutMarkup) {
+      if (tags.length) report(path, 7, 'markup where none is listed');
+    } else if (tags.length) {
+      const fault = markupFault(text, markup.form);
+      if (fault) report(path, 7, fault);
+    } else if (markup.required && (isEnglish || own)) report(path, 7, 'lacks its markup');
+
+    // 8: line breaks
+    const shape = own?.lineBreaks?.[path] ?? entry.lineBreaks;
+    if (shape && !fitsShape(text, shape)) report(path, 8, `line breaks not in the shape "${shape}"`);
+    if (!shape && text.includes('\n')) report(path, 8, 'a line break where none is listed');
+
+    // 9: fixed blanks
+    const blanks = entry.blanks;
+    if (blanks === 'single' && isEnglish && text !== ' ') report(path, 9, 'not a single blank');
+    if (blanks === 'trailing' && isEnglish && !text.endsWith(' ')) report(path, 9, 'lacks its trailing blank');
+    if (blanks === 'leading' && isEnglish && !text.startsWith(' ')) report(path, 9, 'lacks its leading blank');
+
+    // 12: warnings
+    const script = SCRIPTS[catalogue.code];
+    if (script && /\p{L}/u.test(text.replace(/\{\{[^}]*\}\}|<[^>]*>|\$t\([^)]*\)/g, '')) && !script.test(text)) {
+      report(path, 12, 'not in the language’s script', true);
+    }
+    if (!isEnglish && text.length > 3 && text === english.get(path)) report(path, 12, 'the same as English', true);
+    if (!tool.has(path) && OUR_NAMES.test(text)) report(path, 12, 'names the app, the box or a music tool', true);
+  }
+  checkCycles(context);
+}
+
+function checkCycles({ catalogue, report }: TextContext): void {
+  const visiting = new Set<string>();
+  const done = new Set<string>();
+  const visit = (path: string): boolean => {
+    if (done.has(path)) return false;
+    if (visiting.has(path)) return true;
+    visiting.add(path);
+    const cyclic = referenceTargets(catalogue.texts.get(path) ?? '').some(visit);
+    visiting.delete(path);
+    done.add(path);
+    return cyclic;
+  };
+  for (const path of catalogue.texts.keys()) if (visit(path)) report(path, 5, 'references itself in a cycle');
+}
+
+// 9: characters
+function checkCharacters({ catalogue, data, vocabulary, report }: TextContext): void {
+  const own = catalogue.namespace === 'main' ? data?.main : undefined;
+  const allows = (list: string[] | 'all' | undefined, path: string) => list === 'all' || Boolean(list?.includes(path));
+  for (const [path, text] of catalogue.texts) {
+    const listedBlank = Boolean(vocabulary[path]?.blanks) || Boolean(own?.blanks?.includes(path));
+    if (/^[ \t\u00a0]|[ \t\u00a0]$/.test(text) && !listedBlank && catalogue.namespace === 'main') {
+      report(path, 9, 'a leading or trailing blank');
+    }
+    if (/^[ \t\u00a0]|[ \t\u00a0]$/.test(text) && catalogue.namespace === 'languages')
+      report(path, 9, 'a blank at an end');
+    if (text.includes('\u00a0') && !allows(own?.nbsp, path)) report(path, 9, 'U+00A0 where none is listed');
+    if (text.includes('\u200f') && !allows(own?.rlm, path)) report(path, 9, 'U+200F where none is listed');
+    if (STRAY_CHARACTER.test(text)) report(path, 9, 'a control or bidirectional character');
+  }
+}
+
+// 10: quotes, byte for byte
+function checkQuotes({ catalogue, data, report }: TextContext): void {
+  const quotes = catalogue.namespace === 'main' ? data?.main?.quotes : data?.languages?.quotes;
+  for (const [path, quote] of Object.entries(quotes ?? {})) {
+    if (catalogue.texts.get(path) !== quote) report(path, 10, `not the quoted ${JSON.stringify(quote)}`);
+  }
+}

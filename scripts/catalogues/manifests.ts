@@ -1,0 +1,100 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** What the vocabulary says of one key path of the main catalogues. */
+export interface VocabularyEntry {
+  /** the placeholder names of most catalogues' texts */
+  placeholders?: string[];
+  /** other placeholder forms that some catalogues use */
+  otherForms?: string[][];
+  /** for a screen key, the names the screens pass */
+  passed?: string[];
+  /** the keys its texts may reference */
+  references?: string[];
+  /** the base of a "_plural" partner */
+  pluralOf?: string;
+  plural?: boolean;
+  markup?: { form: MarkupForm; required: boolean };
+  lineBreaks?: LineBreakShape;
+  blanks?: 'single' | 'leading' | 'trailing';
+}
+
+export type MarkupForm = 'boldItalic' | 'italic' | 'link' | 'appLink' | 'urlLink' | 'numbered' | 'rich' | 'richNoLink';
+export type LineBreakShape =
+  | 'lineThenBreak'
+  | 'oneLine'
+  | 'inviteUrlBlock'
+  | 'phoneAlternatives'
+  | 'phoneAlternativesJoined'
+  | 'shareMain'
+  | 'shareDialInfo';
+
+export interface ScreenKeys {
+  named: string[];
+  composed: string[];
+  byReference: string[];
+  tool: string[];
+}
+
+export type CatalogueStatus =
+  | { status: 'english' | 'key by key' | 'screen keys' | 'left' }
+  | { status: 'given part'; lastGroup: string; alsoKeys?: string[] };
+
+export interface CatalogueSet {
+  order: string[];
+  catalogues: Record<string, CatalogueStatus>;
+  /** every code a language-name catalogue may name */
+  languageCodes: string[];
+}
+
+/** A language's own data, written with its catalogues: what its Parts fix beyond the vocabulary. */
+export interface LanguageData {
+  languages?: { codes?: string[]; empty?: string[]; quotes?: Record<string, string> };
+  main?: {
+    /** the keys it lacks: of the vocabulary (key by key) or of the screen keys in its scope */
+    lacks?: string[];
+    empty?: string[];
+    /** its placeholder form where it is not the form of most */
+    placeholders?: Record<string, string[]>;
+    /** keys whose text may hold a placeholder the screen never fills */
+    unpassed?: string[];
+    /** the password word each referencing key uses, null for none */
+    references?: Record<string, string | null>;
+    /** keys without the markup most catalogues carry */
+    noMarkup?: string[];
+    lineBreaks?: Record<string, LineBreakShape>;
+    /** keys allowed a leading or trailing blank */
+    blanks?: string[];
+    /** where U+00A0 and U+200F may stand: a list of keys, or "all" */
+    nbsp?: string[] | 'all';
+    rlm?: string[] | 'all';
+    quotes?: Record<string, string>;
+  };
+}
+
+export interface Manifests {
+  vocabulary: Record<string, VocabularyEntry>;
+  screenKeys: ScreenKeys;
+  set: CatalogueSet;
+  pending: string[];
+  /** per code; a code without a data file is absent */
+  data: Record<string, LanguageData>;
+}
+
+const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
+
+export function loadManifests(dir: string): Manifests {
+  const set = readJson<CatalogueSet>(join(dir, 'catalogues.json'));
+  const data: Record<string, LanguageData> = {};
+  for (const code of ['en', ...set.order]) {
+    const file = join(dir, 'data', `${code}.json`);
+    if (existsSync(file)) data[code] = readJson<LanguageData>(file);
+  }
+  return {
+    vocabulary: readJson(join(dir, 'vocabulary.json')),
+    screenKeys: readJson(join(dir, 'screen-keys.json')),
+    set,
+    pending: readJson(join(dir, 'pending.json')),
+    data,
+  };
+}
