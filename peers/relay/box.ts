@@ -1,32 +1,19 @@
 import { isValidRoomName, roomKey } from '../accounts/model';
 import { type PeerState, timingOf } from '../state';
-import { flag, integer, type PhoneFrame, text } from './frames';
+import { noteReceived, onlineBoxesOn } from './boxes';
 import {
-  type Box,
-  bindBox,
   deliver,
-  findRelayRoom,
   idsFor,
-  joinRoom,
-  later,
-  leaveRoom,
-  memberBoxes,
-  noteReceived,
-  onlineBoxesOn,
-  type PhoneLink,
-  RESTART_MESSAGE,
-  type RelayRoom,
   recordFor,
-  relayOf,
-  roomPhones,
   sendConfigurations,
   sendDevices,
   sendHostData,
   serverConnectRecord,
   stampFor,
-  stopLatency,
-  unbindBox,
-} from './model';
+} from './delivery';
+import { flag, integer, type PhoneFrame, text } from './frames';
+import { type Box, later, type PhoneLink, RESTART_MESSAGE, type RelayRoom, relayOf } from './model';
+import { bindBox, findRelayRoom, joinRoom, leaveRoom, memberBoxes, roomPhones, stopLatency, unbindBox } from './rooms';
 
 /**
  * The simulated Zentrel Box's side of every message a phone sends: what the box does with it and what

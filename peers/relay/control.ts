@@ -2,21 +2,11 @@ import type { Router } from 'express';
 import { bodyOf, fail } from '../common/http';
 import type { PeerState } from '../state';
 import { confirmPairing } from './box';
-import {
-  addBox,
-  BOX_ID,
-  boxFields,
-  boxView,
-  deliver,
-  findRelayRoom,
-  linkView,
-  loseBox,
-  relayOf,
-  roomView,
-  sendDevices,
-  sendRoomNotice,
-  stampFor,
-} from './model';
+import { addBox, BOX_ID, boxFields } from './boxes';
+import { deliver, sendDevices, sendRoomNotice, stampFor } from './delivery';
+import { relayOf } from './model';
+import { findRelayRoom, loseBox } from './rooms';
+import { boxView, linkView, roomView } from './views';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -6,9 +6,12 @@ import { floodCounter } from '../common/flood';
 import { clientTagOf, close, listen, notFound } from '../common/http';
 import type { PeerState } from '../state';
 import { handlePhoneFrame } from './box';
+import { networkOf, seedBoxes } from './boxes';
 import { mountRelayControl } from './control';
 import { parseFrame } from './frames';
-import { dropLink, networkOf, type PhoneLink, relayOf, relayView, resetRelay, seedBoxes } from './model';
+import { type PhoneLink, relayOf, resetRelay } from './model';
+import { dropLink } from './rooms';
+import { relayView } from './views';
 
 /** More frames than this in one second cut the socket off: no screen of the app sends that many. */
 export const FLOOD_LIMIT = 200;

@@ -12,14 +12,8 @@ import {
   userForToken,
 } from '../accounts/model';
 import { bodyOf, fail } from '../common/http';
-import {
-  announceStemsClosed,
-  announceStemsOpened,
-  relayRoomKey,
-  requestHostChange,
-  roomBoxes,
-  stemHost,
-} from '../relay/model';
+import { announceStemsClosed, announceStemsOpened, requestHostChange } from '../relay/roomEvents';
+import { relayRoomKey, roomBoxes, stemHost } from '../relay/rooms';
 import { hasSessionMembers } from '../session/model';
 import type { PeerState } from '../state';
 

@@ -1,7 +1,8 @@
 import express, { type Request, type Response } from 'express';
 import { accountsOf } from '../accounts/model';
 import { bodyOf, clientOf, fail } from '../common/http';
-import { boxAddresses, relayOf, roomPanning } from '../relay/model';
+import { relayOf } from '../relay/model';
+import { boxAddresses, roomPanning } from '../relay/rooms';
 import type { PeerState } from '../state';
 
 const MAILS_PER_HOUR = 5;

@@ -9,7 +9,7 @@ import {
   roomOwner,
   setRoomStarted,
 } from '../accounts/model';
-import { setRoomAutoHost } from '../relay/model';
+import { setRoomAutoHost } from '../relay/rooms';
 import { type PeerState, timingOf } from '../state';
 import { ensureSessionRoom, membersOf, type SessionMember, sessionOf } from './model';
 

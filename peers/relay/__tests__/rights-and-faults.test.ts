@@ -202,7 +202,7 @@ describe('relay: fault injection and box control', () => {
 
   it('moves the room to its new host on a host change: make-host-disconnect, then new-host-ready', async () => {
     await control(stand.relay, 'timing', 'PUT', { newHostReadyMs: 50 });
-    const { requestHostChange } = await import('../model');
+    const { requestHostChange } = await import('../roomEvents');
     const a = await phone();
     const b = await phone();
     await a.pair('ZB100001', 'jam1', 'Ada');

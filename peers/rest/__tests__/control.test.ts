@@ -90,7 +90,7 @@ describe('fault injection', () => {
       else expect(() => JSON.parse(text)).toThrow();
     }
     // the rule was used up
-    expect((await call(`${s.rest}/ip.json`)).body).toMatchObject({ status: true });
+    expect(await call(`${s.rest}/ip.json`)).toMatchObject({ status: 200, body: [] });
   });
 
   it('matches by client and regex, delays, repeats for its times, and is removed by id', async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { seedBoxes } from '../../relay/model';
+import { seedBoxes } from '../../relay/boxes';
 import { resetState } from '../../state';
 import { SCALE_KEYS, SCALE_PATTERNS } from '../pages';
 import { call, type Standins, startStandins } from './harness';
