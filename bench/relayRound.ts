@@ -5,29 +5,14 @@ import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 import '#/features/app/loadFeatures';
 import { setLogSink } from '#/features/base/logging/functions';
-import { createStore, type IStore } from '#/features/base/redux';
+import { createStore } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls, setData } from '#/features/orvik/redux/actions';
 import { getWebSocket, relayMessage, sendData, setReducerState } from '#/features/orvik/services/relay/relaySocket';
 import { setWebSocketImplementation } from '#/platform/websocket';
+import { until } from '#/testing/until';
 
 const FADER_LEVELS = [0, 12, 25, 37, 50, 63, 75, 87, 100];
-
-function until(store: IStore, test: () => boolean, what: string, ms = 10_000): Promise<void> {
-  return new Promise((resolve, reject) => {
-    if (test()) return resolve();
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(new Error(`Timed out waiting for ${what}`));
-    }, ms);
-    const unsubscribe = store.subscribe(() => {
-      if (!test()) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 export interface RoundOptions {
   relayUrl: string;
@@ -43,6 +28,8 @@ export async function measure({ relayUrl, restUrl, boxId, warmup, rounds, paceMs
   setLogSink(() => undefined);
   setWebSocketImplementation(WebSocket as never);
   const store = createStore();
+  // each store change checks at once: a poll would add its own pause to every timed round
+  const onChange = { wakeOn: store.subscribe };
   setReducerState(store.getState, store.dispatch);
   const orvik = () => store.getState()[Constant.App.reducerKey];
   store.dispatch(setAppBaseUrls({ ...Constant.App.urls, SocketUrl: relayUrl, ServerUrl: restUrl }));
@@ -61,7 +48,7 @@ export async function measure({ relayUrl, restUrl, boxId, warmup, rounds, paceMs
       { main: true },
     ),
   );
-  await until(store, () => Array.isArray(orvik().usersData?.users) && orvik().usersData.users.length > 0, 'pairing');
+  await until(() => Array.isArray(orvik().usersData?.users) && orvik().usersData.users.length > 0, 'pairing', onChange);
   // the rename of a picked name lands about a second after pairing; let it pass first
   await new Promise((resolve) => setTimeout(resolve, 1_500));
 
@@ -81,7 +68,7 @@ export async function measure({ relayUrl, restUrl, boxId, warmup, rounds, paceMs
     const before = orvik().usersData;
     const start = performance.now();
     sendData(fader(FADER_LEVELS[i % FADER_LEVELS.length]), '', true);
-    await until(store, () => orvik().usersData !== before, `fader answer ${i}`);
+    await until(() => orvik().usersData !== before, `fader answer ${i}`, onChange);
     if (i >= warmup) times.push(performance.now() - start);
     await new Promise((resolve) => setTimeout(resolve, paceMs));
   }

@@ -1,5 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import type { RunningPeers } from '../peers/index';
+// What a browser test is given. The polling helper and the stand-ins' control API are the shared test
+// kit's: `until` from '#/testing/until', `control`, `log` and `freePort` from '#/testing/peers'.
+import type { Page } from 'playwright-core';
+import type { RunningPeers } from '#/testing/peers';
 
 export interface Player {
   page: Page;
@@ -7,13 +9,22 @@ export interface Player {
   errors: string[];
 }
 
+export interface PlayerOptions {
+  /** the phone's language (a BCP 47 tag such as "de-DE"); the browser's default otherwise */
+  locale?: string;
+}
+
 export interface E2EContext {
   /** the built app's address, ending in "/" */
   appUrl: string;
   peers: RunningPeers;
-  browser: Browser;
-  /** a new player: its own browser context (own storage), console errors collected */
-  newPlayer: () => Promise<Player>;
+  /**
+   * A new phone: a browser context of its own, so nothing of its storage (local storage, IndexedDB,
+   * cookies) is shared with any other player. Two players are two calls. A second page opening in one
+   * player's context would share that phone's storage: it is recorded in the player's `errors`, so a
+   * test that opened one by accident fails.
+   */
+  newPlayer: (options?: PlayerOptions) => Promise<Player>;
   /** where screenshots go */
   outDir: string;
 }
@@ -22,27 +33,8 @@ export interface E2ETest {
   name: string;
   /** throws (an assertion) on failure */
   run: (ctx: E2EContext) => Promise<void>;
+  /** how long the test may take before it fails as hung (default `DEFAULT_TEST_TIMEOUT_MS`) */
+  timeoutMs?: number;
 }
 
-/** GETs a stand-in's control call and returns its JSON. */
-export async function control<T = unknown>(base: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${base}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
-  return (await response.json()) as T;
-}
-
-/** Polls `probe` until it returns a truthy value or the time is up. */
-export async function waitFor<T>(probe: () => Promise<T> | T, what: string, ms = 10000): Promise<NonNullable<T>> {
-  const end = Date.now() + ms;
-  let last: T | undefined;
-  while (Date.now() < end) {
-    last = await probe();
-    if (last) return last as NonNullable<T>;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what} (last: ${JSON.stringify(last)})`);
-}
+export const DEFAULT_TEST_TIMEOUT_MS = 60_000;

@@ -1,109 +1,99 @@
-// Browser tests: builds the app against stand-ins on free ports, serves it, and drives Debian's chromium.
-// Usage: tsx e2e/run.ts [filter]   Prints "N passed, N failed"; exits 1 on a failure.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+// Browser tests: each worker process builds the app against its own stand-ins, serves it and drives
+// Debian's chromium; the workers take the tests from one queue, so slow tests do not stack up on one.
+// Usage: tsx e2e/run.ts [filter]   (E2E_WORKERS sets the number of workers, 3 by default)
+// Prints "N passed, N failed"; exits 1 on a failure.
+import { type ChildProcess, fork } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startPeers } from '../peers/index';
-import { buildApp, settingsFor } from '../scripts/build';
-import { chromiumArgs, findChromium } from '../scripts/chromium';
-import { serveApp } from '../scripts/serve';
-import type { E2EContext, E2ETest, Player } from './harness';
+import { loadTests, OUT_DIR, startWorker, type TestResult } from './worker';
 
-const outDir = resolve('e2e-out');
-const filter = process.argv[2];
+type ToWorker = { type: 'run'; name: string } | { type: 'stop' };
+type FromWorker = { type: 'ready' } | { type: 'result'; result: TestResult };
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-  });
+const WORKER_FLAG = '--worker';
+
+function workerCount(tests: number): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.min(3, Math.max(1, availableParallelism() >> 2));
+  return Math.max(1, Math.min(wanted, tests));
 }
 
-async function loadTests(): Promise<E2ETest[]> {
-  const dir = resolve('e2e/tests');
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.e2e.ts'))
-    .sort();
-  const tests: E2ETest[] = [];
-  for (const file of files) {
-    const mod = (await import(join(dir, file))) as { default: E2ETest[] };
-    for (const t of mod.default) tests.push({ ...t, name: `${file.replace('.e2e.ts', '')}: ${t.name}` });
-  }
-  return filter ? tests.filter((t) => t.name.includes(filter)) : tests;
-}
-
-const IGNORED_CONSOLE = /favicon|ERR_CONNECTION_REFUSED/;
-
-async function main() {
-  mkdirSync(outDir, { recursive: true });
-  const ports = {
-    rest: await freePort(),
-    accounts: await freePort(),
-    relay: await freePort(),
-    conference: await freePort(),
-  };
-  const appDir = resolve('dist-e2e');
-  await buildApp(appDir, settingsFor(ports));
-  const peers = await startPeers(ports);
-  const app = await serveApp(appDir, 0);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  const contexts: { close: () => Promise<void> }[] = [];
-  const ctx: E2EContext = {
-    appUrl: `http://127.0.0.1:${app.port}/`,
-    peers,
-    browser,
-    outDir,
-    newPlayer: async (): Promise<Player> => {
-      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-      contexts.push(context);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      page.on('console', (m) => {
-        if (m.type() === 'error' && !IGNORED_CONSOLE.test(m.text())) errors.push(m.text());
-      });
-      return { page, errors };
-    },
-  };
-  let passed = 0;
-  let failed = 0;
-  try {
-    for (const test of await loadTests()) {
-      await Promise.all(
-        Object.values(peers.urls).map((u) =>
-          fetch(`${u.replace(/^ws/, 'http')}/__control/reset`, { method: 'POST' }).catch(() => undefined),
-        ),
-      );
-      const started = Date.now();
-      try {
-        await test.run(ctx);
-        passed++;
-        console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed++;
-        console.log(`FAIL ${test.name}: ${error instanceof Error ? error.message : String(error)}`);
-      } finally {
-        await Promise.all(contexts.splice(0).map((c) => c.close()));
-      }
-    }
-  } finally {
-    await browser.close();
-    await app.stop();
-    await peers.stop();
-  }
-  writeFileSync(join(outDir, 'summary.json'), JSON.stringify({ passed, failed }));
+function finish(passed: number, failed: number): never {
+  mkdirSync(OUT_DIR, { recursive: true });
+  writeFileSync(join(OUT_DIR, 'summary.json'), JSON.stringify({ passed, failed }));
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
 
-main().catch((error) => {
-  console.error('browser tests could not run:', error);
-  writeFileSync(join(outDir, 'summary.json'), JSON.stringify({ passed: 0, failed: 1 }));
-  console.log('0 passed, 1 failed');
-  process.exit(1);
-});
+/** The runner: hands out the queue and prints each result as it comes. */
+async function coordinate(filter: string | undefined): Promise<void> {
+  const names = (await loadTests()).map((t) => t.name).filter((name) => !filter || name.includes(filter));
+  const queue = [...names];
+  let passed = 0;
+  let failed = 0;
+  const report = ({ name, ok, ms, message }: TestResult) => {
+    if (ok) passed++;
+    else failed++;
+    console.log(ok ? `ok   ${name} (${ms} ms)` : `FAIL ${name}: ${message}`);
+  };
+  const runWorker = (index: number) =>
+    new Promise<void>((done) => {
+      const child: ChildProcess = fork(resolve('e2e/run.ts'), [WORKER_FLAG, String(index)], { stdio: 'inherit' });
+      let running: string | undefined;
+      const send = (message: ToWorker) => {
+        if (child.connected) child.send(message);
+      };
+      const next = () => {
+        running = queue.shift();
+        send(running === undefined ? { type: 'stop' } : { type: 'run', name: running });
+      };
+      child.on('message', (message: FromWorker) => {
+        if (message.type === 'result') report(message.result);
+        next();
+      });
+      child.on('exit', (code, signal) => {
+        const ended = `worker ${index} ended (${signal ?? code})`;
+        if (running !== undefined) report({ name: running, ok: false, ms: 0, message: ended });
+        else if (code !== 0) report({ name: `worker ${index}`, ok: false, ms: 0, message: ended });
+        done();
+      });
+    });
+  await Promise.all(Array.from({ length: workerCount(queue.length) }, (_, i) => runWorker(i)));
+  // what no worker was left to run
+  for (const name of queue.splice(0)) report({ name, ok: false, ms: 0, message: 'not run: no worker could start' });
+  finish(passed, failed);
+}
+
+/** A worker: sets up, then runs what the runner sends until it says stop. */
+async function work(index: number): Promise<void> {
+  const send = (message: FromWorker) => process.send?.(message);
+  const tests = new Map((await loadTests()).map((t) => [t.name, t]));
+  const worker = await startWorker(index);
+  process.on('message', async (message: ToWorker) => {
+    if (message.type === 'stop') {
+      await worker.stop();
+      process.exit(0);
+    }
+    const test = tests.get(message.name);
+    const result = test
+      ? await worker.run(test)
+      : { name: message.name, ok: false, ms: 0, message: 'no such test in this worker' };
+    send({ type: 'result', result });
+  });
+  send({ type: 'ready' });
+}
+
+const workerAt = process.argv.indexOf(WORKER_FLAG);
+if (workerAt >= 0) {
+  const index = Number(process.argv[workerAt + 1]);
+  work(index).catch((error) => {
+    console.error(`browser test worker ${index} could not run:`, error);
+    process.exit(1);
+  });
+} else {
+  coordinate(process.argv[2]).catch((error) => {
+    console.error('browser tests could not run:', error);
+    finish(0, 1);
+  });
+}

@@ -11,10 +11,17 @@ export function settingsFor(ports: PeerPorts): Record<string, string> {
   };
 }
 
-/** Builds the app into `outDir`; settings already set in the environment win over `settings`. */
+/**
+ * Builds the app into `outDir`; settings already set in the environment win over `settings`. Vite reads
+ * them from the environment, which is put back afterwards, so that nothing started later (an `npm start`
+ * of a test) inherits this build's addresses.
+ */
 export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<void> {
-  for (const [name, value] of Object.entries(settings)) {
-    if (process.env[name] === undefined) process.env[name] = value;
+  const added = Object.keys(settings).filter((name) => process.env[name] === undefined);
+  for (const name of added) process.env[name] = settings[name];
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const name of added) delete process.env[name];
   }
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }

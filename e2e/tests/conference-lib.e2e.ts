@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, type E2ETest, waitFor } from '../harness';
+import { control } from '#/testing/peers';
+import { until } from '#/testing/until';
+import type { E2ETest } from '../harness';
 
 interface Received {
   video: { width: number; playing: boolean }[];
@@ -27,7 +29,7 @@ const tests: E2ETest[] = [
       for (const [i, player] of players.entries()) {
         const query = new URLSearchParams({ room: 'jam1', service: peers.urls.conference, name: `Player ${i + 1}` });
         await player.page.goto(`${appUrl}labs/conference.html?${query}`);
-        await waitFor(
+        await until(
           () =>
             player.page.evaluate(
               () => (window as never as { conferenceLab: { joined: boolean } }).conferenceLab?.joined,
@@ -36,7 +38,7 @@ const tests: E2ETest[] = [
         );
       }
       for (const [i, player] of players.entries()) {
-        const got = await waitFor(
+        const got = await until(
           async () => {
             const r = await received(player.page);
             return r.video.some((v) => v.width > 0 && v.playing) && r.audio.some((a) => a.live) ? r : undefined;
@@ -48,8 +50,9 @@ const tests: E2ETest[] = [
       }
       await players[0].page.screenshot({ path: `${outDir}/conference-lib.png` });
       const rooms = await control<{ name: string; participants: { displayName: string }[] }[]>(
-        peers.urls.conference,
-        'rooms',
+        peers,
+        'conference',
+        '/rooms',
       );
       assert.deepEqual(
         rooms

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { type E2EContext, type E2ETest, waitFor } from '../harness';
+import { until } from '#/testing/until';
+import type { E2EContext, E2ETest } from '../harness';
 
 // biome-ignore lint/suspicious/noExplicitAny: the lab's hook is read field by field
 type MediaLab = Record<string, (...args: any[]) => any>;
@@ -24,7 +25,7 @@ function lab<T = unknown>(page: Page, method: string, ...args: unknown[]): Promi
 async function joined(page: Page, ctx: E2EContext, room: string, name: string): Promise<void> {
   await openLab(page, ctx);
   await lab(page, 'join', ctx.peers.urls.conference, room, name);
-  await waitFor(() => lab(page, 'joined'), 'the conference joined', 15000);
+  await until(() => lab(page, 'joined'), 'the conference joined', 15000);
 }
 
 /** Hides or shows the page as the browser does when the user switches away and back. */
@@ -43,19 +44,19 @@ const tests: E2ETest[] = [
     run: async (ctx) => {
       const { page, errors } = await ctx.newPlayer();
       await joined(page, ctx, 'media-solo', 'Sol');
-      await waitFor(() => lab(page, 'enabled', 'video'), 'a live camera track');
+      await until(() => lab(page, 'enabled', 'video'), 'a live camera track');
 
       await lab(page, 'setVideoMuted', true);
-      await waitFor(async () => (await lab(page, 'enabled', 'video')) === false, 'the camera disabled');
+      await until(async () => (await lab(page, 'enabled', 'video')) === false, 'the camera disabled');
       assert.equal(await lab(page, 'videoBits'), 4);
       await lab(page, 'setVideoMuted', false);
-      await waitFor(() => lab(page, 'enabled', 'video'), 'the camera enabled again');
+      await until(() => lab(page, 'enabled', 'video'), 'the camera enabled again');
 
       await setVisibility(page, false);
-      await waitFor(async () => (await lab(page, 'enabled', 'video')) === false, 'the camera off in the background');
+      await until(async () => (await lab(page, 'enabled', 'video')) === false, 'the camera off in the background');
       assert.equal(await lab(page, 'videoBits'), 2);
       await setVisibility(page, true);
-      await waitFor(() => lab(page, 'enabled', 'video'), 'the camera back in front');
+      await until(() => lab(page, 'enabled', 'video'), 'the camera back in front');
       assert.equal(await lab(page, 'videoBits'), 0);
       assert.deepEqual(errors, []);
     },
@@ -67,13 +68,13 @@ const tests: E2ETest[] = [
       const player = await ctx.newPlayer();
       await joined(moderator.page, ctx, 'media-moderated', 'Mona');
       await joined(player.page, ctx, 'media-moderated', 'Pat');
-      await waitFor(async () => (await lab(moderator.page, 'role')) === 'moderator', 'the first player moderates');
+      await until(async () => (await lab(moderator.page, 'role')) === 'moderator', 'the first player moderates');
       const playerId = await lab<string>(player.page, 'localId');
 
       await lab(player.page, 'muteLocal', true, 'audio');
-      await waitFor(async () => (await lab(player.page, 'enabled', 'audio')) === false, 'the microphone muted');
+      await until(async () => (await lab(player.page, 'enabled', 'audio')) === false, 'the microphone muted');
       await lab(moderator.page, 'enableAudioModeration');
-      await waitFor(() => lab(player.page, 'audioModerated'), 'moderation reaching the player');
+      await until(() => lab(player.page, 'audioModerated'), 'moderation reaching the player');
 
       await lab(player.page, 'muteLocal', false, 'audio');
       const notices = await lab<{ titleKey: string; buttons: string[] }[]>(player.page, 'notices');
@@ -85,13 +86,13 @@ const tests: E2ETest[] = [
       assert.equal(await lab(player.page, 'enabled', 'audio'), false);
 
       assert.ok(await lab(player.page, 'press', 'notify.moderationInEffectTitle'), 'the raise-hand button');
-      await waitFor(
+      await until(
         async () => (await lab<string[]>(moderator.page, 'pendingAudio')).includes(playerId),
         'the raised hand in the moderator list',
       );
 
       await lab(moderator.page, 'approve', playerId);
-      await waitFor(
+      await until(
         async () =>
           (await lab<{ titleKey: string; buttons: string[] }[]>(player.page, 'notices')).find(
             (n) => n.titleKey === 'notify.hostAskedUnmute' && n.buttons[0] === 'notify.unmute',
@@ -99,7 +100,7 @@ const tests: E2ETest[] = [
         'the unmute notice with its button',
       );
       assert.ok(await lab(player.page, 'press', 'notify.hostAskedUnmute'));
-      await waitFor(() => lab(player.page, 'enabled', 'audio'), 'the approved unmute');
+      await until(() => lab(player.page, 'enabled', 'audio'), 'the approved unmute');
       assert.equal(await lab(player.page, 'audioMuted'), false);
       assert.deepEqual(await lab(moderator.page, 'pendingAudio'), []);
       await player.page.screenshot({ path: `${ctx.outDir}/media-moderation.png` });
@@ -112,7 +113,7 @@ const tests: E2ETest[] = [
       await openLab(page, ctx);
       // device labels come with the permission, which the first track asks for
       await lab(page, 'join', ctx.peers.urls.conference, 'media-devices', 'Dev');
-      await waitFor(() => lab(page, 'enabled', 'video'), 'a camera track');
+      await until(() => lab(page, 'enabled', 'video'), 'a camera track');
       const devices = await lab<{ kind: string; deviceId: string; label: string }[]>(page, 'devices');
       const camera = devices.find((d) => d.kind === 'videoinput');
       assert.ok(camera, 'a camera is listed');

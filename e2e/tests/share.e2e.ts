@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { type E2ETest, waitFor } from '../harness';
+import { until } from '#/testing/until';
+import type { E2ETest } from '../harness';
 
 type Recorded = Record<string, string | number | boolean | null>;
 
@@ -33,14 +34,14 @@ const tests: E2ETest[] = [
           }),
         ROOM_URL,
       );
-      const ended = await waitFor(async () => {
+      const ended = await until(async () => {
         const list = (await recorded(page)).filter((a) => a.type === 'END_SHARE_ROOM');
         return list.length ? list : undefined;
       }, 'the end of the sharing');
       assert.deepEqual(ended, [{ type: 'END_SHARE_ROOM', roomURL: ROOM_URL, shared: false }]);
 
       // the one console error is the logged failure, with its cause; the page did not crash
-      await waitFor(() => errors.length > 0, 'the logged failure', 2000);
+      await until(() => errors.length > 0, 'the logged failure', 2000);
       assert.equal(errors.length, 1, errors.join('\n'));
       assert.ok(errors[0].startsWith(FAILURE), errors[0]);
       assert.match(errors[0], /Share is not supported in this browser/);

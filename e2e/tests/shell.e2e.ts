@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, type E2EContext, type E2ETest, waitFor } from '../harness';
-
-interface LogEntry {
-  kind: string;
-  method?: string;
-  path?: string;
-}
+import { control, log } from '#/testing/peers';
+import { until } from '#/testing/until';
+import type { E2EContext, E2ETest } from '../harness';
 
 interface Room {
   name: string;
@@ -15,8 +11,6 @@ interface Room {
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's state is read field by field
 type AnyState = Record<string, any>;
-
-const log = (base: string, path: string) => control<LogEntry[]>(base, `log?path=${encodeURIComponent(path)}`);
 
 /** The app lab: the real app with its store reachable as `window.tavloLab`. */
 async function openLab(page: Page, ctx: E2EContext, query = ''): Promise<void> {
@@ -33,7 +27,7 @@ function slice(page: Page, key: string): Promise<AnyState> {
 }
 
 const roomMembers = async (ctx: E2EContext, name: string) => {
-  const rooms = await control<Room[]>(ctx.peers.urls.conference, 'rooms');
+  const rooms = await control<Room[]>(ctx.peers, 'conference', '/rooms');
   return rooms.find((r) => r.name === name)?.participants.filter((p) => !p.hidden) ?? [];
 };
 
@@ -52,41 +46,41 @@ const tests: E2ETest[] = [
   {
     name: 'a start without a room checks the version, shows the update alert and asks for a sign-in',
     run: async (ctx) => {
-      await control(ctx.peers.urls.rest, 'seed', { minAppVersion: { ANDROID: 99, IOS: 99 } });
+      await control(ctx.peers, 'rest', '/seed', 'POST', { minAppVersion: { ANDROID: 99, IOS: 99 } });
       const { page, errors } = await ctx.newPlayer();
       await openLab(page, ctx);
-      const check = await waitFor(async () => (await log(ctx.peers.urls.rest, '/app-version'))[0], 'version check');
+      const check = await until(async () => (await log(ctx.peers, { path: '/app-version' }))[0], 'version check');
       assert.equal(check.method, 'POST');
       await page.getByText('Please Update').waitFor();
       await page.getByText('You will have to update your app to latest version to continue using.').waitFor();
-      await waitFor(async () => (await slice(page, 'features/orvik/redux')).showLoginModal === true, 'sign-in prompt');
+      await until(async () => (await slice(page, 'features/orvik/redux')).showLoginModal === true, 'sign-in prompt');
       assert.deepEqual(errors, []);
     },
   },
   {
     name: 'a launch URL naming a started public room checks it once after 2 s, joins, and leaving goes home',
     run: async (ctx) => {
-      await control(ctx.peers.urls.rest, 'seed', { rooms: [{ name: 'jam1', started: true }] });
+      await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
       const { page, errors } = await ctx.newPlayer();
       const started = Date.now();
       await openLab(page, ctx, '?url=jam1');
-      const first = await waitFor(
-        async () => (await log(ctx.peers.urls.rest, '/v2/user_session/android/'))[0],
+      const first = await until(
+        async () => (await log(ctx.peers, { path: '/v2/user_session/android/' }))[0],
         'room-status request',
       );
       assert.ok(first.path?.endsWith('/jam1'), `room status asked for jam1 (${first.path})`);
       assert.ok(Date.now() - started >= 2000, 'the room opens 2 s after start');
       await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
-      const members = await waitFor(async () => {
+      const members = await until(async () => {
         const listed = await roomMembers(ctx, 'jam1');
         return listed.length > 0 ? listed : undefined;
       }, 'jam1 member');
       assert.equal(members.length, 1);
-      assert.equal((await log(ctx.peers.urls.rest, '/v2/user_session/android/')).length, 1, 'asked once');
+      assert.equal((await log(ctx.peers, { path: '/v2/user_session/android/' })).length, 1, 'asked once');
       await page.screenshot({ path: `${ctx.outDir}/shell-conference.png` });
       await page.getByTestId('conference-hangup').click();
       await page.getByTestId('welcome-page').waitFor({ timeout: 10000 });
-      await waitFor(async () => (await roomMembers(ctx, 'jam1')).length === 0, 'the room no longer lists the player');
+      await until(async () => (await roomMembers(ctx, 'jam1')).length === 0, 'the room no longer lists the player');
       assert.deepEqual(errors, []);
     },
   },
@@ -105,7 +99,7 @@ const tests: E2ETest[] = [
         assert.equal(await page.getByTestId('connecting-screen').isVisible(), false, 'not left connecting');
         assert.equal(await page.evaluate(() => localStorage.getItem('deeplinkNew')), pending);
         const members = shows === 'conference-screen' ? 1 : 0;
-        await waitFor(async () => (await roomMembers(ctx, room)).length === members, `${members} in ${room}`);
+        await until(async () => (await roomMembers(ctx, room)).length === members, `${members} in ${room}`);
         await page.screenshot({ path: `${ctx.outDir}/shell-launch-${room}.png` });
         assert.deepEqual(errors, []);
       },
@@ -114,12 +108,12 @@ const tests: E2ETest[] = [
   {
     name: 'a room ended by the service shows its notice, without the reload overlay',
     run: async (ctx) => {
-      await control(ctx.peers.urls.rest, 'seed', { rooms: [{ name: 'jam1', started: true }] });
+      await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
       const { page, errors } = await ctx.newPlayer();
       await openLab(page, ctx, '?url=jam1');
       await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
-      await waitFor(async () => (await roomMembers(ctx, 'jam1')).length === 1, 'the player in the room');
-      await control(ctx.peers.urls.conference, 'rooms/jam1/end', { reason: 'The meeting has been terminated' });
+      await until(async () => (await roomMembers(ctx, 'jam1')).length === 1, 'the player in the room');
+      await control(ctx.peers, 'conference', '/rooms/jam1/end', 'POST', { reason: 'The meeting has been terminated' });
       await page.getByText('dialog.sessTerminated').waitFor({ timeout: 10000 });
       await page.getByText('The meeting has been terminated').waitFor();
       assert.equal(await page.getByTestId('overlay-frame').count(), 0, 'no reload overlay');
@@ -130,18 +124,18 @@ const tests: E2ETest[] = [
   {
     name: 'a failing configuration endpoint falls back to the stored copy',
     run: async (ctx) => {
-      await control(ctx.peers.urls.rest, 'seed', { rooms: [{ name: 'jam1', started: true }] });
+      await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
       const { page } = await ctx.newPlayer();
       await openLab(page, ctx, '?url=jam1');
       await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
-      await control(ctx.peers.urls.conference, 'faults', {
+      await control(ctx.peers, 'conference', '/faults', 'POST', {
         match: { path: '/config.js' },
         action: { status: 500 },
         times: 'always',
       });
       await page.reload();
       // the room stopped when its last player left on the reload: started again, it can be joined
-      await control(ctx.peers.urls.rest, 'seed', { rooms: [{ name: 'jam1', started: true }] });
+      await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
       await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
       assert.equal((await slice(page, 'features/overlay')).fatalError, undefined);
     },
@@ -149,18 +143,21 @@ const tests: E2ETest[] = [
   {
     name: 'without a stored copy the page-reload overlay counts down and loads the configuration again',
     run: async (ctx) => {
-      await control(ctx.peers.urls.rest, 'seed', { rooms: [{ name: 'jam1', started: true }] });
-      await control(ctx.peers.urls.conference, 'faults', { match: { path: '/config.js' }, action: { status: 500 } });
+      await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
+      await control(ctx.peers, 'conference', '/faults', 'POST', {
+        match: { path: '/config.js' },
+        action: { status: 500 },
+      });
       const { page } = await ctx.newPlayer();
       await page.clock.install();
       await openLab(page, ctx, '?url=jam1');
       await page.clock.runFor(2500);
       await page.getByTestId('overlay-frame').waitFor({ timeout: 10000 });
-      assert.equal((await log(ctx.peers.urls.conference, '/config.js')).length, 1);
+      assert.equal((await log(ctx.peers, { path: '/config.js' })).length, 1);
       await page.getByTestId('dialog-confirm').waitFor();
       await page.screenshot({ path: `${ctx.outDir}/shell-reload-overlay.png` });
       await page.clock.runFor(31000);
-      await waitFor(async () => (await log(ctx.peers.urls.conference, '/config.js')).length >= 2, 'a second request');
+      await until(async () => (await log(ctx.peers, { path: '/config.js' })).length >= 2, 'a second request');
       await page.clock.runFor(3000);
       await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('overlay-frame').count(), 0);
@@ -197,17 +194,16 @@ const tests: E2ETest[] = [
     name: 'going offline shows the network toast, and coming back online opens a new relay socket',
     run: async (ctx) => {
       const { page } = await ctx.newPlayer();
-      const sockets = () =>
-        control<{ protocol: string }[]>(ctx.peers.urls.relay.replace(/^ws/, 'http'), 'relay/sockets');
+      const sockets = () => control<{ protocol: string }[]>(ctx.peers, 'relay', '/relay/sockets');
       await openLab(page, ctx);
-      const before = await waitFor(async () => (await sockets())[0], 'the first relay socket');
+      const before = await until(async () => (await sockets())[0], 'the first relay socket');
       await page.context().setOffline(true);
       await page
         .getByText('You are not connected to the Internet. Please double check your Internet connection.')
         .waitFor();
       assert.equal((await slice(page, 'features/orvik/redux')).isInternetConnected, false);
       await page.context().setOffline(false);
-      await waitFor(
+      await until(
         async () => (await sockets()).some((s) => s.protocol !== before.protocol),
         'a relay socket with a new protocol id',
       );

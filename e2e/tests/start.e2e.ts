@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { freePort } from '#/testing/peers';
+import { until } from '#/testing/until';
 import type { E2ETest } from '../harness';
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-  });
-}
 
 const tests: E2ETest[] = [
   {
     name: 'npm start serves the app with its stand-ins, and the page renders',
+    // it builds the app once more before it serves it
+    timeoutMs: 120_000,
     run: async ({ newPlayer, outDir }) => {
       const ports = {
         TAVLO_APP_PORT: await freePort(),
@@ -36,11 +28,14 @@ const tests: E2ETest[] = [
       });
       try {
         const appUrl = `http://127.0.0.1:${ports.TAVLO_APP_PORT}/`;
-        const end = Date.now() + 60000;
-        while (!output.includes(`Tavlo is at ${appUrl}`)) {
-          if (Date.now() > end || child.exitCode !== null) throw new Error(`npm start did not come up: ${output}`);
-          await new Promise((r) => setTimeout(r, 200));
-        }
+        await until(
+          () => {
+            if (child.exitCode !== null) throw new Error(`npm start ended: ${output}`);
+            return output.includes(`Tavlo is at ${appUrl}`);
+          },
+          'npm start to come up',
+          { ms: 60_000, every: 200 },
+        );
         const config = await fetch(`http://127.0.0.1:${ports.TAVLO_CONFERENCE_PORT}/config.js`);
         assert.equal(config.status, 200, 'the conference stand-in answers on its port');
         const { page, errors } = await newPlayer();

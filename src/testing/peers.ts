@@ -1,13 +1,32 @@
-// Integration helpers: the app's addresses pointed at stand-ins running in this process on free ports,
-// and the stand-ins' control API.
-import type { RunningPeers } from '../../peers/index';
+// The stand-ins harness of the integration and browser tests: the stand-ins started in this process on
+// free ports, the app's addresses pointed at them, and their control API (reset, seed, faults, log).
+import { createServer } from 'node:net';
+import type { LogEntry, LogFilter } from '../../peers/common/log';
+import type { PeerPorts, RunningPeers } from '../../peers/index';
 
-const DEFAULT_ORIGINS = {
+export type { LogEntry, LogFilter } from '../../peers/common/log';
+export { type PeerPorts, type RunningPeers, startPeers } from '../../peers/index';
+
+export type Peer = keyof PeerPorts;
+
+const DEFAULT_ORIGINS: Record<Peer, string> = {
   rest: 'http://127.0.0.1:3000',
   accounts: 'http://127.0.0.1:3001',
   relay: 'ws://127.0.0.1:8443',
   conference: 'http://127.0.0.1:5280',
-} as const;
+};
+
+/** A loopback port nobody listens on right now. */
+export function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+}
 
 /** `Constant.App.urls` with every default stand-in origin replaced by the running one. */
 export function urlsFor<T extends object>(urls: T, peers: RunningPeers): T {
@@ -16,7 +35,7 @@ export function urlsFor<T extends object>(urls: T, peers: RunningPeers): T {
     let text = value;
     if (typeof text === 'string') {
       for (const [peer, origin] of Object.entries(DEFAULT_ORIGINS)) {
-        text = (text as string).split(origin).join(peers.urls[peer as keyof typeof DEFAULT_ORIGINS]);
+        text = (text as string).split(origin).join(peers.urls[peer as Peer]);
       }
     }
     out[key] = text;
@@ -24,43 +43,42 @@ export function urlsFor<T extends object>(urls: T, peers: RunningPeers): T {
   return out as T;
 }
 
-type Peer = 'rest' | 'accounts' | 'relay';
-
-/** One call of a stand-in's control API; answers the parsed body. */
-export async function control(peers: RunningPeers, peer: Peer, path: string, method = 'GET', body?: unknown) {
+/**
+ * One call of a stand-in's control API (`path` under `/__control`); answers the parsed body. A refusal
+ * throws, so a fixture that did not take cannot pass for one that did.
+ */
+export async function control<T = unknown>(
+  peers: RunningPeers,
+  peer: Peer,
+  path: string,
+  method = 'GET',
+  body?: unknown,
+): Promise<T> {
   const origin = peers.urls[peer].replace(/^ws/, 'http');
-  const response = await fetch(`${origin}/__control${path}`, {
+  const response = await fetch(`${origin}/__control/${path.replace(/^\//, '')}`, {
     method,
-    headers: { 'content-type': 'application/json' },
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
+  if (!response.ok) throw new Error(`${method} ${peer} control ${path}: HTTP ${response.status} ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
 }
 
-export interface LogEntry {
-  seq: number;
-  kind: string;
-  method?: string;
-  path?: string;
-  status?: number;
-  content?: string;
-  event?: string;
-  request?: unknown;
-  reply?: unknown;
-  client: string;
+/** The stand-ins' shared log: what they received and sent, filtered (a query text or a filter record). */
+export function log(peers: RunningPeers, filter: string | LogFilter = {}): Promise<LogEntry[]> {
+  const query =
+    typeof filter === 'string'
+      ? filter
+      : new URLSearchParams(
+          Object.entries(filter)
+            .filter(([, value]) => value !== undefined)
+            .map(([key, value]) => [key, String(value)]),
+        ).toString();
+  return control<LogEntry[]>(peers, 'rest', `/log?${query}`);
 }
 
-export async function log(peers: RunningPeers, query: string): Promise<LogEntry[]> {
-  return control(peers, 'rest', `/log?${query}`);
-}
-
-/** Polls until `test` holds (the stand-ins and the app run on real timers here). */
-export async function eventually(test: () => boolean | Promise<boolean>, what: string, ms = 8_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
+/** Back to the sample data and no faults, on every stand-in. */
+export async function resetPeers(peers: RunningPeers): Promise<void> {
+  await Promise.all((Object.keys(peers.urls) as Peer[]).map((peer) => control(peers, peer, '/reset', 'POST')));
 }

@@ -6,30 +6,27 @@ import { setConfig } from '#/features/base/config/actions';
 import { connect, setLocationURL } from '#/features/base/connection/actions';
 import VoskoMeetJS, { VoskoConferenceEvents, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
 import type { IStore } from '#/features/base/redux';
-import type { RunningPeers } from '../../peers/index';
-
-export async function until<T>(probe: () => T | Promise<T>, what: string, ms = 5000): Promise<NonNullable<T>> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+import type { RunningPeers } from '#/testing/peers';
+import { until } from '#/testing/until';
 
 // biome-ignore lint/suspicious/noExplicitAny: the room's configuration as the service serves it
 export function roomConfig(peers: RunningPeers, room: string): Promise<Record<string, any>> {
   return fetch(`${peers.urls.conference}/config.js?room=${room}`).then((r) => r.json());
 }
 
-/** The app joins `room` as the phone would; resolves with the room's configuration once it is in. */
-export async function appJoins(peers: RunningPeers, store: IStore, room: string) {
+/** The app sets out for `room` as the phone does once it knows the room; resolves with the room's configuration. */
+export async function appStartsJoining(peers: RunningPeers, store: IStore, room: string) {
   const config = await roomConfig(peers, room);
   store.dispatch(setLocationURL(new URL(`${peers.urls.conference}/${room}`)));
   await store.dispatch(setConfig(config));
   store.dispatch(setRoom(room));
   store.dispatch(connect());
+  return config;
+}
+
+/** The app joins `room` as the phone would; resolves with the room's configuration once it is in. */
+export async function appJoins(peers: RunningPeers, store: IStore, room: string) {
+  const config = await appStartsJoining(peers, store, room);
   await until(() => store.getState()['features/base/conference'].conference, 'the app to join');
   return config;
 }

@@ -9,7 +9,7 @@ import { VoskoConferenceEvents as EV } from '#/features/base/lib-vosko-meet';
 import { createStore } from '#/features/base/redux';
 import { getNotifications } from '#/features/notifications/functions';
 import { fakeConference } from '#/testing/fakeLibrary';
-import { recordActions } from '../../base/media/__tests__/recordedStore';
+import { recordActions } from '#/testing/recordActions';
 
 const seen = recordActions();
 

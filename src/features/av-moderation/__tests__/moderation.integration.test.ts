@@ -1,7 +1,6 @@
 // Two players of the app in one room of the conference stand-in, the library in its no-media mode:
 // audio moderation from the moderator's switch to the participant's approved unmute.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningPeers, startPeers } from '../../../../peers/index';
 import '#/features/app/loadFeatures';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { setRoom } from '#/features/base/conference/actions';
@@ -13,29 +12,21 @@ import { createStore, type IStore } from '#/features/base/redux';
 import { createLocalTracksA } from '#/features/base/tracks/actions';
 import { getLocalTrack, getTrackState } from '#/features/base/tracks/functions';
 import { getNotifications } from '#/features/notifications/functions';
+import { type RunningPeers, startPeers } from '#/testing/peers';
+import { roomConfig } from '#/testing/roomFixture';
+import { until } from '#/testing/until';
 import { approveParticipant, requestEnableAudioModeration } from '../actions';
 import { getParticipantsAskingToAudioUnmute } from '../functions';
 
 let peers: RunningPeers;
 const stores: IStore[] = [];
 
-async function until<T>(test: () => T | undefined | false, what: string, ms = 5000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = test();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 async function playerJoins(name: string, room: string): Promise<IStore> {
   const store = createStore({ 'features/base/settings': { displayName: name } });
   stores.push(store);
   store.dispatch({ type: APP_WILL_MOUNT, app: {} });
   store.dispatch(setLocationURL(new URL(`${peers.urls.conference}/${room}`)));
-  const config = await fetch(`${peers.urls.conference}/config.js?room=${room}`).then((r) => r.json());
-  await store.dispatch(setConfig(config));
+  await store.dispatch(setConfig(await roomConfig(peers, room)));
   store.dispatch(setRoom(room));
   await store.dispatch(createLocalTracksA({ devices: ['audio'] }));
   store.dispatch(connect());

@@ -1,24 +1,19 @@
 // The shared-document address from the conference service's "etherpad" command, with the library in
 // its no-media mode.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningPeers, startPeers } from '../../../../peers/index';
 import '#/features/app/loadFeatures';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { disconnect } from '#/features/base/connection/actions';
 import { createStore, type IStore } from '#/features/base/redux';
-import { appJoins as roomJoins, otherJoins as roomOtherJoins, until } from '#/testing/roomFixture';
+import { control, type RunningPeers, startPeers } from '#/testing/peers';
+import { appJoins as roomJoins, otherJoins as roomOtherJoins } from '#/testing/roomFixture';
+import { until } from '#/testing/until';
 
 let peers: RunningPeers;
 let store: IStore;
 // biome-ignore lint/suspicious/noExplicitAny: library objects of the other player
 const others: any[] = [];
 
-const control = (method: string, path: string, body?: object) =>
-  fetch(`${peers.urls.conference}/__control/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((r) => r.json());
 const documentUrl = () => store.getState()['features/etherpad']?.documentUrl;
 
 /** The app joins; resolves with the room's document base. */
@@ -39,8 +34,8 @@ afterAll(async () => {
   await peers?.stop();
 });
 beforeEach(async () => {
-  await control('POST', 'reset');
-  await control('PUT', 'config/jam1', { etherpadDocument: 'jam1-notes' });
+  await control(peers, 'conference', '/reset', 'POST');
+  await control(peers, 'conference', '/config/jam1', 'PUT', { etherpadDocument: 'jam1-notes' });
   store = createStore();
   store.dispatch({ type: APP_WILL_MOUNT, app: {} });
 });
@@ -53,7 +48,7 @@ describe('the shared document of a room', () => {
   it('resolves the service’s relative value against etherpad_base and clears one on another origin', async () => {
     const base = await appJoins();
     expect(await until(documentUrl, 'the document address')).toBe(`${base}jam1-notes`);
-    await control('POST', 'rooms/jam1/inject', {
+    await control(peers, 'conference', '/rooms/jam1/inject', 'POST', {
       kind: 'command',
       name: 'etherpad',
       value: 'https://evil.example/p/x',

@@ -1,7 +1,6 @@
 // Last-N and the video constraints of the app against the conference stand-in, with the library in its
 // no-media mode and the app's clock replaced.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningPeers, startPeers } from '../../../../peers/index';
 import '#/features/app/loadFeatures';
 import { appStateChanged } from '#/features/background/actions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
@@ -15,7 +14,9 @@ import {
 import { setTileView } from '#/features/video-layout/actions';
 import { setClock } from '#/platform/clock';
 import { ManualClock } from '#/testing/manualClock';
-import { appJoins, otherJoins, until } from '#/testing/roomFixture';
+import { control, type RunningPeers, startPeers } from '#/testing/peers';
+import { appJoins, otherJoins } from '#/testing/roomFixture';
+import { until } from '#/testing/until';
 import { setVideoQuality } from '../actions';
 
 interface RoomView {
@@ -29,7 +30,7 @@ const clock = new ManualClock();
 // biome-ignore lint/suspicious/noExplicitAny: library objects of the other players
 const others: any[] = [];
 
-const rooms = (): Promise<RoomView[]> => fetch(`${peers.urls.conference}/__control/rooms`).then((r) => r.json());
+const rooms = () => control<RoomView[]>(peers, 'conference', '/rooms');
 const appConference = () => store.getState()['features/base/conference'].conference;
 
 /** What the service last got from the app's client. */
@@ -52,7 +53,7 @@ afterAll(async () => {
   await peers?.stop();
 });
 beforeEach(async () => {
-  await fetch(`${peers.urls.conference}/__control/reset`, { method: 'POST' });
+  await control(peers, 'conference', '/reset', 'POST');
   setClock(clock);
   store = createStore();
   store.dispatch({ type: APP_WILL_MOUNT, app: {} });

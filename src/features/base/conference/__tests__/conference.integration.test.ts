@@ -2,8 +2,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AppActions from '#/features/app/actions';
 import type * as SessionSocket from '#/features/orvik/services/session/sessionSocket';
+import { control as controlPeer, type RunningPeers, startPeers } from '#/testing/peers';
 import { recordActions } from '#/testing/recordActions';
-import { type RunningPeers, startPeers } from '../../../../../peers/index';
 
 const order = vi.hoisted(() => [] as string[]);
 vi.mock('#/features/orvik/services/session/sessionSocket', async (original) => {
@@ -24,27 +24,24 @@ vi.mock('#/features/app/actions', async (original) => {
 import '#/features/app/loadFeatures';
 import { appNavigate } from '#/features/app/actions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { configWillLoad, loadConfigError, setConfig } from '#/features/base/config/actions';
+import { configWillLoad, loadConfigError } from '#/features/base/config/actions';
 import { CONFIG_WILL_LOAD } from '#/features/base/config/actionTypes';
-import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
+import { disconnect } from '#/features/base/connection/actions';
 import {
   CONNECTION_ESTABLISHED,
   CONNECTION_FAILED,
   CONNECTION_WILL_CONNECT,
 } from '#/features/base/connection/actionTypes';
 import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
-import VoskoMeetJS, {
-  VoskoConferenceErrors,
-  VoskoConferenceEvents,
-  VoskoConnectionErrors,
-  VoskoConnectionEvents,
-} from '#/features/base/lib-vosko-meet';
+import { VoskoConferenceErrors, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { createStore, type IStore } from '#/features/base/redux';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { LOCKED_REMOTELY } from '#/features/room-lock/constants';
-import { setPassword, setRoom } from '../actions';
+import { appStartsJoining, otherJoins as joinOther } from '#/testing/roomFixture';
+import { until } from '#/testing/until';
+import { setPassword } from '../actions';
 import {
   CONFERENCE_FAILED,
   CONFERENCE_JOIN_IN_PROGRESS,
@@ -64,48 +61,16 @@ let store: IStore;
 const others: any[] = [];
 
 const types = () => seen.map((a) => a.type);
-const control = (path: string, body?: object) =>
-  fetch(`${peers.urls.conference}/__control${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((r) => r.json());
-
-async function until<T>(test: () => T | undefined | false, what: string, ms = 10000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = test();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
-const roomConfig = (room: string) => fetch(`${peers.urls.conference}/config.js?room=${room}`).then((r) => r.json());
+// a call with a body changes the conference stand-in, one without reads it
+const control = <T = unknown>(path: string, body?: object) =>
+  controlPeer<T>(peers, 'conference', path, body ? 'POST' : 'GET', body);
 
 /** The app's own road into a room, once its configuration is known. */
-async function appJoins(room = 'jam1') {
-  store.dispatch(setLocationURL(new URL(`${peers.urls.conference}/${room}`)));
-  await store.dispatch(setConfig(await roomConfig(room)));
-  store.dispatch(setRoom(room));
-  store.dispatch(connect());
-}
+const appJoins = (room = 'jam1') => appStartsJoining(peers, store, room);
 
 /** Another player, straight on the library. */
 async function otherJoins(name: string, room = 'jam1') {
-  const config = await roomConfig(room);
-  const connection = new VoskoMeetJS.VoskoConnection(undefined, undefined, config);
-  await new Promise<void>((resolve, reject) => {
-    connection.addEventListener(VoskoConnectionEvents.CONNECTION_ESTABLISHED, () => resolve());
-    connection.addEventListener(VoskoConnectionEvents.CONNECTION_FAILED, (n: string) => reject(new Error(n)));
-    connection.connect();
-  });
-  const conference = connection.initVoskoConference(room, {});
-  conference.setDisplayName(name);
-  await new Promise<void>((resolve) => {
-    conference.on(VoskoConferenceEvents.CONFERENCE_JOINED, () => resolve());
-    conference.join();
-  });
+  const { connection, conference } = await joinOther(peers, room, { name });
   others.push(connection);
   return conference;
 }
@@ -119,7 +84,7 @@ afterAll(async () => {
   await peers?.stop();
 });
 beforeEach(async () => {
-  await fetch(`${peers.urls.conference}/__control/reset`, { method: 'POST' });
+  await control('/reset', {});
   seen.length = 0;
   order.length = 0;
   store = createStore();
@@ -150,7 +115,7 @@ describe('joining', () => {
     await otherJoins('Zoe');
     await otherJoins('Ann');
     await control('/rooms/jam1/bridge', { name: 'AUDIO_GHOST' });
-    const rooms = await control('/rooms');
+    const rooms = await control<{ participants: unknown[] }[]>('/rooms');
     expect(rooms[0].participants).toHaveLength(4);
 
     await until(() => store.getState()['features/base/participants'].sortedRemoteParticipants.size === 2, 'two remote');

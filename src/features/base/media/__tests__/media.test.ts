@@ -17,10 +17,11 @@ import VoskoMeetJS from '#/features/base/lib-vosko-meet';
 import { trackAdded } from '#/features/base/tracks/actions';
 import { getLocalTrack, getTrackState } from '#/features/base/tracks/functions';
 import { getNotifications } from '#/features/notifications/functions';
+import { storeWithConfig } from '#/testing/configuredStore';
+import { recordActions } from '#/testing/recordActions';
 import { muteLocal, setAudioMuted, setScreenshareMuted, setVideoMuted, toggleCameraFacingMode } from '../actions';
 import { SET_VIDEO_MUTED } from '../actionTypes';
 import { _SCREENSHARE_INITIAL_MEDIA_STATE, VIDEO_MUTISM_AUTHORITY } from '../constants';
-import { recordActions, storeWithConfig } from './recordedStore';
 
 const seen = recordActions();
 const setup = (config: Record<string, unknown> = {}) => storeWithConfig(seen, config);

@@ -21,8 +21,9 @@ import VoskoMeetJS, { VoskoConferenceErrors, VoskoTrackErrors } from '#/features
 import { setAudioMuted, setCameraFacingMode, setVideoMuted } from '#/features/base/media/actions';
 import { participantJoined } from '#/features/base/participants/actions';
 import { getNotifications } from '#/features/notifications/functions';
+import { storeWithConfig } from '#/testing/configuredStore';
 import { fakeConference } from '#/testing/fakeLibrary';
-import { recordActions, storeWithConfig } from '../../media/__tests__/recordedStore';
+import { recordActions } from '#/testing/recordActions';
 import { trackAdded } from '../actions';
 import {
   SCREENSHARE_TRACK_MUTED_UPDATED,

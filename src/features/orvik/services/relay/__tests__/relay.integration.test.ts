@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { ManualClock } from '#/testing/manualClock';
-import { control, eventually, type LogEntry, log, urlsFor } from '#/testing/peers';
+import { control, type LogEntry, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
 import { toasts } from '#/testing/serviceMocks';
-import { type RunningPeers, startPeers } from '../../../../../../peers/index';
+import { until as eventually } from '#/testing/until';
 
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));

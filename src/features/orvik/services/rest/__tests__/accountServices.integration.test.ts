@@ -1,9 +1,10 @@
 // The account-services calls' rules against the account-services stand-in.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '#/testing/manualClock';
-import { control, eventually, log, urlsFor } from '#/testing/peers';
+import { control, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
 import { resetMocks, toasts } from '#/testing/serviceMocks';
-import { type RunningPeers, startPeers } from '../../../../../../peers/index';
+import { until } from '#/testing/until';
+import { orvikSlice } from '#/testing/state';
 
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
@@ -39,7 +40,7 @@ async function signedIn(email: string) {
   const urls = urlsFor(Constant.App.urls, peers);
   store.dispatch(setAppBaseUrls(urls));
   await store.dispatch(api.loginApi({ email, password: PASSWORD }, `${urls.LoginServerUrl}/user_logged_in`));
-  const slice = () => store.getState()[Constant.App.reducerKey];
+  const slice = () => orvikSlice(store.getState());
   const loader = () => store.getState()['orvik/customLoader/modal'];
   const bearer = () => ({ Authorization: `Bearer ${slice().loginData.token}` });
   const lastSeq = async () => (await log(peers, '')).at(-1)?.seq ?? 0;
@@ -101,7 +102,7 @@ describe('writes', () => {
         a.urls,
       ),
     );
-    await eventually(() => a.slice().isGrpCreated?.status === true, 'the group');
+    await until(() => a.slice().isGrpCreated?.status === true, 'the group');
     const posts = await log(peers, `after=${before}&path=/create-contact-group`);
     expect(posts.map((e) => e.status)).toEqual([401, 200]);
     expect(posts[1].request).toEqual(body);
@@ -135,7 +136,7 @@ describe('invitations', () => {
     const id = await pendingInvitation(a);
     const url = `${a.urls.AccountServicesUrl}${a.urls.acceptRejApi}${id}/accept`;
     await a.store.dispatch(a.accounts.acceptRejInvite(url, a.bearer(), undefined, a.urls, 1, a.slice().loginData));
-    await eventually(() => a.slice().invitationList[0]?.status === 'accept', 'the reload');
+    await until(() => a.slice().invitationList[0]?.status === 'accept', 'the reload');
     expect(a.slice().invitationList).toHaveLength(1);
     await clock.advance(500);
     expect(toasts).toEqual([{ text: expect.any(String), delay: 500 }]);
@@ -148,7 +149,7 @@ describe('invitations', () => {
     const before = await a.lastSeq();
     const url = `${a.urls.AccountServicesUrl}${a.urls.acceptRejApi}${id}/reject`;
     await a.store.dispatch(a.accounts.acceptRejInvite(url, a.bearer(), undefined, a.urls, 1, a.slice().loginData));
-    await eventually(() => a.slice().invitationList[0]?.status === 'reject', 'the reload after the repeat');
+    await until(() => a.slice().invitationList[0]?.status === 'reject', 'the reload after the repeat');
     const calls = await log(peers, `after=${before}`);
     expect(calls.filter((e) => e.kind === 'http').map((e) => [e.method, e.path?.replace(id, ':id'), e.status])).toEqual(
       [

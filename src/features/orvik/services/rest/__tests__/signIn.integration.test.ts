@@ -3,8 +3,9 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { control, eventually, log, urlsFor } from '#/testing/peers';
-import { type RunningPeers, startPeers } from '../../../../../../peers/index';
+import { control, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
+import { until } from '#/testing/until';
+import { orvikSlice } from '#/testing/state';
 
 vi.mock('#/platform/secure-storage', () => import('#/platform/secure-storage/index.web'));
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
@@ -47,7 +48,7 @@ async function app() {
   const store = createStore();
   const urls = urlsFor(Constant.App.urls, peers);
   store.dispatch(setAppBaseUrls(urls));
-  const slice = () => store.getState()[Constant.App.reducerKey];
+  const slice = () => orvikSlice(store.getState());
   const loader = () => store.getState()['orvik/customLoader/modal'];
   const signIn = async () => {
     await store.dispatch(api.loginApi({ email: EMAIL, password: PASSWORD }, `${urls.LoginServerUrl}/user_logged_in`));
@@ -97,10 +98,7 @@ describe('account services and the token refresh', () => {
     const { seq } = (await log(peers, 'kind=http')).at(-1) ?? { seq: 0 };
     const url = `${a.urls.AccountServicesUrl}${a.urls.getContactList}1`;
     await a.store.dispatch(a.accounts.getContactList(url, { search: 'ben' }, a.bearer(), 1, undefined, a.urls));
-    await eventually(
-      () => Array.isArray(a.slice().contactList) && a.slice().contactList.length > 0,
-      'the repeated page',
-    );
+    await until(() => Array.isArray(a.slice().contactList) && a.slice().contactList.length > 0, 'the repeated page');
 
     const lists = await log(peers, `after=${seq}&path=/get-contact-list`);
     expect(lists.map((e) => [e.status, e.path, JSON.stringify(e.request)])).toEqual([
@@ -127,7 +125,7 @@ describe('account services and the token refresh', () => {
     a.store.dispatch({ type: 'SHOW_API_LOADER', data: 'Loading..' });
     const url = `${a.urls.AccountServicesUrl}${a.urls.getGrpList}1`;
     await a.store.dispatch(a.accounts.getgroupList(url, a.bearer(), 1, undefined, a.urls));
-    await eventually(async () => (await log(peers, `after=${seq}&path=/get-contact-group`)).length >= 2, 'the repeat');
+    await until(async () => (await log(peers, `after=${seq}&path=/get-contact-group`)).length >= 2, 'the repeat');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await log(peers, `after=${seq}&path=/get-contact-group`)).toHaveLength(2);
     expect(await log(peers, `after=${seq}&path=/v2/refreshtoken`)).toHaveLength(1);
@@ -144,7 +142,7 @@ describe('account services and the token refresh', () => {
     const navigate = vi.fn();
     const url = `${a.urls.AccountServicesUrl}${a.urls.getInvitationApi}1`;
     await a.store.dispatch(a.accounts.getInvitationList(url, '', a.bearer(), 1, { navigate }, a.urls));
-    await eventually(() => a.slice().showLoginModal === true, 'the sign-in prompt');
+    await until(() => a.slice().showLoginModal === true, 'the sign-in prompt');
     expect(navigate).toHaveBeenCalledWith('Home');
     expect(a.slice()).toMatchObject({
       loginData: '',
@@ -181,7 +179,7 @@ describe('secrets', () => {
     await control(peers, 'rest', '/tokens/expire', 'POST', { user: EMAIL });
     const url = `${a.urls.AccountServicesUrl}${a.urls.getContactList}1`;
     await a.store.dispatch(a.accounts.getContactList(url, '', a.bearer(), 1, undefined, a.urls));
-    await eventually(() => a.slice().loginData?.token !== loginData.token, 'the refresh');
+    await until(() => a.slice().loginData?.token !== loginData.token, 'the refresh');
     const fresh = a.slice().loginData;
     await a.store.dispatch(a.api.logoutApi(a.bearer(), `${a.urls.LoginServerUrl}/logout`, 'home'));
     const everything = captured.join('\n');

@@ -3,8 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import type { IStore } from '#/features/base/redux';
-import { control, eventually, log, urlsFor } from '#/testing/peers';
-import { type RunningPeers, startPeers } from '../../../../../../peers/index';
+import { control, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
+import { until as eventually } from '#/testing/until';
 
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 

@@ -1,0 +1,107 @@
+// One worker of the browser tests: its own stand-ins on free ports, the app built against them and served,
+// and one chromium. It runs the tests the runner hands it, one at a time, each with fresh stand-in data.
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { freePort, type RunningPeers, resetPeers, startPeers } from '#/testing/peers';
+import { buildApp, settingsFor } from '../scripts/build';
+import { chromiumArgs, findChromium } from '../scripts/chromium';
+import { serveApp } from '../scripts/serve';
+import { isExpectedConsoleError, withTimeout } from './checks';
+import { DEFAULT_TEST_TIMEOUT_MS, type E2EContext, type E2ETest, type Player, type PlayerOptions } from './harness';
+
+export const OUT_DIR = resolve('e2e-out');
+
+/** Every browser test, named "<file>: <test>", in file order. */
+export async function loadTests(): Promise<E2ETest[]> {
+  const dir = resolve('e2e/tests');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  const tests: E2ETest[] = [];
+  for (const file of files) {
+    const mod = (await import(join(dir, file))) as { default: E2ETest[] };
+    for (const t of mod.default) tests.push({ ...t, name: `${file.replace('.e2e.ts', '')}: ${t.name}` });
+  }
+  return tests;
+}
+
+export interface TestResult {
+  name: string;
+  ok: boolean;
+  ms: number;
+  message?: string;
+}
+
+export interface Worker {
+  run: (test: E2ETest) => Promise<TestResult>;
+  stop: () => Promise<void>;
+}
+
+/** Starts the worker's stand-ins, app and browser; `index` keeps its build apart from the other workers'. */
+export async function startWorker(index: number): Promise<Worker> {
+  mkdirSync(OUT_DIR, { recursive: true });
+  const ports = {
+    rest: await freePort(),
+    accounts: await freePort(),
+    relay: await freePort(),
+    conference: await freePort(),
+  };
+  const appDir = resolve('dist-e2e', String(index));
+  await buildApp(appDir, settingsFor(ports));
+  const peers = await startPeers(ports);
+  const app = await serveApp(appDir, 0);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  const contexts: BrowserContext[] = [];
+  const ctx: E2EContext = {
+    appUrl: `http://127.0.0.1:${app.port}/`,
+    peers,
+    outDir: OUT_DIR,
+    newPlayer: (options) => newPlayer(browser, contexts, options),
+  };
+  return {
+    run: (test) => runOne(test, ctx, peers, contexts),
+    stop: async () => {
+      await browser.close();
+      await app.stop();
+      await peers.stop();
+    },
+  };
+}
+
+async function newPlayer(browser: Browser, contexts: BrowserContext[], options: PlayerOptions = {}): Promise<Player> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: options.locale });
+  contexts.push(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  context.on('page', (other) =>
+    errors.push(`a second page (${other.url()}) opened in one player's context and would share its storage`),
+  );
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const error = { text: m.text(), url: m.location().url };
+    if (!isExpectedConsoleError(error)) errors.push(`${error.text} (${error.url})`);
+  });
+  return { page, errors };
+}
+
+async function runOne(
+  test: E2ETest,
+  ctx: E2EContext,
+  peers: RunningPeers,
+  contexts: BrowserContext[],
+): Promise<TestResult> {
+  const started = Date.now();
+  try {
+    await resetPeers(peers);
+    await withTimeout(test.run(ctx), test.timeoutMs ?? DEFAULT_TEST_TIMEOUT_MS, 'the test');
+    return { name: test.name, ok: true, ms: Date.now() - started };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return { name: test.name, ok: false, ms: Date.now() - started, message };
+  } finally {
+    // closing the pages also ends whatever a timed-out test was still waiting for
+    await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => undefined)));
+  }
+}
