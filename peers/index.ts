@@ -28,7 +28,7 @@ export async function startPeers(ports: Partial<PeerPorts> = {}): Promise<Runnin
   const relay = await startRelay(state, ports.relay ?? 0);
   const conference = await startConference(state, ports.conference ?? 0);
   // rooms live at the conference front end, as the app's BaseUrl says, unless a setting names another
-  if (!process.env.TAVLO_BASE_URL) accountsOf(state).settings.baseUrl = `http://127.0.0.1:${conference.port}/`;
+  if (!process.env.STANDIN_BASE_URL) accountsOf(state).settings.baseUrl = `http://127.0.0.1:${conference.port}/`;
   // every stand-in has registered its reset and seeder by now
   resetState(state);
   const running = { rest: rest.port, accounts: accounts.port, relay: relay.port, conference: conference.port };

@@ -14,7 +14,13 @@ async function main() {
   );
 
   const stop = () => {
-    void peers.stop().then(() => process.exit(0));
+    peers.stop().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('stand-ins failed to stop:', error instanceof Error ? error.message : error);
+        process.exit(1);
+      },
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -152,14 +152,15 @@ export interface AccountsPart {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function defaultSettings(): AccountsSettings {
-  const base = process.env.TAVLO_BASE_URL ?? 'http://127.0.0.1:8080/';
+  const base = process.env.STANDIN_BASE_URL ?? 'http://127.0.0.1:8080/';
   return {
     baseUrl: base.endsWith('/') ? base : `${base}/`,
-    tokenLifeMs: Number(process.env.TAVLO_TOKEN_LIFE_MS ?? 30 * DAY_MS),
-    pageSize: Number(process.env.TAVLO_PAGE_SIZE ?? 10),
-    timeZone: process.env.TAVLO_ROOM_TIME_ZONE ?? 'UTC',
+    tokenLifeMs: Number(process.env.STANDIN_TOKEN_LIFE_MS ?? 30 * DAY_MS),
+    pageSize: Number(process.env.STANDIN_PAGE_SIZE ?? 10),
+    timeZone: process.env.STANDIN_ROOM_TIME_ZONE ?? 'UTC',
     mailFrom: 'no-reply@tavlo.test',
-    fileOrigin: (process.env.TAVLO_SERVER_URL ?? 'http://127.0.0.1:3000').replace(/\/$/, ''),
+    // the REST stand-in writes its own origin here once it listens
+    fileOrigin: 'http://127.0.0.1:3000',
   };
 }
 

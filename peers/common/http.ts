@@ -43,9 +43,9 @@ export function clientTagOf(headers: IncomingHttpHeaders): string {
 }
 
 // The app is served from loopback on a port of its own (a free one in browser tests); a deployment
-// behind another origin names it in TAVLO_APP_ORIGINS.
+// behind another origin names it in STANDIN_APP_ORIGINS.
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
-const extraOrigins = (process.env.TAVLO_APP_ORIGINS ?? '')
+const extraOrigins = (process.env.STANDIN_APP_ORIGINS ?? '')
   .split(',')
   .map((o) => o.trim())
   .filter(Boolean);

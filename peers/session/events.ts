@@ -21,7 +21,7 @@ import { ensureSessionRoom, membersOf, type SessionMember, sessionOf } from './m
 type Payload = Record<string, unknown>;
 type Handler = (state: PeerState, member: SessionMember, payload: Payload, event: string) => void;
 
-const RECORDER_IP = process.env.TAVLO_RECORDER_IP ?? '127.0.0.1';
+const RECORDER_IP = process.env.STANDIN_RECORDER_IP ?? '127.0.0.1';
 const MAX_FAULT_DELAY_MS = 60000;
 const ROOM_FIELDS = ['location', 'room', 'roomName'];
 const RECORDING_KEY = /^[\w.-]{1,64}$/;
