@@ -3,7 +3,7 @@
 
 import { getLogger } from '#/features/base/logging/functions';
 import { screen } from '#/features/base/navigation/routes';
-import type { AppDispatch } from '#/features/base/redux';
+import type { AppDispatch, AppThunk } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
@@ -40,7 +40,6 @@ import {
   bodyOf,
   clearSignIn,
   messageOf,
-  type Thunk,
 } from '#/features/orvik/services/rest/restCommon';
 import {
   bearerHeaders,
@@ -167,7 +166,7 @@ function pagedList(
   reset: () => Action,
   respond: (answer: AnswerBody) => Action,
   [url, body, headers, page, ...tail]: PagedArgs,
-): Thunk {
+): AppThunk<Promise<void>> {
   const call = callOf(name, 'post', url, body, headers, page, tail);
   return async (dispatch) => {
     let generation = generations[list];
@@ -189,28 +188,33 @@ function pagedList(
   };
 }
 
-export function getInvitationList(...args: PagedArgs): Thunk {
+export function getInvitationList(...args: PagedArgs): AppThunk<Promise<void>> {
   const respond = (answer: AnswerBody) => ({ type: INVITATION_STATUS_RESPONSE, data: answer });
   return pagedList('getInvitationList', 'invitationList', resetInvitationData, respond, args);
 }
 
-export function getHostedRoomList(...args: PagedArgs): Thunk {
+export function getHostedRoomList(...args: PagedArgs): AppThunk<Promise<void>> {
   const respond = (answer: AnswerBody) => ({ type: ROOMLIST_STATUS_RESPONSE, data: answer.data?.rooms });
   return pagedList('getHostedRoomList', 'roomHostedList', resetRoomListData, respond, args);
 }
 
-export function getInvitedRoomList(...args: PagedArgs): Thunk {
+export function getInvitedRoomList(...args: PagedArgs): AppThunk<Promise<void>> {
   const respond = (answer: AnswerBody) => ({ type: ROOMLIST_STATUS_RESPONSE, data: answer.data?.invite });
   return pagedList('getInvitedRoomList', 'roomHostedList', resetRoomListData, respond, args);
 }
 
 /** The group list sends no body. */
-export function getgroupList(url: string, headers: Headers | '', page: number | string, ...tail: Tail): Thunk {
+export function getgroupList(
+  url: string,
+  headers: Headers | '',
+  page: number | string,
+  ...tail: Tail
+): AppThunk<Promise<void>> {
   const respond = (answer: AnswerBody) => ({ type: GRP_STATUS_RESPONSE, data: answer });
   return pagedList('getgroupList', 'grpList', resetGrpData, respond, [url, undefined, headers, page, ...tail]);
 }
 
-export function getContactList(...args: PagedArgs): Thunk {
+export function getContactList(...args: PagedArgs): AppThunk<Promise<void>> {
   const respond = (answer: AnswerBody) => ({ type: CONTACT_STATUS_RESPONSE, data: answer });
   return pagedList('getContactList', 'contactList', resetContactData, respond, args);
 }
@@ -227,7 +231,7 @@ interface WriteRules {
   after?: () => Action;
 }
 
-function write(rules: WriteRules, [url, body, headers, ...tail]: WriteArgs): Thunk {
+function write(rules: WriteRules, [url, body, headers, ...tail]: WriteArgs): AppThunk<Promise<void>> {
   const call = callOf(rules.name, rules.method, url, body, headers, undefined, tail);
   return async (dispatch) => {
     if (rules.showLoader) dispatch(showApiLoader('Loading..'));
@@ -243,7 +247,7 @@ function write(rules: WriteRules, [url, body, headers, ...tail]: WriteArgs): Thu
   };
 }
 
-export function getgroupDetail(url: string, headers: Headers | '', ...tail: Tail): Thunk {
+export function getgroupDetail(url: string, headers: Headers | '', ...tail: Tail): AppThunk<Promise<void>> {
   return write(
     {
       name: 'getgroupDetail',
@@ -257,7 +261,7 @@ export function getgroupDetail(url: string, headers: Headers | '', ...tail: Tail
   );
 }
 
-export function createGroupApi(...args: WriteArgs): Thunk {
+export function createGroupApi(...args: WriteArgs): AppThunk<Promise<void>> {
   const after = () => setAddContactGroupModal(false);
   return write(
     {
@@ -272,7 +276,7 @@ export function createGroupApi(...args: WriteArgs): Thunk {
   );
 }
 
-export function updateGroupApi(...args: WriteArgs): Thunk {
+export function updateGroupApi(...args: WriteArgs): AppThunk<Promise<void>> {
   const after = () => setEditContactGroupModal(false);
   return write(
     {
@@ -287,14 +291,14 @@ export function updateGroupApi(...args: WriteArgs): Thunk {
   );
 }
 
-export function createRoomApi(...args: WriteArgs): Thunk {
+export function createRoomApi(...args: WriteArgs): AppThunk<Promise<void>> {
   return write(
     { name: 'createRoomApi', method: 'post', type: CREATE_ROOM_STATUS_RESPONSE, showLoader: true, hide: 'always' },
     args,
   );
 }
 
-export function updateRoomApi(...args: WriteArgs): Thunk {
+export function updateRoomApi(...args: WriteArgs): AppThunk<Promise<void>> {
   const after = () => setUpdateMenuRoomModal(false);
   return write(
     {
@@ -310,23 +314,23 @@ export function updateRoomApi(...args: WriteArgs): Thunk {
 }
 
 // Contact writes and the deletes leave the overlay to the screen unless they are refused.
-function contactWrite(name: string, method: Call['method'], type: string, args: WriteArgs): Thunk {
+function contactWrite(name: string, method: Call['method'], type: string, args: WriteArgs): AppThunk<Promise<void>> {
   return write({ name, method, type, showLoader: false, hide: 'refusal' }, args);
 }
 
-export function createContactApi(...args: WriteArgs): Thunk {
+export function createContactApi(...args: WriteArgs): AppThunk<Promise<void>> {
   return contactWrite('createContactApi', 'post', CREATE_CONTACT_STATUS_RESPONSE, args);
 }
 
-export function updateContactApi(...args: WriteArgs): Thunk {
+export function updateContactApi(...args: WriteArgs): AppThunk<Promise<void>> {
   return contactWrite('updateContactApi', 'put', CREATE_CONTACT_STATUS_RESPONSE, args);
 }
 
-export function deleteContact(url: string, headers: Headers | '', ...tail: Tail): Thunk {
+export function deleteContact(url: string, headers: Headers | '', ...tail: Tail): AppThunk<Promise<void>> {
   return contactWrite('deleteContact', 'delete', DELETE_CONTACT_STATUS_RESPONSE, [url, undefined, headers, ...tail]);
 }
 
-export function deleteGroup(url: string, headers: Headers | '', ...tail: Tail): Thunk {
+export function deleteGroup(url: string, headers: Headers | '', ...tail: Tail): AppThunk<Promise<void>> {
   return contactWrite('deleteGroup', 'delete', DELETE_GRP_STATUS_RESPONSE, [url, undefined, headers, ...tail]);
 }
 
@@ -339,7 +343,7 @@ export function acceptRejInvite(
   page: number | string,
   loginRecord: LoginData | undefined,
   repeat = false,
-): Thunk {
+): AppThunk<Promise<void>> {
   const call = callOf('acceptReject', 'put', url, undefined, headers, page, [navigation, appBaseUrls, repeat]);
   return (dispatch) =>
     run(dispatch, call, {
@@ -396,7 +400,7 @@ function byName<T extends object>(table: T, name: string): T[keyof T] | undefine
 function repetition(
   refused: Pick<Call, 'name' | 'url' | 'body' | 'page' | 'navigation' | 'appBaseUrls'>,
   record: LoginData,
-): Thunk | undefined {
+): AppThunk<Promise<void>> | undefined {
   const { name, url, body, page = '', navigation, appBaseUrls } = refused;
   const headers = bearerHeaders(record);
   const tail: Tail = [navigation, appBaseUrls, true];
@@ -422,7 +426,7 @@ export function getTokenFromRefresh(
   navigation: Navigation | undefined,
   url: string,
   appBaseUrls: AppBaseUrls,
-): Thunk {
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showApiLoader('Loading...'));
     let response: HttpResponse;

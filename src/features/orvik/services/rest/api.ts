@@ -4,7 +4,7 @@
 import type { Socket } from 'socket.io-client';
 import { appNavigate } from '#/features/app/actions';
 import { getLogger } from '#/features/base/logging/functions';
-import type { AppDispatch, AppGetState } from '#/features/base/redux';
+import type { AppDispatch, AppGetState, AppThunk } from '#/features/base/redux';
 import { toggleLobbyMode } from '#/features/lobby/actions';
 import { Constant, type IAppUrls } from '#/features/orvik/constants';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
@@ -35,14 +35,7 @@ import {
   UPLOAD_FILE_LIST_DATA,
 } from '#/features/orvik/redux/actionTypes';
 import { type Headers, HttpError, httpHelper, plainGet, plainPost } from '#/features/orvik/services/rest/http';
-import {
-  type AppBaseUrls,
-  answerOf,
-  bodyOf,
-  clearSignIn,
-  messageOf,
-  type Thunk,
-} from '#/features/orvik/services/rest/restCommon';
+import { type AppBaseUrls, answerOf, bodyOf, clearSignIn, messageOf } from '#/features/orvik/services/rest/restCommon';
 import { bearerHeaders, removeLoginData, storeLoginData } from '#/features/orvik/services/rest/signInStore';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, showAppToastCenter } from '#/features/orvik/utils';
@@ -84,7 +77,11 @@ export function explorePrivacy(privateChosen: boolean, publicChosen: boolean): '
 }
 
 /** Validates the stored token at start. */
-export function checkUserSessionApi(headers: Headers | '', url: string, storedRecord: unknown): Thunk {
+export function checkUserSessionApi(
+  headers: Headers | '',
+  url: string,
+  storedRecord: unknown,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const signOut = async () => {
       dispatch(setLoginData(''));
@@ -112,7 +109,7 @@ export function checkUserSessionApi(headers: Headers | '', url: string, storedRe
   };
 }
 
-function signIn(url: string, body: unknown, afterSignIn: (dispatch: AppDispatch) => void): Thunk {
+function signIn(url: string, body: unknown, afterSignIn: (dispatch: AppDispatch) => void): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
     const response = await answerOf(httpHelper.post(url, body));
@@ -133,17 +130,17 @@ function signIn(url: string, body: unknown, afterSignIn: (dispatch: AppDispatch)
 }
 
 /** Signs in with {email, password}. */
-export function loginApi(body: unknown, url: string): Thunk {
+export function loginApi(body: unknown, url: string): AppThunk<Promise<void>> {
   return signIn(url, body, () => undefined);
 }
 
 /** Signs up with {email, password, username}; success signs in. */
-export function signupApi(body: unknown, url: string): Thunk {
+export function signupApi(body: unknown, url: string): AppThunk<Promise<void>> {
   return signIn(url, body, (dispatch) => dispatch(setSignUpModal(false)));
 }
 
 /** Asks for a password-reset link. A refusal leaves the sign-in as it is. */
-export function forgotPwdApi(body: unknown, url: string): Thunk {
+export function forgotPwdApi(body: unknown, url: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
     const request = httpHelper.post(url, body);
@@ -165,7 +162,7 @@ export function forgotPwdApi(body: unknown, url: string): Thunk {
 }
 
 /** Signs out on the server and, whatever it answers, here. */
-export function logoutApi(headers: Headers | '', url: string, screen?: string): Thunk {
+export function logoutApi(headers: Headers | '', url: string, screen?: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const request = httpHelper.postHeader(url, '', headers);
     if (!request) {
@@ -183,7 +180,7 @@ export function logoutApi(headers: Headers | '', url: string, screen?: string): 
   };
 }
 
-function roomStatus(type: string, url: string, headers: Headers | ''): Thunk {
+function roomStatus(type: string, url: string, headers: Headers | ''): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type, data: '' });
     const response = await answerOf(httpHelper.get(url, headers));
@@ -193,17 +190,17 @@ function roomStatus(type: string, url: string, headers: Headers | ''): Thunk {
 }
 
 /** Asks how a room may be entered; the answer lands in `roomStatus`. */
-export function checkRoomStatusApi(url: string, headers: Headers | ''): Thunk {
+export function checkRoomStatusApi(url: string, headers: Headers | ''): AppThunk<Promise<void>> {
   return roomStatus(ROOM_STATUS_RESPONSE, url, headers);
 }
 
 /** The same for the room of a launch URL. */
-export function checkRoomStatusDeeplinkingApi(url: string, headers: Headers | ''): Thunk {
+export function checkRoomStatusDeeplinkingApi(url: string, headers: Headers | ''): AppThunk<Promise<void>> {
   return roomStatus(DEEPLINKING_ROOM_STATUS_RESPONSE, url, headers);
 }
 
 /** Reads a claimed room's settings and opens the room-settings form. */
-export function getRoomInfo(headers: Headers | '', url: string): Thunk {
+export function getRoomInfo(headers: Headers | '', url: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const response = await answerOf(httpHelper.get(url, headers));
     if (!response) return;
@@ -228,7 +225,7 @@ export function claimRoomApi(
   roomLoginRecord: RoomLoginRecord,
   sessionSocket: Socket | undefined,
   room: string,
-): Thunk {
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
     const response = await answerOf(httpHelper.postHeader(url, body, headers));
@@ -265,7 +262,7 @@ export function claimRoomApi(
 }
 
 /** Saves the settings of a claimed room. */
-export function updateClaimRoomApi(headers: Headers | '', url: string, body: unknown): Thunk {
+export function updateClaimRoomApi(headers: Headers | '', url: string, body: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
     const response = await answerOf(httpHelper.put(url, body, headers));
@@ -282,7 +279,7 @@ export function updateClaimRoomApi(headers: Headers | '', url: string, body: unk
 }
 
 /** Checks a room password; success closes the password modal. */
-export function pwdProtectedApi(body: unknown, url: string, headers: Headers | ''): Thunk {
+export function pwdProtectedApi(body: unknown, url: string, headers: Headers | ''): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
     const response = await answerOf(httpHelper.postHeader(url, body, headers));
@@ -300,7 +297,7 @@ export function pwdProtectedApi(body: unknown, url: string, headers: Headers | '
 }
 
 /** Lists the published rooms of a category into `exploreData`. */
-export function getExploreRoomsApi(url: string): Thunk {
+export function getExploreRoomsApi(url: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
     dispatch({ type: GET_EXPLORE_ROOM_DATA, data: '' });
@@ -329,7 +326,7 @@ function encoded(value: string | undefined | null): string {
  * Asks the REST server to move the room's host to another box (and to rename the room when a new name
  * is given). The switch itself arrives over the relay WebSocket.
  */
-export function makeHostApi(base: string, room: string, newHost: string, newRoomName = ''): Thunk {
+export function makeHostApi(base: string, room: string, newHost: string, newRoomName = ''): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(showApiLoader(LOADING));
     const url = `${base}room=${encoded(room)}&newhost=${encoded(newHost)}&newRoomName=${encoded(newRoomName)}`;
@@ -344,7 +341,7 @@ export function makeHostApi(base: string, room: string, newHost: string, newRoom
 }
 
 /** Fetches the list of box addresses into `apiGetIpList`. */
-export function getipListFromApi(url: string): Thunk {
+export function getipListFromApi(url: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
     try {
@@ -359,7 +356,7 @@ export function getipListFromApi(url: string): Thunk {
 }
 
 /** Sends the support form; `isEmailSend` becomes "error" or the answer's status ("success" when none). */
-export function emailSendApi(url: string, body: unknown): Thunk {
+export function emailSendApi(url: string, body: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(showApiLoader(LOADING));
     try {
@@ -391,7 +388,7 @@ export function lookupPublicIp(appBaseUrls?: Partial<IAppUrls>): Promise<string>
 }
 
 /** The fallback public-IP lookup: the answer's first line becomes `publicIp`. */
-export function publicIpFallbackApi(): Thunk {
+export function publicIpFallbackApi(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const text = await echoText(appBaseUrlsOf(getState).publicIpFallbackUrl);
@@ -407,7 +404,7 @@ function answered(error: unknown): boolean {
 }
 
 /** Finds the organisation whose domain is this front end's. */
-export function getOrganizationApi(appBaseUrls: AppBaseUrls): Thunk {
+export function getOrganizationApi(appBaseUrls: AppBaseUrls): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const response = await signedGet(getState, appBaseUrls.uploadBaseUrl + appBaseUrls.getOrganizationApi);
@@ -425,7 +422,7 @@ export function getOrganizationApi(appBaseUrls: AppBaseUrls): Thunk {
 }
 
 /** Reads the organisation's recording type into `recType`. */
-export function getRecTypeApi(appBaseUrls: AppBaseUrls, organizationId: string): Thunk {
+export function getRecTypeApi(appBaseUrls: AppBaseUrls, organizationId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const response = await signedGet(
@@ -443,7 +440,7 @@ export function getRecTypeApi(appBaseUrls: AppBaseUrls, organizationId: string):
 }
 
 /** Reads the file library's categories into `catData`. */
-export function getCategoryApi(appBaseUrls: AppBaseUrls): Thunk {
+export function getCategoryApi(appBaseUrls: AppBaseUrls): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const response = await signedGet(getState, appBaseUrls.uploadBaseUrl + appBaseUrls.whiteBoardCategoryUrl);
@@ -457,7 +454,7 @@ export function getCategoryApi(appBaseUrls: AppBaseUrls): Thunk {
 }
 
 /** Reads the organisation's file library into `uploadListData`. */
-export function getUploadFileListApi(appBaseUrls: AppBaseUrls, organizationId: string): Thunk {
+export function getUploadFileListApi(appBaseUrls: AppBaseUrls, organizationId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const response = await signedGet(
@@ -478,7 +475,7 @@ export function getUploadFileListApi(appBaseUrls: AppBaseUrls, organizationId: s
  * Uploads one file to the library as a multipart form (`organization_id`, `category_id`, `file`). The
  * HTTP client writes the multipart content type with its boundary.
  */
-export function uploadFileApi(form: FormData, appBaseUrls: AppBaseUrls): Thunk {
+export function uploadFileApi(form: FormData, appBaseUrls: AppBaseUrls): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: UPLOAD_FILE_DATA, data: [] });
     try {

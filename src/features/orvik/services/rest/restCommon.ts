@@ -1,13 +1,12 @@
-// What the REST calls (api.ts, accountServices.ts) share: the thunk shape, reading an answer, and the
-// local half of a sign-out.
+// What the REST calls (api.ts, accountServices.ts) share: reading an answer and the local half of a
+// sign-out.
 
-import type { AppDispatch, AppGetState } from '#/features/base/redux';
+import type { AppDispatch } from '#/features/base/redux';
 import type { IAppUrls } from '#/features/orvik/constants';
 import { setLoginData, setSettingData, setUserLoginData } from '#/features/orvik/redux/actions';
 import type { HttpResponse } from '#/features/orvik/services/rest/http';
 import { removeLoginData } from '#/features/orvik/services/rest/signInStore';
 
-export type Thunk = (dispatch: AppDispatch, getState: AppGetState) => Promise<void>;
 // biome-ignore lint/suspicious/noExplicitAny: answer bodies are read field by field
 export type AnswerBody = Record<string, any>;
 export type AppBaseUrls = IAppUrls;

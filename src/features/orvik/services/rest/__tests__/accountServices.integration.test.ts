@@ -3,8 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ManualClock } from '#/testing/manualClock';
 import { control, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
 import { resetMocks, toasts } from '#/testing/serviceMocks';
-import { until } from '#/testing/until';
 import { orvikSlice } from '#/testing/state';
+import { until } from '#/testing/until';
 
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
@@ -41,7 +41,7 @@ async function signedIn(email: string) {
   store.dispatch(setAppBaseUrls(urls));
   await store.dispatch(api.loginApi({ email, password: PASSWORD }, `${urls.LoginServerUrl}/user_logged_in`));
   const slice = () => orvikSlice(store.getState());
-  const loader = () => store.getState()['orvik/customLoader/modal'];
+  const loader = () => store.getState()['features/orvik/customLoader/modal'];
   const bearer = () => ({ Authorization: `Bearer ${slice().loginData.token}` });
   const lastSeq = async () => (await log(peers, '')).at(-1)?.seq ?? 0;
   // the sign-in's own toast is not what the tests look at

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { AppThunk } from '#/features/base/redux';
 import type { IAppUrls } from '#/features/orvik/constants';
 import { control, type LogEntry, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
+import { orvikSlice } from '#/testing/state';
 import { until } from '#/testing/until';
 import { redact } from '../../../../../../peers/common/log';
 import { TestPhone } from '../../../../../../peers/relay/__tests__/phone';
@@ -42,12 +43,26 @@ interface Sample {
   invitationId: string;
 }
 
+/** What the tests read of the stand-ins' own view (GET /__control/state). */
+interface StandinView {
+  lastSeq: number;
+  state: {
+    users: { id: string; email: string }[];
+    contacts: { _id: string; owner: string }[];
+    groups: { _id: string }[];
+    rooms: Record<string, { id: string }>;
+    invitations: { _id: string }[];
+  };
+}
+
+const standinView = () => control<StandinView>(peers, 'rest', '/state');
+
 /** The record ids of the sample data, read from the stand-ins' own view. */
 async function sample(): Promise<Sample> {
-  const { state } = await control(peers, 'rest', '/state');
-  const ada = state.users.find((u: { email: string }) => u.email === ADA);
+  const { state } = await standinView();
+  const ada = state.users.find((u) => u.email === ADA);
   return {
-    contactIds: state.contacts.filter((c: { owner: string }) => c.owner === ada.id).map((c: { _id: string }) => c._id),
+    contactIds: state.contacts.filter((c) => c.owner === ada?.id).map((c) => c._id),
     groupId: state.groups[0]._id,
     roomId: state.rooms.jam1.id,
     invitationId: state.invitations[0]._id,
@@ -68,7 +83,7 @@ async function app(who: string | undefined) {
   const store = createStore();
   const urls = urlsFor(Constant.App.urls, peers);
   store.dispatch(setAppBaseUrls(urls));
-  const slice = () => store.getState()[Constant.App.reducerKey];
+  const slice = () => orvikSlice(store.getState());
   if (who) {
     await store.dispatch(
       api.loginApi({ email: who, password: SAMPLE_PASSWORD }, `${urls.LoginServerUrl}/user_logged_in`),
@@ -675,7 +690,7 @@ describe('the REST calls against the stand-ins', () => {
       const a = await app(row.who);
       const s = await sample();
       if (row.path.startsWith('/make-host')) await boxesPlaying('jam1');
-      const { lastSeq } = await control(peers, 'rest', '/state');
+      const { lastSeq } = await standinView();
 
       await a.store.dispatch(row.call(a, s));
 

@@ -4,8 +4,8 @@ import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
-import { until } from '#/testing/until';
 import { orvikSlice } from '#/testing/state';
+import { until } from '#/testing/until';
 
 vi.mock('#/platform/secure-storage', () => import('#/platform/secure-storage/index.web'));
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
@@ -49,7 +49,7 @@ async function app() {
   const urls = urlsFor(Constant.App.urls, peers);
   store.dispatch(setAppBaseUrls(urls));
   const slice = () => orvikSlice(store.getState());
-  const loader = () => store.getState()['orvik/customLoader/modal'];
+  const loader = () => store.getState()['features/orvik/customLoader/modal'];
   const signIn = async () => {
     await store.dispatch(api.loginApi({ email: EMAIL, password: PASSWORD }, `${urls.LoginServerUrl}/user_logged_in`));
     return slice().loginData;
