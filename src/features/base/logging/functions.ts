@@ -1,3 +1,5 @@
+import { redact } from './redact';
+
 export interface Logger {
   debug: (...args: unknown[]) => void;
   info: (...args: unknown[]) => void;
@@ -5,7 +7,9 @@ export interface Logger {
   error: (...args: unknown[]) => void;
 }
 
-type Sink = (level: keyof Logger, name: string, args: unknown[]) => void;
+export type LogLevel = keyof Logger;
+
+type Sink = (level: LogLevel, name: string, args: unknown[]) => void;
 
 const consoleSink: Sink = (level, name, args) => {
   console[level](`[${name}]`, ...args);
@@ -20,12 +24,19 @@ export function setLogSink(next: Sink): Sink {
   return previous;
 }
 
-/** A named logger; the name is the feature's path ("features/app"). */
+/**
+ * A named logger; the name is the feature's path ("features/app"). Call it as
+ * `logger.error('Failed to load config', { room })`: a fixed message, then a record of what it is about.
+ * Whatever sink is in place receives the arguments redacted.
+ */
 export function getLogger(name: string): Logger {
-  return {
-    debug: (...args) => sink('debug', name, args),
-    info: (...args) => sink('info', name, args),
-    warn: (...args) => sink('warn', name, args),
-    error: (...args) => sink('error', name, args),
-  };
+  const write =
+    (level: LogLevel) =>
+    (...args: unknown[]) =>
+      sink(
+        level,
+        name,
+        args.map((arg) => redact(arg)),
+      );
+  return { debug: write('debug'), info: write('info'), warn: write('warn'), error: write('error') };
 }

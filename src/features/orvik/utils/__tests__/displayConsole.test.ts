@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/features/base/logging/functions';
 import { displayConsole } from '../displayConsole';
 
@@ -7,7 +7,9 @@ const previous = setLogSink((_level, _name, args) => lines.push(args));
 afterEach(() => {
   lines.length = 0;
 });
-process.on('exit', () => setLogSink(previous));
+afterAll(() => {
+  setLogSink(previous);
+});
 
 describe('displayConsole', () => {
   it('writes the framed tag and the value as a separate item', () => {
