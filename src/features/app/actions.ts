@@ -2,6 +2,7 @@ import { setRoom } from '#/features/base/conference/actions';
 import { configWillLoad, loadConfigError, setConfig, storeConfig } from '#/features/base/config/actions';
 import { createFakeConfig, type IConfig, restoreConfig } from '#/features/base/config/functions';
 import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
+import { configureInitialDevices } from '#/features/base/devices/actions';
 import { getLogger } from '#/features/base/logging/functions';
 import { navigateRoot } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
@@ -37,11 +38,6 @@ function storeRoomName(room: string | undefined): string | undefined {
   return ValidateIPaddress(room) ? room.replace(/\./g, '-') : room;
 }
 
-// The location of the latest navigation. A navigation whose configuration failed never sets the
-// connection's location (which may still name the room before it), yet its reload must open the
-// failed room again.
-let lastLocationURL: URL | undefined;
-
 /** The one road into and out of a room: a URL, a room name, or nothing for the home screen. */
 export function appNavigate(uri?: string) {
   logger.info(`appNavigate to ${urlForLog(uri)}`);
@@ -51,7 +47,6 @@ export function appNavigate(uri?: string) {
     const { contextRoot, host } = location;
     const room = storeRoomName(location.room);
     const locationURL = new URL(location.toString());
-    lastLocationURL = locationURL;
 
     isDeepLinkPending().then((pending) => {
       // while a launch URL waits for its room check, that check decides what shows
@@ -95,6 +90,8 @@ export function appNavigate(uri?: string) {
     dispatch(setRoom(room));
 
     if (room) {
+      // devices the location names go into the settings, and the chosen audio output is switched to
+      dispatch(configureInitialDevices());
       dispatch(createDesiredLocalTracks());
       dispatch(connect());
     }
@@ -106,9 +103,11 @@ export function reloadNow() {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     dispatch(setFatalError(undefined));
     const state = getState();
-    const configFailed = Boolean(state['features/base/config']?.error);
+    // A navigation whose configuration failed never set the connection's location (which may still
+    // name the room before it); the configuration slice keeps the failed location for its reload.
+    const { error: configFailed, locationURL: configLocationURL } = state['features/base/config'] ?? {};
     const locationURL: URL | undefined =
-      (configFailed && lastLocationURL) || state['features/base/connection']?.locationURL || lastLocationURL;
+      (configFailed && configLocationURL) || state['features/base/connection']?.locationURL || configLocationURL;
     if (!locationURL) {
       dispatch(appNavigate(undefined));
       return;

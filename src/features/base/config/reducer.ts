@@ -89,8 +89,10 @@ function reducer(state: IConfig = INITIAL_STATE, action: UnknownAction): IConfig
       return { locationURL: action.locationURL };
 
     case LOAD_CONFIG_ERROR:
-      // an error of an older navigation comes late and is ignored
-      return state.locationURL === action.locationURL ? { error: action.error } : state;
+      // an error of an older navigation comes late and is ignored; the failed location stays, so a
+      // reload opens that room again
+      if (state.locationURL !== action.locationURL) return state;
+      return { error: action.error, locationURL: action.locationURL };
 
     case SET_CONFIG: {
       const next = adjustConfig((action.config as IConfig) ?? {});

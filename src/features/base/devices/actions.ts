@@ -105,8 +105,9 @@ export function getAvailableDevices() {
 }
 
 /**
- * Switches the audio output; with `userSelection` the choice is also remembered with its label.
- * Rejects when the platform cannot switch.
+ * Switches the audio output; with `userSelection` the choice is also stored, as the current output and
+ * the user's, with its label. Without it the settings are left alone. Rejects when the platform cannot
+ * switch.
  */
 export async function setAudioOutputDeviceId(
   deviceId: string | undefined,
@@ -116,13 +117,9 @@ export async function setAudioOutputDeviceId(
 ): Promise<void> {
   const id = deviceId ?? 'default';
   await VoskoMeetJS.mediaDevices.setAudioOutputDevice(id);
+  if (!userSelection) return;
   const keys = DEVICE_SETTINGS_KEYS.audioOutput;
-  dispatch(
-    updateSettings({
-      [keys.current]: id,
-      ...(userSelection ? { [keys.id]: id, [keys.label]: label } : {}),
-    }),
-  );
+  dispatch(updateSettings({ [keys.current]: id, [keys.id]: id, [keys.label]: label }));
 }
 
 /** Applies the devices the launch URL names, then the audio output the user chose. */

@@ -169,7 +169,10 @@ describe('configuration slice', () => {
     const loading = reducer(undefined, { type: CONFIG_WILL_LOAD, locationURL: current, room: 'jam2' });
     const error = new Error('offline');
     expect(reducer(loading, { type: LOAD_CONFIG_ERROR, error, locationURL: new URL(current.href) })).toBe(loading);
-    expect(reducer(loading, { type: LOAD_CONFIG_ERROR, error, locationURL: current })).toEqual({ error });
+    expect(reducer(loading, { type: LOAD_CONFIG_ERROR, error, locationURL: current })).toEqual({
+      error,
+      locationURL: current,
+    });
   });
 });
 

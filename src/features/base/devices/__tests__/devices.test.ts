@@ -1,10 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAudioOnly, toggleAudioOnly } from '#/features/base/audio-only/actions';
 import audioOnly from '#/features/base/audio-only/reducer';
 import VoskoMeetJS from '#/features/base/lib-vosko-meet';
+import { setLogSink } from '#/features/base/logging/functions';
 import settings from '#/features/base/settings/reducer';
 import { testStore } from '#/testing/testStore';
-import { configureInitialDevices, getAvailableDevices, setVideoInputDeviceAndUpdateSettings } from '../actions';
+import {
+  configureInitialDevices,
+  getAvailableDevices,
+  setAudioOutputDevice,
+  setVideoInputDeviceAndUpdateSettings,
+} from '../actions';
 import devices from '../reducer';
 
 const LIST = [
@@ -14,12 +20,15 @@ const LIST = [
   { kind: 'audiooutput', deviceId: 'spk1', label: 'Speaker' },
 ];
 
-function setup(hash = '', list = LIST) {
+function setup(hash = '', list = LIST, remembered = {}) {
   vi.spyOn(VoskoMeetJS.mediaDevices, 'enumerateDevices').mockImplementation((callback) => callback(list as never));
   return testStore({ 'features/base/devices': devices, 'features/base/settings': settings }, [], {
     'features/base/connection': { locationURL: new URL(`http://x/jam1${hash}`) },
+    'features/base/settings': { ...settings(undefined, { type: '@@INIT' }), ...remembered },
   });
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('devices', () => {
   it('sorts the library list by kind', async () => {
@@ -38,8 +47,44 @@ describe('devices', () => {
       userSelectedCameraDeviceId: 'cam2',
       userSelectedCameraDeviceLabel: 'Back camera',
     });
-    // the rest is the audio output step, which never touches the camera
-    expect(updates.slice(1)).toEqual([{ audioOutputDeviceId: 'default' }]);
+    // the audio output step switches the output but writes no setting of its own
+    expect(updates).toHaveLength(1);
+    expect(store.getState()['features/base/settings'].audioOutputDeviceId).toBeUndefined();
+  });
+
+  it('without devices in the launch URL only the remembered audio output is applied', async () => {
+    const { store, types } = setup('', LIST, { userSelectedAudioOutputDeviceId: 'spk1' });
+    const output = vi.spyOn(VoskoMeetJS.mediaDevices, 'setAudioOutputDevice');
+    await store.dispatch(configureInitialDevices());
+    expect(output).toHaveBeenCalledWith('spk1');
+    expect(types()).toEqual([]);
+  });
+
+  it('an output that cannot be switched leaves the default in use with a warning', async () => {
+    const { store } = setup();
+    vi.spyOn(VoskoMeetJS.mediaDevices, 'setAudioOutputDevice').mockRejectedValue(new Error('no sink'));
+    const warnings: unknown[][] = [];
+    const restore = setLogSink((level, _name, args) => {
+      if (level === 'warn') warnings.push(args);
+    });
+    await expect(store.dispatch(configureInitialDevices())).resolves.toBeUndefined();
+    setLogSink(restore);
+    expect(String(warnings[0]?.[0])).toMatch(
+      /^Failed to set audio output device\.\n {24}Default audio output device will be used instead Error: no sink/,
+    );
+  });
+
+  it('an output the user picks is switched to and remembered with its label', async () => {
+    const { store } = setup();
+    await store.dispatch(getAvailableDevices());
+    const output = vi.spyOn(VoskoMeetJS.mediaDevices, 'setAudioOutputDevice');
+    await store.dispatch(setAudioOutputDevice('spk1'));
+    expect(output).toHaveBeenCalledWith('spk1');
+    expect(store.getState()['features/base/settings']).toMatchObject({
+      audioOutputDeviceId: 'spk1',
+      userSelectedAudioOutputDeviceId: 'spk1',
+      userSelectedAudioOutputDeviceLabel: 'Speaker',
+    });
   });
 
   it('labels not known yet make the request wait until a device list carries them', async () => {

@@ -1,8 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
-import { PanResponder, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PanResponder, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { SlidingView } from '#/features/base/react/components/Kit';
 import { useAppSelector } from '#/features/base/redux';
 import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
+import { ColorSchemeRegistry } from '#/features/base/ui';
+import '../schemes';
 import { type SwipeDirection, swipeDirection, takesOverGesture } from '../swipe';
 
 export interface BottomSheetProps {
@@ -17,6 +20,8 @@ export interface BottomSheetProps {
   style?: StyleProp<ViewStyle>;
 }
 
+type SheetStyles = Record<'sheet' | 'sheetHeader' | 'sheetFooter', ViewStyle>;
+
 /** A menu sliding up from the bottom; a downward swipe or a touch above it cancels. */
 export function BottomSheet({
   children,
@@ -29,6 +34,7 @@ export function BottomSheet({
   style,
 }: BottomSheetProps) {
   const clientHeight = useAppSelector((state) => getResponsiveUI(state).clientHeight);
+  const scheme = useAppSelector((state) => ColorSchemeRegistry.get(state, 'BottomSheet')) as SheetStyles;
   const panResponder = useMemo(
     () =>
       PanResponder.create({
@@ -43,43 +49,54 @@ export function BottomSheet({
       }),
     [onCancel, onSwipe],
   );
-  if (!showSlidingView) return null;
   const hasHeader = Boolean(renderHeader);
   const hasFooter = Boolean(renderFooter);
   return (
-    <View accessibilityRole="menu" accessibilityViewIsModal style={styles.sheetContainer} testID="bottom-sheet">
-      <Pressable onPress={onCancel} style={styles.sheetAreaCover} testID="bottom-sheet-cover" />
-      {renderHeader?.()}
-      <SafeAreaView
-        edges={['left', 'right', 'bottom']}
-        style={[
-          styles.sheetItemContainer,
-          hasHeader ? styles.sheetHeader : styles.sheet,
-          hasFooter && styles.sheetFooter,
-          style,
-          { maxHeight: Math.max(clientHeight - 100, 0) || undefined },
-        ]}
-        {...panResponder.panHandlers}
-      >
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          style={[hasFooter && styles.sheet, addScrollViewPadding && styles.scrollView]}
+    <SlidingView
+      accessibilityRole="menu"
+      accessibilityViewIsModal
+      onHide={onCancel}
+      position="bottom"
+      show={showSlidingView}
+      style={styles.frame}
+    >
+      <View pointerEvents="box-none" style={styles.sheetContainer} testID="bottom-sheet">
+        {/* the space above lets touches through to the sliding view, whose cover cancels */}
+        <View pointerEvents="none" style={styles.sheetAreaCover} />
+        {renderHeader?.()}
+        <SafeAreaView
+          edges={['left', 'right', 'bottom']}
+          style={[
+            styles.sheetItemContainer,
+            hasHeader ? scheme.sheetHeader : scheme.sheet,
+            hasFooter && scheme.sheetFooter,
+            style,
+            { maxHeight: Math.max(clientHeight - 100, 0) || undefined },
+          ]}
+          testID="bottom-sheet-body"
+          {...panResponder.panHandlers}
         >
-          {children}
-        </ScrollView>
-        {renderFooter?.()}
-      </SafeAreaView>
-    </View>
+          <ScrollView
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            style={[hasFooter && scheme.sheet, addScrollViewPadding && styles.scrollView]}
+          >
+            {children}
+          </ScrollView>
+          {renderFooter?.()}
+        </SafeAreaView>
+      </View>
+    </SlidingView>
   );
 }
 
-// Until the colour schemes reach the sheet, it draws in the default dark scheme's greys.
 const styles = StyleSheet.create({
+  // the sliding view keeps the panel at the bottom; the sheet's column reaches to the top
+  frame: { top: 0 },
   sheetContainer: {
-    ...StyleSheet.absoluteFill,
     alignItems: 'stretch',
     alignSelf: 'center',
+    flex: 1,
     flexDirection: 'column',
     justifyContent: 'flex-end',
     maxWidth: 500,
@@ -88,7 +105,4 @@ const styles = StyleSheet.create({
   sheetAreaCover: { backgroundColor: 'transparent', flex: 1 },
   scrollView: { paddingHorizontal: 0 },
   sheetItemContainer: { flexShrink: 1 },
-  sheet: { backgroundColor: '#292929', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  sheetHeader: { backgroundColor: '#292929' },
-  sheetFooter: { backgroundColor: '#1f1f1f' },
 });

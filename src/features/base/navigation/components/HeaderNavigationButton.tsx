@@ -41,3 +41,6 @@ const styles = StyleSheet.create({
     marginHorizontal: BaseTheme.spacing[3],
   },
 });
+
+/** The header buttons' look, shared with the conference screen's own header. */
+export const headerNavigationStyles = styles;
