@@ -34,3 +34,9 @@ export function analyticsReducer(
 }
 
 ReducerRegistry.register('features/analytics', analyticsReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/analytics': IAnalyticsState;
+  }
+}

@@ -107,3 +107,9 @@ export default function reducer(state: IAVModerationState = INITIAL, action: Unk
 }
 
 ReducerRegistry.register('features/av-moderation', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/av-moderation': IAVModerationState;
+  }
+}

@@ -17,3 +17,9 @@ export default function reducer(
 }
 
 ReducerRegistry.register('features/background', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/background': IBackgroundState;
+  }
+}

@@ -35,3 +35,9 @@ export default function reducer(
 }
 
 ReducerRegistry.register(FEATURE_KEY, reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/breakout-rooms': IBreakoutRoomsState;
+  }
+}

@@ -136,3 +136,9 @@ export function chatReducer(state: IChatState = DEFAULT_STATE, action: Action): 
 }
 
 ReducerRegistry.register('features/chat', chatReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/chat': IChatState;
+  }
+}

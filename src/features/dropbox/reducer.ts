@@ -21,3 +21,9 @@ export function dropboxReducer(state: IDropboxState = {}, action: Action): IDrop
 
 PersistenceRegistry.register(STORE_KEY);
 ReducerRegistry.register(STORE_KEY, dropboxReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/dropbox': IDropboxState;
+  }
+}

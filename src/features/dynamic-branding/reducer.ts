@@ -93,3 +93,9 @@ export function dynamicBrandingReducer(
 }
 
 ReducerRegistry.register('features/dynamic-branding', dynamicBrandingReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/dynamic-branding': IDynamicBrandingState;
+  }
+}

@@ -25,3 +25,10 @@ export function setEveryoneSupportE2EE(everyoneSupportE2EE: boolean) {
 export function setMediaEncryptionKey(keyInfo: unknown) {
   return { type: SET_MEDIA_ENCRYPTION_KEY, keyInfo };
 }
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    /** No reducer keeps this slice in the phone app: readers find it absent and take the defaults. */
+    'features/e2ee'?: { maxMode?: string };
+  }
+}

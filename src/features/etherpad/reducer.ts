@@ -22,3 +22,9 @@ export function etherpadReducer(
 }
 
 ReducerRegistry.register('features/etherpad', etherpadReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/etherpad': IEtherpadState;
+  }
+}

@@ -106,3 +106,9 @@ export function filmstripReducer(state: IFilmstripState = DEFAULT_STATE, action:
 }
 
 ReducerRegistry.register('features/filmstrip', filmstripReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/filmstrip': IFilmstripState;
+  }
+}

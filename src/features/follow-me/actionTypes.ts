@@ -1,5 +1,5 @@
 /** `id`: the moderator whose layout is followed; absent when follow-me ends. */
-export const SET_FOLLOW_ME_MODERATOR = 'SET_FOLLOW_ME_MODERATOR';
+export const SET_FOLLOW_ME_MODERATOR = 'SET_FOLLOW_ME_MODERATOR' as const;
 
 /** `state`: the last layout record the moderator sent. */
-export const SET_FOLLOW_ME_STATE = 'SET_FOLLOW_ME_STATE';
+export const SET_FOLLOW_ME_STATE = 'SET_FOLLOW_ME_STATE' as const;

@@ -22,3 +22,9 @@ export function followMeReducer(state: IFollowMeState = {}, action: Action): IFo
 }
 
 ReducerRegistry.register('features/follow-me', followMeReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/follow-me': IFollowMeState;
+  }
+}

@@ -16,3 +16,9 @@ export function fullScreenReducer(
 }
 
 ReducerRegistry.register('features/full-screen', fullScreenReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/full-screen': IFullScreenState;
+  }
+}

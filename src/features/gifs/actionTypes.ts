@@ -1,14 +1,14 @@
 /** `participantId` shows `gifUrl`; `timeoutID` is the removal timer the GIF middleware started. */
-export const ADD_GIF_FOR_PARTICIPANT = 'ADD_GIF_FOR_PARTICIPANT';
+export const ADD_GIF_FOR_PARTICIPANT = 'ADD_GIF_FOR_PARTICIPANT' as const;
 
 /** The participant's GIF goes (`participantId`). */
-export const REMOVE_GIF_FOR_PARTICIPANT = 'REMOVE_GIF_FOR_PARTICIPANT';
+export const REMOVE_GIF_FOR_PARTICIPANT = 'REMOVE_GIF_FOR_PARTICIPANT' as const;
 
 /** The participant's GIF is hidden after a new removal timer (`participantId`, `timeoutID`). */
-export const HIDE_GIF_FOR_PARTICIPANT = 'HIDE_GIF_FOR_PARTICIPANT';
+export const HIDE_GIF_FOR_PARTICIPANT = 'HIDE_GIF_FOR_PARTICIPANT' as const;
 
 /** The GIF drawer is shown or hidden (`visible`). */
-export const SET_GIF_DRAWER_VISIBILITY = 'SET_GIF_DRAWER_VISIBILITY';
+export const SET_GIF_DRAWER_VISIBILITY = 'SET_GIF_DRAWER_VISIBILITY' as const;
 
 /** The GIF menu is shown or hidden (`visible`). */
-export const SET_GIF_MENU_VISIBILITY = 'SET_GIF_MENU_VISIBILITY';
+export const SET_GIF_MENU_VISIBILITY = 'SET_GIF_MENU_VISIBILITY' as const;

@@ -59,3 +59,9 @@ export function gifsReducer(state: IGifsState = DEFAULT_STATE, action: Action): 
 }
 
 ReducerRegistry.register('features/gifs', gifsReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/gifs': IGifsState;
+  }
+}

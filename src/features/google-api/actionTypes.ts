@@ -1,5 +1,5 @@
 /** `googleAPIState` (one of `GOOGLE_API_STATES`) and `googleResponse`. */
-export const SET_GOOGLE_API_STATE = 'SET_GOOGLE_API_STATE';
+export const SET_GOOGLE_API_STATE = 'SET_GOOGLE_API_STATE' as const;
 
 /** `profileEmail`: the signed-in account, empty after sign-out. */
-export const SET_GOOGLE_API_PROFILE = 'SET_GOOGLE_API_PROFILE';
+export const SET_GOOGLE_API_PROFILE = 'SET_GOOGLE_API_PROFILE' as const;

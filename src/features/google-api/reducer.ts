@@ -27,3 +27,9 @@ export function googleApiReducer(
 }
 
 ReducerRegistry.register('features/google-api', googleApiReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/google-api': IGoogleApiState;
+  }
+}

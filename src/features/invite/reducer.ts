@@ -64,3 +64,9 @@ export function inviteReducer(state: IInviteState = DEFAULT_STATE, action: Actio
 }
 
 ReducerRegistry.register('features/invite', inviteReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/invite': IInviteState;
+  }
+}

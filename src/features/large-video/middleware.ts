@@ -15,7 +15,7 @@ import { selectParticipantInLargeVideo } from './actions';
 
 const logger = getLogger('features/large-video');
 
-const RESELECT_ON = new Set([
+const RESELECT_ON = new Set<string>([
   PARTICIPANT_JOINED,
   PARTICIPANT_LEFT,
   PIN_PARTICIPANT,

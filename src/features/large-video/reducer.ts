@@ -31,3 +31,9 @@ export function largeVideoReducer(state: ILargeVideoState = {}, action: Action):
 }
 
 ReducerRegistry.register('features/large-video', largeVideoReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/large-video': ILargeVideoState;
+  }
+}

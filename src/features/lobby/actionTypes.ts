@@ -1,23 +1,23 @@
 /** `participant`: a knocking participant arrived or changed. */
-export const KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED = 'KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED';
+export const KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED = 'KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED' as const;
 
 /** The knocking participant `id` left the lobby. */
-export const KNOCKING_PARTICIPANT_LEFT = 'KNOCKING_PARTICIPANT_LEFT';
+export const KNOCKING_PARTICIPANT_LEFT = 'KNOCKING_PARTICIPANT_LEFT' as const;
 
 /** The local user waits in the lobby or stops (`knocking`). */
-export const SET_KNOCKING_STATE = 'SET_KNOCKING_STATE';
+export const SET_KNOCKING_STATE = 'SET_KNOCKING_STATE' as const;
 
 /** The room's lobby is switched on or off (`enabled`). */
-export const SET_LOBBY_MODE_ENABLED = 'SET_LOBBY_MODE_ENABLED';
+export const SET_LOBBY_MODE_ENABLED = 'SET_LOBBY_MODE_ENABLED' as const;
 
 /** The lobby screen is shown or hidden (`visible`). */
-export const SET_LOBBY_VISIBILITY = 'SET_LOBBY_VISIBILITY';
+export const SET_LOBBY_VISIBILITY = 'SET_LOBBY_VISIBILITY' as const;
 
 /** The last join with a password was refused or not (`failed`). */
-export const SET_PASSWORD_JOIN_FAILED = 'SET_PASSWORD_JOIN_FAILED';
+export const SET_PASSWORD_JOIN_FAILED = 'SET_PASSWORD_JOIN_FAILED' as const;
 
 /** The knocking `participant` chats with `moderator`. */
-export const SET_LOBBY_PARTICIPANT_CHAT_STATE = 'SET_LOBBY_PARTICIPANT_CHAT_STATE';
+export const SET_LOBBY_PARTICIPANT_CHAT_STATE = 'SET_LOBBY_PARTICIPANT_CHAT_STATE' as const;
 
 /** Every lobby chat of `moderatorId` ends. */
-export const REMOVE_LOBBY_CHAT_WITH_MODERATOR = 'REMOVE_LOBBY_CHAT_WITH_MODERATOR';
+export const REMOVE_LOBBY_CHAT_WITH_MODERATOR = 'REMOVE_LOBBY_CHAT_WITH_MODERATOR' as const;

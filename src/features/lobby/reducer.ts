@@ -90,3 +90,9 @@ export function lobbyReducer(state: ILobbyState = DEFAULT_STATE, action: Action)
 }
 
 ReducerRegistry.register('features/lobby', lobbyReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/lobby': ILobbyState;
+  }
+}

@@ -38,3 +38,9 @@ function reducer(state: INotificationsState = { notifications: [] }, action: Unk
 ReducerRegistry.register('features/notifications', reducer);
 
 export default reducer;
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/notifications': INotificationsState;
+  }
+}

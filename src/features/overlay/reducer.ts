@@ -25,3 +25,9 @@ export default function reducer(state: IOverlayState = {}, action: UnknownAction
 }
 
 ReducerRegistry.register('features/overlay', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/overlay': IOverlayState;
+  }
+}

@@ -31,3 +31,9 @@ export default function reducer(
 }
 
 ReducerRegistry.register(REDUCER_KEY, reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/participants-pane': IParticipantsPaneState;
+  }
+}

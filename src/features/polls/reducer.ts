@@ -85,3 +85,9 @@ export function pollsReducer(state: IPollsState = { polls: {}, nbUnreadPolls: 0 
 }
 
 ReducerRegistry.register('features/polls', pollsReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/polls': IPollsState;
+  }
+}

@@ -18,3 +18,9 @@ export function quentaReducer(
 }
 
 ReducerRegistry.register('features/quenta', quentaReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/quenta': IQuentaState;
+  }
+}

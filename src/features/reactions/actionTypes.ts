@@ -1,14 +1,14 @@
 /** The reactions menu is shown or hidden. */
-export const TOGGLE_REACTIONS_VISIBLE = 'TOGGLE_REACTIONS_VISIBLE';
+export const TOGGLE_REACTIONS_VISIBLE = 'TOGGLE_REACTIONS_VISIBLE' as const;
 
 /** `buffer`: reactions not yet sent; `timeoutID`: the flush timer. */
-export const ADD_REACTION_BUFFER = 'ADD_REACTION_BUFFER';
+export const ADD_REACTION_BUFFER = 'ADD_REACTION_BUFFER' as const;
 
 /** The buffered reactions were sent. */
-export const FLUSH_REACTION_BUFFER = 'FLUSH_REACTION_BUFFER';
+export const FLUSH_REACTION_BUFFER = 'FLUSH_REACTION_BUFFER' as const;
 
 /** `value`: the reactions waiting to be shown. */
-export const SET_REACTION_QUEUE = 'SET_REACTION_QUEUE';
+export const SET_REACTION_QUEUE = 'SET_REACTION_QUEUE' as const;
 
 /** The notice about reaction sounds was shown. */
-export const SHOW_SOUNDS_NOTIFICATION = 'SHOW_SOUNDS_NOTIFICATION';
+export const SHOW_SOUNDS_NOTIFICATION = 'SHOW_SOUNDS_NOTIFICATION' as const;

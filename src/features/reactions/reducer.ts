@@ -50,3 +50,9 @@ export function reactionsReducer(state: IReactionsState = DEFAULT_STATE, action:
 }
 
 ReducerRegistry.register('features/reactions', reactionsReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/reactions': IReactionsState;
+  }
+}

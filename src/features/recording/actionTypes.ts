@@ -1,17 +1,17 @@
 /** Every recording session record goes. */
-export const CLEAR_RECORDING_SESSIONS = 'CLEAR_RECORDING_SESSIONS';
+export const CLEAR_RECORDING_SESSIONS = 'CLEAR_RECORDING_SESSIONS' as const;
 
 /** `sessionData`: a recording session record, keyed by its `id`. */
-export const RECORDING_SESSION_UPDATED = 'RECORDING_SESSION_UPDATED';
+export const RECORDING_SESSION_UPDATED = 'RECORDING_SESSION_UPDATED' as const;
 
 /** `uid`: the notice shown for the pending recording of mode `streamType`. */
-export const SET_PENDING_RECORDING_NOTIFICATION_UID = 'SET_PENDING_RECORDING_NOTIFICATION_UID';
+export const SET_PENDING_RECORDING_NOTIFICATION_UID = 'SET_PENDING_RECORDING_NOTIFICATION_UID' as const;
 
 /** `selectedRecordingService`: where the recording goes. */
-export const SET_SELECTED_RECORDING_SERVICE = 'SET_SELECTED_RECORDING_SERVICE';
+export const SET_SELECTED_RECORDING_SERVICE = 'SET_SELECTED_RECORDING_SERVICE' as const;
 
 /** `streamKey`: the live-stream key. */
-export const SET_STREAM_KEY = 'SET_STREAM_KEY';
+export const SET_STREAM_KEY = 'SET_STREAM_KEY' as const;
 
 /** The highlight button is switched off or on (`disabled`). */
-export const SET_MEETING_HIGHLIGHT_BUTTON_STATE = 'SET_MEETING_HIGHLIGHT_BUTTON_STATE';
+export const SET_MEETING_HIGHLIGHT_BUTTON_STATE = 'SET_MEETING_HIGHLIGHT_BUTTON_STATE' as const;

@@ -64,3 +64,9 @@ export function recordingReducer(state: IRecordingState = DEFAULT_STATE, action:
 }
 
 ReducerRegistry.register('features/recording', recordingReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/recording': IRecordingState;
+  }
+}

@@ -29,3 +29,9 @@ export function screenShareReducer(state: IScreenShareState = {}, action: Action
 }
 
 ReducerRegistry.register('features/screen-share', screenShareReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/screen-share': IScreenShareState;
+  }
+}

@@ -22,3 +22,9 @@ export function settingsScreenReducer(
 }
 
 ReducerRegistry.register('features/settings', settingsScreenReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/settings': ISettingsScreenState;
+  }
+}

@@ -1,5 +1,5 @@
 /** The shared video's state: `videoUrl`, `status`, `time`, `ownerId`, `muted`, `volume`. */
-export const SET_SHARED_VIDEO_STATUS = 'SET_SHARED_VIDEO_STATUS';
+export const SET_SHARED_VIDEO_STATUS = 'SET_SHARED_VIDEO_STATUS' as const;
 
 /** No video is shared any more. */
-export const RESET_SHARED_VIDEO_STATUS = 'RESET_SHARED_VIDEO_STATUS';
+export const RESET_SHARED_VIDEO_STATUS = 'RESET_SHARED_VIDEO_STATUS' as const;

@@ -29,3 +29,9 @@ export function sharedVideoReducer(state: ISharedVideoState = {}, action: Action
 }
 
 ReducerRegistry.register('features/shared-video', sharedVideoReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/shared-video': ISharedVideoState;
+  }
+}

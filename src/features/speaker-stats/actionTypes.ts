@@ -1,14 +1,14 @@
 /** `criteria`: the search text. */
-export const INIT_SEARCH = 'INIT_SEARCH';
+export const INIT_SEARCH = 'INIT_SEARCH' as const;
 
 /** The search text goes. */
-export const RESET_SEARCH_CRITERIA = 'RESET_SEARCH_CRITERIA';
+export const RESET_SEARCH_CRITERIA = 'RESET_SEARCH_CRITERIA' as const;
 
 /** `stats`: participant id to statistics record. */
-export const UPDATE_STATS = 'UPDATE_STATS';
+export const UPDATE_STATS = 'UPDATE_STATS' as const;
 
 /** The next statistics take their own order. */
-export const INIT_REORDER_STATS = 'INIT_REORDER_STATS';
+export const INIT_REORDER_STATS = 'INIT_REORDER_STATS' as const;
 
 /** The face expressions are shown or hidden. */
-export const TOGGLE_FACE_EXPRESSIONS = 'TOGGLE_FACE_EXPRESSIONS';
+export const TOGGLE_FACE_EXPRESSIONS = 'TOGGLE_FACE_EXPRESSIONS' as const;

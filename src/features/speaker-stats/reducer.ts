@@ -63,3 +63,9 @@ export function speakerStatsReducer(state: ISpeakerStatsState = DEFAULT_STATE, a
 }
 
 ReducerRegistry.register('features/speaker-stats', speakerStatsReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/speaker-stats': ISpeakerStatsState;
+  }
+}

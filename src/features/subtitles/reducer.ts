@@ -40,3 +40,9 @@ export function subtitlesReducer(
 }
 
 ReducerRegistry.register('features/subtitles', subtitlesReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/subtitles': ISubtitlesState;
+  }
+}

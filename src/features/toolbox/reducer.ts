@@ -61,3 +61,9 @@ export function toolboxReducer(state: IToolboxState = DEFAULT_STATE, action: Act
 }
 
 ReducerRegistry.register('features/toolbox', toolboxReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/toolbox': IToolboxState;
+  }
+}

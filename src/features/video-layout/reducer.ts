@@ -28,3 +28,9 @@ export function videoLayoutReducer(state: IVideoLayoutState = { remoteScreenShar
 }
 
 ReducerRegistry.register('features/video-layout', videoLayoutReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/video-layout': IVideoLayoutState;
+  }
+}

@@ -18,3 +18,9 @@ export function videoQualityPersistedReducer(
 
 PersistenceRegistry.register(STORE_KEY);
 ReducerRegistry.register(STORE_KEY, videoQualityPersistedReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/video-quality-persistent-storage': IVideoQualityPersistedState;
+  }
+}

@@ -46,3 +46,9 @@ export function videoQualityReducer(state: IVideoQualityState = DEFAULT_STATE, a
 }
 
 ReducerRegistry.register('features/video-quality', videoQualityReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/video-quality': IVideoQualityState;
+  }
+}

@@ -5,11 +5,6 @@ import { setClock } from '#/platform/clock';
 import * as storage from '#/platform/storage';
 import { App } from '../components/App';
 
-const relay = vi.hoisted(() => ({ initWebSocket: vi.fn(), setReducerState: vi.fn() }));
-vi.mock('#/features/orvik/services/relay/relaySocket', async (original) => ({
-  ...(await original<object>()),
-  ...relay,
-}));
 
 // what the root navigator sees of the launch flags when it is first drawn
 const firstDraws: boolean[] = [];
@@ -36,7 +31,6 @@ const held: (() => void)[] = [];
 beforeEach(async () => {
   held.length = 0;
   firstDraws.length = 0;
-  relay.setReducerState.mockClear();
   setClock({
     now: () => Date.now(),
     setTimeout: (fn) => {
@@ -76,7 +70,6 @@ describe('the start-up hook', () => {
     const { view } = await start({ url: 'jam1', flags });
     // the stack keeps the first screen it was drawn with: the welcome page must be known by then
     expect(firstDraws).toEqual([welcome]);
-    expect(relay.setReducerState).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 
@@ -100,7 +93,7 @@ describe('the start-up hook', () => {
     const { view, store } = await start({ url, flags, userInfo: { displayName: 'Ana' } });
     const settings = store.getState()['features/base/settings'];
     expect(settings.displayName).toBe('Ana');
-    for (const key of ['disableCallIntegration', 'serverURL']) {
+    for (const key of ['disableCallIntegration', 'serverURL'] as const) {
       expect(settings[key]).toBe((expected as Record<string, unknown>)[key]);
     }
     view.unmount();

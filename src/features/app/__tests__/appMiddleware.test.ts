@@ -40,7 +40,7 @@ vi.mock('#/features/base/connection/actions', () => ({ disconnect: () => ({ type
 const SIGNED_IN = { token: 't', refreshToken: 'r', username: 'ana', email: 'ana@example.org', id: '1' };
 const BASE = Constant.App.urls.BaseUrl;
 
-function make(room: string, loginData: unknown = '', timeEstablished?: number) {
+function make(room: string, loginData: typeof SIGNED_IN | '' = '', timeEstablished?: number) {
   const app = { _navigate: vi.fn(async () => {}), _getRouteToRender: async () => ({ component: () => null }) };
   const harness = testStore(
     { 'features/orvik/redux': orvik, 'features/base/app': (s = { app }) => s },
@@ -122,7 +122,7 @@ describe('deep-link room check', () => {
     ['a claimed room not started waits for its owner', { isRoomClaimed: true }, SIGNED_IN, 'SHOW_WAIT_SCREEN'],
   ])('%s, dropping the connection and keeping the launch flag', async (_label, fields, loginData, shown) => {
     server.answer = answer(fields);
-    const { store, types } = make('jam1', loginData);
+    const { store, types } = make('jam1', loginData as typeof SIGNED_IN | '');
     store.dispatch({ type: SET_ROOM, room: 'jam1' });
     await settle();
     expect(types()).toContain('TEST_DISCONNECT');

@@ -80,7 +80,7 @@ describe('app navigation', () => {
     await store.dispatch(appNavigate('192.168.1.20'));
     expect(requests).toEqual(['https://conf.example/config.js?room=192-168-1-20']);
     expect(store.getState()['features/base/conference'].room).toBe('192-168-1-20');
-    expect(store.getState()['features/base/connection'].locationURL.pathname).toBe('/192.168.1.20');
+    expect(store.getState()['features/base/connection'].locationURL?.pathname).toBe('/192.168.1.20');
   });
 
   it('asks for the configuration of an ftp location over https', async () => {

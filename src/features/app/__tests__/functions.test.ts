@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseURLParams } from '#/features/base/util/uri';
 import { DEFAULT_SERVER_URL } from '#/features/base/settings/constants';
+import { parseURLParams } from '#/features/base/util/uri';
+import { stateOf } from '#/testing/state';
 import { addTrackStateToURL, getDefaultURL, getName, getSdkBundlePath } from '../functions';
 
 const track = (mediaType: string, muted: boolean, extra = {}) => ({
@@ -28,7 +29,7 @@ describe('app functions', () => {
     ['no local tracks', [], true, true],
   ])('addTrackStateToURL with %s', (_name, tracks, audioMuted, videoMuted) => {
     const url = new URL('https://meet.tavlo.test/jam1?x=1#config.p2p.enabled=false');
-    const out = addTrackStateToURL(url, { 'features/base/tracks': tracks });
+    const out = addTrackStateToURL(url, stateOf({ 'features/base/tracks': tracks }));
     expect(parseURLParams(out)).toEqual({
       'config.p2p.enabled': false,
       'config.startWithAudioMuted': audioMuted,
@@ -39,10 +40,10 @@ describe('app functions', () => {
   });
 
   it('takes the default URL from the settings, else the built-in server', () => {
-    expect(getDefaultURL({ 'features/base/settings': { serverURL: 'https://meet.tavlo.test' } })).toBe(
+    expect(getDefaultURL(stateOf({ 'features/base/settings': { serverURL: 'https://meet.tavlo.test' } }))).toBe(
       'https://meet.tavlo.test',
     );
-    const state = { 'features/base/settings': {} };
+    const state = stateOf({ 'features/base/settings': {} });
     expect(getDefaultURL(() => state)).toBe(DEFAULT_SERVER_URL);
     expect(DEFAULT_SERVER_URL).toBe('http://127.0.0.1:5280/');
   });

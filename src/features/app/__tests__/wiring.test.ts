@@ -98,7 +98,7 @@ const SLICES = [
   'features/video-layout',
   'features/video-quality-persistent-storage',
   'features/video-quality',
-  'orvik/customLoader/modal',
+  'features/orvik/customLoader/modal',
   'features/orvik/redux',
 ];
 

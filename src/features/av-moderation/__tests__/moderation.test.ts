@@ -5,6 +5,7 @@ import type { IReduxState } from '#/features/base/redux';
 import { testStore } from '#/testing/testStore';
 import '../middleware';
 import { MiddlewareRegistry } from '#/features/base/redux';
+import { stateOf } from '#/testing/state';
 import {
   approveParticipant,
   disableModeration,
@@ -89,14 +90,14 @@ describe('the moderation slice', () => {
 
 function stateWith(moderation: object, remote: IParticipant[], localRole = 'moderator'): IReduxState {
   const conference = { avModerationApprove: vi.fn(), avModerationReject: vi.fn() };
-  return {
+  return stateOf({
     'features/av-moderation': { ...initial, ...moderation },
     'features/base/conference': { conference },
     'features/base/participants': {
       local: { id: 'me', local: true, role: localRole },
       remote: new Map(remote.map((p) => [p.id, p])),
     },
-  };
+  });
 }
 
 describe('moderator commands', () => {

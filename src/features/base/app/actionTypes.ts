@@ -1,8 +1,8 @@
 /** The app component is about to show: `app` is the instance. */
-export const APP_WILL_MOUNT = 'APP_WILL_MOUNT';
+export const APP_WILL_MOUNT = 'APP_WILL_MOUNT' as const;
 
 /** The app component is going away: `app` is the instance. */
-export const APP_WILL_UNMOUNT = 'APP_WILL_UNMOUNT';
+export const APP_WILL_UNMOUNT = 'APP_WILL_UNMOUNT' as const;
 
 /** The current location is to be loaded again, with the current mute state (the app shell does it). */
-export const RELOAD_NOW = 'RELOAD_NOW';
+export const RELOAD_NOW = 'RELOAD_NOW' as const;

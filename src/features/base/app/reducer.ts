@@ -20,3 +20,9 @@ export default function reducer(state: IBaseAppState = {}, action: UnknownAction
 }
 
 ReducerRegistry.register('features/base/app', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/app': IBaseAppState;
+  }
+}

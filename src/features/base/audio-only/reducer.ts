@@ -15,3 +15,9 @@ export default function reducer(
 }
 
 ReducerRegistry.register('features/base/audio-only', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/audio-only': IAudioOnlyState;
+  }
+}

@@ -202,3 +202,9 @@ function reducer(state: IConferenceState = INITIAL_STATE, action: UnknownAction)
 ReducerRegistry.register('features/base/conference', reducer);
 
 export default reducer;
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/conference': IConferenceState;
+  }
+}

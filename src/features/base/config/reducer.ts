@@ -113,3 +113,9 @@ function reducer(state: IConfig = INITIAL_STATE, action: UnknownAction): IConfig
 ReducerRegistry.register('features/base/config', reducer);
 
 export default reducer;
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/config': IConfig;
+  }
+}

@@ -74,3 +74,9 @@ function reducer(state: IConnectionState = {}, action: UnknownAction): IConnecti
 ReducerRegistry.register('features/base/connection', reducer);
 
 export default reducer;
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/connection': IConnectionState;
+  }
+}

@@ -30,3 +30,9 @@ export default function reducer(state: IDevicesState = INITIAL, action: UnknownA
 }
 
 ReducerRegistry.register('features/base/devices', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/devices': IDevicesState;
+  }
+}

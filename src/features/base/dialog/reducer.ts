@@ -23,3 +23,9 @@ export default function reducer(state: IDialogState = {}, action: UnknownAction 
 }
 
 ReducerRegistry.register('features/base/dialog', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/dialog': IDialogState;
+  }
+}

@@ -1,2 +1,2 @@
 /** Stores the host's launch flags: `flags`. */
-export const UPDATE_FLAGS = 'UPDATE_FLAGS';
+export const UPDATE_FLAGS = 'UPDATE_FLAGS' as const;

@@ -15,3 +15,9 @@ export default function reducer(state: IFlagsState = {}, action: UnknownAction &
 }
 
 ReducerRegistry.register(FLAGS_STORE_KEY, reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/flags': IFlagsState;
+  }
+}

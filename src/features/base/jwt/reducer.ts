@@ -23,3 +23,9 @@ function reducer(state: IJwtState = {}, action: UnknownAction): IJwtState {
 ReducerRegistry.register('features/base/jwt', reducer);
 
 export default reducer;
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/jwt': IJwtState;
+  }
+}

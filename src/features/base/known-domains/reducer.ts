@@ -14,3 +14,9 @@ function reducer(state: string[] = [], action: UnknownAction): string[] {
 ReducerRegistry.register('features/base/known-domains', reducer);
 
 export default reducer;
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/known-domains': string[];
+  }
+}

@@ -21,7 +21,7 @@ import { debounceOnClock, limitLastN } from './functions';
 
 const logger = getLogger('features/base/lastn');
 
-const TRIGGERS = new Set([
+const TRIGGERS = new Set<string>([
   APP_STATE_CHANGED,
   CONFERENCE_JOINED,
   FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,

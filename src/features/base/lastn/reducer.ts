@@ -24,3 +24,9 @@ export function lastNReducer(state: ILastNState = {}, action: Action): ILastNSta
 }
 
 ReducerRegistry.register('features/base/lastn', lastNReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/lastn': ILastNState;
+  }
+}

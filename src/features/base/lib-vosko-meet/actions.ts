@@ -1,12 +1,12 @@
 import { SET_LOGGING_CONFIG } from '#/features/base/logging/actionTypes';
-import { type AppDispatch, type AppGetState, toState } from '#/features/base/redux';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { LIB_DID_DISPOSE, LIB_DID_INIT, LIB_INIT_ERROR, LIB_WILL_DISPOSE, LIB_WILL_INIT } from './actionTypes';
 import VoskoMeetJS from './index';
 
 /** Initialises the library with the current configuration. */
 export function initLib() {
   return (dispatch: AppDispatch, getState: AppGetState) => {
-    const config = (toState(getState) as Record<string, unknown>)['features/base/config'];
+    const config = getState()['features/base/config'];
     if (!config) throw new Error('Cannot init the conferencing library without a configuration');
     dispatch({ type: LIB_WILL_INIT });
     try {

@@ -8,6 +8,5 @@ export interface ILibVoskoMeetState {
 
 /** Whether the library is initialised (and not disposed since). */
 export function isLibInitialized(stateful: IStateful): boolean {
-  const slice = (toState(stateful) as Record<string, ILibVoskoMeetState | undefined>)[LIB_VOSKO_MEET_KEY];
-  return slice?.initialized === true;
+  return toState(stateful)[LIB_VOSKO_MEET_KEY]?.initialized === true;
 }

@@ -20,3 +20,9 @@ export function libVoskoMeetReducer(
 }
 
 ReducerRegistry.register(LIB_VOSKO_MEET_KEY, libVoskoMeetReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/lib-vosko-meet': ILibVoskoMeetState;
+  }
+}

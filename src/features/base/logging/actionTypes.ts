@@ -1,5 +1,5 @@
 /** The logging configuration `config` becomes the slice's. */
-export const SET_LOGGING_CONFIG = 'SET_LOGGING_CONFIG';
+export const SET_LOGGING_CONFIG = 'SET_LOGGING_CONFIG' as const;
 
 /** `logCollector`: the log collector in use. */
-export const SET_LOG_COLLECTOR = 'SET_LOG_COLLECTOR';
+export const SET_LOG_COLLECTOR = 'SET_LOG_COLLECTOR' as const;

@@ -29,3 +29,9 @@ export function loggingReducer(
 }
 
 ReducerRegistry.register('features/base/logging', loggingReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/logging': ILoggingState;
+  }
+}

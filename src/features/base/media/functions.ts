@@ -16,7 +16,14 @@ const ALL_SOURCES: IPropertySources = { config: true, settings: true, urlParams:
  * A named start option from the sources asked for: the launch URL's "config.<name>" first (the user
  * asked for it just now), then the room's configuration, then the user's settings.
  */
-export function getPropertyValue(stateful: IStateful, name: string, sources: IPropertySources = ALL_SOURCES): unknown {
+/** The start options read from several sources. */
+export type StartOption = 'startAudioOnly' | 'startWithAudioMuted' | 'startWithVideoMuted';
+
+export function getPropertyValue(
+  stateful: IStateful,
+  name: StartOption,
+  sources: IPropertySources = ALL_SOURCES,
+): unknown {
   const state = toState(stateful);
   if (sources.urlParams) {
     const { locationURL } = state['features/base/connection'] ?? {};

@@ -39,6 +39,7 @@ import {
   _AUDIO_INITIAL_MEDIA_STATE,
   _VIDEO_INITIAL_MEDIA_STATE,
   CAMERA_FACING_MODE,
+  type IMediaState,
   MEDIA_TYPE,
   SCREENSHARE_MUTISM_AUTHORITY,
   VIDEO_MUTISM_AUTHORITY,
@@ -94,7 +95,7 @@ function roomSet({ dispatch, getState }: IMiddlewareStore, room: unknown): void 
 function syncTrackState({ getState }: IMiddlewareStore, { track }: AnyAction): void {
   if (!track?.local || track.videoType === 'desktop') return;
   const state = getState();
-  const record = track.mediaType === MEDIA_TYPE.PRESENTER ? 'video' : track.mediaType;
+  const record = (track.mediaType === MEDIA_TYPE.PRESENTER ? 'video' : track.mediaType) as keyof IMediaState;
   const muted = state['features/base/media']?.[record]?.muted;
   const wanted = muted === true || (typeof muted === 'number' && muted !== 0);
   if (track.muted === wanted) return;

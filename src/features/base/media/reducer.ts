@@ -108,3 +108,9 @@ export default function reducer(state: IMediaState = INITIAL, action: UnknownAct
 }
 
 ReducerRegistry.register('features/base/media', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/media': IMediaState;
+  }
+}

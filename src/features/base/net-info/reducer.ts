@@ -31,3 +31,9 @@ export default function reducer(state: INetInfoState = { isOnline: true }, actio
 }
 
 ReducerRegistry.register(STORE_NAME, reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/net-info': INetInfoState;
+  }
+}

@@ -11,3 +11,9 @@ export default function reducer(state: INoSrcDataState = {}, action: UnknownActi
 }
 
 ReducerRegistry.register('features/base/no-src-data', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/no-src-data': INoSrcDataState;
+  }
+}

@@ -292,3 +292,9 @@ function reducer(state: IParticipantsState = INITIAL_STATE, action: UnknownActio
 ReducerRegistry.register('features/base/participants', reducer);
 
 export default reducer;
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/participants': IParticipantsState;
+  }
+}

@@ -1,8 +1,8 @@
-import type { Middleware } from 'redux';
+import type { AppMiddleware } from './types';
 
 export interface MiddlewareEntry {
   name: string;
-  middleware: Middleware;
+  middleware: AppMiddleware;
 }
 
 /** Collects the middleware chain; the chain follows registration order. */
@@ -13,7 +13,7 @@ class MiddlewareRegistryImpl {
    * Appends a middleware to the chain. `name` identifies it in tests and logs: the feature's store
    * key where it has one, else its folder.
    */
-  register(middleware: Middleware, name: string): void {
+  register(middleware: AppMiddleware, name: string): void {
     this.entries.push({ name, middleware });
   }
 

@@ -43,9 +43,9 @@ class PersistenceRegistryImpl {
   }
 
   /** Writes the persisted part of each slice whose content differs from what was last written. */
-  persistState(state: Record<string, unknown>): void {
+  persistState(state: object): void {
     for (const [key, { fields }] of this.slices) {
-      const slice = state[key];
+      const slice = (state as Record<string, unknown>)[key];
       if (slice === undefined) continue;
       const part = this.pick(slice as Record<string, unknown>, fields);
       if (isEqual(part, this.lastWritten.get(key))) continue;

@@ -12,7 +12,8 @@ import type { IReduxState, IStore } from './types';
  * every registered middleware sees plain actions only.
  */
 export function createStore(preloadedState: Partial<IReduxState> = {}): IStore {
-  const initial = { ...PersistenceRegistry.getPersistedState(), ...preloadedState };
+  // the persisted slices were written by this app; each is laid over its slice's defaults
+  const initial = { ...PersistenceRegistry.getPersistedState(), ...preloadedState } as Partial<IReduxState>;
   const chain = MiddlewareRegistry.list().map((entry) => entry.middleware);
   const store = createReduxStore(
     ReducerRegistry.combine(),

@@ -5,10 +5,8 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
  * The whole app state. Empty here: each slice's `reducer.ts` adds its own key by declaration merging,
  * so the state reads exactly what the registered reducers build.
  */
-export interface IReduxState {
-  // biome-ignore lint/suspicious/noExplicitAny: slices not yet declared by their reducers
-  [key: string]: any;
-}
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the slices through declaration merging
+export interface IReduxState {}
 
 /** The store's dispatch: plain actions and thunks. */
 export type AppDispatch = ThunkDispatch<IReduxState, unknown, UnknownAction>;

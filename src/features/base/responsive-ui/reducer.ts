@@ -22,3 +22,9 @@ export default function reducer(state: IResponsiveUIState = RESPONSIVE_UI_DEFAUL
 }
 
 ReducerRegistry.register('features/base/responsive-ui', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/responsive-ui': IResponsiveUIState;
+  }
+}

@@ -1,6 +1,5 @@
 import escapeHTML from 'lodash/escape';
 import pickBy from 'lodash/pickBy';
-import type { Middleware } from 'redux';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { setAudioOnly } from '#/features/base/audio-only/actions';
 import { handleCallIntegrationChange, handleCrashReportingChange } from '#/features/base/config/functions';
@@ -8,7 +7,7 @@ import { SET_LOCATION_URL } from '#/features/base/connection/actionTypes';
 import { getJwtName } from '#/features/base/jwt/functions';
 import { participantUpdated } from '#/features/base/participants/actions';
 import { getLocalParticipant } from '#/features/base/participants/functions';
-import { MiddlewareRegistry } from '#/features/base/redux';
+import { type AppDispatch, type AppGetState, type AppMiddleware, MiddlewareRegistry } from '#/features/base/redux';
 import { parseURLParams } from '#/features/base/util/uri';
 import { setPrejoinPageVisibility } from '#/features/prejoin/actions';
 import { PREJOIN_INITIALIZED } from '#/features/prejoin/actionTypes';
@@ -17,12 +16,9 @@ import { SETTINGS_UPDATED } from './actionTypes';
 import type { ISettingsState } from './constants';
 import { getSettings } from './functions';
 
-// biome-ignore lint/suspicious/noExplicitAny: thunks and plain actions go through the same dispatch
-type AnyDispatch = (action: any) => any;
-
-export const settingsMiddleware: Middleware = (store) => (next) => (action) => {
+export const settingsMiddleware: AppMiddleware = (store) => (next) => (action) => {
   const result = next(action);
-  const dispatch = store.dispatch as AnyDispatch;
+  const { dispatch } = store;
   const { type } = action as { type: string };
   switch (type) {
     case APP_WILL_MOUNT: {
@@ -47,11 +43,7 @@ export const settingsMiddleware: Middleware = (store) => (next) => (action) => {
   return result;
 };
 
-function onSettingsUpdated(
-  settings: Partial<ISettingsState>,
-  dispatch: AnyDispatch,
-  getState: () => Record<string, unknown>,
-): void {
+function onSettingsUpdated(settings: Partial<ISettingsState>, dispatch: AppDispatch, getState: AppGetState): void {
   if (typeof settings.disableCallIntegration === 'boolean') {
     handleCallIntegrationChange(settings.disableCallIntegration);
   }
@@ -67,8 +59,8 @@ function onSettingsUpdated(
 }
 
 /** A location URL may carry the user's identity in its hash ("userInfo.email", "userInfo.displayName"). */
-function onLocationURL(dispatch: AnyDispatch, getState: () => Record<string, unknown>): void {
-  const state = getState() as Record<string, { locationURL?: URL } | undefined>;
+function onLocationURL(dispatch: AppDispatch, getState: AppGetState): void {
+  const state = getState();
   const locationURL = state['features/base/connection']?.locationURL;
   const local = getLocalParticipant(state);
   if (!locationURL || !local) return;

@@ -44,3 +44,9 @@ export default function reducer(state: ISettingsState = DEFAULT_STATE, action: U
 }
 
 ReducerRegistry.register('features/base/settings', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/settings': ISettingsState;
+  }
+}

@@ -1,3 +1,3 @@
-export const REGISTER_SOUND = 'REGISTER_SOUND';
-export const UNREGISTER_SOUND = 'UNREGISTER_SOUND';
-export const PLAY_SOUND = 'PLAY_SOUND';
+export const REGISTER_SOUND = 'REGISTER_SOUND' as const;
+export const UNREGISTER_SOUND = 'UNREGISTER_SOUND' as const;
+export const PLAY_SOUND = 'PLAY_SOUND' as const;

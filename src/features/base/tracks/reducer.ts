@@ -75,3 +75,9 @@ export default function reducer(state: ITrack[] = [], action: TrackAction): ITra
 }
 
 ReducerRegistry.register('features/base/tracks', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/tracks': ITrack[];
+  }
+}

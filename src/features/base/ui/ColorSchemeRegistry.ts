@@ -53,3 +53,9 @@ function finish(template: Template, colors: Record<string, string>): Template {
 }
 
 export const ColorSchemeRegistry = new ColorSchemeRegistryImpl();
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    [COLOR_SCHEME_KEY]?: ColorScheme;
+  }
+}

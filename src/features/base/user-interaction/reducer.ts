@@ -20,3 +20,9 @@ export default function reducer(state: IUserInteractionState = {}, action: Unkno
 }
 
 ReducerRegistry.register('features/base/user-interaction', reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/base/user-interaction': IUserInteractionState;
+  }
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stateOf } from '#/testing/state';
 import { _RESET_BREAKOUT_ROOMS, _UPDATE_ROOM_COUNTER, UPDATE_BREAKOUT_ROOMS } from '../actionTypes';
 import { getMainRoom, getRoomByJid } from '../functions';
 import reducer from '../reducer';
@@ -10,7 +11,7 @@ describe('breakout rooms', () => {
   it('follows the reported rooms, the counter, and starts over on a move', () => {
     let state = reducer(undefined, { type: UPDATE_BREAKOUT_ROOMS, rooms: { m: main, s: side }, roomCounter: 1 });
     state = reducer(state, { type: _UPDATE_ROOM_COUNTER, roomCounter: 2 });
-    const store = { 'features/breakout-rooms': state };
+    const store = stateOf({ 'features/breakout-rooms': state });
     expect(getMainRoom(store)).toBe(main);
     expect(getRoomByJid(store, 's@rooms')).toBe(side);
     expect(state.roomCounter).toBe(2);

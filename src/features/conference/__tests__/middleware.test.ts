@@ -13,19 +13,20 @@ import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { HIDE_DIALOG } from '#/features/base/dialog/actionTypes';
 import { VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
 import { PIN_PARTICIPANT } from '#/features/base/participants/actionTypes';
-import { createStore, ReducerRegistry } from '#/features/base/redux';
+import { createStore } from '#/features/base/redux';
 import { SET_REDUCED_UI } from '#/features/base/responsive-ui/actionTypes';
 import { SET_FILMSTRIP_ENABLED } from '#/features/filmstrip/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { SET_TOOLBOX_ENABLED } from '#/features/toolbox/actionTypes';
 import { fakeConference } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
+import { registerStub } from '#/testing/state';
 
 const seen = recordActions();
 
 function setup(config: Record<string, unknown> = {}, reducedUI = false) {
   seen.length = 0;
-  ReducerRegistry.register('features/base/responsive-ui', (state = { reducedUI }) => state);
+  registerStub('features/base/responsive-ui', (state = { reducedUI }) => state);
   const store = createStore();
   store.dispatch({ type: SET_CONFIG, config });
   return store;

@@ -2,9 +2,10 @@ import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CONFERENCE_JOIN_IN_PROGRESS } from '#/features/base/conference/actionTypes';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
-import { createStore, type IStore, ReducerRegistry } from '#/features/base/redux';
+import { createStore, type IStore } from '#/features/base/redux';
 import { resolveDocumentUrl } from '../functions';
 import '../middleware';
+import { registerStub } from '#/testing/state';
 
 const BASE = 'https://pad.tavlo.example/p/';
 
@@ -37,10 +38,10 @@ describe('the etherpad command', () => {
     return { command, addCommandListener: (name: string, h: Handler) => handlers.set(name, h) };
   };
   let store: IStore;
-  ReducerRegistry.register('features/base/config', (state = {}, action: UnknownAction & { config?: object }) =>
-    action.type === SET_CONFIG ? action.config : state,
+  registerStub('features/base/config', (state = {}, action: UnknownAction & { config?: object }) =>
+    action.type === SET_CONFIG ? (action.config ?? state) : state,
   );
-  ReducerRegistry.register('features/base/conference', (state = {}, action: UnknownAction & { conference?: object }) =>
+  registerStub('features/base/conference', (state = {}, action: UnknownAction & { conference?: object }) =>
     action.type === 'TEST_CONFERENCE' ? { conference: action.conference } : state,
   );
   beforeEach(() => {

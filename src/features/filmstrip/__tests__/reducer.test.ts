@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PARTICIPANT_LEFT } from '#/features/base/participants/actionTypes';
+import { stateOf } from '#/testing/state';
 import { setRemoteParticipants, setVisibleRemoteParticipants } from '../actions';
 import { REMOVE_STAGE_PARTICIPANT, SET_USER_FILMSTRIP_WIDTH, SET_VOLUME } from '../actionTypes';
 import {
@@ -35,7 +36,7 @@ describe('filmstrip slice', () => {
 
   it('removes a stage participant and sets both widths for a user-set width', () => {
     const state = { ...initial, activeParticipants: [{ participantId: 'a' }, { participantId: 'b' }] };
-    expect(getActiveParticipantsIds({ 'features/filmstrip': state })).toEqual(['a', 'b']);
+    expect(getActiveParticipantsIds(stateOf({ 'features/filmstrip': state }))).toEqual(['a', 'b']);
     const after = filmstripReducer(state, { type: REMOVE_STAGE_PARTICIPANT, participantId: 'a' });
     expect(after.activeParticipants).toEqual([{ participantId: 'b' }]);
     expect(filmstripReducer(initial, { type: SET_USER_FILMSTRIP_WIDTH, width: 200 }).width).toEqual({
@@ -54,13 +55,13 @@ describe('filmstrip slice', () => {
     [1000, 2160],
     [5000, 2160],
   ])('a thumbnail %s high needs quality %s', (height, quality) => {
-    const state = {
+    const state = stateOf({
       'features/filmstrip': {
         ...initial,
         verticalViewDimensions: { gridView: { thumbnailSize: { height } } },
         stageFilmstripDimensions: { thumbnailSize: { height } },
       },
-    };
+    });
     expect(getVideoQualityForResizableFilmstripThumbnails(state)).toBe(quality);
     expect(getVideoQualityForStageThumbnails(state)).toBe(quality);
   });

@@ -75,7 +75,7 @@ describe('immersive full screen', () => {
 
   it('installs its listener from mount to unmount, which restores full screen only while in front', () => {
     store.dispatch({ type: APP_WILL_MOUNT, app: {} });
-    const listener = store.getState()['features/full-screen'].listener;
+    const listener = store.getState()['features/full-screen'].listener ?? (() => undefined);
     expect(immersive.addListener).toHaveBeenCalledWith(listener);
     store.dispatch({ type: 'TEST_CONFERENCE', conference: {} });
     switches();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stateOf } from '#/testing/state';
 import { selectParticipantInLargeVideo } from '../actions';
 import { SELECT_LARGE_VIDEO_PARTICIPANT } from '../actionTypes';
 import { chooseLargeVideoParticipant } from '../functions';
@@ -27,7 +28,7 @@ function state({
   current,
 }: Fixture) {
   const local = localId === null ? undefined : { id: localId, local: true };
-  return {
+  return stateOf({
     'features/base/participants': {
       local,
       remote: new Map(remote.map((p) => [p.id, p])),
@@ -38,7 +39,7 @@ function state({
     'features/base/tracks': tracks,
     'features/etherpad': { editing },
     'features/large-video': { participantId: current },
-  };
+  });
 }
 
 const A = { id: 'a' };

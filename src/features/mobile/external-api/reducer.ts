@@ -15,3 +15,9 @@ export function externalApiReducer(
 }
 
 ReducerRegistry.register('features/mobile/external-api', externalApiReducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/mobile/external-api': IExternalApiState;
+  }
+}

@@ -102,7 +102,7 @@ export const Constant = Object.freeze({
     urls,
     GoogleAnalyticsID: setting(import.meta.env?.TAVLO_GOOGLE_ANALYTICS_ID, ''),
     iconSize: 28,
-    reducerKey: 'features/orvik/redux',
+    reducerKey: 'features/orvik/redux' as const,
     keyStatic: Object.freeze({ PORTRAIT: 'PORTRAIT', LANDSCAPE: 'LANDSCAPE' }),
     // the kit's brand tokens under the makers' names
     Color: Object.freeze({

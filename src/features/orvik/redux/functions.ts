@@ -11,7 +11,7 @@ export function isOrvikState(value: unknown): value is IOrvikState {
   return LISTS.every((list) => Array.isArray(record[list]));
 }
 
-/** The makers' slice of a state, a state reader or the store. */
+/** The makers' slice of a state, a state reader or the store: the one way every reader takes it. */
 export function getOrvikState(stateful: IStateful): IOrvikState {
   return toState(stateful)[Constant.App.reducerKey];
 }

@@ -231,3 +231,9 @@ export default function reducer(state: IOrvikState = INITIAL_STATE, action: Acti
 
 ReducerRegistry.register(Constant.App.reducerKey, reducer);
 setBoxSessionSelector((state) => state[Constant.App.reducerKey]?.usersData);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/orvik/redux': IOrvikState;
+  }
+}

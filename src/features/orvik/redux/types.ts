@@ -1,3 +1,5 @@
+import type { IAppUrls } from '#/features/orvik/constants';
+
 /** One player's channel in the box session record. */
 export interface IUsersDataChannel {
   index?: number;
@@ -69,5 +71,7 @@ export interface IOrvikState {
   invitationList: unknown[];
   contactList: unknown[];
   grpList: unknown[];
+  /** the server addresses, copied from the build's settings at start-up */
+  appBaseUrls?: IAppUrls;
   [field: string]: unknown;
 }

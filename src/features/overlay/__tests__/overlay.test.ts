@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CONFIG_WILL_LOAD, SET_CONFIG } from '#/features/base/config/actionTypes';
 import { VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
 import { createStore, ReducerRegistry, StateListenerRegistry } from '#/features/base/redux';
+import { stateOf } from '#/testing/state';
 import { setFatalError } from '../actions';
 import { abstractMapStateToProps, isFatal, needsRender, selectFailure } from '../functions';
 import reducer from '../reducer';
@@ -23,13 +24,13 @@ describe('which failures are fatal', () => {
     const config = { name: 'A' };
     const connection = { name: 'B' };
     const conference = { name: 'C' };
-    const state = {
+    const state = stateOf({
       'features/base/config': { error: config },
       'features/base/connection': { error: connection },
       'features/base/conference': { error: conference },
-    };
+    });
     expect(selectFailure(state)).toBe(config);
-    expect(selectFailure({ ...state, 'features/base/config': {} })).toBe(connection);
+    expect(selectFailure(stateOf({ ...state, 'features/base/config': {} }))).toBe(connection);
   });
 });
 
@@ -40,7 +41,7 @@ describe('fatal-error listener', () => {
   };
 
   it('makes a failure fatal once its error is selected', () => {
-    for (const [key, slice] of Object.entries(slices)) ReducerRegistry.register(key, slice as never);
+    for (const [key, slice] of Object.entries(slices)) ReducerRegistry.register(key as never, slice as never);
     expect(StateListenerRegistry.count()).toBeGreaterThan(0);
     const store = createStore();
     const error = { name: 'X', message: 'The configuration request failed: HTTP 500' };
@@ -65,10 +66,12 @@ describe('overlay slice', () => {
   });
 
   it('names the reason by the conference error when the fatal error has neither message nor name', () => {
-    const props = abstractMapStateToProps({
-      'features/overlay': { fatalError: {} },
-      'features/base/conference': { error: { name: 'FOCUS_LEFT' } },
-    });
+    const props = abstractMapStateToProps(
+      stateOf({
+        'features/overlay': { fatalError: {} },
+        'features/base/conference': { error: { name: 'FOCUS_LEFT' } },
+      }),
+    );
     expect(props).toMatchObject({ reason: 'error.conference.FOCUS_LEFT', isNetworkFailure: false });
   });
 });

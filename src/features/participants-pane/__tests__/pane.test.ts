@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IParticipant } from '#/features/base/participants/functions';
 import type { IReduxState } from '#/features/base/redux';
+import { stateOf } from '#/testing/state';
 import { setVolume } from '../actions';
 import {
   getParticipantAudioMediaState,
@@ -48,7 +49,7 @@ describe('the order of the list', () => {
       ['me', 'b', 'a', 'c'],
     ],
   ])('%s', (_name, extra, expected) => {
-    const state = { 'features/base/participants': participants({ id: 'me', local: true }, remote, extra) };
+    const state = stateOf({ 'features/base/participants': participants({ id: 'me', local: true }, remote, extra) });
     expect(getSortedParticipantIds(state)).toEqual(expected);
   });
 });
@@ -66,10 +67,11 @@ describe('search', () => {
 });
 
 describe('isForceMuted', () => {
-  const state = (moderation: object): IReduxState => ({
-    'features/av-moderation': { audioModerationEnabled: true, audioWhitelist: {}, ...moderation },
-    'features/base/participants': participants({ id: 'me', local: true }, []),
-  });
+  const state = (moderation: object): IReduxState =>
+    stateOf({
+      'features/av-moderation': { audioModerationEnabled: true, audioWhitelist: {}, ...moderation },
+      'features/base/participants': participants({ id: 'me', local: true }, []),
+    });
   it.each<[string, IParticipant, object, boolean]>([
     ['a remote moderator', { id: 'm', role: 'moderator' }, {}, false],
     ['a remote participant refused by the moderator', { id: 'r' }, { audioWhitelist: { r: false } }, true],
@@ -93,18 +95,19 @@ describe('the pane slice and the invite button', () => {
     ['in a breakout room', true, false],
   ])('the invite button %s', (_name, breakout, expected) => {
     const conference = { getBreakoutRooms: () => ({ isBreakoutRoom: () => breakout }) };
-    const state = { 'features/base/conference': { conference }, 'features/base/flags': {} };
+    const state = stateOf({ 'features/base/conference': { conference }, 'features/base/flags': {} });
     expect(shouldRenderInviteButton(state)).toBe(expected);
   });
 });
 
 describe('the row of a participant', () => {
   const remote = { id: 'r', name: 'Ria' };
-  const state = (role: string, moderation: object = {}, extra: object = {}): IReduxState => ({
-    'features/av-moderation': { audioWhitelist: {}, videoWhitelist: {}, ...moderation },
-    'features/base/conference': { conference: { isAVModerationSupported: () => true } },
-    'features/base/participants': participants({ id: 'me', local: true, role }, [remote], extra),
-  });
+  const state = (role: string, moderation: object = {}, extra: object = {}): IReduxState =>
+    stateOf({
+      'features/av-moderation': { audioWhitelist: {}, videoWhitelist: {}, ...moderation },
+      'features/base/conference': { conference: { isAVModerationSupported: () => true } },
+      'features/base/participants': participants({ id: 'me', local: true, role }, [remote], extra),
+    });
 
   it.each<[string, IReduxState, boolean, string]>([
     ['a moderator, audio on', state('moderator'), false, 'Mute'],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stateOf } from '#/testing/state';
 import { SET_DETAILS } from '../actionTypes';
 import { isFeatureDisabled } from '../functions';
 import { quentaReducer } from '../reducer';
@@ -9,7 +10,7 @@ describe('hosted-tenant slice', () => {
     expect(initial).toEqual({ disabledFeatures: [], status: 'ACTIVE' });
     const state = quentaReducer(initial, { type: SET_DETAILS, payload: { disabledFeatures: ['recording'] } });
     expect(state).toEqual({ disabledFeatures: ['recording'] });
-    expect(isFeatureDisabled({ 'features/quenta': state }, 'recording')).toBe(true);
-    expect(isFeatureDisabled({ 'features/quenta': state }, 'livestreaming')).toBe(false);
+    expect(isFeatureDisabled(stateOf({ 'features/quenta': state }), 'recording')).toBe(true);
+    expect(isFeatureDisabled(stateOf({ 'features/quenta': state }), 'livestreaming')).toBe(false);
   });
 });

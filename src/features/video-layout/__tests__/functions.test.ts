@@ -1,5 +1,6 @@
 import merge from 'lodash/merge';
 import { describe, expect, it } from 'vitest';
+import { type PartialState, stateOf } from '#/testing/state';
 import { shouldDisplayTileView } from '../functions';
 import { videoLayoutReducer } from '../reducer';
 
@@ -9,15 +10,17 @@ const participants = (count: number, pinned?: string) => ({
   pinnedParticipant: pinned,
 });
 
-const stateWith = (overrides: object = {}) =>
-  merge(
-    {
-      'features/base/config': {},
-      'features/base/flags': {},
-      'features/base/participants': participants(3),
-      'features/video-layout': videoLayoutReducer(undefined, { type: '@@INIT' }),
-    },
-    overrides,
+const stateWith = (overrides: PartialState = {}) =>
+  stateOf(
+    merge(
+      {
+        'features/base/config': {},
+        'features/base/flags': {},
+        'features/base/participants': participants(3),
+        'features/video-layout': videoLayoutReducer(undefined, { type: '@@INIT' }),
+      },
+      overrides,
+    ),
   );
 
 describe('shouldDisplayTileView', () => {
@@ -42,7 +45,7 @@ describe('shouldDisplayTileView', () => {
     ['a stopped shared video', { 'features/shared-video': { videoUrl: 'v', status: 'stop' } }, true],
     ['the recorder', { 'features/base/config': { iAmRecorder: true } }, false],
   ])('with %s: %s', (_what, overrides, shown) => {
-    expect(shouldDisplayTileView(stateWith(overrides))).toBe(shown);
+    expect(shouldDisplayTileView(stateWith(overrides as PartialState))).toBe(shown);
   });
 
   it('keeps the remote screen shares in the order given, oldest first', () => {

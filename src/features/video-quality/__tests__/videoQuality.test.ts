@@ -4,7 +4,7 @@ import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { setLastN } from '#/features/base/lastn/actions';
 import '#/features/base/lastn/reducer';
 import { setLogSink } from '#/features/base/logging/functions';
-import { createStore, type IStore, PersistenceRegistry, ReducerRegistry } from '#/features/base/redux';
+import { createStore, type IStore, PersistenceRegistry } from '#/features/base/redux';
 import '#/features/filmstrip/reducer';
 import {
   setRemoteParticipants,
@@ -21,21 +21,21 @@ import { setMaxReceiverVideoQuality, setPreferredVideoQuality, setVideoQuality }
 import { getReceiverVideoQualityLevel, validateMinHeightForQualityLvl } from '../functions';
 import '../middleware';
 import '../reducer';
+import { type PartialState, registerStub, stateOf } from '#/testing/state';
 import { DEFAULT_MIN_HEIGHT_FOR_QUALITY_LVL } from '../constants';
 import { buildReceiverConstraints } from '../subscriber';
 
-// biome-ignore lint/suspicious/noExplicitAny: the stubbed slices of other features
-type AnyState = Record<string, any>;
-
-const world: AnyState = {};
-const stub = (key: string) => ReducerRegistry.register(key, () => world[key] ?? {});
-for (const key of ['features/base/conference', 'features/base/participants', 'features/large-video']) stub(key);
-ReducerRegistry.register('features/base/tracks', () => world['features/base/tracks'] ?? []);
-ReducerRegistry.register('features/base/responsive-ui', (state = { reducedUI: false }, action: UnknownAction) =>
+// the slices of other features, as each test sets them
+const world: PartialState = {};
+registerStub('features/base/conference', () => world['features/base/conference'] ?? {});
+registerStub('features/base/participants', () => world['features/base/participants'] ?? {});
+registerStub('features/large-video', () => world['features/large-video'] ?? {});
+registerStub('features/base/tracks', () => world['features/base/tracks'] ?? []);
+registerStub('features/base/responsive-ui', (state = { reducedUI: false }, action: UnknownAction) =>
   action.type === 'TEST_REDUCED_UI' ? { reducedUI: (action as { reducedUI?: boolean }).reducedUI } : state,
 );
-ReducerRegistry.register('features/base/config', (state = {}, action: UnknownAction & { config?: object }) =>
-  action.type === SET_CONFIG ? action.config : state,
+registerStub('features/base/config', (state = {}, action: UnknownAction & { config?: object }) =>
+  action.type === SET_CONFIG ? (action.config ?? state) : state,
 );
 
 const clock = new ManualClock();
@@ -72,7 +72,7 @@ const lastReceiverRecord = () => conference.setReceiverConstraints.mock.calls.at
 const quality = () => store.getState()['features/video-quality'];
 
 beforeEach(() => {
-  for (const key of Object.keys(world)) delete world[key];
+  for (const key of Object.keys(world) as (keyof PartialState)[]) delete world[key];
   conference = { setReceiverConstraints: vi.fn(), setSenderVideoConstraint: vi.fn(() => Promise.resolve()) };
   lines = [];
   restoreSink = setLogSink((level, name, args) => {
@@ -210,7 +210,7 @@ describe('receiver constraints', () => {
   });
 
   it('uses participant ids in the endpoint form, where the local large video is on stage too', () => {
-    const state = {
+    const state = stateOf({
       'features/video-quality': { maxReceiverVideoQuality: 720, preferredVideoQuality: 2160 },
       'features/filmstrip': { visibleRemoteParticipants: new Set(['p0']), activeParticipants: [] },
       'features/video-layout': { remoteScreenShares: ['p0'], tileViewEnabled: false },
@@ -218,7 +218,7 @@ describe('receiver constraints', () => {
       'features/base/participants': participants(2),
       'features/base/config': {},
       'features/base/tracks': [track('p0')],
-    };
+    });
     expect(buildReceiverConstraints(state)).toEqual({
       constraints: { p0: { maxHeight: 180 }, me: { maxHeight: 720 } },
       defaultConstraints: { maxHeight: 0 },
@@ -232,15 +232,15 @@ describe('receiver constraints', () => {
     ['the tile view with no visible participant', true, 'p0'],
     ['no visible participant and no large video', false, undefined],
   ])('sends nothing for %s', (_what, tileViewEnabled, participantId) => {
-    const state = {
+    const state = stateOf({
       'features/video-quality': { maxReceiverVideoQuality: 2160, preferredVideoQuality: 2160 },
-      'features/filmstrip': { visibleRemoteParticipants: new Set(), activeParticipants: [] },
+      'features/filmstrip': { visibleRemoteParticipants: new Set<string>(), activeParticipants: [] },
       'features/video-layout': { remoteScreenShares: [], tileViewEnabled },
       'features/large-video': { participantId },
       'features/base/participants': participants(2),
       'features/base/config': { flags: { sourceNameSignaling: true } },
       'features/base/tracks': [],
-    };
+    });
     expect(buildReceiverConstraints(state)).toBeUndefined();
   });
 

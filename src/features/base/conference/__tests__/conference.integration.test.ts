@@ -100,7 +100,7 @@ describe('joining', () => {
   it('connects and joins in order, takes the conference id and lists the others by name, the audio bridge not', async () => {
     await appJoins();
     await until(() => types().includes(CONFERENCE_JOINED), 'the join');
-    const steps = [
+    const steps: string[] = [
       CONNECTION_WILL_CONNECT,
       CONNECTION_ESTABLISHED,
       CONFERENCE_WILL_JOIN,
@@ -122,7 +122,7 @@ describe('joining', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     const participants = store.getState()['features/base/participants'];
     expect([...participants.sortedRemoteParticipants.values()]).toEqual(['Ann', 'Zoe']);
-    expect([...participants.remote.values()].map((p: { name: string }) => p.name)).not.toContain('AUDIO_GHOST');
+    expect([...participants.remote.values()].map((p) => p.name)).not.toContain('AUDIO_GHOST');
     const announced = getNotifications(store.getState()).flatMap((n) => (n.props.names as string[]) ?? []);
     expect(announced).toEqual(['Zoe', 'Ann']);
   });
@@ -192,7 +192,7 @@ describe('a locked room', () => {
     const failures = () => seen.filter((a) => a.type === CONFERENCE_FAILED).length;
     store.dispatch(setPassword(conference, conference.join, 'wrong'));
     await until(() => failures() === 2, 'the second refusal');
-    expect(store.getState()['features/base/conference'].error.name).toBe(VoskoConferenceErrors.PASSWORD_REQUIRED);
+    expect(store.getState()['features/base/conference'].error?.name).toBe(VoskoConferenceErrors.PASSWORD_REQUIRED);
     expect(store.getState()['features/overlay'].fatalError).toBeUndefined();
 
     store.dispatch(setPassword(conference, conference.join, 's3cret'));

@@ -133,7 +133,7 @@ describe('conference failures', () => {
       store.dispatch(conferenceFailed(conference, name));
       const failure = seen.find((a) => a.type === CONFERENCE_FAILED) as unknown as { error: { recoverable?: boolean } };
       expect(failure.error.recoverable).toBe(true);
-      expect(store.getState()['features/base/conference'].error.recoverable).toBe(true);
+      expect(store.getState()['features/base/conference'].error?.recoverable).toBe(true);
       expect(conference.leave).not.toHaveBeenCalled();
     },
   );
@@ -145,7 +145,7 @@ describe('conference failures', () => {
     const failure = conferenceFailed(conference, VoskoConferenceErrors.PASSWORD_REQUIRED);
     failure.error.recoverable = false;
     store.dispatch(failure);
-    expect(store.getState()['features/base/conference'].error.recoverable).toBe(false);
+    expect(store.getState()['features/base/conference'].error?.recoverable).toBe(false);
     expect(conference.leave).toHaveBeenCalled();
   });
 });

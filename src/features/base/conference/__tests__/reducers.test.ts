@@ -4,6 +4,7 @@ import { CONNECTION_FAILED, CONNECTION_WILL_CONNECT } from '#/features/base/conn
 import connectionReducer from '#/features/base/connection/reducer';
 import { VoskoConferenceErrors, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
 import { LOCKED_LOCALLY, LOCKED_REMOTELY } from '#/features/room-lock/constants';
+import { stateOf } from '#/testing/state';
 import {
   conferenceFailed,
   conferenceJoined,
@@ -113,7 +114,7 @@ describe('conference slice', () => {
     const joined = reducer(joiningState(c), conferenceJoined(c));
     const leaving = reducer(joined, conferenceWillLeave(c));
     expect(pick(leaving, ['conference', 'leaving'])).toEqual({ conference: undefined, leaving: c });
-    expect(getCurrentConference({ 'features/base/conference': leaving })).toBeUndefined();
+    expect(getCurrentConference(stateOf({ 'features/base/conference': leaving }))).toBeUndefined();
     expect(reducer(leaving, conferenceLeft(c)).leaving).toBeUndefined();
 
     const other = fakeConference();

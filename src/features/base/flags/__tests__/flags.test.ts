@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stateOf } from '#/testing/state';
 import { updateFlags } from '../actions';
 import * as flags from '../constants';
 import { getFeatureFlag } from '../functions';
@@ -7,12 +8,13 @@ import reducer from '../reducer';
 const FLAG_NAMES = Object.keys(flags).filter(
   (name) => typeof (flags as Record<string, unknown>)[name] === 'string' && name !== 'FLAGS_STORE_KEY',
 );
-const stateWith = (launchFlags?: unknown) => ({
-  [flags.FLAGS_STORE_KEY]: reducer(
-    undefined,
-    launchFlags === undefined ? { type: '@@INIT' } : updateFlags(launchFlags as Record<string, unknown>),
-  ),
-});
+const stateWith = (launchFlags?: unknown) =>
+  stateOf({
+    [flags.FLAGS_STORE_KEY]: reducer(
+      undefined,
+      launchFlags === undefined ? { type: '@@INIT' } : updateFlags(launchFlags as Record<string, unknown>),
+    ),
+  });
 
 describe('launch flags', () => {
   it('declares 38 flags with distinct keys', () => {

@@ -1,12 +1,13 @@
 import merge from 'lodash/merge';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStore, type IStore, MiddlewareRegistry, ReducerRegistry } from '#/features/base/redux';
+import { createStore, type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { setClock } from '#/platform/clock';
 import { ManualClock } from '#/testing/manualClock';
 import { SET_LAST_N } from '../actionTypes';
 import { limitLastN, validateLastNLimits } from '../functions';
 import { computeLastN } from '../middleware';
 import '../reducer';
+import { type PartialState, registerStub, stateOf } from '#/testing/state';
 
 const participants = (count: number) => ({
   local: { id: 'me', local: true },
@@ -14,20 +15,22 @@ const participants = (count: number) => ({
 });
 
 /** A conference of three with no configured last-N, in front, video on, filmstrip shown. */
-function stateWith(overrides: object = {}) {
-  return merge(
-    {
-      'features/base/config': {},
-      'features/base/lastn': {},
-      'features/base/participants': participants(3),
-      'features/background': { appState: 'active' },
-      'features/base/audio-only': { enabled: false },
-      'features/base/tracks': [],
-      'features/large-video': { participantId: 'p0' },
-      'features/video-layout': { remoteScreenShares: [] },
-      'features/filmstrip': { enabled: true },
-    },
-    overrides,
+function stateWith(overrides: PartialState = {}) {
+  return stateOf(
+    merge(
+      {
+        'features/base/config': {},
+        'features/base/lastn': {},
+        'features/base/participants': participants(3),
+        'features/background': { appState: 'active' },
+        'features/base/audio-only': { enabled: false },
+        'features/base/tracks': [],
+        'features/large-video': { participantId: 'p0' },
+        'features/video-layout': { remoteScreenShares: [] },
+        'features/filmstrip': { enabled: true },
+      },
+      overrides,
+    ),
   );
 }
 
@@ -112,8 +115,8 @@ describe('the last-N middleware', () => {
     },
     'test/recorder',
   );
-  ReducerRegistry.register('features/base/conference', () => ({ conference }));
-  ReducerRegistry.register('features/base/participants', () => participants(2));
+  registerStub('features/base/conference', () => ({ conference }));
+  registerStub('features/base/participants', () => participants(2));
   beforeEach(() => {
     setClock(clock);
     seen.length = 0;

@@ -9,18 +9,19 @@ import { conferenceJoined, conferenceWillJoin, conferenceWillLeave } from '#/fea
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { i18next } from '#/features/base/i18n';
 import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
-import { createStore, ReducerRegistry } from '#/features/base/redux';
+import { createStore } from '#/features/base/redux';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
 import { TOGGLE_E2EE } from '#/features/e2ee/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { type FakeConference, fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
+import { registerStub } from '#/testing/state';
 import { participantJoined, participantLeft, participantUpdated, raiseHand } from '../actions';
 import { getLocalParticipant, getRaiseHandsQueue } from '../functions';
 import { parseRaisedHand } from '../middleware';
 
 // audio moderation switched on by a test action, as the moderation feature would on its event
-ReducerRegistry.register('features/av-moderation', (state = {}, action: UnknownAction) =>
+registerStub('features/av-moderation', (state = {}, action: UnknownAction) =>
   action.type === 'TEST_AUDIO_MODERATION_ON' ? { audioModerationEnabled: true } : state,
 );
 
@@ -29,7 +30,7 @@ const seen = recordActions();
 function setup({ config = {}, settings = {} }: { config?: object; settings?: object } = {}) {
   seen.length = 0;
   const sounds = { soundsParticipantJoined: true, soundsParticipantLeft: true, ...settings };
-  ReducerRegistry.register('features/base/settings', (state = sounds) => state);
+  registerStub('features/base/settings', (state = sounds) => state);
   const store = createStore();
   store.dispatch({ type: SET_CONFIG, config });
   store.dispatch(participantJoined({ local: true, name: 'Me' }));

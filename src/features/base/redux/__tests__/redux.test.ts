@@ -1,7 +1,8 @@
 import type { Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { stateOf } from '#/testing/state';
 import { assign, equals, set, toState } from '../functions';
-import type { IStateful } from '../types';
+import type { IReduxState, IStateful } from '../types';
 
 describe('set', () => {
   const record = { a: 1, b: { c: 2 } } as { a?: number; b?: { c: number }; d?: string };
@@ -27,7 +28,7 @@ describe('set', () => {
 
 describe('toState and equals', () => {
   it('takes a state, a state reader or a store', () => {
-    const state = { x: 1 };
+    const state = stateOf({ 'features/base/app': {} });
     expect([toState(state), toState(() => state), toState({ getState: () => state })]).toEqual([state, state, state]);
     expect(toState(undefined as unknown as IStateful)).toBeUndefined();
   });
@@ -37,6 +38,15 @@ describe('toState and equals', () => {
     expect(equals({ a: [1] }, { a: [2] })).toBe(false);
   });
 });
+
+// slices of these tests only, under keys the app does not have
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'test/count'?: number;
+    'test/a'?: string;
+    'test/b'?: { n: number };
+  }
+}
 
 describe('the store', () => {
   it('runs the chain in order, before and after the reducers, and lets the last one keep an action', async () => {
@@ -74,7 +84,9 @@ describe('the combined reducer', () => {
     const combined = ReducerRegistry.combine();
     const keys = ReducerRegistry.keys();
 
-    const first = combined({ 'test/b': { n: 5 }, stale: true }, { type: '@@INIT' });
+    // a stored state may hold a slice the app no longer registers
+    const stale = { 'test/b': { n: 5 }, stale: true } as Partial<IReduxState>;
+    const first = combined(stale, { type: '@@INIT' });
     expect(Object.keys(first)).toEqual(keys);
     expect(first['test/b']).toEqual({ n: 5 });
     expect(combined(first, { type: 'OTHER' })).toBe(first);

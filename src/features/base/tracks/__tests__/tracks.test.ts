@@ -24,6 +24,7 @@ import { getNotifications } from '#/features/notifications/functions';
 import { storeWithConfig } from '#/testing/configuredStore';
 import { fakeConference } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
+import { stateOf } from '#/testing/state';
 import { trackAdded } from '../actions';
 import {
   SCREENSHARE_TRACK_MUTED_UPDATED,
@@ -134,11 +135,13 @@ describe('library track calls', () => {
   it('mutes only what needs it; a desktop track under multiple streams is always called', async () => {
     const mute = vi.fn(() => Promise.resolve());
     const camera = { isMuted: () => true, mute, unmute: mute, getVideoType: () => 'camera' };
-    await setTrackMuted(camera, true, {});
+    await setTrackMuted(camera, true, stateOf({}));
     expect(mute).not.toHaveBeenCalled();
-    const flags = { 'features/base/config': { flags: { sourceNameSignaling: true, sendMultipleVideoStreams: true } } };
+    const flags = stateOf({
+      'features/base/config': { flags: { sourceNameSignaling: true, sendMultipleVideoStreams: true } },
+    });
     const desktop = { ...camera, getVideoType: () => 'desktop' };
-    await setTrackMuted(desktop, true, {});
+    await setTrackMuted(desktop, true, stateOf({}));
     expect(mute).not.toHaveBeenCalled();
     await setTrackMuted(desktop, true, flags);
     expect(mute).toHaveBeenCalledTimes(1);
@@ -146,8 +149,10 @@ describe('library track calls', () => {
 
   it('a disposed track counts as done; any other failure rejects', async () => {
     const failing = (name: string) => ({ isMuted: () => false, mute: () => Promise.reject({ name }) });
-    await expect(setTrackMuted(failing(VoskoTrackErrors.TRACK_IS_DISPOSED), true, {})).resolves.toBeUndefined();
-    await expect(setTrackMuted(failing('other'), true, {})).rejects.toEqual({ name: 'other' });
+    await expect(
+      setTrackMuted(failing(VoskoTrackErrors.TRACK_IS_DISPOSED), true, stateOf({})),
+    ).resolves.toBeUndefined();
+    await expect(setTrackMuted(failing('other'), true, stateOf({}))).rejects.toEqual({ name: 'other' });
   });
 });
 

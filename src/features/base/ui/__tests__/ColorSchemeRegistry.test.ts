@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { stateOf } from '#/testing/state';
 import { brandColors } from '../brandColors';
 import { COLOR_SCHEME_KEY, ColorSchemeRegistry } from '../ColorSchemeRegistry';
 import { defaultScheme } from '../defaultScheme';
 import { schemeColor } from '../functions';
 
-const noScheme = {};
+const noScheme = stateOf({});
 let key = 0;
 // each test its own component key: the registry is the app's one instance
 const freshKey = () => `TestComponent${++key}`;
@@ -32,7 +33,7 @@ describe('ColorSchemeRegistry', () => {
   it('lets the store scheme win over the default, per component and for defaults', () => {
     const name = freshKey();
     ColorSchemeRegistry.register(name, { a: { color: schemeColor('text') }, b: { color: schemeColor('icon') } });
-    const state = { [COLOR_SCHEME_KEY]: { _defaultTheme: { icon: 'gold' }, [name]: { text: 'pink' } } };
+    const state = stateOf({ [COLOR_SCHEME_KEY]: { _defaultTheme: { icon: 'gold' }, [name]: { text: 'pink' } } });
     expect(ColorSchemeRegistry.get(state, name)).toEqual({ a: { color: 'pink' }, b: { color: 'gold' } });
   });
 
@@ -40,7 +41,7 @@ describe('ColorSchemeRegistry', () => {
     const name = freshKey();
     const empty = ColorSchemeRegistry.get(noScheme, name);
     expect(empty).toEqual({});
-    expect(ColorSchemeRegistry.get({ [COLOR_SCHEME_KEY]: { [name]: { text: 'x' } } }, name)).toBe(empty);
+    expect(ColorSchemeRegistry.get(stateOf({ [COLOR_SCHEME_KEY]: { [name]: { text: 'x' } } }), name)).toBe(empty);
     ColorSchemeRegistry.register(name, { a: { color: schemeColor('text') } });
     expect(ColorSchemeRegistry.get(noScheme, name)).toEqual({ a: { color: 'rgb(28, 32, 37)' } });
   });
@@ -48,7 +49,7 @@ describe('ColorSchemeRegistry', () => {
   it('takes the state or its reader', () => {
     const name = freshKey();
     ColorSchemeRegistry.register(name, { a: { color: schemeColor('text') } });
-    const state = { [COLOR_SCHEME_KEY]: { [name]: { text: 'teal' } } };
+    const state = stateOf({ [COLOR_SCHEME_KEY]: { [name]: { text: 'teal' } } });
     expect(ColorSchemeRegistry.get(() => state, name)).toEqual({ a: { color: 'teal' } });
   });
 

@@ -1,2 +1,2 @@
 /** Store key of the busy overlay's slice. */
-export const LOADER_STORE_KEY = 'orvik/customLoader/modal';
+export const LOADER_STORE_KEY = 'features/orvik/customLoader/modal';

@@ -21,3 +21,9 @@ export default function reducer(state: ILoaderState = {}, action: UnknownAction 
 }
 
 ReducerRegistry.register(LOADER_STORE_KEY, reducer);
+
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    'features/orvik/customLoader/modal': ILoaderState;
+  }
+}

@@ -1,13 +1,17 @@
 // The relay link against the relay stand-in and its simulated boxes, with the app's clock replaced.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
+import { Constant } from '#/features/orvik/constants';
+import { setAppBaseUrls, setData } from '#/features/orvik/redux/actions';
+import { loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
+import { closeRelayLink } from '#/features/orvik/services/relay/actions';
 import { ManualClock } from '#/testing/manualClock';
 import { control, type LogEntry, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
 import { toasts } from '#/testing/serviceMocks';
+import { orvikSlice } from '#/testing/state';
 import { until as eventually } from '#/testing/until';
 
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
-vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 let peers: RunningPeers;
 const clock = new ManualClock();
@@ -19,11 +23,12 @@ beforeAll(async () => {
   const { setWebSocketImplementation } = await import('#/platform/websocket');
   setWebSocketImplementation(WebSocket as never);
 });
+let closeLink: () => unknown = () => undefined;
+
 afterAll(async () => {
+  closeLink();
   const { setClock } = await import('#/platform/clock');
   setClock();
-  const { getWebSocket } = await import('#/features/orvik/services/relay/relaySocket');
-  getWebSocket()?.close();
   await peers.stop();
 });
 
@@ -47,17 +52,10 @@ async function lastSeq(): Promise<number> {
 
 describe('relay link against the stand-in', () => {
   it('pairs, survives a dropped socket, and gives up after 20 s of box silence', async () => {
-    await import('#/features/base/participants/reducer');
-    await import('#/features/orvik/customLoader/modal/reducer');
-    await import('#/features/orvik/redux/reducer');
-    const { createStore } = await import('#/features/base/redux');
-    const { Constant } = await import('#/features/orvik/constants');
-    const { setAppBaseUrls, setData } = await import('#/features/orvik/redux/actions');
-    const relay = await import('#/features/orvik/services/relay/relaySocket');
-    const store = createStore();
-    relay.setReducerState(store.getState, store.dispatch);
+    const { relay, store } = loadRelay({}, { realSockets: true });
+    closeLink = () => store.dispatch(closeRelayLink());
     store.dispatch(setAppBaseUrls(urlsFor(Constant.App.urls, peers)));
-    const slice = () => store.getState()[Constant.App.reducerKey];
+    const slice = () => orvikSlice(store.getState());
     const boxes = (await control(peers, 'relay', '/boxes')) as { id: string; publicIp: string; online: boolean }[];
     const box = boxes.find((b) => b.online && b.publicIp === '203.0.113.10');
     if (!box) throw new Error('no seeded box on the default network');

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import type { IStore } from '#/features/base/redux';
 import { control, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
+import { orvikSlice } from '#/testing/state';
 import { until as eventually } from '#/testing/until';
 
 vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
@@ -48,7 +49,7 @@ describe('session socket against the stand-in', () => {
     relay.setReducerState(store.getState, store.dispatch);
     const urls = urlsFor(Constant.App.urls, peers);
     store.dispatch(setAppBaseUrls(urls));
-    const slice = () => store.getState()[Constant.App.reducerKey];
+    const slice = () => orvikSlice(store.getState());
 
     await store.dispatch(api.loginApi({ email: EMAIL, password: PASSWORD }, `${urls.LoginServerUrl}/user_logged_in`));
     const { token } = slice().loginData;

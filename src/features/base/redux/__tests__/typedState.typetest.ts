@@ -1,0 +1,41 @@
+// Checked by the type check only (it is no Vitest file): each `@ts-expect-error` below must meet an
+// error. Were the app state, a slice or the dispatch loosely typed, the directive would be unused and
+// the type check would fail.
+import type { IChatState } from '#/features/chat/reducer';
+import { type AppThunk, type IReduxState, type IStore, ReducerRegistry, toState, useAppSelector } from '..';
+
+declare const state: IReduxState;
+declare const store: IStore;
+
+export const room: string | undefined = toState(state)['features/base/conference'].room;
+export const fromStore: boolean = toState(store)['features/chat'].isOpen;
+
+// @ts-expect-error a misspelt field of a slice
+toState(state)['features/base/conference'].confrence;
+
+// @ts-expect-error a slice no reducer declares
+toState(() => state)['features/confrence'];
+
+// @ts-expect-error a field read with the wrong type
+export const wrongType: number = state['features/base/settings'].displayName;
+
+export function useRoomName(): string | undefined {
+  // @ts-expect-error a misspelt field in a component's selector
+  useAppSelector((s) => s['features/base/conference'].rooom);
+  return useAppSelector((s) => s['features/base/conference'].room);
+}
+
+// @ts-expect-error a reducer registered under a key whose slice has another shape
+ReducerRegistry.register('features/base/conference', (chat: IChatState = {} as IChatState) => chat);
+
+// @ts-expect-error a reducer whose state misspells a field of its slice
+ReducerRegistry.register('features/chat', (chat: IChatState | undefined): IChatState => ({ ...chat!, isOpn: true }));
+
+export const unreadCount: AppThunk<number> = (_dispatch, getState) => getState()['features/chat'].nbUnreadMessages;
+
+// @ts-expect-error a thunk reading a misspelt field through getState
+export const misspeltThunk: AppThunk<number> = (_dispatch, getState) => getState()['features/chat'].nbUnread;
+
+store.dispatch(unreadCount);
+// @ts-expect-error the dispatch takes actions and thunks only
+store.dispatch('OPEN_CHAT');
