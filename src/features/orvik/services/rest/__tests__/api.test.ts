@@ -220,6 +220,40 @@ describe('plain-mode calls', () => {
   });
 });
 
+describe('failed plain-mode calls', () => {
+  // what each call leaves in its field half a second after an error answer or no answer at all
+  it.each([
+    ['organisation', 'ORGANIZATION_DATA', 'organizationData', 500, []],
+    ['organisation', 'ORGANIZATION_DATA', 'organizationData', 'no answer', 'kept'],
+    ['categories', 'CAT_DATA', 'catData', 500, []],
+    ['categories', 'CAT_DATA', 'catData', 'no answer', 'kept'],
+    ['recording type', 'REC_TYPE', 'recType', 500, ''],
+    ['recording type', 'REC_TYPE', 'recType', 'no answer', ''],
+    ['library list', 'UPLOAD_FILE_LIST_DATA', 'uploadListData', 500, ''],
+    ['library list', 'UPLOAD_FILE_LIST_DATA', 'uploadListData', 'no answer', ''],
+    ['box list', 'API_GET_IPLIST', 'apiGetIpList', 500, 'kept'],
+  ] as const)('%s (%s into %s) after %s leaves %j', async (what, type, field, outcome, left) => {
+    const a = await app();
+    const calls = {
+      organisation: () => a.api.getOrganizationApi(a.urls),
+      categories: () => a.api.getCategoryApi(a.urls),
+      'recording type': () => a.api.getRecTypeApi(a.urls, 'org'),
+      'library list': () => a.api.getUploadFileListApi(a.urls, 'org'),
+      'box list': () => a.api.getipListFromApi(`${base}/ip.json`),
+    };
+    const earlier = type === 'REC_TYPE' ? { type, recType: 'PELLIX' } : { type, data: ['earlier'] };
+    a.store.dispatch(earlier);
+    const before = a.slice()[field];
+    // the box list raises the overlay itself; the others lower the one their screen raised
+    if (what !== 'box list') a.store.dispatch({ type: 'SHOW_API_LOADER', data: '' });
+    next = outcome === 'no answer' ? { status: 200, drop: true } : { status: outcome, body: { status: false } };
+    await a.store.dispatch(calls[what]());
+    expect(a.loader().showLoader).toBe(false);
+    await clock.advance(500);
+    expect(a.slice()[field]).toEqual(left === 'kept' ? before : left);
+  });
+});
+
 describe('explore rooms', () => {
   it.each([
     [false, false, 'both'],
