@@ -4,7 +4,8 @@ import { UPDATE_DROPBOX_TOKEN } from './actionTypes';
 
 const STORE_KEY = 'features/dropbox';
 
-// The tokens are secrets of the user's cloud account: kept in the app's own storage, never logged.
+// The tokens are secrets of the user's cloud account: they live in the protected store (see the
+// actions), never in the persisted copy, and are never logged.
 export interface IDropboxState {
   token?: string;
   rToken?: string;
@@ -19,7 +20,8 @@ export function dropboxReducer(state: IDropboxState = {}, action: Action): IDrop
   return { ...state, token: action.token, rToken: action.rToken, expireDate: action.expireDate };
 }
 
-PersistenceRegistry.register(STORE_KEY);
+// only the expiry date is written in the clear
+PersistenceRegistry.register(STORE_KEY, { expireDate: true });
 ReducerRegistry.register(STORE_KEY, dropboxReducer);
 
 declare module '#/features/base/redux' {

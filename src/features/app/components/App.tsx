@@ -7,6 +7,7 @@ import { clientResized } from '#/features/base/responsive-ui/actions';
 import { DimensionsDetector } from '#/features/base/responsive-ui/components/DimensionsDetector';
 import { updateSettings } from '#/features/base/settings/actions';
 import { parseURIString, toURLString } from '#/features/base/util/uri';
+import { loadDropboxToken } from '#/features/dropbox/actions';
 import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls } from '#/features/orvik/redux/actions';
@@ -46,6 +47,8 @@ export class App extends AbstractApp<AppProps> {
     const { dispatch, getState } = store;
     const route = await this._getRouteToRender();
     dispatch(setAppBaseUrls(Constant.App.urls));
+    // the cloud upload sign-in is kept in the protected store, which answers asynchronously
+    dispatch(loadDropboxToken());
     const launchURL = parseURIString(toURLString(this.props.url));
     // before anything can open the relay socket
     setReducerState(getState, dispatch);
