@@ -4,6 +4,7 @@ import { bodyOf, fail } from '../common/http';
 import type { PeerState } from '../state';
 import type { CallStep } from './dialout';
 import { sessionView } from './hub';
+import { cutLink, endLink } from './hub/links';
 import type { Meeting, Member, Msg, Room } from './model';
 import type { ConferencePart } from './server';
 
@@ -271,10 +272,18 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
     const room = roomOf(req, res);
     const member = room && memberOf(room, req, res);
     if (!room || !member) return;
-    const op = bodyOf(req).op;
+    const body = bodyOf(req);
+    const op = body.op;
     if (op === 'drop') {
-      member.client.close(4001, 'dropped');
+      endLink(member.client, 4001, 'dropped');
       if (member.client.scripted) hub.removeClient(member.client);
+    } else if (op === 'cut') {
+      const seconds = body.seconds;
+      if (typeof seconds !== 'number' || !(seconds >= 0 && seconds <= 300) || member.client.scripted) {
+        fail(res, 400, 'A cut takes seconds from 0 to 300, for a participant with a link.');
+        return;
+      }
+      cutLink(member.client, seconds * 1000);
     } else if (op === 'interrupt' || op === 'restore') {
       member.interrupted = op === 'interrupt';
       const status = op === 'interrupt' ? 'interrupted' : 'active';
@@ -287,7 +296,7 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
         state: op === 'interrupt' ? 'interrupted' : 'restored',
       });
     } else {
-      fail(res, 400, 'op is interrupt, restore or drop.');
+      fail(res, 400, 'op is interrupt, restore, cut or drop.');
       return;
     }
     done(res);

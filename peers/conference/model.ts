@@ -29,6 +29,7 @@ export interface Client {
   jid: string;
   /** delivers a message to the client (a socket, or the inbox of a scripted participant) */
   send: (message: Msg) => void;
+  /** closes the link with that code; without a code the link breaks as a lost network would */
   close: (code?: number, reason?: string) => void;
   hello: boolean;
   /** the audio bridge the control API added: the only one allowed the bridge names */
@@ -37,6 +38,17 @@ export interface Client {
   inbox: Msg[];
   wrongPasswords: number[];
   lastConstraints: { receiver?: unknown; senderHeight?: number };
+  /** what a new link must show to carry this session on after its link broke */
+  resumeKey?: string;
+  /** the service ended the link: no grace */
+  ended?: boolean;
+  /** while the link is broken: what waits for the new one, and the end of the grace */
+  waiting?: Msg[];
+  graceTimer?: ReturnType<typeof setTimeout>;
+  /** the control API's cut: new links are refused until then */
+  cutUntil?: number;
+  /** this link's client after the link took over an interrupted session */
+  movedTo?: Client;
 }
 
 export interface Member {

@@ -6,7 +6,7 @@ type Field = Kind | `${Kind}?`;
 const conference = { cid: 'number' } as const;
 
 const SCHEMAS: Record<string, Record<string, Field>> = {
-  hello: { token: 'string?', domain: 'string?', credentials: 'object?' },
+  hello: { token: 'string?', domain: 'string?', credentials: 'object?', resume: 'object?' },
   join: {
     ...conference,
     room: 'string',

@@ -6,6 +6,7 @@ import type { PeerState } from '../state';
 import { mountConferenceControl } from './control';
 import { Dialout } from './dialout';
 import { Hub } from './hub';
+import { endLink } from './hub/links';
 import type { Msg } from './model';
 import { verifyRoomToken } from './tokens';
 
@@ -104,7 +105,11 @@ export async function startConference(state: PeerState, port: number) {
     const send = (message: Msg) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
     };
-    const client = part.hub.addClient(send, (code, reason) => socket.close(code, reason));
+    // without a code the link breaks, as a lost network would: no closing handshake
+    const close = (code?: number, reason?: string) =>
+      code === undefined ? socket.terminate() : socket.close(code, reason);
+    const hub = part.hub;
+    const first = hub.addClient(send, close);
     let tokens = FLOOD_BURST;
     let last = Date.now();
     let work = Promise.resolve();
@@ -115,7 +120,7 @@ export async function startConference(state: PeerState, port: number) {
       tokens -= 1;
       if (tokens < 0) {
         send({ type: 'error', error: 'flood', message: 'Too many messages' });
-        socket.close(1008, 'flood');
+        endLink(hub.current(first), 1008, 'flood');
         return;
       }
       if (isBinary) {
@@ -124,10 +129,10 @@ export async function startConference(state: PeerState, port: number) {
       }
       const text = data.toString();
       // messages of one client are handled in order, even when a check has to wait
-      work = work.then(() => part.hub.handleRaw(client, text));
+      work = work.then(() => hub.handleRaw(hub.current(first), text));
     });
-    socket.on('close', () => {
-      work = work.then(() => part.hub.removeClient(client));
+    socket.on('close', (code) => {
+      work = work.then(() => hub.linkClosed(first, code, send));
     });
     socket.on('error', () => socket.terminate());
   });

@@ -1,6 +1,7 @@
 import { SignJWT } from 'jose';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Hub, type HubSettings } from '../hub';
+import { cutLink } from '../hub/links';
 import type { Client, Msg } from '../model';
 import { verifyRoomToken } from '../tokens';
 
@@ -142,5 +143,104 @@ describe('room tokens', () => {
     });
     expect(knocker.inbox).toContainEqual(expect.objectContaining({ type: 'result', reqId: 7, ok: false }));
     expect(hub.meetings.get(`jam1@${MUC}`)?.lobby.knockers.size).toBe(0);
+  });
+});
+
+describe('a broken link', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Two members of one room; `link` stands for the first one's socket. */
+  async function pair(hub: Hub) {
+    const ada = await joined(hub, 'jam1');
+    const ben = await joined(hub, 'jam1');
+    const welcome = ada.inbox.find((m) => m.type === 'welcome') as Msg;
+    return { ada, ben, key: welcome.resumeKey as string };
+  }
+
+  /** A new socket's client that asks to carry `id`'s session on. */
+  async function resumes(hub: Hub, resume: Record<string, unknown>) {
+    const inbox: Msg[] = [];
+    const fresh = hub.addClient(
+      (m) => inbox.push(m),
+      () => inbox.push({ type: 'closed' }),
+    );
+    await hub.handle(fresh, { type: 'hello', resume });
+    return { fresh, inbox };
+  }
+
+  const says = (inbox: Msg[], type: string) => inbox.filter((m) => m.type === type);
+
+  it('keeps the member through the grace: the others see it interrupted, and a new link takes it up with what waited', async () => {
+    const hub = hubWith();
+    const { ada, ben, key } = await pair(hub);
+    hub.linkClosed(ada.client, 1006, ada.client.send);
+    expect(says(ben.inbox, 'conn-status').at(-1)).toMatchObject({ id: ada.client.id, status: 'interrupted' });
+    expect(says(ben.inbox, 'user-left')).toEqual([]);
+
+    await hub.handle(ben.client, { type: 'chat', cid: 1, text: 'still there?' });
+    const { fresh, inbox } = await resumes(hub, { id: ada.client.id, key });
+
+    expect(inbox[0]).toMatchObject({ type: 'welcome', id: ada.client.id, resumed: true });
+    expect(says(inbox, 'chat')).toEqual([expect.objectContaining({ from: ben.client.id, text: 'still there?' })]);
+    expect(says(ben.inbox, 'conn-status').at(-1)).toMatchObject({ id: ada.client.id, status: 'active' });
+    expect(hub.current(fresh)).toBe(ada.client);
+    expect(roomView(hub, 'jam1')?.participants.map((p) => p.id)).toEqual([ada.client.id, ben.client.id]);
+  });
+
+  it.each([
+    ['a wrong key', (id: string, key: string) => ({ id, key: key.replace(/./, (c) => (c === 'a' ? 'b' : 'a')) })],
+    ['no key', (id: string) => ({ id })],
+    ['an unknown session', (_id: string, key: string) => ({ id: 'nobody', key })],
+  ])('refuses %s as an expired session and hands nothing over', async (_case, resume) => {
+    const hub = hubWith();
+    const { ada, ben, key } = await pair(hub);
+    hub.linkClosed(ada.client, 1006, ada.client.send);
+    await hub.handle(ben.client, { type: 'chat', cid: 1, text: 'for Ada only' });
+    const { fresh, inbox } = await resumes(hub, resume(ada.client.id, key));
+    expect(inbox).toEqual([expect.objectContaining({ type: 'connect-failed', error: 'session-expired' })]);
+    expect(hub.current(fresh)).toBe(fresh);
+  });
+
+  it('ends after the grace: the others see the member leave and a late link finds the session over', async () => {
+    vi.useFakeTimers();
+    const hub = hubWith();
+    const { ada, ben, key } = await pair(hub);
+    hub.linkClosed(ada.client, 1006, ada.client.send);
+    vi.advanceTimersByTime(14_000);
+    expect(says(ben.inbox, 'user-left')).toEqual([]);
+    vi.advanceTimersByTime(1_000);
+    expect(says(ben.inbox, 'user-left')).toEqual([expect.objectContaining({ id: ada.client.id })]);
+    const { inbox } = await resumes(hub, { id: ada.client.id, key });
+    expect(says(inbox, 'connect-failed')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the client closes it itself', 1000, false],
+    ['the service ended it', 1006, true],
+  ])('leaves at once when %s', async (_case, code, ended) => {
+    const hub = hubWith();
+    const { ada, ben } = await pair(hub);
+    ada.client.ended = ended;
+    hub.linkClosed(ada.client, code, ada.client.send);
+    expect(says(ben.inbox, 'user-left')).toEqual([expect.objectContaining({ id: ada.client.id })]);
+    expect(says(ben.inbox, 'conn-status')).toEqual([]);
+  });
+
+  it('is not taken up while the control API keeps it cut, and is once the cut is over', async () => {
+    vi.useFakeTimers();
+    const hub = hubWith();
+    const { ada, key } = await pair(hub);
+    const closes: unknown[] = [];
+    ada.client.close = (...args) => closes.push(args);
+    cutLink(ada.client, 5_000);
+    expect(closes).toEqual([[]]);
+    hub.linkClosed(ada.client, 1006, ada.client.send);
+
+    vi.advanceTimersByTime(4_000);
+    const early = await resumes(hub, { id: ada.client.id, key });
+    expect(early.inbox).toEqual([{ type: 'closed' }]);
+    vi.advanceTimersByTime(1_000);
+    const late = await resumes(hub, { id: ada.client.id, key });
+    expect(late.inbox[0]).toMatchObject({ type: 'welcome', resumed: true });
   });
 });

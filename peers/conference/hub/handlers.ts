@@ -3,6 +3,7 @@ import type { Client, Member, Msg, Poll } from '../model';
 import * as breakout from './breakout';
 import type { Hub } from './index';
 import * as join from './join';
+import * as links from './links';
 import * as lobby from './lobby';
 import * as recording from './recording';
 import { isServicePayload, MODERATOR_COMMANDS, newId, SERVICE_COMMANDS, textMap, trackList } from './wire';
@@ -41,6 +42,10 @@ export function createHandlers(hub: Hub): Record<string, Handler> {
         hub.reply(client, msg.reqId, msg.cid, 'bad-request', 'Already connected');
         return;
       }
+      if (msg.resume !== undefined) {
+        links.resume(hub, client, msg.resume as { id?: unknown; key?: unknown });
+        return;
+      }
       const fault = hub.faults.nextConnect;
       hub.faults.nextConnect = undefined;
       if (fault === 'shard-changed') {
@@ -57,7 +62,14 @@ export function createHandlers(hub: Hub): Record<string, Handler> {
         return;
       }
       client.hello = true;
-      client.send({ type: 'welcome', id: client.id, jid: client.jid });
+      client.resumeKey = links.newResumeKey();
+      client.send({
+        type: 'welcome',
+        id: client.id,
+        jid: client.jid,
+        resumeKey: client.resumeKey,
+        graceMs: links.GRACE_MS,
+      });
     },
     join: (client, msg) => join.onJoin(hub, client, msg),
     joinLobby: (client, msg) => lobby.onJoinLobby(hub, client, msg),

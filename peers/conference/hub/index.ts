@@ -5,6 +5,7 @@ import type { Client, Knocker, Meeting, Member, Msg, RecorderSession, Room, Toke
 import { checkMessage } from '../schema';
 import * as breakout from './breakout';
 import { createHandlers } from './handlers';
+import * as links from './links';
 import * as lobby from './lobby';
 import * as recording from './recording';
 import * as scripted from './scripted';
@@ -64,6 +65,7 @@ export class Hub {
   }
 
   removeClient(client: Client): void {
+    links.forgetLink(client);
     for (const member of this.membersOf(client)) this.removeMember(member, { type: 'user-left', id: member.id });
     for (const meeting of this.meetings.values()) meeting.moderators.delete(client.id);
     for (const meeting of this.meetings.values()) {
@@ -284,14 +286,27 @@ export class Hub {
     }
     this.meetings.clear();
     for (const client of [...this.clients.values()]) {
-      if (client.scripted) this.clients.delete(client.id);
-      else client.close(4000, 'reset');
+      const broken = client.waiting !== undefined;
+      links.forgetLink(client);
+      if (client.scripted || broken) this.clients.delete(client.id);
+      else links.endLink(client, 4000, 'reset');
     }
     this.faults.nextConnect = undefined;
     this.faults.recorder = { pendingMs: 0, onMs: 1000, unavailable: new Set(), busy: new Set() };
   }
 
   // ---- across the concerns, and for the control API ----
+
+  /** The client a socket carries now: after a resume, the session it took over. */
+  current(client: Client): Client {
+    let found = client;
+    while (found.movedTo) found = found.movedTo;
+    return found;
+  }
+
+  linkClosed(client: Client, code: number, socketSend: (m: Msg) => void): void {
+    links.linkClosed(this, this.current(client), code, socketSend);
+  }
 
   updateTranscriber(meeting: Meeting): void {
     scripted.updateTranscriber(this, meeting);

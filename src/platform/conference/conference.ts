@@ -1,13 +1,14 @@
 // A conference on a connection: what the app calls. What the service says is handled in inbound.ts.
-import { conferenceErrors as E, conferenceEvents as EV, roles } from './constants';
+import { conferenceErrors as E, conferenceEvents as EV, loggerModules, roles } from './constants';
 import { Evented, schedule } from './emitter';
 import { inboundHandlers } from './inbound';
 import { Lobby, type LobbyHandler } from './lobby';
+import { getLogger } from './logger';
 import type { Mesh } from './mesh';
 import type { Participant } from './participant';
 import type { RecorderSession } from './recording';
 import type { SpeakerStats } from './speakerStats';
-import { LocalTrack, type TrackOwner } from './tracks';
+import { LocalTrack, type TrackInfo, type TrackOwner } from './tracks';
 import type { WireMessage } from './transport';
 
 /** What a conference needs of its connection. */
@@ -38,6 +39,14 @@ const WIRE_ERRORS: Record<string, string> = {
   'offer-answer-failed': E.OFFER_ANSWER_FAILED,
 };
 
+const logger = getLogger(loggerModules.CONFERENCE);
+
+/** The service's reason for a refused request, or the link's. */
+function refusal(error: unknown): string {
+  const { error: name, message } = (error ?? {}) as { error?: string; message?: string };
+  return message ?? name ?? String(error);
+}
+
 export interface Command {
   value?: unknown;
   attributes?: Record<string, unknown>;
@@ -64,6 +73,8 @@ export class Conference extends Evented implements TrackOwner {
    */
   readonly _known = new Map<string, Participant>();
   readonly _localTracks: LocalTrack[] = [];
+  /** the tracks as the last join (or knock) told the service of them */
+  private joinedWith: TrackInfo[] = [];
   private readonly localProperties = new Map<string, string>();
   private readonly stickyCommands = new Map<string, Command>();
   private readonly commandListeners = new Map<string, Set<CommandHandler>>();
@@ -206,8 +217,33 @@ export class Conference extends Evented implements TrackOwner {
       email: this.email,
       properties: Object.fromEntries(this.localProperties),
       commands: Object.fromEntries(this.stickyCommands),
-      tracks: this._localTracks.map((t) => t.info()),
+      tracks: this.snapshotTracks(),
     };
+  }
+
+  private snapshotTracks(): TrackInfo[] {
+    this.joinedWith = this._localTracks.map((t) => t.info());
+    return this.joinedWith;
+  }
+
+  /** Tracks added, removed or muted while the join was under way reach the service once joined. */
+  _sendTrackChangesSinceJoin(): void {
+    const sent = new Map(this.joinedWith.map((info) => [info.sourceName, info]));
+    this.joinedWith = [];
+    for (const track of this._localTracks) {
+      const before = sent.get(track.getSourceName());
+      sent.delete(track.getSourceName());
+      if (!before) {
+        this.request('track', { op: 'add', track: track.info() }).catch((error) =>
+          logger.warn('Track add refused', { type: track.getType(), error: refusal(error) }),
+        );
+      } else if (before.muted !== track.isMuted()) {
+        void this.askMuted(track, track.isMuted()).then((taken) => {
+          if (!taken) track._applyMuted(true);
+        });
+      }
+    }
+    for (const gone of sent.values()) this.requestRemoval(gone);
   }
 
   leave(): Promise<void> {
@@ -265,6 +301,15 @@ export class Conference extends Evented implements TrackOwner {
   /** A leave under way ends now: the conference is done already (kicked or failed). */
   _finishLeaving(): void {
     if (this.finishLeave) this.left();
+  }
+
+  /** The signalling link broke; the connection tries to take the session up again on a new one. */
+  _linkInterrupted(): void {
+    if (this._state === 'joined') this._emit(EV.CONNECTION_INTERRUPTED);
+  }
+
+  _linkRestored(): void {
+    if (this._state === 'joined') this._emit(EV.CONNECTION_RESTORED);
   }
 
   /** The signalling link is gone for good. */
@@ -491,22 +536,38 @@ export class Conference extends Evented implements TrackOwner {
     this._localTracks.push(track);
     track.owner = this;
     this._mesh?.setLocalTracks(this._localTracks);
+    // while joining, the join or the first turn after it announces the track
     if (this._state !== 'joined') return Promise.resolve();
-    return this.request('track', { op: 'add', track: track.info() })
-      .then(() => undefined)
-      .catch(() => undefined);
+    return this.request('track', { op: 'add', track: track.info() }).then(
+      () => undefined,
+      (error) => {
+        logger.warn('Track add refused', { type: track.getType(), error: refusal(error) });
+        this.takeOut(track);
+        throw new Error(`The conference refused the ${track.getType()} track (${refusal(error)})`);
+      },
+    );
   }
 
+  /** Resolves once the track is out here; a refusal of the service is logged, as there is nothing left to undo. */
   removeTrack(track: LocalTrack): Promise<void> {
+    if (!this._localTracks.includes(track)) return Promise.resolve();
+    this.takeOut(track);
+    if (this._state !== 'joined') return Promise.resolve();
+    return this.requestRemoval(track.info());
+  }
+
+  private takeOut(track: LocalTrack): void {
     const index = this._localTracks.indexOf(track);
-    if (index < 0) return Promise.resolve();
-    this._localTracks.splice(index, 1);
+    if (index >= 0) this._localTracks.splice(index, 1);
     track.owner = undefined;
     this._mesh?.setLocalTracks(this._localTracks);
-    if (this._state !== 'joined') return Promise.resolve();
-    return this.request('track', { op: 'remove', track: track.info() })
-      .then(() => undefined)
-      .catch(() => undefined);
+  }
+
+  private requestRemoval(info: TrackInfo): Promise<void> {
+    return this.request('track', { op: 'remove', track: info }).then(
+      () => undefined,
+      (error) => logger.warn('Track removal refused', { type: info.type, error: refusal(error) }),
+    );
   }
 
   async replaceTrack(oldTrack: LocalTrack | null, newTrack: LocalTrack | null): Promise<void> {
@@ -515,12 +576,18 @@ export class Conference extends Evented implements TrackOwner {
   }
 
   /** Asks the service for a mute change of a local track; false when it refused. */
-  async _setTrackMuted(track: LocalTrack, muted: boolean): Promise<boolean> {
-    if (this._state !== 'joined' || !this._localTracks.includes(track)) return true;
+  _setTrackMuted(track: LocalTrack, muted: boolean): Promise<boolean> {
+    // while joining the change stays here, and goes to the service once joined
+    if (this._state !== 'joined' || !this._localTracks.includes(track)) return Promise.resolve(true);
+    return this.askMuted(track, muted);
+  }
+
+  private async askMuted(track: LocalTrack, muted: boolean): Promise<boolean> {
     try {
       await this.request('track', { op: 'mute', track: { ...track.info(), muted } });
       return true;
-    } catch {
+    } catch (error) {
+      logger.info('Track mute change refused', { type: track.getType(), muted, error: refusal(error) });
       if (!muted) this._emit(EV.TRACK_UNMUTE_REJECTED, track);
       return false;
     }
@@ -569,7 +636,10 @@ export class Conference extends Evented implements TrackOwner {
     return true;
   }
 
-  sendTones(_tones: string, _duration?: number, _pause?: number): void {}
+  /** The service has no phone gateway to play tones to: they are not sent. */
+  sendTones(tones: string, _duration?: number, _pause?: number): void {
+    logger.warn('Tones are not sent: the conference service has no phone gateway', { count: String(tones).length });
+  }
 
   isCallstatsEnabled(): boolean {
     return false;

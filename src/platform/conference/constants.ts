@@ -140,6 +140,10 @@ export const loggerModules = Object.freeze({
   CHAT_ROOM: 'conference/chat-room',
   MEDIA_SESSION: 'conference/media-session',
   SIGNALLING: 'conference/signalling',
+  CONFERENCE: 'conference/conference',
+  ANALYTICS: 'conference/analytics',
+  MEDIA_DEVICES: 'conference/media-devices',
+  PRECALL: 'conference/precall',
 });
 
 export const roles = Object.freeze({ MODERATOR: 'moderator', PARTICIPANT: 'participant', NONE: 'none' });

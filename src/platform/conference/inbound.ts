@@ -290,6 +290,7 @@ function onJoined(c: Conference, m: WireMessage): void {
       },
     });
     c._mesh?.setLocalTracks(c._localTracks);
+    c._sendTrackChangesSinceJoin();
   });
   for (const info of participants) addParticipant(c, info);
   c._step(() => {
