@@ -6,7 +6,7 @@ import { doInvitePeople } from '../actions';
 function invite(state: object) {
   const dispatched: unknown[] = [];
   const dispatch = (action: unknown) => dispatched.push(action);
-  doInvitePeople()(dispatch as never, () => state as never);
+  doInvitePeople()(dispatch as never, () => state as never, undefined);
   return dispatched;
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { VoskoScreen } from '#/features/base/navigation/components/VoskoScreen';
-import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
+import { getOrvikState } from '#/features/orvik/redux/functions';
 import { Translate } from '#/features/orvik/translate';
 
 // The home screen's modals that the room check of a launch URL asks for, by the flag that asks.
@@ -16,8 +17,8 @@ const ASKED = [
  * home screen is asked to show, so the player is not left without a word.
  */
 export function WelcomePage() {
-  const asked = useAppSelector((state: IReduxState) => {
-    const orvik = state['features/orvik/redux'] ?? {};
+  const asked = useAppSelector((state) => {
+    const orvik = getOrvikState(state);
     return ASKED.find(({ flag }) => orvik[flag] === true);
   });
   return (

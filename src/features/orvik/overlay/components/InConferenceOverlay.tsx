@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
+import { getOrvikState } from '#/features/orvik/redux/functions';
 
 /** The in-session music controls will follow the room's events here; for now it names the paired box. */
 export function InConferenceOverlay() {
-  const uniqueId = useAppSelector(
-    (state: IReduxState) => state['features/orvik/redux']?.uniqueId as string | undefined,
-  );
+  const uniqueId = useAppSelector((state) => getOrvikState(state).uniqueId);
   return (
     <View pointerEvents="none" style={styles.bar} testID="in-conference-overlay">
       <Text style={styles.text}>{uniqueId ? `Box ${uniqueId}` : 'No box paired'}</Text>
