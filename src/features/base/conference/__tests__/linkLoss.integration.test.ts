@@ -107,7 +107,7 @@ describe('a cut signalling link', () => {
       'Cy failing',
       { ms: 10_000 },
     );
-    expect(failed.error.name).toBe(VoskoConferenceErrors.CONNECTION_ERROR);
+    expect((failed.error as { name: string }).name).toBe(VoskoConferenceErrors.CONNECTION_ERROR);
     // a lost link is no reason for the reload overlay
     expect(getOverlayState(cy.getState()).fatalError).toBeUndefined();
   }, 45_000);
