@@ -11,7 +11,7 @@ export function sendAnalytics(event: IAnalyticsEvent): void {
   try {
     analytics.sendEvent(event as Record<string, unknown>);
   } catch (error) {
-    logger.warn('Error sending analytics event: ', error);
+    logger.warn('Error sending analytics event', { error });
   }
 }
 

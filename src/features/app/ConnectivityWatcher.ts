@@ -34,7 +34,7 @@ async function readStored(read: (key: string) => Promise<string | null>, key: st
     const value = JSON.parse(text);
     return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
   } catch {
-    logger.warn(`The stored ${key} is not valid JSON; ignored`);
+    logger.warn('A stored record is not valid JSON; ignored', { key });
     return null;
   }
 }

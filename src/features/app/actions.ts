@@ -40,7 +40,7 @@ function storeRoomName(room: string | undefined): string | undefined {
 
 /** The one road into and out of a room: a URL, a room name, or nothing for the home screen. */
 export function appNavigate(uri?: string) {
-  logger.info(`appNavigate to ${urlForLog(uri)}`);
+  logger.info('appNavigate', { uri: urlForLog(uri) });
   return async (dispatch: AppDispatch, getState: AppGetState) => {
     const location = resolveLocation(uri, getState);
     if (!location.protocol) location.protocol = 'https:';
@@ -113,7 +113,7 @@ export function reloadNow() {
       return;
     }
     const newURL = addTrackStateToURL(locationURL, getState);
-    logger.info(`Reloading the conference using URL: ${urlForLog(locationURL)}`);
+    logger.info('Reloading the conference', { url: urlForLog(locationURL) });
     dispatch(appNavigate(toURLString(newURL)));
   };
 }

@@ -23,7 +23,7 @@ export function installGlobalErrorHandler(logger: Logger): void {
   if (current?.[OURS]) return;
   const handler: GlobalHandler = (error, isFatal) => {
     if (isFatal) {
-      logger.error('Uncaught fatal error', error);
+      logger.error('Uncaught fatal error', { error });
       return;
     }
     if (typeof handler.next === 'function') handler.next(error, isFatal);

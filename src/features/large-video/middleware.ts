@@ -32,7 +32,7 @@ const middleware: Middleware = (api) => (next) => (action) => {
   if (type === DOMINANT_SPEAKER_CHANGED) {
     const id = (action as { participant?: { id?: string } }).participant?.id;
     const state = store.getState();
-    if (isTestModeEnabled(state)) logger.info(`Dominant speaker changed event for: ${id}`);
+    if (isTestModeEnabled(state)) logger.info('Dominant speaker changed event', { id });
     const local = getLocalParticipant(state);
     if (local && local.id !== id) store.dispatch(selectParticipantInLargeVideo());
   } else if (type && RESELECT_ON.has(type)) {

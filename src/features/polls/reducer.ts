@@ -64,7 +64,7 @@ export function pollsReducer(state: IPollsState = { polls: {}, nbUnreadPolls: 0 
     case RECEIVE_ANSWER: {
       const poll = state.polls[action.pollId];
       if (!poll) {
-        logger.warn('requested poll does not exist: pollId ', action.pollId);
+        logger.warn('requested poll does not exist', { pollId: action.pollId });
         return state;
       }
       return withPoll(state, action.pollId, { answers: answersAfterVote(poll, action.answer) });

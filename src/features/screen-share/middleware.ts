@@ -28,7 +28,7 @@ MiddlewareRegistry.register(
           if (getState()['features/base/audio-only']?.enabled) dispatch(setAudioOnly(false));
         })
         .catch((error: unknown) => {
-          logger.error('ERROR creating ScreeSharing stream ', error);
+          logger.error('Failed to create the screen-sharing stream', { error });
           setPictureInPictureDisabled(false);
         });
     }

@@ -22,7 +22,7 @@ async function shareRoom({ dispatch, getState }: IStore, roomURL: string): Promi
     const { action } = await share({ message, title }, { dialogTitle: title, subject: title });
     dispatch(endShareRoom(roomURL, action === SHARED_ACTION));
   } catch (error) {
-    logger.error(`Failed to share conference/room URL ${withoutQuery(roomURL)}:`, error);
+    logger.error('Failed to share conference/room URL', { roomURL: withoutQuery(roomURL), error });
     dispatch(endShareRoom(roomURL, false));
   }
 }

@@ -17,7 +17,7 @@ export function setMaxReceiverVideoQuality(maxReceiverVideoQuality: number) {
 export function setVideoQuality(frameHeight: number) {
   return (dispatch: IStore['dispatch']): void => {
     if (frameHeight < VIDEO_QUALITY_LEVELS.LOW) {
-      logger.error(`Invalid frame height for video quality - ${frameHeight}`);
+      logger.error('Invalid frame height for video quality', { frameHeight });
       return;
     }
     dispatch(setPreferredVideoQuality(Math.min(frameHeight, VIDEO_QUALITY_LEVELS.HIGH)));

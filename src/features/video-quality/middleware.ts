@@ -23,7 +23,7 @@ export const videoQualityMiddleware: Middleware = (store) => (next) => (action) 
         break;
       }
       dispatch(setPreferredVideoQuality(height));
-      logger.info(`Configured preferred receiver video frame height to: ${height}`);
+      logger.info('Configured preferred receiver video frame height', { height });
       break;
     }
     case SET_CONFIG: {

@@ -111,19 +111,19 @@ function updateReceiverVideoConstraints({ getState }: IStore): void {
     conference.setReceiverConstraints(record);
   } catch (error) {
     _handleParticipantError(error);
-    logger.error(`Failed to set receiver video constraints ${JSON.stringify(record)}`);
+    logger.error('Failed to set receiver video constraints', { record, error });
   }
 }
 
 function sendSenderVideoConstraint(store: IStore, height: number): void {
   const conference = joinedConference(store.getState());
   if (!conference) return;
-  logger.info(`Setting sender resolution to ${height}`);
+  logger.info('Setting sender resolution', { height });
   Promise.resolve()
     .then(() => conference.setSenderVideoConstraint(height))
     .catch((error: unknown) => {
       _handleParticipantError(error);
-      logger.error(`Changing sender resolution to ${height} failed.`);
+      logger.error('Changing sender resolution failed', { height, error });
     });
 }
 
@@ -145,9 +145,12 @@ function updateMaxReceiverVideoQuality(store: IStore): void {
         getParticipantCount(state) > maxFullResolutionParticipants && level > VIDEO_QUALITY_LEVELS.STANDARD;
       if (override) level = VIDEO_QUALITY_LEVELS.STANDARD;
       if (level !== maxReceiverVideoQuality) {
-        logger.info(
-          `Video quality level for thumbnail height: ${height}, is: ${tileLevel}, override: ${override}, max full res N: ${maxFullResolutionParticipants}`,
-        );
+        logger.info('Video quality level for thumbnail height', {
+          height,
+          level: tileLevel,
+          override,
+          maxFullResolutionParticipants,
+        });
       }
     }
   }

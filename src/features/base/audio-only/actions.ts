@@ -10,7 +10,7 @@ export function setAudioOnly(audioOnly: boolean, ensureVideoTrack = false) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     if (Boolean(getState()['features/base/audio-only']?.enabled) === audioOnly) return;
     sendAnalytics(createAudioOnlyChangedEvent(audioOnly));
-    logger.info(`Audio-only ${audioOnly ? 'enabled' : 'disabled'}`);
+    logger.info(audioOnly ? 'Audio-only enabled' : 'Audio-only disabled');
     dispatch({ type: SET_AUDIO_ONLY, audioOnly, ensureVideoTrack });
   };
 }

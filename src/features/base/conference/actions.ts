@@ -284,7 +284,7 @@ function onStartedMuted(conference: LibObject, dispatch: AppDispatch, state: IRe
   const audio = Boolean(conference.isStartAudioMuted());
   const video = Boolean(conference.isStartVideoMuted());
   sendAnalytics(createStartMutedConfigurationEvent('remote', audio, video));
-  logger.info(`Start muted: ${audio ? 'audio, ' : ''}${video ? 'video' : ''}`);
+  logger.info('Start muted', { audio, video });
   dispatch(setAudioMuted(audio));
   dispatch(setVideoMuted(video));
 

@@ -128,7 +128,7 @@ function conferenceFailedAfter({ dispatch, getState }: IMiddlewareStore, action:
 
   if (conference && error.recoverable !== true) {
     Promise.resolve(conference.leave()).catch((reason: unknown) =>
-      logger.info('VoskoConference.leave() rejected with:', reason),
+      logger.info('VoskoConference.leave() rejected', { reason }),
     );
   }
 
@@ -165,8 +165,8 @@ function connectionFailed({ dispatch, getState }: IMiddlewareStore, action: AnyA
   const { jwt } = getState()['features/base/jwt'] ?? {};
   if (jwt) {
     const problems = validateJwt(jwt);
-    if (error?.message) logger.error(`JWT error: ${error.message}`);
-    if (problems.length) logger.error('JWT parsing error:', problems);
+    if (error?.message) logger.error('JWT error', { message: error.message });
+    if (problems.length) logger.error('JWT parsing error', { problems });
   }
 
   const result = next(action);

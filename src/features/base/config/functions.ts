@@ -99,7 +99,7 @@ export function overrideConfigJSON(
     const allowed = getWhitelistedJSON(name, value);
     if (!Object.keys(allowed).length) continue;
     // the values may carry secrets: only the names of the keys are logged
-    logger.info(`Extending ${name} with: ${JSON.stringify(overriddenKeyNames(allowed))}`);
+    logger.info('Extending the configuration', { name, keys: overriddenKeyNames(allowed) });
     mergeConfig(target, allowed);
   }
 }

@@ -112,7 +112,7 @@ export function disconnect() {
     if (leaving) {
       dispatch(conferenceWillLeave(leaving));
       done = Promise.resolve(leaving.leave()).catch((reason: unknown) =>
-        logger.warn('VoskoConference.leave() rejected with:', reason),
+        logger.warn('VoskoConference.leave() rejected', { reason }),
       );
     }
     const { connection, connecting } = state['features/base/connection'] ?? {};

@@ -146,8 +146,12 @@ export function configureInitialDevices() {
     try {
       await setAudioOutputDeviceId(getUserSelectedOutputDeviceId(getState()), dispatch);
     } catch (error) {
+      // the line break and the indent are the message's own
       logger.warn(
-        `Failed to set audio output device.\n                        Default audio output device will be used instead ${error}`,
+        `Failed to set audio output device.\n${' '.repeat(24)}Default audio output device will be used instead`,
+        {
+          error,
+        },
       );
     }
   };

@@ -136,7 +136,7 @@ export function setScreenshareMuted(
 export function muteLocal(enable: boolean, mediaType: string, stopScreenSharing = false) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     if (mediaType !== MEDIA_TYPE.AUDIO && mediaType !== MEDIA_TYPE.VIDEO) {
-      logger.error(`Unsupported media type: ${mediaType}`);
+      logger.error('Unsupported media type', { mediaType });
       return;
     }
     const state = getState();

@@ -76,7 +76,7 @@ function roomSet({ dispatch, getState }: IMiddlewareStore, room: unknown): void 
   const videoMuted = valid ? getStartWithVideoMuted(state) : Boolean(_VIDEO_INITIAL_MEDIA_STATE.muted);
 
   sendAnalytics(createStartMutedConfigurationEvent('local', audioMuted, videoMuted));
-  logger.info(`Start muted: ${audioMuted ? 'audio, ' : ''}${videoMuted ? 'video' : ''}`);
+  logger.info('Start muted', { audio: audioMuted, video: videoMuted });
   dispatch(setAudioMuted(audioMuted));
   dispatch(setCameraFacingMode(CAMERA_FACING_MODE.USER));
   dispatch(setVideoMuted(videoMuted, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER));
@@ -85,7 +85,7 @@ function roomSet({ dispatch, getState }: IMiddlewareStore, room: unknown): void 
     getPropertyValue(getState(), 'startAudioOnly', { config: valid, settings: true, urlParams: true }),
   );
   sendAnalytics(createStartAudioOnlyEvent(startAudioOnly));
-  logger.info(`Start audio only set to ${startAudioOnly}`);
+  logger.info('Start audio only', { startAudioOnly });
   dispatch(setAudioOnly(startAudioOnly, false));
 
   if (!valid) dispatch(destroyLocalTracks());
@@ -100,7 +100,7 @@ function syncTrackState({ getState }: IMiddlewareStore, { track }: AnyAction): v
   const wanted = muted === true || (typeof muted === 'number' && muted !== 0);
   if (track.muted === wanted) return;
   sendAnalytics(createSyncTrackStateEvent(track.mediaType, wanted));
-  logger.info(`Sync ${track.mediaType} track muted state to ${wanted ? 'muted' : 'unmuted'}`);
+  logger.info('Sync track muted state', { mediaType: track.mediaType, muted: wanted });
   track.muted = wanted;
   setTrackMuted(track.voskoTrack, wanted, state).catch(() => undefined);
 }

@@ -210,6 +210,6 @@ export function updateRemoteParticipantFeatures(participant: LibObject) {
           dispatch({ type: PARTICIPANT_UPDATED, participant: { id, supportsRemoteControl } });
         }
       })
-      .catch((error: unknown) => logger.error(`Failed to get participant features for ${id}!`, error));
+      .catch((error: unknown) => logger.error('Failed to get participant features', { id, error }));
   };
 }

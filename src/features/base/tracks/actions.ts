@@ -209,7 +209,7 @@ function disposeAndRemove(dispatch: AppDispatch, records: ITrack[]): Promise<unk
   return Promise.all(
     records.map((record) =>
       Promise.resolve(record.voskoTrack.dispose())
-        .catch((error: unknown) => logger.error('Failed to dispose a local track', error))
+        .catch((error: unknown) => logger.error('Failed to dispose a local track', { error }))
         .then(() => dispatch(trackRemoved(record.voskoTrack))),
     ),
   );

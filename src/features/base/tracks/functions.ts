@@ -193,7 +193,7 @@ export function setTrackMuted(track: LibTrack, muted: boolean, state: IReduxStat
   const operation = wanted ? track.mute() : track.unmute();
   return Promise.resolve(operation).catch((error: { name?: string }) => {
     if (error?.name === VoskoTrackErrors.TRACK_IS_DISPOSED) return;
-    logger.error(`set track ${wanted ? 'mute' : 'unmute'} failed`, error);
+    logger.error(wanted ? 'set track mute failed' : 'set track unmute failed', { error });
     throw error;
   });
 }
@@ -230,7 +230,7 @@ export function createLocalTracksF(options: ICreateLocalTracksOptions, store: IS
     resolution: config.resolution,
     timeout: options.timeout,
   }).catch((error: unknown) => {
-    logger.error('Failed to create local tracks', devices, error);
+    logger.error('Failed to create local tracks', { devices, error });
     throw error;
   });
 }

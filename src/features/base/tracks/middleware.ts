@@ -100,7 +100,7 @@ function createFakeScreenShareParticipant({ dispatch, getState }: IMiddlewareSto
   // the tracks of those already sharing arrive while the room is still being joined
   const conference = getCurrentConference(state);
   if (!owner?.name || !conference) {
-    logger.error(`Failed to create a screenshare participant for participantId: ${ownerId}`);
+    logger.error('Failed to create a screenshare participant', { participantId: ownerId });
     return;
   }
   dispatch(

@@ -83,7 +83,7 @@ interface ErrorUtils {
 
 /** Logs the error and hands it to the global error hook when one is installed. */
 export function reportError(error: unknown, message = ''): void {
-  logger.error(message, error);
+  logger.error(message || 'Unexpected error', { error });
   const root = globalThis as { ErrorUtils?: ErrorUtils; onerror?: unknown };
   const phoneHook = root.ErrorUtils?.getGlobalHandler?.();
   if (typeof phoneHook === 'function') {

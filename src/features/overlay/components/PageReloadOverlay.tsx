@@ -32,7 +32,7 @@ export function PageReloadOverlay() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the overlay is shown, never again
   useEffect(() => {
     sendAnalytics(createPageReloadScheduledEvent(reason ?? '', timeoutSeconds, details as Record<string, unknown>));
-    logger.info(`The conference will be reloaded after ${timeoutSeconds} seconds.`);
+    logger.info('The conference will be reloaded', { timeoutSeconds });
     interval.current = clock.setInterval(() => {
       if (left.current === 0) {
         stop();

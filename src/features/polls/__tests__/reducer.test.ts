@@ -60,7 +60,7 @@ describe('polls slice', () => {
     restore = setLogSink((level, name, args) => lines.push([level, name, ...args]));
     const state = pollsReducer(withPoll, { ...answer([true, false]), pollId: 'nope' });
     expect(state).toBe(withPoll);
-    expect(lines).toEqual([['warn', 'features/polls', 'requested poll does not exist: pollId ', 'nope']]);
+    expect(lines).toEqual([['warn', 'features/polls', 'requested poll does not exist', { pollId: 'nope' }]]);
   });
 
   it.each([

@@ -67,7 +67,13 @@ describe('room sharing', () => {
     vi.mocked(share).mockRejectedValue(failure);
     store.dispatch(beginShareRoom(`${ROOM}?jwt=secret`));
     await settle();
-    expect(errors).toEqual([['features/share-room', `Failed to share conference/room URL ${ROOM}:`, failure]]);
+    expect(errors).toEqual([
+      [
+        'features/share-room',
+        'Failed to share conference/room URL',
+        { roomURL: ROOM, error: { name: 'Error', message: failure.message } },
+      ],
+    ]);
     expect(ended()).toEqual([endShareRoom(`${ROOM}?jwt=secret`, false)]);
   });
 

@@ -76,7 +76,8 @@ beforeEach(() => {
   conference = { setReceiverConstraints: vi.fn(), setSenderVideoConstraint: vi.fn(() => Promise.resolve()) };
   lines = [];
   restoreSink = setLogSink((level, name, args) => {
-    if (name === 'features/video-quality') lines.push(`${level}: ${args.join(' ')}`);
+    if (name === 'features/video-quality')
+      lines.push(`${level}: ${args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')}`);
   });
   setClock(clock);
 });
@@ -131,7 +132,7 @@ describe('setVideoQuality', () => {
     joined(2);
     store.dispatch(setVideoQuality(100));
     expect(quality().preferredVideoQuality).toBe(2160);
-    expect(lines).toEqual(['error: Invalid frame height for video quality - 100']);
+    expect(lines).toEqual(['error: Invalid frame height for video quality {"frameHeight":100}']);
   });
 });
 
@@ -142,7 +143,7 @@ describe('the maximum receive quality', () => {
     store.dispatch(setTileViewDimensions({ thumbnailSize: { height: 720 } }));
     expect(quality().maxReceiverVideoQuality).toBe(360);
     expect(lines).toContain(
-      'info: Video quality level for thumbnail height: 720, is: 720, override: true, max full res N: 2',
+      'info: Video quality level for thumbnail height {"height":720,"level":720,"override":true,"maxFullResolutionParticipants":2}',
     );
     store.dispatch({ type: 'TEST_REDUCED_UI', reducedUI: true });
     expect(quality().maxReceiverVideoQuality).toBe(180);
@@ -268,7 +269,7 @@ describe('receiver constraints', () => {
     store.dispatch(action);
     await Promise.resolve();
     expect(conference.setSenderVideoConstraint.mock.calls).toEqual(sent.map((height) => [height]));
-    expect(lines.includes('info: Setting sender resolution to 360')).toBe(sent.length > 0);
+    expect(lines.includes('info: Setting sender resolution {"height":360}')).toBe(sent.length > 0);
     expect(conference.setReceiverConstraints.mock.calls.length).toBe(calls + 1);
     expect(lastReceiverRecord().constraints.p1).toEqual({ maxHeight: cap });
   });
@@ -283,10 +284,12 @@ describe('receiver constraints', () => {
     conference.setSenderVideoConstraint.mockImplementation(() => Promise.reject(new Error('no')));
     store.dispatch(setPreferredVideoQuality(720));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(lines).toContain(`error: Changing sender resolution to 720 failed.`);
-    expect(lines.some((l) => l.startsWith('error: Failed to set receiver video constraints {"constraints":'))).toBe(
-      true,
+    expect(lines).toContain(
+      'error: Changing sender resolution failed {"height":720,"error":{"name":"Error","message":"no"}}',
     );
+    expect(
+      lines.some((l) => l.startsWith('error: Failed to set receiver video constraints {"record":{"constraints":')),
+    ).toBe(true);
     expect(quality().preferredVideoQuality).toBe(720);
   });
 });
@@ -296,7 +299,7 @@ describe('the preferred quality at start', () => {
     joined(2, { resolution: '360' });
     store.dispatch({ type: 'CONFERENCE_JOINED', conference });
     expect(quality().preferredVideoQuality).toBe(360);
-    expect(lines).toContain('info: Configured preferred receiver video frame height to: 360');
+    expect(lines).toContain('info: Configured preferred receiver video frame height {"height":360}');
   });
 
   it('applies the persisted choice again after a restart when the configuration says persist', () => {

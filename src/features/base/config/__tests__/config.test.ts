@@ -65,7 +65,7 @@ describe('URL overrides', () => {
 
   it('logs the names of the overridden keys, never their values', () => {
     const lines: string[] = [];
-    const previous = setLogSink((_level, _name, args) => lines.push(args.map(String).join(' ')));
+    const previous = setLogSink((_level, _name, args) => lines.push(JSON.stringify(args)));
     try {
       overridden({}, 'config.callStatsID=%22sekrit-value%22&config.p2p.enabled=false');
     } finally {

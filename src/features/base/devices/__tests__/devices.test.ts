@@ -69,9 +69,12 @@ describe('devices', () => {
     });
     await expect(store.dispatch(configureInitialDevices())).resolves.toBeUndefined();
     setLogSink(restore);
-    expect(String(warnings[0]?.[0])).toMatch(
-      /^Failed to set audio output device\.\n {24}Default audio output device will be used instead Error: no sink/,
-    );
+    expect(warnings).toEqual([
+      [
+        `Failed to set audio output device.\n${' '.repeat(24)}Default audio output device will be used instead`,
+        { error: { name: 'Error', message: 'no sink' } },
+      ],
+    ]);
   });
 
   it('an output the user picks is switched to and remembered with its label', async () => {
