@@ -36,9 +36,7 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
     return record ? JSON.stringify(redact(record, depth, seen)) : redactText(value);
   }
   if (typeof value !== 'object' || value === null) return value;
-  if (value instanceof Error) {
-    return { name: value.name, message: redactText(value.message), stack: value.stack && redactText(value.stack) };
-  }
+  if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
   if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
