@@ -57,3 +57,85 @@ describe('messages of the service that arrive back to back', () => {
     expect(conference.getParticipantById('p3')).toBeUndefined();
   });
 });
+
+describe('local tracks changed while the join is under way', () => {
+  /** A conference whose host records the requests and answers each with `answer`. */
+  function recordingConference(answer: (m: Record<string, unknown>) => Promise<Record<string, unknown>>) {
+    const requests: Record<string, unknown>[] = [];
+    const sent: Record<string, unknown>[] = [];
+    const conference = new Conference(
+      {
+        ...host,
+        _send: (m) => sent.push(m) > 0,
+        _request: (m) => {
+          requests.push(m);
+          return answer(m);
+        },
+      },
+      {},
+      'jam1',
+      {},
+      1,
+    );
+    return { conference, requests, sent };
+  }
+
+  const trackRequests = (requests: Record<string, unknown>[]) =>
+    requests
+      .filter((r) => r.type === 'track')
+      .map((r) => {
+        const track = r.track as { type: string; muted: boolean };
+        return `${r.op} ${track.type}${r.op === 'mute' ? ` ${track.muted}` : ''}`;
+      });
+
+  it('reach the service once joined: the track added, the one taken out and the mute', async () => {
+    lib.init({ noMedia: true });
+    const { conference, requests, sent } = recordingConference(() => Promise.resolve({}));
+    const [microphone, camera] = await lib.createLocalTracks({ devices: ['audio', 'video'] });
+    const [secondCamera] = await lib.createLocalTracks({ devices: ['video'] });
+    await conference.addTrack(microphone);
+    await conference.addTrack(camera);
+    conference.join();
+    expect((sent[0].tracks as unknown[]).length).toBe(2);
+
+    await conference.removeTrack(camera);
+    await conference.addTrack(secondCamera);
+    await microphone.mute();
+    expect(trackRequests(requests)).toEqual([]);
+
+    const joined = new Promise<void>((resolve) => conference.on(EV.CONFERENCE_JOINED, () => resolve()));
+    conference._handle({ type: 'joined', cid: 1, participants: [], role: 'participant' });
+    await joined;
+    await settle();
+    expect(trackRequests(requests).sort()).toEqual(['add video', 'mute audio true', 'remove video']);
+  });
+
+  it('a refused unmute keeps the track muted and tells the app', async () => {
+    lib.init({ noMedia: true });
+    const { conference } = recordingConference((m) =>
+      m.op === 'mute' ? Promise.reject({ error: 'not-allowed', message: 'Unmute is moderated' }) : Promise.resolve({}),
+    );
+    const [microphone] = await lib.createLocalTracks({ devices: ['audio'] });
+    await microphone.mute();
+    await conference.addTrack(microphone);
+    conference.join();
+    await microphone.unmute();
+    const rejected = new Promise((resolve) => conference.on(EV.TRACK_UNMUTE_REJECTED, resolve));
+    conference._handle({ type: 'joined', cid: 1, participants: [], role: 'participant' });
+    expect(await rejected).toBe(microphone);
+    expect(microphone.isMuted()).toBe(true);
+  });
+
+  it('a track the service refuses after the join is taken out again and the refusal reaches the caller', async () => {
+    lib.init({ noMedia: true });
+    const { conference } = recordingConference((m) =>
+      m.type === 'track' ? Promise.reject({ error: 'bad-request', message: 'No room for it' }) : Promise.resolve({}),
+    );
+    conference.join();
+    conference._handle({ type: 'joined', cid: 1, participants: [], role: 'participant' });
+    await settle();
+    const [camera] = await lib.createLocalTracks({ devices: ['video'] });
+    await expect(conference.addTrack(camera)).rejects.toThrow('No room for it');
+    expect(conference.getLocalTracks()).toEqual([]);
+  });
+});
