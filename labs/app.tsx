@@ -39,5 +39,7 @@ const lab = {
 
 (window as unknown as { tavloLab: typeof lab }).tavloLab = lab;
 
-AppRegistry.registerComponent('App', () => () => <Root ref={app} {...launchPropsFromLocation(window.location.search)} />);
+AppRegistry.registerComponent('App', () => () => (
+  <Root ref={app} {...launchPropsFromLocation(window.location.search)} />
+));
 AppRegistry.runApplication('App', { rootTag: document.getElementById('root') as HTMLElement });

@@ -36,7 +36,10 @@ function attach(track: RemoteTrack): void {
 
 async function main(): Promise<void> {
   lib.init({});
-  const config = (await (await fetch(`${service}/config.js?room=${encodeURIComponent(room)}`)).json()) as Record<string, unknown>;
+  const config = (await (await fetch(`${service}/config.js?room=${encodeURIComponent(room)}`)).json()) as Record<
+    string,
+    unknown
+  >;
   const tracks = await lib.createLocalTracks({ devices: ['audio', 'video'] });
   for (const track of tracks) {
     if (!track.isVideoTrack()) continue;

@@ -1,6 +1,7 @@
 // The icon gallery: every drawing of the icon table by name, white on the app's background.
-import { AppRegistry } from 'react-native-web';
+
 import { StyleSheet, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native-web';
 import * as icons from '#/features/base/icons';
 import { ColorPalette } from '#/features/base/ui/ColorPalette';
 
