@@ -1,3 +1,5 @@
 // Loading the wiring lists registers every feature's middleware and slice, in this order.
 import './middlewares.phone';
 import './reducers.phone';
+// the app-state source is followed through a state listener; the slice itself stays free of it
+import '#/features/background/subscriber';

@@ -1,8 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import { APP_STATE_CHANGED } from './actionTypes';
-// the app-state source is followed from the app's mount on
-import './subscriber';
 
 export interface IBackgroundState {
   appState: string;

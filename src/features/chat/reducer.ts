@@ -62,7 +62,8 @@ function messageOf(action: Action): IMessage {
     error: action.error,
     id: action.id,
     isReaction: action.isReaction,
-    messageId: globalThis.crypto.randomUUID(),
+    // made by the `addMessage` creator
+    messageId: action.messageId,
     messageType: action.messageType,
     message: action.message,
     privateMessage: action.privateMessage,

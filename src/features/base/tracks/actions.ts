@@ -110,12 +110,12 @@ export function showNoDataFromSourceVideoError(track: LibTrack) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     const record = getTrackByVoskoTrack(getTrackState(getState()), track);
     if (!record || record.noDataFromSourceNotificationInfo?.uid) return;
-    const notice = dispatch(
-      showNotification(
-        { descriptionKey: 'dialog.cameraNotSendingData', titleKey: 'dialog.cameraNotSendingDataTitle' },
-        NOTIFICATION_TIMEOUT_TYPE.LONG,
-      ),
-    ) as { uid: string };
+    // the uid is the built action's: what a middleware makes of the dispatch is no concern here
+    const notice = showNotification(
+      { descriptionKey: 'dialog.cameraNotSendingData', titleKey: 'dialog.cameraNotSendingDataTitle' },
+      NOTIFICATION_TIMEOUT_TYPE.LONG,
+    );
+    dispatch(notice);
     dispatch(trackNoDataFromSourceNotificationInfoChanged(track, { uid: notice.uid }));
     dispatch(setNoSrcDataNotificationUid(notice.uid));
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { addMessage } from '../actions';
 import {
-  ADD_MESSAGE,
   CLEAR_MESSAGES,
   CLOSE_CHAT,
   EDIT_MESSAGE,
@@ -13,7 +13,7 @@ import { chatReducer, type IChatState } from '../reducer';
 
 const initial = chatReducer(undefined, { type: '@@INIT' });
 const add = (state: IChatState, message: string, extra: object = {}) =>
-  chatReducer(state, { type: ADD_MESSAGE, message, id: 'p1', messageType: 'remote', ...extra });
+  chatReducer(state, addMessage({ message, id: 'p1', messageType: 'remote', ...extra }));
 
 describe('chat slice', () => {
   it('puts each new message on top with its own random version-4 id', () => {
@@ -22,6 +22,11 @@ describe('chat slice', () => {
     const [a, b] = state.messages.map((m) => m.messageId);
     expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(a).not.toBe(b);
+  });
+
+  it('the same action gives the same message: the reducer draws no id of its own', () => {
+    const action = addMessage({ message: 'hi', id: 'p1', messageType: 'remote' });
+    expect(chatReducer(initial, action).messages).toEqual(chatReducer(initial, action).messages);
   });
 
   it.each([
