@@ -8,7 +8,8 @@ import { setLogSink } from '#/features/base/logging/functions';
 import { createStore } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls, setData } from '#/features/orvik/redux/actions';
-import { getWebSocket, relayMessage, sendData, setReducerState } from '#/features/orvik/services/relay/relaySocket';
+import { closeRelayLink, sendData } from '#/features/orvik/services/relay/actions';
+import { relayMessage } from '#/features/orvik/services/relay/message';
 import { setWebSocketImplementation } from '#/platform/websocket';
 import { until } from '#/testing/until';
 
@@ -30,29 +31,34 @@ export async function measure({ relayUrl, restUrl, boxId, warmup, rounds, paceMs
   const store = createStore();
   // each store change checks at once: a poll would add its own pause to every timed round
   const onChange = { wakeOn: store.subscribe };
-  setReducerState(store.getState, store.dispatch);
   const orvik = () => store.getState()[Constant.App.reducerKey];
   store.dispatch(setAppBaseUrls({ ...Constant.App.urls, SocketUrl: relayUrl, ServerUrl: restUrl }));
   const room = 'benchroom';
   store.dispatch(setData({ uniqueId: boxId, room }));
 
-  sendData(
-    relayMessage(
-      'unique_check',
-      {
-        uniqueID: boxId,
-        ipAddress: room,
-        protocolId: orvik().protocolId,
-        user_platform_name: Constant.App.urls.platformName,
-      },
-      { main: true },
+  store.dispatch(
+    sendData(
+      relayMessage(
+        'unique_check',
+        {
+          uniqueID: boxId,
+          ipAddress: room,
+          protocolId: orvik().protocolId,
+          user_platform_name: Constant.App.urls.platformName,
+        },
+        { main: true },
+      ),
     ),
   );
-  await until(() => Array.isArray(orvik().usersData?.users) && orvik().usersData.users.length > 0, 'pairing', onChange);
+  const channels = () => {
+    const users = orvik().usersData?.users;
+    return Array.isArray(users) ? (users as { index: number }[]) : [];
+  };
+  await until(() => channels().length > 0, 'pairing', onChange);
   // the rename of a picked name lands about a second after pairing; let it pass first
   await new Promise((resolve) => setTimeout(resolve, 1_500));
 
-  const index = orvik().usersData.users[0].index;
+  const index = channels()[0].index;
   const fader = (level: number) =>
     relayMessage('setting-to-app', {
       index,
@@ -67,11 +73,11 @@ export async function measure({ relayUrl, restUrl, boxId, warmup, rounds, paceMs
   for (let i = 0; i < warmup + rounds; i++) {
     const before = orvik().usersData;
     const start = performance.now();
-    sendData(fader(FADER_LEVELS[i % FADER_LEVELS.length]), '', true);
+    store.dispatch(sendData(fader(FADER_LEVELS[i % FADER_LEVELS.length]), '', true));
     await until(() => orvik().usersData !== before, `fader answer ${i}`, onChange);
     if (i >= warmup) times.push(performance.now() - start);
     await new Promise((resolve) => setTimeout(resolve, paceMs));
   }
-  getWebSocket()?.close();
+  store.dispatch(closeRelayLink());
   return { times, frame: JSON.stringify(fader(50)) };
 }

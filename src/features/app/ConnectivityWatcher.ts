@@ -13,11 +13,11 @@ import {
   setPublicIp,
   setSocketConnectionStatus,
 } from '#/features/orvik/redux/actions';
-import { initWebSocket } from '#/features/orvik/services/relay/relaySocket';
+import { openRelaySocket } from '#/features/orvik/services/relay/actions';
 import { checkUserSessionApi, lookupPublicIp, publicIpFallbackApi } from '#/features/orvik/services/rest/api';
 import { LOGIN_DATA_KEY } from '#/features/orvik/services/rest/signInStore';
 import { Translate } from '#/features/orvik/translate';
-import { showAppToast, ValidateIPaddress } from '#/features/orvik/utils';
+import { showAppToast, validateIPaddress } from '#/features/orvik/utils';
 import * as secureStorage from '#/platform/secure-storage';
 import * as storage from '#/platform/storage';
 
@@ -51,7 +51,7 @@ function lookUpPublicIp(dispatch: AppDispatch): void {
     (answer: string) => {
       logger.info('Public IP lookup answered', { address: answer });
       const address = String(answer).trim();
-      if (ValidateIPaddress(address)) dispatch(setPublicIp({ publicIp: address }));
+      if (validateIPaddress(address)) dispatch(setPublicIp({ publicIp: address }));
       else dispatch(publicIpFallbackApi());
     },
     (error: unknown) => {
@@ -127,7 +127,7 @@ export const ConnectivityWatcher = {
     logger.info('Network state reported', { isConnected });
     if (isConnected) {
       if (getState()['features/orvik/redux']?.isInternetConnected !== true) {
-        initWebSocket();
+        dispatch(openRelaySocket());
         dispatch(setInternetStatus({ isConnected: true }));
       }
       return;

@@ -9,7 +9,7 @@ import { screen } from '#/features/base/navigation/routes';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { createDesiredLocalTracks } from '#/features/base/tracks/actions';
 import { getBackendSafeRoomName, parseURIString, toURLString } from '#/features/base/util/uri';
-import { ValidateIPaddress } from '#/features/orvik/utils';
+import { roomLocationName } from '#/features/orvik/rooms';
 import { setFatalError } from '#/features/overlay/actions';
 import { isDeepLinkPending } from './deepLink';
 import { addTrackStateToURL, getDefaultURL } from './functions';
@@ -32,10 +32,9 @@ function resolveLocation(uri: string | undefined, getState: AppGetState): Locati
   return parseURIString(text) as Location;
 }
 
-/** The room name as the store and the conference service know it: a box room's dots become dashes. */
+/** The room name as the store and the conference service know it. */
 function storeRoomName(room: string | undefined): string | undefined {
-  if (!room) return room;
-  return ValidateIPaddress(room) ? room.replace(/\./g, '-') : room;
+  return room ? roomLocationName(room) : room;
 }
 
 /** The one road into and out of a room: a URL, a room name, or nothing for the home screen. */

@@ -21,14 +21,16 @@ import {
   setWelcomeShow,
 } from '#/features/orvik/redux/actions';
 import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
+import { locationKey } from '#/features/orvik/rooms';
 import { checkRoomStatusDeeplinkingApi } from '#/features/orvik/services/rest/api';
 import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
-import { getSocket, initSocket } from '#/features/orvik/services/session/sessionSocket';
+import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
 import { Translate } from '#/features/orvik/translate';
-import { showAppToast, ValidateIPaddress } from '#/features/orvik/utils';
+import { showAppToast } from '#/features/orvik/utils';
 import { clock } from '#/platform/clock';
 import { getIpAddress } from '#/platform/device-info';
 import { appNavigate, reloadNow } from './actions';
+import { APP_NAVIGATE_REQUESTED } from './actionTypes';
 import { DEFAULT_IMMEDIATE_RELOAD_THRESHOLD_MS } from './constants';
 import { clearDeepLinkPending, isDeepLinkPending } from './deepLink';
 import {
@@ -44,7 +46,7 @@ import {
 const logger = getLogger('features/app');
 
 type Store = MiddlewareAPI & { dispatch: IStore['dispatch']; getState: () => IReduxState };
-type Socket = ReturnType<typeof initSocket>;
+type Socket = ReturnType<typeof sessionSocket>;
 // biome-ignore lint/suspicious/noExplicitAny: actions are read field by field
 type AnyAction = Record<string, any>;
 
@@ -59,17 +61,8 @@ function locationRoom(state: IReduxState): string {
   }
 }
 
-/** The room's location as room-wide session events name it; a box room's dots become dashes. */
-function roomLocation(baseUrl: string, room: string): string {
-  return baseUrl + (ValidateIPaddress(room) ? room.replace(/\./g, '-') : room);
-}
-
 function redrawRootRoute(app: ReturnType<typeof getAppInstance>): void {
   app?._getRouteToRender().then((route) => route && app._navigate(route));
-}
-
-async function sessionSocket(): Promise<Socket> {
-  return (await getSocket()) ?? initSocket();
 }
 
 /**
@@ -94,8 +87,8 @@ export function createAppMiddleware(): Middleware {
     });
   };
 
-  const grantAdminModerator = async (location: string) => {
-    (await sessionSocket()).emit('moderator_grant', { location, lobby: false, isAdminRight: true });
+  const grantAdminModerator = (location: string) => {
+    sessionSocket().emit('moderator_grant', { location, lobby: false, isAdminRight: true });
   };
 
   /** A check that ended without a decision must not leave the screens silenced. */
@@ -126,7 +119,7 @@ export function createAppMiddleware(): Middleware {
     const state = store.getState();
     const app = getAppInstance(state);
     const orvik = state['features/orvik/redux'] ?? {};
-    socket = await sessionSocket();
+    socket = sessionSocket();
     if (!(await isDeepLinkPending()) || !Constant.App.urls.keys.login) {
       redrawRootRoute(app);
       return;
@@ -154,8 +147,8 @@ export function createAppMiddleware(): Middleware {
     const signedIn = isSignedIn(loginData);
     const record = makeUserLoginData(answer, loginData);
     const decision = canJoinRoomAtOnce(record, answer);
-    const location = roomLocation(appBaseUrls?.BaseUrl ?? Constant.App.urls.BaseUrl, room);
-    if (decision.grant) await grantAdminModerator(location);
+    const location = locationKey(room, appBaseUrls ?? Constant.App.urls);
+    if (decision.grant) grantAdminModerator(location);
     if (decision.release) {
       clearDeepLinkPending();
       dispatch(disconnect());
@@ -234,6 +227,8 @@ export function createAppMiddleware(): Middleware {
           logger.error('The room status could not be decided', { error: String(error) }),
         );
         return undefined;
+      case APP_NAVIGATE_REQUESTED:
+        return store.dispatch(appNavigate((action as { uri?: string }).uri));
       case CONNECTION_FAILED:
         return onConnectionFailed(store, a) ? undefined : next(action);
       case RELOAD_NOW: {

@@ -39,4 +39,6 @@ import '#/features/subtitles/middleware';
 import '#/features/transcribing/middleware';
 import '#/features/video-layout/middleware';
 import '#/features/video-quality/middleware';
+import '#/features/orvik/services/relay/middleware';
+import '#/features/orvik/services/session/middleware';
 import '#/features/app/middleware';

@@ -5,7 +5,6 @@ import { setClock } from '#/platform/clock';
 import * as storage from '#/platform/storage';
 import { App } from '../components/App';
 
-
 // what the root navigator sees of the launch flags when it is first drawn
 const firstDraws: boolean[] = [];
 vi.mock('#/features/mobile/navigation/components/RootNavigator', async () => {

@@ -15,7 +15,7 @@ const server = vi.hoisted(() => ({ answer: undefined as unknown, httpStatus: 200
 
 vi.mock('#/features/orvik/services/session/sessionSocket', () => {
   const socket = { id: 'sock-1', emit: (event: string, record: unknown) => sent.events.push([event, record]) };
-  return { getSocket: () => socket, initSocket: () => socket };
+  return { sessionSocket: () => socket };
 });
 vi.mock('#/features/orvik/services/rest/api', () => ({
   checkRoomStatusDeeplinkingApi: (url: string) => async (dispatch: (a: unknown) => void) => {

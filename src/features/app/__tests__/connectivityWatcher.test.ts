@@ -11,11 +11,9 @@ const api = vi.hoisted(() => ({
   publicIpFallbackApi: vi.fn(() => ({ type: 'HIT_FALLBACK_ECHO' })),
   checkUserSessionApi: vi.fn((_headers: unknown, url: string) => ({ type: 'VALIDATE_TOKEN', url })),
 }));
-const relay = vi.hoisted(() => ({ initWebSocket: vi.fn() }));
 const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
 
 vi.mock('#/features/orvik/services/rest/api', () => api);
-vi.mock('#/features/orvik/services/relay/relaySocket', () => relay);
 vi.mock('#/features/orvik/utils', async (original) => ({
   ...(await original<object>()),
   showAppToast: (text: string) => toasts.shown.push(text),
@@ -99,7 +97,7 @@ describe('network watcher', () => {
     for (const connected of [true, true, false, false, true]) {
       ConnectivityWatcher.handleConnectivityChange(connected, store.dispatch, store.getState);
     }
-    expect(relay.initWebSocket).toHaveBeenCalledTimes(2);
+    expect(types().filter((t) => t === 'OPEN_RELAY_SOCKET')).toHaveLength(2);
     expect(types().filter((t) => t === 'SET_SOCKET_CONNECTION_STATUS')).toHaveLength(2);
     expect(toasts.shown).toEqual([
       'You are not connected to the Internet. Please double check your Internet connection.',

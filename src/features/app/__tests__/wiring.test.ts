@@ -50,6 +50,8 @@ const CHAIN = [
   'features/transcribing',
   'features/video-layout',
   'features/video-quality',
+  'features/orvik/services/relay',
+  'features/orvik/services/session',
   'features/app',
 ];
 
@@ -113,9 +115,9 @@ const SHARED_BASE_SLICES = [
 const inOrder = (actual: string[], expected: string[]) => actual.filter((name) => expected.includes(name));
 
 describe('store wiring', () => {
-  it('registers the 48 middlewares in chain order', () => {
+  it('registers the 50 middlewares in chain order', () => {
     const names = MiddlewareRegistry.list().map((e) => e.name);
-    expect(CHAIN).toHaveLength(48);
+    expect(CHAIN).toHaveLength(50);
     expect(inOrder(names, CHAIN)).toEqual(CHAIN);
     // what the app middleware keeps to itself must reach no other middleware either
     expect(names.at(-1)).toBe('features/app');

@@ -10,8 +10,8 @@ import { parseURIString, toURLString } from '#/features/base/util/uri';
 import { loadDropboxToken } from '#/features/dropbox/actions';
 import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
 import { Constant } from '#/features/orvik/constants';
+import { BusyOverlay } from '#/features/orvik/customLoader/components/BusyOverlay';
 import { setAppBaseUrls } from '#/features/orvik/redux/actions';
-import { setReducerState } from '#/features/orvik/services/relay/relaySocket';
 import { AlertHost } from '#/platform/alert';
 import { ToastHost } from '#/platform/toast/ToastHost';
 import '#/features/base/i18n';
@@ -50,8 +50,6 @@ export class App extends AbstractApp<AppProps> {
     // the cloud upload sign-in is kept in the protected store, which answers asynchronously
     dispatch(loadDropboxToken());
     const launchURL = parseURIString(toURLString(this.props.url));
-    // before anything can open the relay socket
-    setReducerState(getState, dispatch);
     ConnectivityWatcher.renderData(dispatch, launchURL, getState, navigateRoot);
     dispatch(startNetworkInfo());
     this._unsubscribeNetwork = netInfo.addEventListener(({ isConnected }) =>
@@ -94,6 +92,7 @@ export class App extends AbstractApp<AppProps> {
         <DialogContainer />
         {/* over every screen: the failure notices outlive the conference screen */}
         <NotificationsContainer />
+        <BusyOverlay />
         <ToastHost />
         <AlertHost />
       </>

@@ -8,12 +8,12 @@ import { MiddlewareRegistry } from '#/features/base/redux';
 import settingsReducer from '#/features/base/settings/reducer';
 // the makers' slice tells the dialogs where the paired box's session record is
 import '#/features/orvik/redux/reducer';
-import { sendData } from '#/features/orvik/services/relay/relaySocket';
+import { sendData } from '#/features/orvik/services/relay/actions';
 import { Alert } from '#/platform/alert';
 import { openDisplayNamePrompt } from '../actions';
 import '../middleware';
 
-vi.mock('#/features/orvik/services/relay/relaySocket', () => ({ sendData: vi.fn() }));
+vi.mock('#/features/orvik/services/relay/actions', () => ({ sendData: vi.fn() }));
 vi.mock('#/platform/alert', () => ({ Alert: { alert: vi.fn() }, AlertHost: () => null }));
 
 const log: string[] = [];
@@ -61,9 +61,8 @@ describe('display-name prompt', () => {
     log.length = 0;
     vi.mocked(sendData)
       .mockReset()
-      .mockImplementation(() => {
-        log.push('sendData');
-      });
+      // a plain action in the thunk's place: the recorder logs it when the prompt dispatches the send
+      .mockImplementation(() => ({ type: 'sendData' }) as never);
     vi.mocked(Alert.alert).mockReset();
   });
 

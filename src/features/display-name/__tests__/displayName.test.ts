@@ -7,7 +7,7 @@ import { DisplayNamePrompt } from '../components/DisplayNamePrompt';
 import { onSetDisplayName } from '../functions';
 import '../middleware';
 
-vi.mock('#/features/orvik/services/relay/relaySocket', () => ({ sendData: vi.fn() }));
+vi.mock('#/features/orvik/services/relay/actions', () => ({ sendData: vi.fn() }));
 
 describe('set-name handler', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { InputDialog } from '#/features/base/dialog/components/InputDialog';
 import { useAppDispatch } from '#/features/base/redux';
-import { sendData } from '#/features/orvik/services/relay/relaySocket';
+import { sendData } from '#/features/orvik/services/relay/actions';
+import type { RelayMessage } from '#/features/orvik/services/relay/message';
 import { onSetDisplayName } from '../functions';
 
 export interface DisplayNamePromptProps {
@@ -14,7 +15,7 @@ export function DisplayNamePrompt({ onPostSubmit }: DisplayNamePromptProps) {
     <InputDialog
       descriptionKey="dialog.enterDisplayName"
       onSubmit={onSetDisplayName(dispatch, onPostSubmit)}
-      sendData={sendData as never}
+      sendData={(message, loaderText, noLoader) => dispatch(sendData(message as RelayMessage, loaderText, noLoader))}
       titleKey="dialog.displayNameRequired"
     />
   );

@@ -1,5 +1,4 @@
-export { filterRemoteParticipant } from './defaultName';
 export { displayConsole } from './displayConsole';
 export { makeid } from './makeid';
 export { showAppToast, showAppToastCenter, showAppToastShort } from './toast';
-export { ValidateIPaddress, ValidatePassword, ValidateUsername } from './validators';
+export { validateIPaddress, validatePassword, validateUsername } from './validators';

@@ -8,16 +8,16 @@ const IPV4_PART = '(?:25[0-5]|2[0-4][0-9]|1[0-9]{2}|[1-9]?[0-9]|0[0-9]{1,2})';
 const IPV4 = new RegExp(`^${IPV4_PART}(?:\\.${IPV4_PART}){3}$`);
 
 /** A sign-up user name: a letter, 1 to 14 letters, digits, ".", "_" or "-", and a letter. */
-export function ValidateUsername(text: unknown): boolean {
+export function validateUsername(text: unknown): boolean {
   return typeof text === 'string' && USER_NAME.test(text);
 }
 
 /** A sign-up password: 6 to 14 characters, no white space, at least one capital A to Z. */
-export function ValidatePassword(text: unknown): boolean {
+export function validatePassword(text: unknown): boolean {
   return typeof text === 'string' && PASSWORD.test(text);
 }
 
 /** The whole text is a dotted IPv4 address (leading zeros allowed): the test of a box room. */
-export function ValidateIPaddress(text: unknown): boolean {
+export function validateIPaddress(text: unknown): text is string {
   return typeof text === 'string' && IPV4.test(text);
 }

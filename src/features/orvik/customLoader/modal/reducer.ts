@@ -6,24 +6,41 @@ import { LOADER_STORE_KEY } from './constants';
 export interface ILoaderState {
   showLoader?: boolean;
   textMessage?: string;
+  /** requests out that raised the overlay without a holder */
+  pending?: number;
+  /** holders that raised it and have not lowered it yet */
+  holders?: string[];
 }
 
-// One hide lowers the overlay however many requests raised it: requests are not counted.
-export default function reducer(state: ILoaderState = {}, action: UnknownAction & { data?: unknown }): ILoaderState {
+declare module '#/features/base/redux' {
+  interface IReduxState {
+    [LOADER_STORE_KEY]: ILoaderState;
+  }
+}
+
+type LoaderAction = UnknownAction & { data?: unknown; holder?: unknown };
+
+// The overlay stays up while anything is out: one answer ends its own request, never another's.
+export default function reducer(state: ILoaderState = {}, action: LoaderAction): ILoaderState {
+  const holder = typeof action.holder === 'string' ? action.holder : undefined;
+  const pending = state.pending ?? 0;
+  const holders = state.holders ?? [];
   switch (action.type) {
-    case SHOW_API_LOADER:
-      return { ...state, showLoader: true, textMessage: action.data as string };
-    case HIDE_API_LOADER:
-      return { ...state, showLoader: false };
+    case SHOW_API_LOADER: {
+      const next = holder
+        ? { pending, holders: holders.includes(holder) ? holders : [...holders, holder] }
+        : { pending: pending + 1, holders };
+      return { ...state, ...next, showLoader: true, textMessage: action.data as string };
+    }
+    case HIDE_API_LOADER: {
+      const next = holder
+        ? { pending, holders: holders.filter((h) => h !== holder) }
+        : { pending: Math.max(0, pending - 1), holders };
+      return { ...state, ...next, showLoader: next.pending > 0 || next.holders.length > 0 };
+    }
     default:
       return state;
   }
 }
 
 ReducerRegistry.register(LOADER_STORE_KEY, reducer);
-
-declare module '#/features/base/redux' {
-  interface IReduxState {
-    'features/orvik/customLoader/modal': ILoaderState;
-  }
-}

@@ -1,26 +1,18 @@
 // What the relay link's incoming side shares between its handlers: the frame snapshot, the acceptance
-// tests by which an answer counts for this phone, the envelope builder, the stored keys and timers.
+// tests by which an answer counts for this phone, and the stored keys.
+import { requestAppNavigate } from '#/features/app/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
+import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { saveStemHostTabResponse, setMetronomeStatus } from '#/features/orvik/redux/actions';
-import { dispatch, link, type RelayMessage } from '#/features/orvik/services/relay/relayState';
-import { clock } from '#/platform/clock';
 import { getItem, setItem } from '#/platform/storage';
+import { sendData } from './actions';
+import { RELAY_LOADER_HOLDER } from './constants';
+import type { RelayMessage } from './message';
+import { TOOL_FLAGS_CLEARED } from './message';
+import type { RelayLink } from './RelayLink';
 
 const logger = getLogger('features/orvik/services/relay');
-
-/** Every tool flag off: the record that `setMetronomeStatus` takes to close all in-session tools. */
-export const TOOL_FLAGS_CLEARED = {
-  metronomeStatus: false,
-  chartchordStatus: false,
-  scaleGenratorStatus: false,
-  boxMetronomeStatus: false,
-  guitarTunerStatus: false,
-};
-
-/** A relay message in the envelope every frame uses. */
-export function relayMessage(content: string, action: Record<string, unknown>, extra: { main?: boolean } = {}) {
-  return { action, content, isBroadcast: true, sender: 'mobile', ...extra } as RelayMessage;
-}
 
 // biome-ignore lint/suspicious/noExplicitAny: the fields of a relay `action` are checked where they are used
 export type RelayAction = Record<string, any>;
@@ -42,6 +34,33 @@ export interface Snapshot {
 }
 
 export type ContentHandler = (action: RelayAction, snapshot: Snapshot) => void;
+
+/** What the handlers of one link act through: the store and the link itself. */
+export interface HandlerContext {
+  dispatch: AppDispatch;
+  getState: AppGetState;
+  link: RelayLink;
+}
+
+/** The helpers every handler of a link uses, bound to that link's store. */
+export function handlerTools({ dispatch, link }: HandlerContext) {
+  return {
+    send: (message: RelayMessage, loaderText?: string | false, noLoader?: boolean) =>
+      dispatch(sendData(message, loaderText, noLoader)),
+    hideLoader: (tag?: string) => link.hideLoader(tag),
+    /** Lowers the link's overlay and leaves its safety timer running. */
+    lowerOverlay: (tag: string) => dispatch(hideApiLoader(tag, RELAY_LOADER_HOLDER)),
+    clearToolFlags: () => dispatch(setMetronomeStatus(TOOL_FLAGS_CLEARED)),
+    navigate: (room?: string) => dispatch(requestAppNavigate(room)),
+    /** The stem host row goes when its box goes. */
+    clearStemHostOf: (action: RelayAction, snapshot: Snapshot) => {
+      const row = snapshot.orvik.stemHostTabData;
+      if (isRecord(row) && row.isHost === true && row.uniqueId === action.uniqueID) {
+        dispatch(saveStemHostTabResponse({ stemHostTabData: '' }));
+      }
+    },
+  };
+}
 
 export function isPresent(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -70,18 +89,6 @@ export function sessionRecord(action: RelayAction, snapshot: Snapshot): RelayAct
   return { ...action, uniqueId: snapshot.boxId };
 }
 
-export function clearToolFlags(): void {
-  dispatch(setMetronomeStatus(TOOL_FLAGS_CLEARED));
-}
-
-/** The stem host row goes when its box goes. */
-export function clearStemHostOf(action: RelayAction, snapshot: Snapshot): void {
-  const row = snapshot.orvik.stemHostTabData;
-  if (isRecord(row) && row.isHost === true && row.uniqueId === action.uniqueID) {
-    dispatch(saveStemHostTabResponse({ stemHostTabData: '' }));
-  }
-}
-
 /** A stored key, or nothing when it cannot be read: a handler goes on as if it were not set. */
 export function readKey(key: string): Promise<string | null> {
   return getItem(key).catch((error) => {
@@ -92,12 +99,4 @@ export function readKey(key: string): Promise<string | null> {
 
 export function writeKey(key: string, value: string): void {
   setItem(key, value).catch((error) => logger.warn('Writing a stored key failed', { key, error: String(error) }));
-}
-
-/** Stops the make-host timer; true when one was pending. */
-export function stopMakeHostTimer(): boolean {
-  if (link.makeHostTimer === undefined) return false;
-  clock.clearTimeout(link.makeHostTimer);
-  link.makeHostTimer = undefined;
-  return true;
 }

@@ -1,71 +1,105 @@
 // The session socket: the one Socket.IO connection to the session server that carries room-wide events
-// between the players' apps. It lives beside the relay WebSocket and reads the store through the same
-// handle.
+// between the players' apps. The session middleware gives each store one link; `sessionSocket()` is the
+// one getter of its socket, opening it on first use.
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
-import { StateListenerRegistry } from '#/features/base/redux';
+import { getLogger } from '#/features/base/logging/functions';
+import type { IMiddlewareStore } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
-import { getOrvikState } from '#/features/orvik/services/relay/relayState';
-import { ValidateIPaddress } from '#/features/orvik/utils';
 
-let current: Socket | undefined;
-// the token the current socket last shook hands with, so a changed sign-in can be told apart
-let handshakeToken: string | undefined;
+const logger = getLogger('features/orvik/services/session');
 
-// biome-ignore lint/suspicious/noExplicitAny: the makers' slice is a loose record
-function tokenOf(loginData: any): string | undefined {
-  return loginData && typeof loginData === 'object' && typeof loginData.token === 'string'
-    ? loginData.token
-    : undefined;
+/** The event by which a player's app names its room to the session server. */
+const REGISTRATION = 'user_added';
+
+function tokenOf(loginData: unknown): string | undefined {
+  const token = loginData && typeof loginData === 'object' ? (loginData as { token?: unknown }).token : undefined;
+  return typeof token === 'string' ? token : undefined;
 }
 
-/** Opens a new session socket to the REST server's origin and makes it the current one. */
-export function initSocket(): Socket {
-  const { appBaseUrls } = getOrvikState();
-  // `jsonp` is an engine option the client still honours; its types no longer list it
-  const options = {
-    jsonp: false,
-    // read at every (re)connect, so the server always sees who is signed in now
-    auth: (cb: (data: object) => void) => {
-      handshakeToken = tokenOf(getOrvikState().loginData);
-      cb(handshakeToken ? { token: handshakeToken } : {});
-    },
-  } as Partial<ManagerOptions & SocketOptions>;
-  const socket = io(appBaseUrls?.ServerUrl, options);
-  current = socket;
-  return socket;
+export class SessionLink {
+  socket?: Socket;
+  // the token the socket last shook hands with, so a changed sign-in can be told apart
+  private handshakeToken: string | undefined;
+  // the last registration sent: a new connection (after a drop or a new sign-in) names the room again
+  private registration: Record<string, unknown> | undefined;
+
+  constructor(private readonly store: IMiddlewareStore) {}
+
+  private orvik() {
+    return this.store.getState()[Constant.App.reducerKey] ?? {};
+  }
+
+  get(): Socket {
+    return this.socket ?? this.open();
+  }
+
+  private open(): Socket {
+    const { appBaseUrls } = this.orvik();
+    // `jsonp` is an engine option the client still honours; its types no longer list it
+    const options = {
+      jsonp: false,
+      // read at every (re)connect, so the server always sees who is signed in now
+      auth: (cb: (data: object) => void) => {
+        this.handshakeToken = tokenOf(this.orvik().loginData);
+        cb(this.handshakeToken ? { token: this.handshakeToken } : {});
+      },
+    } as Partial<ManagerOptions & SocketOptions>;
+    const socket = io(appBaseUrls?.ServerUrl, options);
+    socket.onAnyOutgoing((event: string, payload?: unknown) => {
+      if (event === REGISTRATION && payload && typeof payload === 'object') {
+        this.registration = payload as Record<string, unknown>;
+      }
+    });
+    socket.on('connect', () => {
+      if (!this.registration || this.registration.socketId === socket.id) return;
+      logger.info('Naming the room again after a reconnect');
+      socket.emit(REGISTRATION, { ...this.registration, socketId: socket.id });
+    });
+    this.socket = socket;
+    return socket;
+  }
+
+  disconnect(): void {
+    if (!this.socket) return;
+    this.socket.disconnect();
+    this.socket = undefined;
+    this.handshakeToken = undefined;
+    this.registration = undefined;
+  }
+
+  /** A new sign-in (or a sign-out) reconnects the same socket, so screens keep their listeners. */
+  signInChanged(): void {
+    const socket = this.socket;
+    if (!socket || tokenOf(this.orvik().loginData) === this.handshakeToken) return;
+    socket.disconnect();
+    socket.connect();
+  }
 }
 
-/** The current session socket, or nothing. */
-export function getSocket(): Socket | undefined {
+// the link of the store made last: the app has one store, tests make one each
+let current: SessionLink | undefined;
+
+/** The session middleware hands over its store's link. */
+export function useSessionLink(link: SessionLink): void {
+  current = link;
+}
+
+function link(): SessionLink {
+  if (!current) throw new Error('The session socket needs the store: no store was made');
   return current;
 }
 
-/** Disconnects and forgets the current session socket. "disconnect" is reserved: it is never emitted. */
+/** The session socket, opened on first use: every sender emits through it. */
+export function sessionSocket(): Socket {
+  return link().get();
+}
+
+/** The current session socket, or nothing when none is open. */
+export function getSocket(): Socket | undefined {
+  return current?.socket;
+}
+
+/** Disconnects and forgets the session socket; without one it does nothing. */
 export function socketDisconnect(): void {
-  if (!current) return;
-  current.disconnect();
-  current = undefined;
-  handshakeToken = undefined;
+  current?.disconnect();
 }
-
-/**
- * The room's location, by which room-wide events name it: the web front end's address followed by the
- * room name, a box room (a dotted IPv4 address) with its dots turned to dashes.
- */
-export function locationKey(
-  room: string,
-  appBaseUrls: { BaseUrl?: string } | undefined = getOrvikState().appBaseUrls,
-): string {
-  const name = ValidateIPaddress(room) ? room.replace(/\./g, '-') : room;
-  return `${appBaseUrls?.BaseUrl ?? ''}${name}`;
-}
-
-// A new sign-in (or a sign-out) reconnects the same socket, so screens keep their listeners.
-StateListenerRegistry.register(
-  (state) => tokenOf(state[Constant.App.reducerKey]?.loginData),
-  (token) => {
-    if (!current || token === handshakeToken) return;
-    current.disconnect();
-    current.connect();
-  },
-);

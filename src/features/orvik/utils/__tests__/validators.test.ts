@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeid } from '../makeid';
-import { ValidateIPaddress, ValidatePassword, ValidateUsername } from '../validators';
+import { validateIPaddress, validatePassword, validateUsername } from '../validators';
 
-describe('ValidateUsername', () => {
+describe('validateUsername', () => {
   it.each([
     ['abc', true],
     ['a1b', true],
@@ -19,11 +19,11 @@ describe('ValidateUsername', () => {
     ['abc\n', false],
     [undefined, false],
   ])('%j -> %s', (text, valid) => {
-    expect(ValidateUsername(text)).toBe(valid);
+    expect(validateUsername(text)).toBe(valid);
   });
 });
 
-describe('ValidatePassword', () => {
+describe('validatePassword', () => {
   it.each([
     ['abcdeF', true],
     ['abcdef', false],
@@ -39,11 +39,11 @@ describe('ValidatePassword', () => {
     [`A${'b'.repeat(14)}`, false],
     [null, false],
   ])('%j -> %s', (text, valid) => {
-    expect(ValidatePassword(text)).toBe(valid);
+    expect(validatePassword(text)).toBe(valid);
   });
 });
 
-describe('ValidateIPaddress', () => {
+describe('validateIPaddress', () => {
   it.each([
     ['0.0.0.0', true],
     ['255.255.255.255', true],
@@ -62,7 +62,7 @@ describe('ValidateIPaddress', () => {
     ['', false],
     [undefined, false],
   ])('%j -> %s', (text, valid) => {
-    expect(ValidateIPaddress(text)).toBe(valid);
+    expect(validateIPaddress(text)).toBe(valid);
   });
 });
 

@@ -3,29 +3,51 @@ import { hideApiLoader, showApiLoader } from '../actions';
 import reducer from '../reducer';
 
 const run = (...list: { type: string }[]) => list.reduce(reducer, reducer(undefined, { type: '@@INIT' }));
+const up = (...list: { type: string }[]) => run(...list).showLoader;
 
 describe('busy overlay', () => {
   it.each([
-    ['starts with both fields absent', [], {}],
-    ['a hide while down leaves it down', [hideApiLoader()], { showLoader: false }],
-    ['a show raises it with its text', [showApiLoader('Loading...')], { showLoader: true, textMessage: 'Loading...' }],
+    ['starts down', [], undefined],
+    ['a hide while down leaves it down', [hideApiLoader()], false],
+    ['a show raises it', [showApiLoader('Loading...')], true],
+    ['two requests out, one answered: still up', [showApiLoader('a'), showApiLoader('b'), hideApiLoader()], true],
     [
-      'a second show only changes the text',
-      [showApiLoader('Loading...'), showApiLoader('Downloading...')],
-      { showLoader: true, textMessage: 'Downloading...' },
+      'two requests out, both answered: down',
+      [showApiLoader('a'), showApiLoader('b'), hideApiLoader(), hideApiLoader()],
+      false,
+    ],
+    ['a spare hide is not kept for a later request', [hideApiLoader(), hideApiLoader(), showApiLoader('a')], true],
+    [
+      'a holder showing twice is one request',
+      [showApiLoader('a', 'relay'), showApiLoader('b', 'relay'), hideApiLoader('x', 'relay')],
+      false,
     ],
     [
-      'one hide lowers two shows and keeps the old text',
-      [showApiLoader('Loading..'), showApiLoader('Reconnecting...'), hideApiLoader('answer')],
-      { showLoader: false, textMessage: 'Reconnecting...' },
+      "a holder's hide leaves a pending request's overlay up",
+      [showApiLoader('a'), showApiLoader('b', 'relay'), hideApiLoader('frame', 'relay')],
+      true,
+    ],
+    [
+      "a request's answer leaves the holder's overlay up",
+      [showApiLoader('a', 'relay'), showApiLoader('b'), hideApiLoader()],
+      true,
     ],
   ])('%s', (_name, list, expected) => {
-    expect(run(...list)).toEqual(expected);
+    expect(up(...list)).toBe(expected);
+  });
+
+  it('shows the latest text and keeps it once down', () => {
+    expect(run(showApiLoader('Loading...'), showApiLoader('Downloading...')).textMessage).toBe('Downloading...');
+    expect(run(showApiLoader('Loading..'), hideApiLoader('answer'))).toMatchObject({
+      showLoader: false,
+      textMessage: 'Loading..',
+    });
   });
 
   it('builds the two actions and ignores every other type', () => {
     expect(showApiLoader('Loading...')).toEqual({ type: 'SHOW_API_LOADER', data: 'Loading...' });
     expect(hideApiLoader({ any: 'reason' })).toEqual({ type: 'HIDE_API_LOADER' });
+    expect(hideApiLoader('frame', 'relay')).toEqual({ type: 'HIDE_API_LOADER', holder: 'relay' });
     const state = run(showApiLoader('x'));
     expect(reducer(state, { type: 'SET_DATA' })).toBe(state);
   });

@@ -1,13 +1,30 @@
+import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEND_RELAY_MESSAGE } from '../actionTypes';
+import { sendDefaultNameToBox } from '../defaultName';
 
 const sent: unknown[] = [];
-vi.mock('#/features/orvik/services/relay/relaySocket', () => ({ sendData: (message: unknown) => sent.push(message) }));
 
-const { filterRemoteParticipant } = await import('../defaultName');
+/** Runs the thunk with a dispatch that keeps the relay messages it hands to the link. */
+function filterRemoteParticipant(
+  remotes: Parameters<typeof sendDefaultNameToBox>[0],
+  local: Parameters<typeof sendDefaultNameToBox>[1],
+  usersData: Parameters<typeof sendDefaultNameToBox>[2],
+  dispatch: (action: UnknownAction) => void,
+) {
+  const run = (action: unknown): unknown => {
+    if (typeof action === 'function') return action(run, () => ({}));
+    const plain = action as UnknownAction & { message?: unknown };
+    if (plain.type === SEND_RELAY_MESSAGE) sent.push(plain.message);
+    else if (plain.type !== 'SHOW_API_LOADER') dispatch(plain);
+    return plain;
+  };
+  return run(sendDefaultNameToBox(remotes, local, usersData)) as Promise<string | undefined>;
+}
 
 const remotes = (...names: (string | undefined)[]) => new Map(names.map((name, i) => [`p${i}`, { id: `p${i}`, name }]));
 
-describe('filterRemoteParticipant', () => {
+describe('sendDefaultNameToBox', () => {
   beforeEach(() => {
     sent.length = 0;
   });

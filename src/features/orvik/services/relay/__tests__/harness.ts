@@ -1,8 +1,18 @@
-// Test helpers of the relay link: a fake WebSocket the link can open, and a fresh store and link module
-// set per test (the link keeps module state, so each test loads its own copy).
+// Test helpers of the relay link: a fake WebSocket the link can open, and a small store with the relay
+// and session middlewares, so every test gets a link of its own.
 import type { UnknownAction } from 'redux';
-import { vi } from 'vitest';
-import type { WebSocketLike } from '#/platform/websocket';
+import participants from '#/features/base/participants/reducer';
+import { Constant } from '#/features/orvik/constants';
+import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
+import loader from '#/features/orvik/customLoader/modal/reducer';
+import { setAppBaseUrls } from '#/features/orvik/redux/actions';
+import orvikReducer from '#/features/orvik/redux/reducer';
+import { changePanSliderValue, openRelaySocket, sendData } from '#/features/orvik/services/relay/actions';
+import { relayMessage } from '#/features/orvik/services/relay/message';
+import { getWebSocket, relayMiddleware } from '#/features/orvik/services/relay/middleware';
+import { sessionMiddleware } from '#/features/orvik/services/session/middleware';
+import { setWebSocketImplementation, type WebSocketLike } from '#/platform/websocket';
+import { testStore } from '#/testing/testStore';
 
 export class FakeSocket implements WebSocketLike {
   static created: FakeSocket[] = [];
@@ -53,32 +63,37 @@ export class FakeSocket implements WebSocketLike {
   }
 }
 
-/** Loads a fresh store and relay link; `actions` records every plain action the link dispatched. */
-export async function loadRelay(orvik: Record<string, unknown> = {}) {
-  vi.resetModules();
+const KEY = Constant.App.reducerKey;
+
+/**
+ * A store with a fresh relay link; `actions` records every plain action that reached the reducers.
+ * The link opens fake sockets unless `realSockets` (the caller has set the implementation).
+ */
+export function loadRelay(orvik: Record<string, unknown> = {}, { realSockets = false } = {}) {
   FakeSocket.created = [];
-  const websocket = await import('#/platform/websocket');
-  websocket.setWebSocketImplementation(FakeSocket);
-  await import('#/features/base/participants/reducer');
-  await import('#/features/orvik/customLoader/modal/reducer');
-  await import('#/features/orvik/redux/reducer');
-  const { createStore, ReducerRegistry } = await import('#/features/base/redux');
-  const { Constant } = await import('#/features/orvik/constants');
-  const { setAppBaseUrls } = await import('#/features/orvik/redux/actions');
-  const relay = await import('#/features/orvik/services/relay/relaySocket');
-  const key = Constant.App.reducerKey;
-  // the slice starts from its defaults with the test's fields on top
-  const defaults = ReducerRegistry.combine()(undefined, { type: '@@test/defaults' }) as Record<string, object>;
-  const store = createStore({ [key]: { ...defaults[key], ...orvik } });
-  const actions: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    if (typeof action === 'object') actions.push(action);
-    return store.dispatch(action);
-  }) as typeof store.dispatch;
-  relay.setReducerState(store.getState, dispatch);
+  if (!realSockets) setWebSocketImplementation(FakeSocket);
+  const defaults = orvikReducer(undefined, { type: '@@test/defaults' } as UnknownAction);
+  const { store, actions, types } = testStore(
+    { 'features/base/participants': participants, [LOADER_STORE_KEY]: loader, [KEY]: orvikReducer },
+    [relayMiddleware, sessionMiddleware],
+    { [KEY]: { ...defaults, ...orvik } },
+  );
   store.dispatch(setAppBaseUrls({ ...Constant.App.urls, SocketUrl: 'ws://relay.test' }));
-  const slice = () => store.getState()[key];
-  const loader = () => store.getState()['orvik/customLoader/modal'];
-  const types = () => actions.map((a) => a.type);
-  return { relay, store, actions, types, slice, loader };
+  // the store's own calls, as the app's screens and services make them
+  const relay = {
+    relayMessage,
+    getWebSocket,
+    initWebSocket: () => {
+      store.dispatch(openRelaySocket());
+      return getWebSocket() as WebSocketLike;
+    },
+    sendData: (...args: Parameters<typeof sendData>) => store.dispatch(sendData(...args)),
+    changePanSliderValue: (...args: Parameters<typeof changePanSliderValue>) =>
+      store.dispatch(changePanSliderValue(...args)),
+  };
+  // biome-ignore lint/suspicious/noExplicitAny: tests read the slice field by field
+  const slice = (): Record<string, any> => store.getState()[KEY];
+  // biome-ignore lint/suspicious/noExplicitAny: tests read the slice field by field
+  const loaderState = (): Record<string, any> => store.getState()[LOADER_STORE_KEY];
+  return { relay, store, actions, types, slice, loader: loaderState };
 }

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
+import { setServerContent, setVideoScreenStatus } from '#/features/orvik/redux/actions';
 import { type FakeSocket, loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
+import { RELAY_LOADER_HOLDER } from '#/features/orvik/services/relay/constants';
 import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
 
 vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
-vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 // the phone family is read at load time; tests pick it through this global before loading the link
 vi.mock('#/platform/os', () => ({
   get OS() {
@@ -50,7 +52,7 @@ const users = [
 
 /** A fresh link with an open socket and a paired box; `protocol` is the socket's protocol id. */
 async function paired(orvik: Record<string, unknown> = {}) {
-  const t = await loadRelay({ uniqueId: BOX, room: ROOM, ...orvik });
+  const t = loadRelay({ uniqueId: BOX, room: ROOM, ...orvik });
   const socket = t.relay.initWebSocket() as unknown as FakeSocket;
   socket.readyState = 1;
   const protocol = socket.protocol;
@@ -65,12 +67,24 @@ function record(protocol: string, extra: Record<string, unknown> = {}) {
 }
 
 describe('every frame', () => {
-  it('lowers the overlay first, whatever it holds', async () => {
+  it("lowers the link's overlay first, whatever the frame holds", async () => {
     const t = await paired();
-    t.store.dispatch({ type: 'SHOW_API_LOADER', data: 'Loading...' });
+    t.relay.sendData(t.relay.relayMessage('latency', { uniqueID: BOX }));
+    expect(t.loader().showLoader).toBe(true);
     t.deliver('anything-else', {});
     expect(t.loader().showLoader).toBe(false);
     expect(t.slice().isAutoConnectLoader).toBe(false);
+  });
+
+  it('leaves the overlay of a request still out up', async () => {
+    const t = await paired();
+    t.store.dispatch(showApiLoader('Loading...'));
+    t.relay.sendData(t.relay.relayMessage('latency', { uniqueID: BOX }));
+    t.deliver('latency', { uniqueID: BOX, protocolID: t.protocol, delay: 12 });
+    t.deliver('anything-else', {});
+    expect(t.loader().showLoader).toBe(true);
+    t.store.dispatch(hideApiLoader());
+    expect(t.loader().showLoader).toBe(false);
   });
 
   it.each([
@@ -172,7 +186,7 @@ describe('server-connect answer', () => {
       isMetronomeMyStop: true,
       isHostEventListen: false,
     });
-    expect(t.actions).toContainEqual({ type: 'TEST_APP_NAVIGATE', uri: ROOM });
+    expect(t.actions).toContainEqual({ type: 'APP_NAVIGATE_REQUESTED', uri: ROOM });
     expect(t.types()).toContain('SET_AUDIO_MUTED');
     expect(t.sent()[0]).toMatchObject({ content: 'set-name', action: { firstname: 'Ana', uniqueID: BOX } });
     await vi.advanceTimersByTimeAsync(0);
@@ -181,7 +195,7 @@ describe('server-connect answer', () => {
 
   it('after a reconnect resumes without leaving the screen', async () => {
     const usersData = { uniqueId: BOX, users };
-    const t = await loadRelay({
+    const t = loadRelay({
       uniqueId: BOX,
       room: ROOM,
       usersData,
@@ -193,7 +207,7 @@ describe('server-connect answer', () => {
     const before = t.actions.length;
     socket.deliver({ content: 'server-connect', action: record(socket.protocol) });
     const after = t.actions.slice(before).map((a) => a.type);
-    expect(after).not.toContain('TEST_APP_NAVIGATE');
+    expect(after).not.toContain('APP_NAVIGATE_REQUESTED');
     expect(after).not.toContain('SET_JOIN_ROOM_MODAL_STATUS');
     expect(after).not.toContain('SET_METRONOME_STATUS');
     expect(t.slice().videoScreenStatus).toBe(false);
@@ -201,9 +215,42 @@ describe('server-connect answer', () => {
     expect(t.slice().usersData).toMatchObject({ users });
   });
 
+  it.each([
+    ['20 s of silence', (_t: unknown) => undefined],
+    [
+      'an answer without players',
+      (t: { socket: FakeSocket }) =>
+        t.socket.deliver({ content: 'server-connect', action: record(t.socket.protocol, { users: [] }) }),
+    ],
+  ])('a reconnect that ends in %s leaves no resume mark: the next pairing enters the room', async (_name, end) => {
+    const t = loadRelay({ uniqueId: BOX, room: ROOM, usersData: { uniqueId: BOX, users } });
+    const first = t.relay.initWebSocket() as unknown as FakeSocket;
+    first.open();
+    first.drop();
+    vi.advanceTimersByTime(5);
+    const socket = t.relay.initWebSocket() as unknown as FakeSocket;
+    socket.open();
+    expect(socket.messages().map((m) => m.content)).toEqual(['server-connect']);
+    end({ socket });
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(t.slice().usersData).toBeNull();
+    const toastsAfterEnd = toasts.length;
+    // the player pairs again from the pairing screen, the probe having found the box hosting the room
+    t.store.dispatch(setServerContent({ isServerContent: true }));
+    t.store.dispatch(setVideoScreenStatus({ videoScreenStatus: false }));
+    socket.deliver({ content: 'server-connect', action: record(socket.protocol) });
+    expect(t.actions).toContainEqual({ type: 'APP_NAVIGATE_REQUESTED', uri: ROOM });
+    expect(t.slice().videoScreenStatus).toBe(true);
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect(t.slice().usersData).toMatchObject({ users });
+    expect(toasts.slice(toastsAfterEnd).map((x) => x.text)).not.toContain(
+      'The host has closed the room. You can try joining another room.',
+    );
+  });
+
   it('echoing an old protocol id is ignored, and the watchdog then ends the session', async () => {
     const usersData = { uniqueId: BOX, users };
-    const t = await loadRelay({ uniqueId: BOX, room: ROOM, usersData });
+    const t = loadRelay({ uniqueId: BOX, room: ROOM, usersData });
     const socket = t.relay.initWebSocket() as unknown as FakeSocket;
     socket.open();
     socket.deliver({ content: 'server-connect', action: record('1000000000000') });
@@ -314,7 +361,7 @@ describe('box session records and endings', () => {
     t.deliver('server-disconnect', { uniqueID: BOX, protocolID: t.protocol });
     expect(t.slice()).toMatchObject({ usersData: null, isConnected: false, isFromTavlo: false });
     expect(t.slice().endRoomData).toEqual({ uniqueID: BOX, protocolID: t.protocol });
-    t.store.dispatch({ type: 'SHOW_API_LOADER', data: 'x' });
+    t.store.dispatch(showApiLoader('x', RELAY_LOADER_HOLDER));
     await vi.advanceTimersByTimeAsync(1_000);
     expect(t.loader().showLoader).toBe(false);
     expect(toasts).toContainEqual({ text: 'You are disconnected.', delay: 0 });
@@ -323,7 +370,7 @@ describe('box session records and endings', () => {
   it('room-ended leaves the conference, unless the box is only restarting', async () => {
     const t = await paired({ usersData: { uniqueId: BOX, users } });
     t.deliver('room-ended', { uniqueID: BOX, protocolID: t.protocol, roomEndMsg: 'The host has ended this room.' });
-    expect(t.actions).toContainEqual({ type: 'TEST_APP_NAVIGATE', uri: undefined });
+    expect(t.actions).toContainEqual({ type: 'APP_NAVIGATE_REQUESTED', uri: undefined });
     expect(t.sent()).toEqual([
       { action: { ipAddress: ROOM, uniqueID: BOX }, content: 'server-disconnect', isBroadcast: true, sender: 'mobile' },
     ]);
@@ -331,7 +378,7 @@ describe('box session records and endings', () => {
 
     const r = await paired({ usersData: { uniqueId: BOX, users }, isBuffer: true });
     r.deliver('room-ended', { uniqueID: BOX, protocolID: r.protocol, roomEndMsg: 'x' });
-    expect(r.types()).not.toContain('TEST_APP_NAVIGATE');
+    expect(r.types()).not.toContain('APP_NAVIGATE_REQUESTED');
     expect(r.slice()).toMatchObject({ usersData: null, isBuffer: false });
     expect(r.sent()).toEqual([]);
   });

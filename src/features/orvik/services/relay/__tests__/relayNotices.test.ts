@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constant } from '#/features/orvik/constants';
 import { type FakeSocket, loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
 import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
 
 vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
-vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 beforeEach(() => {
   resetMocks();
@@ -24,7 +24,7 @@ const users = [
 ];
 
 async function inRoom(room: string, orvik: Record<string, unknown> = {}) {
-  const t = await loadRelay({ uniqueId: BOX, room, ...orvik });
+  const t = loadRelay({ uniqueId: BOX, room, ...orvik });
   const socket = t.relay.initWebSocket() as unknown as FakeSocket;
   socket.readyState = 1;
   const deliver = (content: string, action: Record<string, unknown>) => socket.deliver({ content, action });
@@ -112,6 +112,26 @@ describe('host change', () => {
     expect(t.slice().isShowRepairModal).toBe(false);
   });
 
+  it.each([
+    ['no box session came back', false],
+    ['the box session came back', true],
+  ])('when %s, the 20 s follow-up tells the player: %s', async (_name, paired) => {
+    const t = await inRoom('jam', { usersData: session });
+    t.deliver('make-host-disconnect', { uniqueID: BOX, protocolID: t.protocol, newHost: OTHER, newRoomName: '' });
+    await vi.advanceTimersByTimeAsync(19_000);
+    if (paired) t.deliver('server-connect', { uniqueID: BOX, protocolID: t.protocol, users });
+    toasts.length = 0;
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(t.slice()).toMatchObject({
+      isShowRepairModal: false,
+      isHostEventListen: false,
+      ismakeHostNotConnect: !paired,
+    });
+    expect(toasts.map((x) => x.text)).toEqual(
+      paired ? [] : [expect.stringMatching(/^Automatic pairing of your Zentrel Box failed\./)],
+    );
+  });
+
   it("stores the auto-connect keys when this phone's box is the new host", async () => {
     const t = await inRoom('jam', { usersData: { ...session, isHost: true } });
     t.deliver('make-host-disconnect', { uniqueID: BOX, protocolID: t.protocol, newHost: BOX, newRoomName: '' });
@@ -134,8 +154,8 @@ describe('host change', () => {
   ])('follows a new room name only when it is one: %s', async (_name, newRoomName, followed) => {
     const t = await inRoom('jam', { usersData: session });
     t.deliver('make-host-disconnect', { uniqueID: BOX, protocolID: t.protocol, newHost: OTHER, newRoomName });
-    const navigations = t.actions.filter((a) => a.type === 'TEST_APP_NAVIGATE');
-    expect(navigations).toEqual(followed ? [{ type: 'TEST_APP_NAVIGATE', uri: followed }] : []);
+    const navigations = t.actions.filter((a) => a.type === 'APP_NAVIGATE_REQUESTED');
+    expect(navigations).toEqual(followed ? [{ type: 'APP_NAVIGATE_REQUESTED', uri: followed }] : []);
     expect(t.slice().room).toBe(followed ?? 'jam');
     await vi.advanceTimersByTimeAsync(1_000);
     expect(toasts[0].text).toEqual(
@@ -165,7 +185,7 @@ describe('host change', () => {
 describe('new-host-ready', () => {
   it.each([
     ['a saved box', BOX, true],
-    ['an empty saved box id', '', true],
+    ['an empty saved box id', '', false],
     ['no saved box (null)', null, false],
     ['no saved box (absent)', undefined, false],
   ])('with %s re-pairs: %s', async (_case, uniqueId, sends) => {
@@ -249,12 +269,16 @@ describe('stems and storage', () => {
     return { ...t, fetch };
   }
 
-  it('enabled-stem-recording asks the streaming server to record stems and ticks the stem box at once', async () => {
-    const t = await stemRoom({}, async () => new Response('{}', { status: 200 }));
+  const started = async () => Response.json({ status: true });
+
+  it('enabled-stem-recording asks the streaming server to record stems, and ticks the stem box on its yes', async () => {
+    const t = await stemRoom({}, started);
     const { appBaseUrls } = t.slice();
     t.deliver('enabled-stem-recording', { room: 'jam' });
-    expect(t.slice().isStemEnable).toBe(true);
+    t.deliver('enabled-stem-recording', { room: 'jam' });
+    expect(t.slice().isStemEnable).toBe(false);
     await vi.advanceTimersByTimeAsync(0);
+    expect(t.slice().isStemEnable).toBe(true);
     expect(t.fetch).toHaveBeenCalledTimes(1);
     const [url, init] = t.fetch.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe(`${appBaseUrls.StreamingUrl}/start-stem-recording`);
@@ -274,7 +298,7 @@ describe('stems and storage', () => {
     ['stems already on', { room: 'jam' }, { isStemEnable: true }],
     ['no box session', { room: 'jam' }, { usersData: null }],
   ])('enabled-stem-recording does nothing for %s', async (_case, action, orvik) => {
-    const t = await stemRoom(orvik, async () => new Response('{}', { status: 200 }));
+    const t = await stemRoom(orvik, started);
     const before = t.slice().isStemEnable;
     t.deliver('enabled-stem-recording', action);
     await vi.advanceTimersByTimeAsync(0);
@@ -282,12 +306,18 @@ describe('stems and storage', () => {
     expect(t.slice().isStemEnable).toBe(before);
   });
 
-  it('a refused stem-recording call leaves the stem box ticked', async () => {
-    const t = await stemRoom({}, async () => new Response('no', { status: 500 }));
+  it.each([
+    ['a refusal', async () => Response.json({ status: false, message: 'Stem recording is not running in this room.' })],
+    ['a server error', async () => new Response('no', { status: 500 })],
+    ['no answer', async () => Promise.reject(new TypeError('fetch failed'))],
+  ])('after %s the stem box stays unticked and the player is told', async (_name, answer) => {
+    const t = await stemRoom({}, answer);
     t.deliver('enabled-stem-recording', { room: 'jam' });
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(500);
     expect(t.fetch).toHaveBeenCalledTimes(1);
-    expect(t.slice().isStemEnable).toBe(true);
+    expect(t.slice().isStemEnable).toBe(false);
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0].text).toMatch(/not running in this room|Request failed, please try again\./);
   });
 
   it('users-list keeps the stem host of this room only', async () => {
@@ -308,6 +338,18 @@ describe('stems and storage', () => {
     p.deliver('disabled-stem-recording', { room: 'jam' });
     await vi.advanceTimersByTimeAsync(500);
     expect(p.slice().isStemPopup).toBe(false);
+  });
+
+  it.each([
+    ['the share site', `${Constant.App.urls.ShareUrl.split('/?')[0]}/stems/jam_1.zip`, true],
+    ['the recordings bucket', `${Constant.App.urls.s3Url}jam_1.zip`, true],
+    ['another site', 'https://elsewhere.example/stems/jam_1.zip', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', undefined, false],
+  ])('hide-stem-recording keeps a files address on %s: %s', async (_name, url, kept) => {
+    const t = await inRoom('jam', { voskoValue: { role: 'moderator' } });
+    t.deliver('hide-stem-recording', { roomName: 'jam', url });
+    expect(t.slice().stemUrl).toBe(kept ? url : '');
   });
 
   it("hide-stem-recording keeps the files' address and opens the recording modal a second later", async () => {
@@ -340,5 +382,58 @@ describe('stems and storage', () => {
     expect(t.slice().isShowHostExistModal).toBe(true);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(t.slice().isShowHostExistModal).toBe(false);
+  });
+});
+
+describe('leaving the room', () => {
+  const session = { uniqueId: BOX, isHost: true, users };
+
+  it('cancels the popups and notices of the room, and hides those already shown', async () => {
+    const t = await inRoom('jam', { usersData: session, voskoValue: { role: 'moderator' } });
+    t.deliver('host-exist', { uniqueID: BOX, errMsg: 'Firewall.' });
+    t.deliver('space-is-full', { deviceId: BOX });
+    t.deliver('device-disconnect', { uniqueID: BOX, protocolID: t.protocol, msg: 'Box lost.' });
+    t.deliver('enabled-delay-panning', { room: 'jam', name: 'Bo' });
+    t.deliver('disabled-stem-recording', { room: 'jam' });
+    t.deliver('hide-stem-recording', { roomName: 'jam' });
+    t.deliver('manage-host-data', {
+      ipAddress: 'jam',
+      users: [row(BOX, { isHost: true }), row(OTHER, { isRecommended: true })],
+      auto: true,
+      autoHost: true,
+    });
+    expect(t.slice()).toMatchObject({
+      isShowHostExistModal: true,
+      showSpaceFullModal: true,
+      isDeviceLostConnection: true,
+    });
+    t.store.dispatch({ type: 'CONFERENCE_LEFT', conference: {} });
+    expect(t.slice()).toMatchObject({
+      isShowHostExistModal: false,
+      showSpaceFullModal: false,
+      isDeviceLostConnection: false,
+      showDelayPartModal: false,
+    });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(t.slice()).toMatchObject({
+      showDelayPartModal: false,
+      isStemPopup: false,
+      showRecModal: false,
+      isAutoHostPopup: false,
+    });
+  });
+
+  it('a second delay-panning notice is not cut short by the first one', async () => {
+    const t = await inRoom('jam', { usersData: { uniqueId: BOX, users } });
+    t.deliver('enabled-delay-panning', { room: 'jam', name: 'Bo' });
+    await vi.advanceTimersByTimeAsync(5_000);
+    t.deliver('disabled-delay-panning', { room: 'jam', name: 'Cy', panning_name: 'no_panning' });
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(t.slice()).toMatchObject({
+      showDelayPartModal: true,
+      showMessage: 'Cy has disabled delay panning/3D Sound.',
+    });
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(t.slice().showDelayPartModal).toBe(false);
   });
 });

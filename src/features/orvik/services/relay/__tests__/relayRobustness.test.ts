@@ -5,7 +5,6 @@ import { resetMocks } from '#/testing/serviceMocks';
 
 vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
-vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 const BOX = 'ZB000001';
 const CONTENTS = [
@@ -74,7 +73,7 @@ afterEach(() => {
 });
 
 async function linked() {
-  const t = await loadRelay({
+  const t = loadRelay({
     uniqueId: BOX,
     room: 'jam',
     usersData: { uniqueId: BOX, isHost: true, users: [{ index: 0 }] },

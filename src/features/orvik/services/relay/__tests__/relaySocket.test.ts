@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { FakeSocket, loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
+import { closeRelayLink } from '#/features/orvik/services/relay/actions';
+import { RELAY_LOADER_HOLDER } from '#/features/orvik/services/relay/constants';
 import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
 
 vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
-vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 beforeEach(() => {
   resetMocks();
@@ -25,7 +27,7 @@ const check = (screen?: string) => ({
 
 describe('opening the relay WebSocket', () => {
   it('offers a fresh 13-digit protocol id as the only sub-protocol and stores it', async () => {
-    const t = await loadRelay();
+    const t = loadRelay();
     vi.setSystemTime(1_766_000_000_123);
     const socket = t.relay.initWebSocket() as unknown as FakeSocket;
     expect(socket.url).toBe('ws://relay.test');
@@ -35,7 +37,7 @@ describe('opening the relay WebSocket', () => {
   });
 
   it('marks the link connected on open and disconnected on error or close, and never reopens by itself', async () => {
-    const t = await loadRelay();
+    const t = loadRelay();
     const socket = t.relay.initWebSocket() as unknown as FakeSocket;
     socket.open();
     expect(t.slice().isSocketConnected).toBe(true);
@@ -49,7 +51,7 @@ describe('opening the relay WebSocket', () => {
   });
 
   it('closes a replaced socket and no longer hears it', async () => {
-    const t = await loadRelay();
+    const t = loadRelay();
     const first = t.relay.initWebSocket() as unknown as FakeSocket;
     first.open();
     vi.advanceTimersByTime(5);
@@ -64,7 +66,7 @@ describe('opening the relay WebSocket', () => {
   });
 
   it('probes the saved box once per run, and only with a saved box and room', async () => {
-    const t = await loadRelay({ uniqueId: 'ZB000001', room: 'jam' });
+    const t = loadRelay({ uniqueId: 'ZB000001', room: 'jam' });
     const first = t.relay.initWebSocket() as unknown as FakeSocket;
     first.open();
     expect(first.messages()).toEqual([
@@ -76,7 +78,7 @@ describe('opening the relay WebSocket', () => {
     again.open();
     expect(again.sent).toEqual([]);
 
-    const none = await loadRelay({ uniqueId: '', room: 'jam' });
+    const none = loadRelay({ uniqueId: '', room: 'jam' });
     const socket = none.relay.initWebSocket() as unknown as FakeSocket;
     socket.open();
     expect(socket.sent).toEqual([]);
@@ -87,7 +89,7 @@ describe('reconnecting an existing box session', () => {
   const usersData = { uniqueId: 'ZB000001', isHost: false, users: [{ index: 0, name: 'me' }] };
 
   it('re-sends server-connect with the new protocol id and gives the session up after 20 s of silence', async () => {
-    const t = await loadRelay({ uniqueId: 'ZB000001', room: 'jam', usersData });
+    const t = loadRelay({ uniqueId: 'ZB000001', room: 'jam', usersData });
     const socket = t.relay.initWebSocket() as unknown as FakeSocket;
     socket.open();
     expect(socket.messages()[0]).toMatchObject({
@@ -115,7 +117,7 @@ describe('reconnecting an existing box session', () => {
   });
 
   it('keeps one watchdog when the socket reopens twice', async () => {
-    const t = await loadRelay({ uniqueId: 'ZB000001', room: 'jam', usersData });
+    const t = loadRelay({ uniqueId: 'ZB000001', room: 'jam', usersData });
     (t.relay.initWebSocket() as unknown as FakeSocket).open();
     await vi.advanceTimersByTimeAsync(10_000);
     (t.relay.initWebSocket() as unknown as FakeSocket).open();
@@ -128,14 +130,13 @@ describe('reconnecting an existing box session', () => {
 });
 
 describe('sendData', () => {
-  it('opens a socket when none is open and sends within 2 s of the open event', async () => {
-    const t = await loadRelay();
+  it('opens a socket when none is open and sends once it opens, once', async () => {
+    const t = loadRelay();
     t.relay.sendData(t.relay.relayMessage('set-name', { firstname: 'Ana', lastname: '', uniqueID: 'ZB1' }));
     expect(FakeSocket.created).toHaveLength(1);
     const socket = FakeSocket.created[0];
-    socket.open();
     expect(socket.sent).toEqual([]);
-    await vi.advanceTimersByTimeAsync(2_000);
+    socket.open();
     expect(socket.messages()).toEqual([
       {
         action: { firstname: 'Ana', lastname: '', uniqueID: 'ZB1' },
@@ -149,7 +150,7 @@ describe('sendData', () => {
   });
 
   it('writes the current protocol id into a waiting message', async () => {
-    const t = await loadRelay();
+    const t = loadRelay();
     t.relay.sendData(check() as never);
     const socket = FakeSocket.created[0];
     socket.open();
@@ -158,29 +159,65 @@ describe('sendData', () => {
   });
 
   it('sends at once over an open socket, exactly as built', async () => {
-    const t = await loadRelay();
+    const t = loadRelay();
     const socket = t.relay.initWebSocket() as unknown as FakeSocket;
     socket.open();
     t.relay.sendData(check('welcome') as never);
     expect(socket.messages()).toEqual([check('welcome')]);
   });
 
-  it('sends two messages queued behind two opens over the second socket', async () => {
-    const t = await loadRelay();
+  it('keeps one pending socket for every send while it connects, and flushes the queue once, in order', async () => {
+    const t = loadRelay();
     t.relay.sendData(t.relay.relayMessage('a', {}), '', true);
+    vi.advanceTimersByTime(3);
+    t.relay.sendData(t.relay.relayMessage('b', {}), '', true);
+    expect(FakeSocket.created).toHaveLength(1);
+    const [socket] = FakeSocket.created;
+    socket.open();
+    expect(socket.messages().map((m) => m.content)).toEqual(['a', 'b']);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(socket.sent).toHaveLength(2);
+  });
+
+  it('opens a new socket for a send after the pending one closed, and the waiting messages go with it', async () => {
+    const t = loadRelay();
+    t.relay.sendData(t.relay.relayMessage('a', {}), '', true);
+    FakeSocket.created[0].drop();
     vi.advanceTimersByTime(3);
     t.relay.sendData(t.relay.relayMessage('b', {}), '', true);
     expect(FakeSocket.created).toHaveLength(2);
     const [first, second] = FakeSocket.created;
     second.open();
-    await vi.advanceTimersByTimeAsync(2_000);
     expect(first.sent).toEqual([]);
-    expect(
-      second
-        .messages()
-        .map((m) => m.content)
-        .sort(),
-    ).toEqual(['a', 'b']);
+    expect(second.messages().map((m) => m.content)).toEqual(['a', 'b']);
+  });
+
+  it('sends only the latest pan of a channel that waited for the socket', async () => {
+    const t = loadRelay();
+    const usersData = { uniqueId: 'ZB000001' };
+    for (const pan of [10, 20, 30]) t.relay.changePanSliderValue(pan, 1, 'jam', usersData, false, false, false);
+    t.relay.changePanSliderValue(70, 2, 'jam', usersData, false, false, false);
+    t.relay.sendData(t.relay.relayMessage('set-name', { firstname: 'Ana' }), '', true);
+    FakeSocket.created[0].open();
+    expect(FakeSocket.created[0].messages().map((m) => [m.content, m.action.index, m.action.panValue])).toEqual([
+      ['set-pan', 1, 30],
+      ['set-pan', 2, 70],
+      ['set-name', undefined, undefined],
+    ]);
+  });
+
+  it('leaves no timer behind when the link closes', async () => {
+    const t = loadRelay({ uniqueId: 'ZB000001', room: 'jam', usersData: { uniqueId: 'ZB000001', users: [] } });
+    t.relay.initWebSocket();
+    FakeSocket.created[0].open();
+    t.relay.sendData(t.relay.relayMessage('x', {}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    t.store.dispatch(closeRelayLink());
+    expect(vi.getTimerCount()).toBe(0);
+    expect(FakeSocket.created[0].closed).toBe(true);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(t.slice().usersData).toEqual({ uniqueId: 'ZB000001', users: [] });
   });
 
   it.each([
@@ -189,7 +226,7 @@ describe('sendData', () => {
     ['its text', 'Saving...', false, 'Saving...'],
     ['no overlay with the no-loader flag', 'Saving...', true, undefined],
   ])('shows the overlay for %s', async (_name, text, noLoader, shown) => {
-    const t = await loadRelay();
+    const t = loadRelay();
     t.relay.sendData(t.relay.relayMessage('x', {}), text as string, noLoader as boolean);
     expect(t.loader()?.showLoader === true ? t.loader().textMessage : undefined).toBe(shown);
   });
@@ -198,7 +235,7 @@ describe('sendData', () => {
     ['a home-screen unique_check', 'welcome', false],
     ['any other unique_check', undefined, true],
   ])('raises the re-pairing popup for %s: %s', async (_name, screen, shown) => {
-    const t = await loadRelay();
+    const t = loadRelay();
     t.relay.sendData(check(screen) as never);
     expect(t.slice().isShowRepairModal).toBe(shown);
   });
@@ -208,14 +245,14 @@ describe('sendData', () => {
     ['isBuffer set', 'true', false, 25_000],
     ['a failed isBuffer read', 'true', true, 13_000],
   ])('arms the safety timer with %s', async (_name, isBuffer, failReads, ms) => {
-    const t = await loadRelay();
+    const t = loadRelay();
     if (isBuffer) storage.memory.set('isBuffer', isBuffer);
     storage.failReads = failReads;
     const socket = t.relay.initWebSocket() as unknown as FakeSocket;
     socket.open();
     t.relay.sendData(check() as never, '', true);
     await vi.advanceTimersByTimeAsync(0);
-    t.store.dispatch({ type: 'SHOW_API_LOADER', data: 'Loading...' });
+    t.store.dispatch(showApiLoader('Loading...', RELAY_LOADER_HOLDER));
     await vi.advanceTimersByTimeAsync(ms - 1);
     expect(t.loader().showLoader).toBe(true);
     expect(t.slice().isShowRepairModal).toBe(true);
@@ -229,11 +266,12 @@ describe('sendData', () => {
     });
   });
 
-  it('hideLoader stops the safety timer and lowers the overlay', async () => {
-    const t = await loadRelay();
+  it('an answer stops the safety timer and lowers the overlay', async () => {
+    const t = loadRelay();
     t.relay.sendData(t.relay.relayMessage('x', {}));
+    FakeSocket.created[0].open();
     await vi.advanceTimersByTimeAsync(0);
-    t.relay.hideLoader('answer');
+    FakeSocket.created[0].deliver({ content: 'x', action: {} });
     expect(t.loader().showLoader).toBe(false);
     const before = t.actions.length;
     await vi.advanceTimersByTimeAsync(30_000);
@@ -248,7 +286,7 @@ describe('changePanSliderValue', () => {
     [true, true, false, true],
     [true, false, true, true],
   ])('moderator %s, file %s, stream %s: voskoModerator %s', async (moderator, file, stream, expected) => {
-    const t = await loadRelay();
+    const t = loadRelay();
     const socket = t.relay.initWebSocket() as unknown as FakeSocket;
     socket.open();
     t.relay.changePanSliderValue(30, 2, 'jam', { uniqueId: 'ZB000001' }, moderator, file, stream);

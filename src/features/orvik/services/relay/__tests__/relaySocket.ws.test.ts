@@ -1,11 +1,9 @@
-// The relay link over a real `ws` client: replacing a socket that is still connecting must not throw.
+// The relay link over a real `ws` client: sends that wait for a connecting socket go out over it.
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket, { WebSocketServer } from 'ws';
 import { loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
 import { until as eventually } from '#/testing/until';
-
-vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 let server: WebSocketServer;
 let url: string;
@@ -22,8 +20,8 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('relay link over ws', () => {
-  it('two sends while no socket is open both go out over the second socket', async () => {
-    const t = await loadRelay();
+  it('two sends while no socket is open both go out over the one socket opened for them', async () => {
+    const t = loadRelay();
     const { setWebSocketImplementation } = await import('#/platform/websocket');
     setWebSocketImplementation(WebSocket as never);
     t.store.dispatch({ type: 'SET_APP_URLS', appBaseUrls: { ...t.slice().appBaseUrls, SocketUrl: url } });

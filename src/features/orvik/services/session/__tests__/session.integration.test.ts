@@ -1,13 +1,20 @@
 // The session socket against the session stand-in: what the app emits, and the reconnect that follows a
 // change of sign-in.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { io } from 'socket.io-client';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import type { IStore } from '#/features/base/redux';
+import { Constant } from '#/features/orvik/constants';
+import { setAppBaseUrls, setData, setLoginData } from '#/features/orvik/redux/actions';
+import { locationKey } from '#/features/orvik/rooms';
+import { loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
+import { closeRelayLink } from '#/features/orvik/services/relay/actions';
+import { getTokenFromRefresh } from '#/features/orvik/services/rest/accountServices';
+import { getSocket, sessionSocket, socketDisconnect } from '#/features/orvik/services/session/sessionSocket';
+import { setWebSocketImplementation } from '#/platform/websocket';
 import { control, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
 import { orvikSlice } from '#/testing/state';
 import { until as eventually } from '#/testing/until';
-
-vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 const EMAIL = 'ada@tavlo.test';
 const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
@@ -15,17 +22,15 @@ const ROOM = 'newroom';
 
 let peers: RunningPeers;
 let store: IStore;
+let urls: typeof Constant.App.urls;
 
 beforeAll(async () => {
   peers = await startPeers({});
-  const { setWebSocketImplementation } = await import('#/platform/websocket');
   setWebSocketImplementation(WebSocket as never);
 });
 afterAll(async () => {
-  const { socketDisconnect } = await import('#/features/orvik/services/session/sessionSocket');
   socketDisconnect();
-  const { getWebSocket } = await import('#/features/orvik/services/relay/relaySocket');
-  getWebSocket()?.close();
+  store?.dispatch(closeRelayLink());
   await peers.stop();
 });
 
@@ -35,26 +40,19 @@ async function received(event: string) {
 
 describe('session socket against the stand-in', () => {
   it('carries user_added, moderator_grant and auto_host with their exact records', async () => {
-    await import('#/features/base/participants/reducer');
-    await import('#/features/orvik/customLoader/modal/reducer');
-    await import('#/features/orvik/redux/reducer');
-    const { createStore } = await import('#/features/base/redux');
-    const { Constant } = await import('#/features/orvik/constants');
-    const { setAppBaseUrls, setData } = await import('#/features/orvik/redux/actions');
-    const relay = await import('#/features/orvik/services/relay/relaySocket');
-    const session = await import('#/features/orvik/services/session/sessionSocket');
     const api = await import('#/features/orvik/services/rest/api');
     const storage = await import('#/platform/storage');
-    store = createStore();
-    relay.setReducerState(store.getState, store.dispatch);
-    const urls = urlsFor(Constant.App.urls, peers);
+    const { relay, store: made } = loadRelay({}, { realSockets: true });
+    store = made;
+    urls = urlsFor(Constant.App.urls, peers);
     store.dispatch(setAppBaseUrls(urls));
     const slice = () => orvikSlice(store.getState());
 
     await store.dispatch(api.loginApi({ email: EMAIL, password: PASSWORD }, `${urls.LoginServerUrl}/user_logged_in`));
     const { token } = slice().loginData;
-    expect(session.getSocket()).toBeUndefined();
-    const socket = session.initSocket();
+    expect(getSocket()).toBeUndefined();
+    const socket = sessionSocket();
+    expect(sessionSocket()).toBe(socket);
     await eventually(() => socket.connected, 'the session socket');
 
     // user_added: the claim announces the new owner half a second after the answer
@@ -94,9 +92,9 @@ describe('session socket against the stand-in', () => {
     });
 
     // moderator_grant names the room by its location
-    const location = session.locationKey(ROOM);
+    const location = locationKey(ROOM, urls);
     expect(location).toBe(`${urls.BaseUrl}${ROOM}`);
-    session.getSocket()?.emit('moderator_grant', { location, lobby: false, isAdminRight: true });
+    getSocket()?.emit('moderator_grant', { location, lobby: false, isAdminRight: true });
     await eventually(async () => (await received('moderator_grant')).length === 1, 'moderator_grant');
     expect((await received('moderator_grant'))[0].request).toEqual({ location, lobby: false, isAdminRight: true });
 
@@ -118,11 +116,32 @@ describe('session socket against the stand-in', () => {
     await eventually(async () => (await storage.getItem('makehostConnect')) === null, 'makehostConnect removed');
   });
 
+  it('after a token refresh names its room again and keeps hearing the room', async () => {
+    const socket = getSocket();
+    if (!socket) throw new Error('no session socket from the first test');
+    const heard: unknown[] = [];
+    socket.on('closetool_return', (payload: unknown) => heard.push(payload));
+    const firstId = socket.id;
+    const { token, refreshToken } = orvikSlice(store.getState()).loginData as { token: string; refreshToken: string };
+    await store.dispatch(getTokenFromRefresh({ refreshToken }, 'refreshOnly', 1, {}, undefined, '', urls));
+    expect((orvikSlice(store.getState()).loginData as { token: string }).token).not.toBe(token);
+    await eventually(() => socket.connected && socket.id !== firstId, 'the reconnect');
+    await eventually(async () => (await received('user_added')).at(-1)?.request, 'user_added again');
+    expect((await received('user_added')).at(-1)?.request).toMatchObject({ roomName: ROOM, socketId: socket.id });
+
+    const ben = io(urls.ServerUrl, { auth: {}, reconnection: false });
+    await eventually(() => ben.connected, "another player's socket");
+    ben.emit('user_added', { isAdmin: false, name: 'Ben', email: '', roomName: ROOM, socketId: ben.id });
+    const location = locationKey(ROOM, urls);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    ben.emit('closetool', { location, tool: 'metronome' });
+    await eventually(() => heard.length === 1, 'the room event after the refresh');
+    expect(heard[0]).toMatchObject({ location });
+    ben.disconnect();
+  });
+
   it('reconnects the same socket when the sign-in changes, with the new identity', async () => {
-    const { Constant } = await import('#/features/orvik/constants');
-    const session = await import('#/features/orvik/services/session/sessionSocket');
-    const { setLoginData } = await import('#/features/orvik/redux/actions');
-    const socket = session.getSocket();
+    const socket = getSocket();
     if (!socket) throw new Error('no session socket from the first test');
     const identity = async () => {
       const sockets = (await control(peers, 'rest', '/session/sockets')) as { id: string; identity?: unknown }[];
@@ -134,18 +153,18 @@ describe('session socket against the stand-in', () => {
     // signing out changes loginData: the socket shakes hands again without a token
     store.dispatch(setLoginData(''));
     await eventually(() => socket.connected && socket.id !== firstId, 'the reconnect');
-    expect(session.getSocket()).toBe(socket);
+    expect(getSocket()).toBe(socket);
     const anonymous = await identity();
     expect(anonymous).not.toEqual(signedIn);
     expect(store.getState()[Constant.App.reducerKey].loginData).toBe('');
   });
 
   it('socketDisconnect disconnects and forgets; a second call does nothing', async () => {
-    const session = await import('#/features/orvik/services/session/sessionSocket');
-    const socket = session.getSocket();
-    session.socketDisconnect();
+    const socket = getSocket();
+    socketDisconnect();
     expect(socket?.connected).toBe(false);
-    expect(session.getSocket()).toBeUndefined();
-    expect(() => session.socketDisconnect()).not.toThrow();
+    expect(getSocket()).toBeUndefined();
+    socketDisconnect();
+    expect(getSocket()).toBeUndefined();
   });
 });
