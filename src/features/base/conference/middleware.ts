@@ -70,12 +70,19 @@ function removeUnloadHandler(state: IReduxState): void {
   unloadHandler = undefined;
 }
 
-/** Refusals that the password and login roads handle: the overlay must never take them for fatal. */
-const ASKS_FOR_CREDENTIALS = [VoskoConferenceErrors.PASSWORD_REQUIRED, VoskoConferenceErrors.AUTHENTICATION_REQUIRED];
+/**
+ * Refusals that a road of their own answers on the same conference (the password, the login, the lobby's
+ * knock): the overlay must never take them for fatal, or a lobby room would reload the joiner forever.
+ */
+const RECOVERABLE_REFUSALS = [
+  VoskoConferenceErrors.PASSWORD_REQUIRED,
+  VoskoConferenceErrors.AUTHENTICATION_REQUIRED,
+  VoskoConferenceErrors.MEMBERS_ONLY_ERROR,
+];
 
-function markCredentialRefusalRecoverable(action: AnyAction): AnyAction {
+function markRefusalRecoverable(action: AnyAction): AnyAction {
   const { error } = action as { error: IConferenceError };
-  if (!ASKS_FOR_CREDENTIALS.includes(error?.name) || error.recoverable !== undefined) return action;
+  if (!RECOVERABLE_REFUSALS.includes(error?.name) || error.recoverable !== undefined) return action;
   return { ...action, error: { ...error, recoverable: true } };
 }
 
@@ -240,7 +247,7 @@ const middleware: Middleware = (store) => (next) => (action) => {
   const typed = store as IMiddlewareStore;
   switch (a.type) {
     case CONFERENCE_FAILED: {
-      const marked = markCredentialRefusalRecoverable(a);
+      const marked = markRefusalRecoverable(a);
       const result = next(marked);
       conferenceFailedAfter(typed, marked);
       return result;

@@ -33,6 +33,7 @@ import { createStore } from '#/features/base/redux';
 import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
+import { isFatal, selectFailure } from '#/features/overlay/functions';
 import { type FakeConference, fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
 import { conferenceFailed, conferenceJoined, conferenceWillJoin, conferenceWillLeave, kickedOut } from '../actions';
@@ -124,19 +125,21 @@ describe('conference failures', () => {
     });
   });
 
-  it.each([VoskoConferenceErrors.PASSWORD_REQUIRED, VoskoConferenceErrors.AUTHENTICATION_REQUIRED])(
-    '%s is marked recoverable and keeps the conference for the next try',
-    (name) => {
-      const { store, seen } = setup();
-      const conference = fakeConference();
-      store.dispatch(conferenceWillJoin(conference));
-      store.dispatch(conferenceFailed(conference, name));
-      const failure = seen.find((a) => a.type === CONFERENCE_FAILED) as unknown as { error: { recoverable?: boolean } };
-      expect(failure.error.recoverable).toBe(true);
-      expect(store.getState()['features/base/conference'].error?.recoverable).toBe(true);
-      expect(conference.leave).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    VoskoConferenceErrors.PASSWORD_REQUIRED,
+    VoskoConferenceErrors.AUTHENTICATION_REQUIRED,
+    VoskoConferenceErrors.MEMBERS_ONLY_ERROR,
+  ])('%s is marked recoverable and keeps the conference for the next try, never for the reload overlay', (name) => {
+    const { store, seen } = setup();
+    const conference = fakeConference();
+    store.dispatch(conferenceWillJoin(conference));
+    store.dispatch(conferenceFailed(conference, name));
+    const failure = seen.find((a) => a.type === CONFERENCE_FAILED) as unknown as { error: { recoverable?: boolean } };
+    expect(failure.error.recoverable).toBe(true);
+    expect(store.getState()['features/base/conference'].error?.recoverable).toBe(true);
+    expect(isFatal(selectFailure(store.getState()))).toBe(false);
+    expect(conference.leave).not.toHaveBeenCalled();
+  });
 
   it('a failure that says recoverable false is left as it is', () => {
     const { store } = setup();
