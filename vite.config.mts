@@ -69,7 +69,6 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       sourcemap: false,
-      chunkSizeWarningLimit: 4000,
       rolldownOptions: { input: pages, output: { chunkFileNames: catalogueChunkName } },
     },
     preview: { host: '127.0.0.1', port: Number(process.env.TAVLO_APP_PORT ?? 8080), strictPort: true },
