@@ -1,4 +1,6 @@
-import { build } from 'vite';
+import { execFile } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import type { PeerPorts } from '../peers/index';
 
 /** The app's build-time settings that point it at stand-ins on these loopback ports. */
@@ -12,16 +14,21 @@ export function settingsFor(ports: PeerPorts): Record<string, string> {
 }
 
 /**
- * Builds the app into `outDir`; settings already set in the environment win over `settings`. Vite reads
- * them from the environment, which is put back afterwards, so that nothing started later (an `npm start`
- * of a test) inherits this build's addresses.
+ * Builds the app into `outDir`; settings already set in the environment win over `settings`. The
+ * build runs in a plain Node process of its own: loaded through this script's TypeScript loader, Vite
+ * would stringify its chunk-loading helper with the loader's name helpers in it, and every lazily
+ * loaded chunk of the app would fail in the browser. Nothing started later inherits the settings.
  */
 export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<void> {
-  const added = Object.keys(settings).filter((name) => process.env[name] === undefined);
-  for (const name of added) process.env[name] = settings[name];
+  const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+  // the browser tests' workers build side by side, each into its own folder
+  const args = [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'];
+  const env = { ...settings, ...process.env };
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const name of added) delete process.env[name];
+    const { stderr } = await promisify(execFile)(process.execPath, args, { env, maxBuffer: 1 << 24 });
+    if (stderr) process.stderr.write(stderr);
+  } catch (error) {
+    process.stderr.write((error as { stderr?: string }).stderr ?? '');
+    throw error;
   }
 }

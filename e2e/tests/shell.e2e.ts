@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import english from '#/catalogues/en/main.json';
 import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
@@ -114,7 +115,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
       await until(async () => (await roomMembers(ctx, 'jam1')).length === 1, 'the player in the room');
       await control(ctx.peers, 'conference', '/rooms/jam1/end', 'POST', { reason: 'The meeting has been terminated' });
-      await page.getByText('dialog.sessTerminated').waitFor({ timeout: 10000 });
+      await page.getByText(english.dialog.sessTerminated).waitFor({ timeout: 10000 });
       await page.getByText('The meeting has been terminated').waitFor();
       assert.equal(await page.getByTestId('overlay-frame').count(), 0, 'no reload overlay');
       await page.screenshot({ path: `${ctx.outDir}/shell-room-ended.png` });

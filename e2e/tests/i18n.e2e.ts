@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import english from '#/catalogues/en/main.json';
+import { control } from '#/testing/peers';
+import catalogueSet from '../../catalogue-manifests/catalogues.json';
+import screenKeys from '../../catalogue-manifests/screen-keys.json';
+import vocabulary from '../../catalogue-manifests/vocabulary.json';
+import type { E2EContext, E2ETest } from '../harness';
+
+const KEY_PATHS = new Set([...Object.keys(vocabulary), ...screenKeys.tool]);
+const CHUNK = /\/assets\/catalogue-(\w+)-(languages|main)-[^/]*\.js$/;
+
+/** The catalogue chunks the page fetches, as "<code>/<namespace>". */
+function catalogueFetches(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const chunk = CHUNK.exec(new URL(request.url()).pathname);
+    if (chunk) fetched.push(`${chunk[1]}/${chunk[2]}`);
+  });
+  return fetched;
+}
+
+/** Visible texts and accessibility labels that are key paths of the catalogues. */
+async function keyPathsShown(page: Page): Promise<string[]> {
+  const texts = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
+  const labels = await page
+    .locator('[aria-label]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return [...texts, ...labels].filter((text) => KEY_PATHS.has(text));
+}
+
+/** Joins jam1 in the player's language: the connecting page, the conference, then the room ends. */
+async function joinAndEnd(ctx: E2EContext, locale: string, shot: string): Promise<string[]> {
+  await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
+  // a slow configuration keeps the connecting page up long enough to read it
+  await control(ctx.peers, 'conference', '/faults', 'POST', {
+    match: { path: '/config.js' },
+    action: { delayMs: 2500 },
+    times: 1,
+  });
+  const { page, errors } = await ctx.newPlayer({ locale });
+  const fetched = catalogueFetches(page);
+  await page.goto(`${ctx.appUrl}?url=jam1`);
+  const connecting = page.getByTestId('connecting-screen');
+  await connecting.waitFor({ state: 'attached', timeout: 15000 });
+  assert.equal((await connecting.textContent())?.trim(), english.connectingOverlay.joiningRoom);
+  await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('conference-hangup').innerText(), english.toolbar.hangup);
+  assert.deepEqual(await keyPathsShown(page), [], 'no key path on the conference screen');
+  await control(ctx.peers, 'conference', '/rooms/jam1/end', 'POST', { reason: 'The meeting has been terminated' });
+  await page.getByText(english.dialog.sessTerminated).waitFor({ timeout: 10000 });
+  assert.deepEqual(await keyPathsShown(page), [], 'no key path in the notice');
+  await page.screenshot({ path: `${ctx.outDir}/${shot}.png` });
+  assert.deepEqual(errors, []);
+  return fetched;
+}
+
+/** The assets of the build being served: the build folder whose page names the served entry. */
+async function servedAssets(appUrl: string): Promise<string> {
+  const page = await (await fetch(appUrl)).text();
+  const entry = /\/assets\/([^"]+\.js)/.exec(page)?.[1] ?? '';
+  const builds = readdirSync(resolve('dist-e2e')).map((dir) => join(resolve('dist-e2e'), dir, 'assets'));
+  const served = builds.find((dir) => existsSync(join(dir, entry)));
+  assert.ok(served, `the served build (${entry})`);
+  return served;
+}
+
+const tests: E2ETest[] = [
+  {
+    name: 'an English phone sees English texts, never a key path, and fetches no catalogue',
+    run: async (ctx) => {
+      assert.deepEqual(await joinAndEnd(ctx, 'en-US', 'i18n-en-US'), []);
+    },
+  },
+  {
+    name: 'a French Canadian phone fetches exactly its two catalogues and sees English where they are empty',
+    run: async (ctx) => {
+      assert.deepEqual((await joinAndEnd(ctx, 'fr-CA', 'i18n-fr-CA')).sort(), ['frCA/languages', 'frCA/main']);
+    },
+  },
+  {
+    name: 'the build holds one chunk per catalogue but English and no manifest',
+    run: async ({ appUrl }) => {
+      const assets = await servedAssets(appUrl);
+      const files = readdirSync(assets);
+      const chunks = files.map((f) => CHUNK.exec(`/assets/${f}`)).filter((m) => m !== null);
+      const expected = catalogueSet.order.flatMap((code) => [`${code}/languages`, `${code}/main`]).sort();
+      assert.deepEqual(chunks.map((m) => `${m[1]}/${m[2]}`).sort(), expected);
+      const scripts = files.filter((f) => f.endsWith('.js'));
+      const manifestOnly = scripts.filter((f) => readFileSync(join(assets, f), 'utf8').includes('otherForms'));
+      assert.deepEqual(manifestOnly, [], 'no manifest in the build');
+    },
+  },
+];
+
+export default tests;
