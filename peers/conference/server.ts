@@ -42,8 +42,8 @@ function baseConfig(port: number): Record<string, unknown> {
     enableFeaturesBasedOnToken: false,
     testing: {},
     p2p: { enabled: false },
-    dialOutUrl: `http://127.0.0.1:${port}/dialout`,
-    dialOutStatusUrl: `http://127.0.0.1:${port}/dialout/status`,
+    guestDialOutUrl: `http://127.0.0.1:${port}/dialout`,
+    guestDialOutStatusUrl: `http://127.0.0.1:${port}/dialout/status`,
   };
 }
 

@@ -235,16 +235,16 @@ describe('room tokens', () => {
 
 describe('dial-out', () => {
   const call = async (requestId: string | undefined, body: Record<string, unknown>) => {
-    const { dialOutUrl } = await configOf(peers, 'jam1');
-    return fetch(String(dialOutUrl), {
+    const { guestDialOutUrl } = await configOf(peers, 'jam1');
+    return fetch(String(guestDialOutUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(requestId ? { 'request-id': requestId } : {}) },
       body: JSON.stringify(body),
     });
   };
   const statusOf = async (requestId: string) => {
-    const { dialOutStatusUrl } = await configOf(peers, 'jam1');
-    return ((await (await fetch(`${dialOutStatusUrl}/${requestId}`)).json()) as { status: string }).status;
+    const { guestDialOutStatusUrl } = await configOf(peers, 'jam1');
+    return ((await (await fetch(`${guestDialOutStatusUrl}/${requestId}`)).json()) as { status: string }).status;
   };
   const phoneCall = {
     conferenceUrl: 'jam1@conference.tavlo.local',
