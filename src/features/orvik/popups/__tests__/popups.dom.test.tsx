@@ -1,6 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { BusyOverlay } from '#/features/orvik/customLoader/components/BusyOverlay';
+import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
+import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
+import loader from '#/features/orvik/customLoader/modal/reducer';
+import { testStore } from '#/testing/testStore';
 import { ConfirmPopup, FirewallHelpPopup, LoaderModal, MessagePopup, NoticePopup } from '..';
 
 function widthOf(testId: string): string {
@@ -31,11 +37,22 @@ describe('ConfirmPopup', () => {
   });
 
   it('ignores taps on buttons whose callback is absent', () => {
-    render(<ConfirmPopup message="m" thirdButton screen="autoHost" />);
-    for (const label of ['Confirm', 'Leave', 'Cancel']) {
-      expect(() => fireEvent.click(screen.getByText(label))).not.toThrow();
+    // React reports a failing handler to the window and the console instead of throwing it to the caller
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error);
+    window.addEventListener('error', onError);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<ConfirmPopup message="m" thirdButton screen="autoHost" />);
+      for (const label of ['Confirm', 'Leave', 'Cancel']) fireEvent.click(screen.getByText(label));
+      fireEvent.click(screen.getByTestId('popup-close'));
+      expect(errors).toEqual([]);
+      expect(consoleError).not.toHaveBeenCalled();
+      expect(screen.getByText('m')).toBeTruthy();
+    } finally {
+      window.removeEventListener('error', onError);
+      consoleError.mockRestore();
     }
-    expect(() => fireEvent.click(screen.getByTestId('popup-close'))).not.toThrow();
   });
 });
 
@@ -68,12 +85,59 @@ describe('message popups', () => {
 });
 
 describe('LoaderModal', () => {
-  it('shows its text under a spinner and stays when the back button asks it to close', () => {
+  const pressBack = () => {
+    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.keyUp(document, { key: 'Escape' });
+  };
+
+  it('shows its text under a spinner', () => {
     render(<LoaderModal textMsg="Loading.." showLoader isLandscape={false} />);
     expect(screen.getByText('Loading..')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    fireEvent.keyUp(document, { key: 'Escape' });
-    fireEvent.keyDown(document, { key: 'Escape' });
+  });
+
+  it('asks nothing of its parent when the back button is pressed, where another popup asks to close', () => {
+    // the back button does reach a popup: the message popup's parent is asked to close it
+    const onPressCancel = vi.fn();
+    const { unmount } = render(<MessagePopup message="m" onPressCancel={onPressCancel} />);
+    pressBack();
+    expect(onPressCancel).toHaveBeenCalled();
+    unmount();
+
+    const store = testStore({ [LOADER_STORE_KEY]: loader }).store;
+    store.dispatch(showApiLoader('Loading..'));
+    render(
+      <Provider store={store}>
+        <BusyOverlay />
+      </Provider>,
+    );
+    pressBack();
     expect(screen.getByTestId('loader-modal')).toBeTruthy();
+    expect(store.getState()[LOADER_STORE_KEY].showLoader).toBe(true);
+  });
+});
+
+describe('the busy overlay', () => {
+  it('is drawn while anything is out, and goes when the last answer comes', () => {
+    const store = testStore({ [LOADER_STORE_KEY]: loader }).store;
+    render(
+      <Provider store={store}>
+        <BusyOverlay />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+    store.dispatch(showApiLoader('Loading...'));
+    act(() => {
+      store.dispatch(showApiLoader('Reconnecting...', 'relay'));
+    });
+    expect(screen.getByText('Reconnecting...')).toBeTruthy();
+    act(() => {
+      store.dispatch(hideApiLoader('frame', 'relay'));
+    });
+    expect(screen.getByTestId('loader-modal')).toBeTruthy();
+    act(() => {
+      store.dispatch(hideApiLoader());
+    });
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
   });
 });
