@@ -28,10 +28,23 @@ export function splitBoldTags(input: string): TextPiece[] {
   return pieces;
 }
 
+// While a looked-up text is split at its tags, a "<" that came in with a value stands in as this
+// character: only the catalogue's own tags are drawn, a name like "<b>Ada</b>" stays as typed.
+const VALUE_LT = '\uE000';
+
+/** Lookup values with their "<" shielded from `renderHTML`; other values unchanged. */
+export function shieldTags(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!params) return params;
+  return Object.fromEntries(
+    Object.entries(params).map(([name, v]) => [name, typeof v === 'string' ? v.replaceAll('<', VALUE_LT) : v]),
+  );
+}
+
 /** A text with bold tags as text pieces; a value that is not text comes back unchanged. */
 export function renderHTML<T>(value: T) {
   if (typeof value !== 'string') return value;
-  return splitBoldTags(value).map((piece, index) =>
+  const pieces = splitBoldTags(value).map((piece) => ({ ...piece, text: piece.text.replaceAll(VALUE_LT, '<') }));
+  return pieces.map((piece, index) =>
     piece.bold ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
       <Text key={index} style={dialogStyles.boldDialogText}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { renderHTML } from '../renderHTML';
+import { renderHTML, shieldTags } from '../renderHTML';
 import { dialogStyles } from '../styles';
 import { DialogFrame, useDialogScheme } from './DialogFrame';
 import { type DialogProtocolProps, useDialogProtocol } from './useDialogProtocol';
@@ -22,7 +22,7 @@ export function useDescription(descriptionKey: DescriptionKey | undefined) {
   const { t } = useTranslation();
   if (!descriptionKey) return null;
   if (typeof descriptionKey === 'string') return t(descriptionKey);
-  return renderHTML(t(descriptionKey.key, descriptionKey.params) as string);
+  return renderHTML(t(descriptionKey.key, shieldTags(descriptionKey.params)) as string);
 }
 
 export function ConfirmDialog({
