@@ -2,7 +2,7 @@
 // support mail, organisation, recording type, file library and the public-IP lookups. Each is a thunk;
 // the calling screen builds the address and the body.
 import type { Socket } from 'socket.io-client';
-import { appNavigate } from '#/features/app/actions';
+import { requestAppNavigate } from '#/features/app/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, AppGetState, AppThunk } from '#/features/base/redux';
 import { toggleLobbyMode } from '#/features/lobby/actions';
@@ -105,7 +105,7 @@ export function checkUserSessionApi(
       logger.warn('The launch-URL mark could not be read', { error: String(error) });
       return null;
     });
-    if (deeplinkNew === 'true') dispatch(appNavigate(undefined));
+    if (deeplinkNew === 'true') dispatch(requestAppNavigate(undefined));
   };
 }
 
@@ -172,7 +172,7 @@ export function logoutApi(headers: Headers | '', url: string, screen?: string): 
     await request;
     await clearSignIn(dispatch);
     if (screen === 'conference') {
-      dispatch(appNavigate(undefined));
+      dispatch(requestAppNavigate(undefined));
       dispatch(setCallJoinStatus({ callJoinStatus: false }));
     }
     dispatch(setLoginModal(true));

@@ -6,7 +6,6 @@ import { ManualClock } from '#/testing/manualClock';
 import { resetMocks, toasts } from '#/testing/serviceMocks';
 
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
-vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 vi.mock('#/platform/alert', () => ({ Alert: { alert: vi.fn() } }));
 
 interface Scripted {

@@ -8,7 +8,6 @@ import { orvikSlice } from '#/testing/state';
 import { until } from '#/testing/until';
 
 vi.mock('#/platform/secure-storage', () => import('#/platform/secure-storage/index.web'));
-vi.mock('#/features/app/actions', () => ({ appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }) }));
 
 const EMAIL = 'ada@tavlo.test';
 const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
