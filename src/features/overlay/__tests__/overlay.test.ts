@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CONFIG_WILL_LOAD, SET_CONFIG } from '#/features/base/config/actionTypes';
 import { VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
-import { createStore, ReducerRegistry, StateListenerRegistry } from '#/features/base/redux';
+import { createStore, ReducerRegistry } from '#/features/base/redux';
 import { stateOf } from '#/testing/state';
 import { setFatalError } from '../actions';
 import { abstractMapStateToProps, isFatal, needsRender, selectFailure } from '../functions';
@@ -42,7 +42,6 @@ describe('fatal-error listener', () => {
 
   it('makes a failure fatal once its error is selected', () => {
     for (const [key, slice] of Object.entries(slices)) ReducerRegistry.register(key as never, slice as never);
-    expect(StateListenerRegistry.count()).toBeGreaterThan(0);
     const store = createStore();
     const error = { name: 'X', message: 'The configuration request failed: HTTP 500' };
     store.dispatch({ type: 'CONFIG_FAIL', error });

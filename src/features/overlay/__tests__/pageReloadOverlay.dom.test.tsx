@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18next } from '#/features/base/i18n';
 import { testStore } from '#/testing/testStore';
 import { setFatalError } from '../actions';
 import { OverlayContainer } from '../components/OverlayContainer';
@@ -30,18 +31,24 @@ const make = () => {
   return harness;
 };
 
+beforeAll(() => {
+  // an English text with the placeholder, so the countdown can be read on the screen
+  i18next.addResource('en', 'main', 'dialog.conferenceReloadMsg', 'Rejoining in {{seconds}} s');
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('page-reload overlay', () => {
   it('counts 10 down to 0 and reloads at the eleventh tick', () => {
     const { types } = make();
-    const seconds = () => screen.getByTestId('confirm-dialog').textContent ?? '';
-    expect(seconds()).toContain('dialog.conferenceReloadTitle');
+    const text = () => screen.getByTestId('confirm-dialog').textContent ?? '';
+    expect(text()).toContain(i18next.t('dialog.conferenceReloadTitle'));
+    expect(text()).toContain('Rejoining in 10 s');
     for (let tick = 1; tick <= 10; tick++) {
       act(() => {
         vi.advanceTimersByTime(1000);
       });
+      expect(text()).toContain(`Rejoining in ${10 - tick} s`);
     }
     expect(types()).not.toContain('TEST_RELOAD_NOW');
     act(() => {
@@ -64,6 +71,32 @@ describe('page-reload overlay', () => {
       vi.advanceTimersByTime(60000);
     });
     expect(types()).not.toContain('TEST_RELOAD_NOW');
+  });
+
+  it('keeps the texts it appeared with while the errors behind it change', () => {
+    const failure = { name: 'CONNECTION_DROPPED_ERROR' };
+    // a configuration slice whose error goes away once the configuration loads after all
+    const config = (state: object = { error: failure }, action: { type: string }) =>
+      action.type === 'TEST_CONFIG_LOADED' ? {} : state;
+    const { store } = testStore({ 'features/overlay': reducer, 'features/base/config': config });
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <OverlayContainer />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(setFatalError(failure));
+    });
+    const text = () => screen.getByTestId('confirm-dialog').textContent ?? '';
+    const disconnected = i18next.t('dialog.conferenceDisconnectTitle');
+    expect(text()).toContain(disconnected);
+    act(() => {
+      store.dispatch({ type: 'TEST_CONFIG_LOADED' });
+    });
+    expect(text()).toContain(disconnected);
+    expect(text()).not.toContain(i18next.t('dialog.conferenceReloadTitle'));
   });
 
   it('reloads at once from its button', () => {

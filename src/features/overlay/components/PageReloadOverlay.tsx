@@ -20,6 +20,13 @@ export function PageReloadOverlay() {
   const { error, details, isNetworkFailure, reason } = useAppSelector(abstractMapStateToProps, shallowEqual);
   const [timeoutSeconds] = useState(() => RELOAD_TIMEOUT_MIN_SECONDS + random(0, RELOAD_TIMEOUT_SPREAD_SECONDS));
   const [timeLeft, setTimeLeft] = useState(timeoutSeconds);
+  // what the overlay says is decided when it appears: a later change of the errors (a configuration
+  // that loads after all) must not turn a disconnection into a reload while the countdown runs
+  const [{ title, message }] = useState(() =>
+    isNetworkFailure
+      ? { title: 'dialog.conferenceDisconnectTitle', message: 'dialog.conferenceDisconnectMsg' }
+      : { title: 'dialog.conferenceReloadTitle', message: 'dialog.conferenceReloadMsg' },
+  );
   const left = useRef(timeoutSeconds);
   const interval = useRef<TimerId | undefined>(undefined);
 
@@ -56,8 +63,6 @@ export function PageReloadOverlay() {
     dispatch(appNavigate(undefined));
   };
 
-  const title = isNetworkFailure ? 'dialog.conferenceDisconnectTitle' : 'dialog.conferenceReloadTitle';
-  const message = isNetworkFailure ? 'dialog.conferenceDisconnectMsg' : 'dialog.conferenceReloadMsg';
   return (
     <OverlayFrame>
       <ConfirmDialog

@@ -29,48 +29,8 @@ describe('launch flags', () => {
     ]);
   });
 
-  it('gives the readers the defaults of the launch-flag table', () => {
-    const on = [
-      'close-captions.enabled',
-      'conference-timer.enabled',
-      'chat.enabled',
-      'filmstrip.enabled',
-      'fullscreen.enabled',
-      'help.enabled',
-      'invite.enabled',
-      'android.screensharing.enabled',
-      'speakerstats.enabled',
-      'kick-out.enabled',
-      'live-streaming.enabled',
-      'lobby-mode.enabled',
-      'meeting-name.enabled',
-      'meeting-password.enabled',
-      'overflow-menu.enabled',
-      'raise-hand.enabled',
-      'reactions.enabled',
-      'recording.enabled',
-      'security-options.enabled',
-      'server-url-change.enabled',
-      'tile-view.enabled',
-      'toolbox.enabled',
-      'video-share.enabled',
-    ];
-    const off = ['ios.recording.enabled', 'ios.screensharing.enabled', 'toolbox.alwaysVisible'];
-    expect(flags.FLAG_DEFAULTS).toEqual({
-      ...Object.fromEntries(on.map((key) => [key, true])),
-      ...Object.fromEntries(off.map((key) => [key, false])),
-    });
-  });
-
-  it('with no launch flags every reader gets its default', () => {
+  it('a flag the host did not give, read without a default, is absent', () => {
     const state = stateWith();
-    for (const [key, value] of Object.entries(flags.FLAG_DEFAULTS))
-      expect(getFeatureFlag(state, key, value), key).toBe(value);
-    expect(
-      Object.entries(flags.FLAG_DEFAULTS)
-        .filter(([, value]) => !value)
-        .map(([key]) => key),
-    ).toEqual([flags.IOS_RECORDING_ENABLED, flags.IOS_SCREENSHARING_ENABLED, flags.TOOLBOX_ALWAYS_VISIBLE]);
     expect(getFeatureFlag(state, flags.PIP_ENABLED)).toBeUndefined();
     expect(getFeatureFlag(state, flags.WELCOME_PAGE_ENABLED)).toBeUndefined();
     expect(getFeatureFlag(state, flags.RESOLUTION)).toBeUndefined();

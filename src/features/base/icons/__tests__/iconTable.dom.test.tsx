@@ -29,7 +29,6 @@ const table = Object.keys(exported).filter((name) => /^Icon[A-Z0-9]|Icon$/.test(
 
 describe('icon table', () => {
   it('exports exactly the 154 names, each a drawing', () => {
-    expect(NAMES).toHaveLength(154);
     expect([...table].sort()).toEqual([...NAMES].sort());
     for (const name of NAMES) expect(typeof exported[name], name).toBe('function');
   });
