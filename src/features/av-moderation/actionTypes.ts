@@ -20,3 +20,5 @@ export const PARTICIPANT_REJECTED = 'PARTICIPANT_REJECTED' as const;
 export const PARTICIPANT_PENDING_AUDIO = 'PARTICIPANT_PENDING_AUDIO' as const;
 /** `id`, `mediaType` */
 export const DISMISS_PENDING_PARTICIPANT = 'DISMISS_PENDING_PARTICIPANT' as const;
+/** The current conference changed: what moderation said of the last one holds no more. */
+export const _RESET_AV_MODERATION = '_RESET_AV_MODERATION' as const;

@@ -3,6 +3,7 @@ import { getParticipantById, isParticipantModerator } from '#/features/base/part
 import type { AppDispatch, AppGetState, IReduxState } from '#/features/base/redux';
 import { isForceMuted } from '#/features/participants-pane/functions';
 import {
+  _RESET_AV_MODERATION,
   DISABLE_MODERATION,
   DISMISS_PENDING_PARTICIPANT,
   ENABLE_MODERATION,
@@ -69,6 +70,11 @@ export function dismissPendingParticipant(id: string, mediaType: string) {
 
 export function dismissPendingAudioParticipant(participant: { id: string }) {
   return dismissPendingParticipant(participant.id, 'audio');
+}
+
+/** Forgets what moderation said of the conference that is no longer the current one. */
+export function resetModeration() {
+  return { type: _RESET_AV_MODERATION };
 }
 
 /** Shows the notice that moderation holds back the local unmute of that medium. */

@@ -27,6 +27,7 @@ import {
   participantApproved,
   participantPendingAudio,
   participantRejected,
+  resetModeration,
 } from './actions';
 import {
   LOCAL_PARTICIPANT_MODERATION_NOTIFICATION,
@@ -140,8 +141,11 @@ function libraryId(participant: AnyAction): string | undefined {
   return typeof id === 'string' ? id : undefined;
 }
 
-// Each new conference object is followed once, from the moment it becomes the current one.
+// Each new conference object is followed once, from the moment it becomes the current one. Whatever the
+// last one's moderation said (on, approvals, pending hands) goes with it: the service tells each joiner
+// only of a moderation that is on.
 StateListenerRegistry.register(getCurrentConference, (conference, store) => {
+  store.dispatch(resetModeration());
   if (!conference || followed.has(conference)) return;
   followed.add(conference);
   const { dispatch } = store as IMiddlewareStore;

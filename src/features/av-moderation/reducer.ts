@@ -3,6 +3,7 @@ import { PARTICIPANT_LEFT, PARTICIPANT_UPDATED } from '#/features/base/participa
 import type { IParticipant } from '#/features/base/participants/functions';
 import { ReducerRegistry } from '#/features/base/redux';
 import {
+  _RESET_AV_MODERATION,
   DISABLE_MODERATION,
   DISMISS_PENDING_PARTICIPANT,
   ENABLE_MODERATION,
@@ -60,6 +61,8 @@ function participantLeft(state: IAVModerationState, id: string | undefined): IAV
 // biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
 export default function reducer(state: IAVModerationState = INITIAL, action: UnknownAction & Record<string, any>) {
   switch (action.type) {
+    case _RESET_AV_MODERATION:
+      return INITIAL;
     case ENABLE_MODERATION:
       return { ...state, [`${moderationKind(action.mediaType)}ModerationEnabled`]: true };
     case DISABLE_MODERATION: {

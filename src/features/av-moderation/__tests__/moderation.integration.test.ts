@@ -12,8 +12,8 @@ import { createStore, type IStore } from '#/features/base/redux';
 import { createLocalTracksA } from '#/features/base/tracks/actions';
 import { getLocalTrack, getTrackState } from '#/features/base/tracks/functions';
 import { getNotifications } from '#/features/notifications/functions';
-import { type RunningPeers, startPeers } from '#/testing/peers';
-import { roomConfig } from '#/testing/roomFixture';
+import { control, type RunningPeers, startPeers } from '#/testing/peers';
+import { otherJoins, roomConfig } from '#/testing/roomFixture';
 import { until } from '#/testing/until';
 import { approveParticipant, requestEnableAudioModeration } from '../actions';
 import { getParticipantsAskingToAudioUnmute } from '../functions';
@@ -25,13 +25,18 @@ async function playerJoins(name: string, room: string): Promise<IStore> {
   const store = createStore({ 'features/base/settings': { displayName: name } });
   stores.push(store);
   store.dispatch({ type: APP_WILL_MOUNT, app: {} });
+  await joinAgain(store, room);
+  return store;
+}
+
+/** The app's road into a room with its microphone, as after a navigation. */
+async function joinAgain(store: IStore, room: string): Promise<void> {
   store.dispatch(setLocationURL(new URL(`${peers.urls.conference}/${room}`)));
   await store.dispatch(setConfig(await roomConfig(peers, room)));
   store.dispatch(setRoom(room));
   await store.dispatch(createLocalTracksA({ devices: ['audio'] }));
   store.dispatch(connect());
-  await until(() => store.getState()['features/base/conference'].conference, `${name} joined`);
-  return store;
+  await until(() => store.getState()['features/base/conference'].conference, `joined ${room}`);
 }
 
 const notice = (store: IStore, titleKey: string) =>
@@ -90,5 +95,37 @@ describe('audio moderation between two players', () => {
         )?.muted === false,
       'the moderator hears the player again',
     );
+  });
+});
+
+describe('moderation and unmute blocks of a room left behind', () => {
+  it('do not follow the player into the next room: there it starts unmoderated and can speak', async () => {
+    const moderator = await playerJoins('Mo', 'modroom-a');
+    const player = await playerJoins('Pia', 'modroom-a');
+    await until(() => getLocalParticipant(moderator.getState())?.role === 'moderator', 'the first player moderates');
+    player.dispatch(muteLocal(true, 'audio'));
+    await until(() => localAudio(player)?.isMuted(), 'the player muted');
+    moderator.dispatch(requestEnableAudioModeration());
+    await until(() => player.getState()['features/av-moderation'].audioModerationEnabled, 'moderation on');
+    await control(peers, 'conference', 'rooms/modroom-a/unmute-block', 'POST', {
+      id: getLocalParticipant(player.getState())?.id,
+      mediaType: 'audio',
+    });
+    await until(() => player.getState()['features/base/media'].audio.unmuteBlocked, 'the unmute blocked');
+
+    // someone is in the next room already, so the player does not moderate it
+    const host = await otherJoins(peers, 'modroom-b', { name: 'Host' });
+    await player.dispatch(disconnect());
+    await joinAgain(player, 'modroom-b');
+
+    expect(player.getState()['features/av-moderation']).toMatchObject({
+      audioModerationEnabled: false,
+      videoModerationEnabled: false,
+      audioWhitelist: {},
+      pendingAudio: [],
+    });
+    expect(player.getState()['features/base/media'].audio).toMatchObject({ muted: false, unmuteBlocked: false });
+    await until(() => localAudio(player)?.isMuted() === false, 'the microphone live in the next room');
+    await host.connection.disconnect();
   });
 });

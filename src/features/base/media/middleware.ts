@@ -10,11 +10,16 @@ import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
 import { setAudioOnly } from '#/features/base/audio-only/actions';
 import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
-import { isRoomValid } from '#/features/base/conference/functions';
+import { getCurrentConference, isRoomValid } from '#/features/base/conference/functions';
 import { getMultipleVideoSupportFeatureFlag } from '#/features/base/config/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import { getLocalParticipant } from '#/features/base/participants/functions';
-import { type IMiddlewareStore, type IReduxState, MiddlewareRegistry } from '#/features/base/redux';
+import {
+  type IMiddlewareStore,
+  type IReduxState,
+  MiddlewareRegistry,
+  StateListenerRegistry,
+} from '#/features/base/redux';
 import { destroyLocalTracks } from '#/features/base/tracks/actions';
 import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import {
@@ -27,7 +32,14 @@ import {
 import { showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE } from '#/features/notifications/constants';
 import { isForceMuted } from '#/features/participants-pane/functions';
-import { setAudioMuted, setCameraFacingMode, setScreenshareMuted, setVideoMuted } from './actions';
+import {
+  setAudioMuted,
+  setAudioUnmutePermissions,
+  setCameraFacingMode,
+  setScreenshareMuted,
+  setVideoMuted,
+  setVideoUnmutePermissions,
+} from './actions';
 import {
   SET_AUDIO_MUTED,
   SET_AUDIO_UNMUTE_PERMISSIONS,
@@ -176,3 +188,11 @@ const middleware: Middleware = (store) => (next) => (action) => {
 };
 
 MiddlewareRegistry.register(middleware, 'features/base/media');
+
+// A block on unmuting belongs to the conference that set it; the next one starts free (each conference
+// tells its own blocks), quietly, as the block ending is no news to the user.
+StateListenerRegistry.register(getCurrentConference, (_conference, store) => {
+  const { audio, video } = (store.getState() as IReduxState)['features/base/media'];
+  if (audio.unmuteBlocked) store.dispatch(setAudioUnmutePermissions(false, true));
+  if (video.unmuteBlocked) store.dispatch(setVideoUnmutePermissions(false, true));
+});
