@@ -19,7 +19,7 @@ export default StyleSheet.create({
   fieldLabelContainer: { alignItems: 'center', flex: 1, flexDirection: 'row', paddingRight: 8 },
   fieldLabelText: { color: palette.text01, fontSize: 16 },
   fieldLabelTextColumn: { color: palette.text02, fontSize: 14, marginTop: 8 },
-  fieldSeparator: { borderBottomColor: palette.dividerColor, borderBottomWidth: 1 },
+  fieldSeparator: { borderBottomColor: palette.border02, borderBottomWidth: 1 },
   fieldValueContainer: { alignItems: 'center', flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   formSectionTitle: { backgroundColor: palette.ui02, padding: 5 },
   formSectionTitleText: { color: palette.text02, fontSize: 14 },
@@ -30,7 +30,7 @@ export default StyleSheet.create({
   textInputFieldColumn: {
     backgroundColor: 'rgb(245, 245, 245)',
     borderRadius: 4,
-    color: palette.ui12,
+    color: palette.field01,
     fontSize: 16,
     marginVertical: 8,
     paddingHorizontal: 8,
