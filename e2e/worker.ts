@@ -2,7 +2,7 @@
 // and one chromium. It runs the tests the runner hands it, one at a time, each with fresh stand-in data.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type ConsoleMessage, chromium } from 'playwright-core';
 import { freePort, type RunningPeers, resetPeers, startPeers } from '#/testing/peers';
 import { buildApp, settingsFor } from '../scripts/build';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
@@ -78,12 +78,20 @@ async function newPlayer(browser: Browser, contexts: BrowserContext[], options: 
     errors.push(`a second page (${other.url()}) opened in one player's context and would share its storage`),
   );
   page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
+  page.on('console', async (m) => {
     if (m.type() !== 'error') return;
     const error = { text: m.text(), url: m.location().url };
-    if (!isExpectedConsoleError(error)) errors.push(`${error.text} (${error.url})`);
+    if (isExpectedConsoleError(error)) return;
+    errors.push(`${await consoleText(m)} (${error.url})`);
   });
   return { page, errors };
+}
+
+/** The line as the page logged it, a logger's context record written out in full rather than "Object". */
+async function consoleText(message: ConsoleMessage): Promise<string> {
+  const args = await Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => undefined)));
+  if (!args.length) return message.text();
+  return args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ');
 }
 
 async function runOne(

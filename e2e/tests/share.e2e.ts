@@ -6,7 +6,7 @@ import type { E2ETest } from '../harness';
 type Recorded = Record<string, string | number | boolean | null>;
 
 const ROOM_URL = 'https://tavlo.example/jam1';
-const FAILURE = `[features/share-room] Failed to share conference/room URL ${ROOM_URL}:`;
+const FAILURE = `[features/share-room] Failed to share conference/room URL {"roomURL":"${ROOM_URL}","error":`;
 
 const recorded = (page: Page) =>
   page.evaluate(() => (window as unknown as { tavloActions: Recorded[] }).tavloActions.map((a) => ({ ...a })));
