@@ -6,7 +6,7 @@ import { sendDefaultNameToBox } from '../defaultName';
 const sent: unknown[] = [];
 
 /** Runs the thunk with a dispatch that keeps the relay messages it hands to the link. */
-function filterRemoteParticipant(
+function pickName(
   remotes: Parameters<typeof sendDefaultNameToBox>[0],
   local: Parameters<typeof sendDefaultNameToBox>[1],
   usersData: Parameters<typeof sendDefaultNameToBox>[2],
@@ -39,14 +39,14 @@ describe('sendDefaultNameToBox', () => {
     ['a third piece after the number', ['User 9 x'], 'User 10'],
   ])('%s gives %s', async (_name, names, expected) => {
     const dispatch = vi.fn();
-    await expect(filterRemoteParticipant(remotes(...names), { name: '' }, undefined, dispatch)).resolves.toBe(expected);
+    await expect(pickName(remotes(...names), { name: '' }, undefined, dispatch)).resolves.toBe(expected);
     expect(dispatch).toHaveBeenCalledWith({ type: 'SETTINGS_UPDATED', settings: { displayName: expected } });
     expect(sent).toEqual([]);
   });
 
   it('counts a local name "undefined" as missing and tells the paired box', async () => {
     const dispatch = vi.fn();
-    const name = await filterRemoteParticipant({}, { name: 'undefined' }, { uniqueId: 'ZB100001' }, dispatch);
+    const name = await pickName({}, { name: 'undefined' }, { uniqueId: 'ZB100001' }, dispatch);
     expect(name).toBe('User 1');
     expect(sent).toEqual([
       {
@@ -61,7 +61,7 @@ describe('sendDefaultNameToBox', () => {
   it('changes nothing when the local user has a name', async () => {
     const dispatch = vi.fn();
     await expect(
-      filterRemoteParticipant(remotes('User 1'), { name: 'Ada' }, { uniqueId: 'ZB1' }, dispatch),
+      pickName(remotes('User 1'), { name: 'Ada' }, { uniqueId: 'ZB1' }, dispatch),
     ).resolves.toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
