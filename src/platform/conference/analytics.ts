@@ -1,3 +1,7 @@
+import { loggerModules } from './constants';
+import { getLogger } from './logger';
+
+const logger = getLogger(loggerModules.ANALYTICS);
 export interface AnalyticsHandler {
   sendEvent: (event: Record<string, unknown>) => void;
   dispose?: () => void;
@@ -26,7 +30,7 @@ export class Analytics {
       try {
         handler.sendEvent(full);
       } catch (error) {
-        console.error('[conference/analytics] handler failed:', error instanceof Error ? error.message : error);
+        logger.error('An analytics handler failed', { error: error instanceof Error ? error.message : String(error) });
       }
     }
   }

@@ -149,3 +149,6 @@ export const loggerModules = Object.freeze({
 export const roles = Object.freeze({ MODERATOR: 'moderator', PARTICIPANT: 'participant', NONE: 'none' });
 
 export const LIB_VERSION = '1.0.0-tavlo';
+
+/** The name of the pre-call test's refusal: the library offers none. */
+export const PRECALL_NOT_SUPPORTED = 'not-supported';

@@ -1,4 +1,8 @@
+import { loggerModules } from './constants';
+import { getLogger } from './logger';
 import { nextTurn } from './nextTurn';
+
+const logger = getLogger(loggerModules.CONFERENCE);
 
 // handlers take the event's values positionally; their types are the caller's business
 export type Handler = (...args: never[]) => void;
@@ -11,7 +15,7 @@ function runSafely(fn: () => void): void {
     fn();
   } catch (error) {
     // an app handler that throws must not stop the events behind it
-    console.error('[conference] event handler failed:', error instanceof Error ? error.message : error);
+    logger.error('An event handler failed', { error: error instanceof Error ? error.message : String(error) });
   }
 }
 

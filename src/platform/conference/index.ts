@@ -4,6 +4,7 @@
 import { Analytics } from './analytics';
 import { browser } from './browser';
 import * as C from './constants';
+import { getLogger, setLogLevel, setLogLevelById } from './logger';
 import { createLocalTracks, mediaDevices } from './media';
 import { type InitOptions, libSettings } from './settings';
 import { setWebSocketConstructor } from './transport';
@@ -19,12 +20,15 @@ export type { WebSocketConstructor } from './transport';
 
 import { Connection } from './connection';
 
-const logLevels: Record<string, string> = {};
+const precallLogger = getLogger(C.loggerModules.PRECALL);
 
+/** The pre-call test is not offered: nothing here measures a network before the join. Its callers log the refusal. */
 const precallTest = {
   init: (_options?: unknown): Promise<void> => Promise.resolve(),
-  execute: (): Promise<Record<string, unknown>> =>
-    Promise.resolve({ throughput: 0, fractionalLoss: 0, rtt: 0, mediaConnectivity: true }),
+  execute: (): Promise<Record<string, unknown>> => {
+    precallLogger.warn('The pre-call test is not offered by this library');
+    return Promise.reject({ name: C.PRECALL_NOT_SUPPORTED, message: 'The pre-call test is not offered' });
+  },
 };
 
 const lib = {
@@ -58,7 +62,6 @@ const lib = {
     DISCO_REMOTE_CONTROL_FEATURE: C.DISCO_REMOTE_CONTROL_FEATURE,
   },
   loggerModules: C.loggerModules,
-  logLevels,
 
   /** Readies the library; `noMedia` makes tracks metadata only. Objects made before keep working. */
   init(options: InitOptions = {}): void {
@@ -80,13 +83,11 @@ const lib = {
 
   createLocalTracks,
 
-  setLogLevel(level: string): void {
-    logLevels[''] = level;
-  },
+  /** The level of every module of the library's console logging ("trace" to "error"). */
+  setLogLevel,
 
-  setLogLevelById(level: string, id: string): void {
-    logLevels[id] = level;
-  },
+  /** The level of one module (`loggerModules`). */
+  setLogLevelById,
 
   isDesktopSharingEnabled: (): boolean => browser.isChromiumBased(),
 };

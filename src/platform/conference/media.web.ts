@@ -1,11 +1,14 @@
 // In the browser tracks come from the devices (fake ones in the browser tests), unless `init` asked
 // for no media.
-import { trackErrors } from './constants';
+import { loggerModules, mediaDevicesEvents, trackErrors } from './constants';
+import { getLogger } from './logger';
 import { type CreateTracksOptions, type DeviceInfo, metadataTracks } from './metadata';
 import { libSettings } from './settings';
 import { LocalTrack } from './tracks';
 
 export type { CreateTracksOptions, DeviceInfo } from './metadata';
+
+const logger = getLogger(loggerModules.MEDIA_DEVICES);
 
 function errorName(error: unknown): string {
   const name = (error as { name?: string })?.name;
@@ -95,12 +98,17 @@ export const mediaDevices = {
     }
     audioOutput = deviceId;
   },
+  /** Only a change of the device list is reported (the browser's "devicechange"); other events never come. */
   addEventListener(event: string, handler: (...args: never[]) => void): void {
-    if (event && typeof navigator !== 'undefined')
+    if (event !== mediaDevicesEvents.DEVICE_LIST_CHANGED) {
+      logger.warn('This media-device event is never reported', { event });
+      return;
+    }
+    if (typeof navigator !== 'undefined')
       navigator.mediaDevices?.addEventListener('devicechange', handler as () => void);
   },
   removeEventListener(event: string, handler: (...args: never[]) => void): void {
-    if (event && typeof navigator !== 'undefined')
+    if (event === mediaDevicesEvents.DEVICE_LIST_CHANGED && typeof navigator !== 'undefined')
       navigator.mediaDevices?.removeEventListener('devicechange', handler as () => void);
   },
 };

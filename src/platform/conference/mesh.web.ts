@@ -1,10 +1,15 @@
 // In the browser every two members of a room hold one peer connection; the service relays offer,
 // answer and ICE. Negotiation follows the "perfect negotiation" pattern, so either side may renegotiate.
+import { loggerModules } from './constants';
+import { getLogger } from './logger';
 import type { Mesh, MeshCallbacks } from './mesh';
 import { libSettings } from './settings';
 import type { LocalTrack } from './tracks';
 
 export type { Mesh, MeshCallbacks } from './mesh';
+
+const sessionLogger = getLogger(loggerModules.MEDIA_SESSION);
+const sdpLogger = getLogger(loggerModules.SDP_UTIL);
 
 interface Signal {
   description?: RTCSessionDescriptionInit;
@@ -30,7 +35,7 @@ class PeerLink {
         await this.pc.setLocalDescription();
         this.callbacks.signal(this.remoteId, { description: this.pc.localDescription?.toJSON() });
       } catch (error) {
-        console.warn('[conference/media-session] offer failed:', error instanceof Error ? error.message : error);
+        sessionLogger.warn('An offer failed', { error: error instanceof Error ? error.message : String(error) });
       } finally {
         this.makingOffer = false;
       }
@@ -136,7 +141,7 @@ class PeerMesh implements Mesh {
     this.link(from)
       .handle(data as Signal)
       .catch((error) =>
-        console.warn('[conference/sdp] signal failed:', error instanceof Error ? error.message : error),
+        sdpLogger.warn('A signal failed', { error: error instanceof Error ? error.message : String(error) }),
       );
   }
 
