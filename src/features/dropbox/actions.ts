@@ -13,6 +13,14 @@ interface IStoredTokens {
   rToken?: string;
 }
 
+/** The cloud upload sign-in as the slice holds it for this run. */
+export function dropboxTokenUpdated(token?: string, rToken?: string, expireDate?: number) {
+  return { type: UPDATE_DROPBOX_TOKEN, token, rToken, expireDate };
+}
+
+/** The plain actions of the cloud upload slice. */
+export type DropboxAction = ReturnType<typeof dropboxTokenUpdated>;
+
 /**
  * Signs the cloud upload target in (or out, without tokens): the tokens go to the protected store,
  * the slice holds them for this run, and only the expiry date is persisted in the clear.
@@ -26,7 +34,7 @@ export function updateDropboxToken(token?: string, rToken?: string, expireDate?:
       // the sign-in still holds for this run; it will be asked for again after a restart
       logger.warn('The cloud upload sign-in could not be stored', { error: String(error) });
     }
-    dispatch({ type: UPDATE_DROPBOX_TOKEN, token, rToken, expireDate });
+    dispatch(dropboxTokenUpdated(token, rToken, expireDate));
   };
 }
 
@@ -45,6 +53,6 @@ export function loadDropboxToken() {
     const slice = getState()['features/dropbox'];
     // a sign-in made while the store was being read is newer than what it held
     if (slice?.token || slice?.rToken) return;
-    dispatch({ type: UPDATE_DROPBOX_TOKEN, token: stored.token, rToken: stored.rToken, expireDate: slice?.expireDate });
+    dispatch(dropboxTokenUpdated(stored.token, stored.rToken, slice?.expireDate));
   };
 }

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { PersistenceRegistry, ReducerRegistry } from '#/features/base/redux';
+import type { DropboxAction } from './actions';
 import { UPDATE_DROPBOX_TOKEN } from './actionTypes';
 
 const STORE_KEY = 'features/dropbox';
@@ -12,10 +12,7 @@ export interface IDropboxState {
   expireDate?: number;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function dropboxReducer(state: IDropboxState = {}, action: Action): IDropboxState {
+export function dropboxReducer(state: IDropboxState = {}, action: DropboxAction): IDropboxState {
   if (action.type !== UPDATE_DROPBOX_TOKEN) return state;
   return { ...state, token: action.token, rToken: action.rToken, expireDate: action.expireDate };
 }

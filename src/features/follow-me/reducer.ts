@@ -1,16 +1,12 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
-import { SET_FOLLOW_ME_MODERATOR, SET_FOLLOW_ME_STATE } from './actionTypes';
+import { type FollowMeAction, SET_FOLLOW_ME_MODERATOR, SET_FOLLOW_ME_STATE } from './actionTypes';
 
 export interface IFollowMeState {
   moderator?: string;
   state?: Record<string, unknown>;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function followMeReducer(state: IFollowMeState = {}, action: Action): IFollowMeState {
+export function followMeReducer(state: IFollowMeState = {}, action: FollowMeAction): IFollowMeState {
   switch (action.type) {
     case SET_FOLLOW_ME_MODERATOR:
       return action.id ? { ...state, moderator: action.id } : { ...state, moderator: undefined, state: undefined };

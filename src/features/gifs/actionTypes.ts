@@ -12,3 +12,10 @@ export const SET_GIF_DRAWER_VISIBILITY = 'SET_GIF_DRAWER_VISIBILITY' as const;
 
 /** The GIF menu is shown or hidden (`visible`). */
 export const SET_GIF_MENU_VISIBILITY = 'SET_GIF_MENU_VISIBILITY' as const;
+
+/** The actions of the GIF slice. */
+export type GifsAction =
+  | { type: typeof ADD_GIF_FOR_PARTICIPANT; participantId: string; gifUrl: string; timeoutID?: unknown }
+  | { type: typeof REMOVE_GIF_FOR_PARTICIPANT; participantId: string }
+  | { type: typeof HIDE_GIF_FOR_PARTICIPANT; participantId: string; timeoutID?: unknown }
+  | { type: typeof SET_GIF_DRAWER_VISIBILITY | typeof SET_GIF_MENU_VISIBILITY; visible: boolean };

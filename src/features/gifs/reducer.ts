@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import {
   ADD_GIF_FOR_PARTICIPANT,
+  type GifsAction,
   HIDE_GIF_FOR_PARTICIPANT,
   REMOVE_GIF_FOR_PARTICIPANT,
   SET_GIF_DRAWER_VISIBILITY,
@@ -21,9 +21,6 @@ export interface IGifsState {
 
 const DEFAULT_STATE: IGifsState = { drawerVisible: false, gifList: new Map(), menuOpen: false };
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
 function withEntry(list: Map<string, IGif>, id: string, gif: IGif | undefined): Map<string, IGif> {
   const next = new Map(list);
   if (gif) next.set(id, gif);
@@ -31,7 +28,7 @@ function withEntry(list: Map<string, IGif>, id: string, gif: IGif | undefined): 
   return next;
 }
 
-export function gifsReducer(state: IGifsState = DEFAULT_STATE, action: Action): IGifsState {
+export function gifsReducer(state: IGifsState = DEFAULT_STATE, action: GifsAction): IGifsState {
   switch (action.type) {
     case ADD_GIF_FOR_PARTICIPANT:
       return {

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
-import { SET_GOOGLE_API_PROFILE, SET_GOOGLE_API_STATE } from './actionTypes';
+import { type GoogleApiAction, SET_GOOGLE_API_PROFILE, SET_GOOGLE_API_STATE } from './actionTypes';
 import { GOOGLE_API_STATES } from './constants';
 
 export interface IGoogleApiState {
@@ -9,12 +8,9 @@ export interface IGoogleApiState {
   googleResponse?: unknown;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
 export function googleApiReducer(
   state: IGoogleApiState = { googleAPIState: GOOGLE_API_STATES.NEEDS_LOADING, profileEmail: '' },
-  action: Action,
+  action: GoogleApiAction,
 ): IGoogleApiState {
   switch (action.type) {
     case SET_GOOGLE_API_STATE:

@@ -21,3 +21,11 @@ export function mediaPermissionPromptVisibilityChanged(isVisible: boolean, brows
 export function toggleSlowGUMOverlay(isVisible: boolean) {
   return { type: TOGGLE_SLOW_GUM_OVERLAY, isVisible };
 }
+
+/** The plain actions of the overlay slice. */
+export type OverlayAction = ReturnType<
+  | typeof setFatalError
+  | typeof setPageReloadOverlayCanceled
+  | typeof mediaPermissionPromptVisibilityChanged
+  | typeof toggleSlowGUMOverlay
+>;

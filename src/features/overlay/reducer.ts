@@ -1,12 +1,12 @@
-import type { UnknownAction } from 'redux';
+import type { ConfigAction } from '#/features/base/config/actions';
 import { CONFIG_WILL_LOAD, LOAD_CONFIG_ERROR, SET_CONFIG } from '#/features/base/config/actionTypes';
 import { assign, ReducerRegistry } from '#/features/base/redux';
+import type { OverlayAction } from './actions';
 import { MEDIA_PERMISSION_PROMPT_VISIBILITY_CHANGED, SET_FATAL_ERROR, TOGGLE_SLOW_GUM_OVERLAY } from './actionTypes';
 import type { IOverlayState } from './functions';
 import './subscriber';
 
-// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-export default function reducer(state: IOverlayState = {}, action: UnknownAction & Record<string, any>) {
+export default function reducer(state: IOverlayState = {}, action: OverlayAction | ConfigAction) {
   switch (action.type) {
     case CONFIG_WILL_LOAD:
       return assign(state, { loadConfigOverlayVisible: Boolean(action.room) });

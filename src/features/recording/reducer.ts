@@ -1,8 +1,8 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import {
   CLEAR_RECORDING_SESSIONS,
   RECORDING_SESSION_UPDATED,
+  type RecordingAction,
   SET_MEETING_HIGHLIGHT_BUTTON_STATE,
   SET_PENDING_RECORDING_NOTIFICATION_UID,
   SET_SELECTED_RECORDING_SERVICE,
@@ -29,9 +29,6 @@ const DEFAULT_STATE: IRecordingState = {
   sessionDatas: [],
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
 /** A known session is replaced where it stands; a new one is appended. */
 function sessionsAfterUpdate(sessions: ISessionData[], session: ISessionData): ISessionData[] {
   const index = sessions.findIndex((s) => s.id === session.id);
@@ -41,7 +38,7 @@ function sessionsAfterUpdate(sessions: ISessionData[], session: ISessionData): I
   return next;
 }
 
-export function recordingReducer(state: IRecordingState = DEFAULT_STATE, action: Action): IRecordingState {
+export function recordingReducer(state: IRecordingState = DEFAULT_STATE, action: RecordingAction): IRecordingState {
   switch (action.type) {
     case CLEAR_RECORDING_SESSIONS:
       return { ...state, sessionDatas: [] };

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import {
+  type ScreenShareAction,
   SET_SCREEN_AUDIO_SHARE_STATE,
   SET_SCREENSHARE_CAPTURE_FRAME_RATE,
   SET_SCREENSHARE_TRACKS,
@@ -12,10 +12,7 @@ export interface IScreenShareState {
   desktopAudioTrack?: unknown;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function screenShareReducer(state: IScreenShareState = {}, action: Action): IScreenShareState {
+export function screenShareReducer(state: IScreenShareState = {}, action: ScreenShareAction): IScreenShareState {
   switch (action.type) {
     case SET_SCREEN_AUDIO_SHARE_STATE:
       return { ...state, isSharingAudio: action.isSharingAudio };

@@ -1,5 +1,11 @@
+import type { ISharedVideoState } from './reducer';
+
 /** The shared video's state: `videoUrl`, `status`, `time`, `ownerId`, `muted`, `volume`. */
 export const SET_SHARED_VIDEO_STATUS = 'SET_SHARED_VIDEO_STATUS' as const;
 
 /** No video is shared any more. */
 export const RESET_SHARED_VIDEO_STATUS = 'RESET_SHARED_VIDEO_STATUS' as const;
+
+/** The actions of the shared video slice. */
+export type SharedVideoAction =
+  ({ type: typeof SET_SHARED_VIDEO_STATUS } & ISharedVideoState) | { type: typeof RESET_SHARED_VIDEO_STATUS };

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
-import { RESET_SHARED_VIDEO_STATUS, SET_SHARED_VIDEO_STATUS } from './actionTypes';
+import { RESET_SHARED_VIDEO_STATUS, SET_SHARED_VIDEO_STATUS, type SharedVideoAction } from './actionTypes';
 
 export interface ISharedVideoState {
   videoUrl?: string;
@@ -11,10 +10,7 @@ export interface ISharedVideoState {
   volume?: number;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function sharedVideoReducer(state: ISharedVideoState = {}, action: Action): ISharedVideoState {
+export function sharedVideoReducer(state: ISharedVideoState = {}, action: SharedVideoAction): ISharedVideoState {
   switch (action.type) {
     case SET_SHARED_VIDEO_STATUS: {
       // every field comes from the action: one it lacks is cleared

@@ -12,3 +12,9 @@ export const INIT_REORDER_STATS = 'INIT_REORDER_STATS' as const;
 
 /** The face expressions are shown or hidden. */
 export const TOGGLE_FACE_EXPRESSIONS = 'TOGGLE_FACE_EXPRESSIONS' as const;
+
+/** The actions of the speaker statistics slice. */
+export type SpeakerStatsAction =
+  | { type: typeof INIT_SEARCH; criteria: string | null }
+  | { type: typeof UPDATE_STATS; stats: Record<string, Record<string, unknown>> }
+  | { type: typeof RESET_SEARCH_CRITERIA | typeof INIT_REORDER_STATS | typeof TOGGLE_FACE_EXPRESSIONS };

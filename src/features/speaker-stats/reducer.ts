@@ -1,9 +1,9 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import {
   INIT_REORDER_STATS,
   INIT_SEARCH,
   RESET_SEARCH_CRITERIA,
+  type SpeakerStatsAction,
   TOGGLE_FACE_EXPRESSIONS,
   UPDATE_STATS,
 } from './actionTypes';
@@ -27,9 +27,6 @@ const DEFAULT_STATE: ISpeakerStatsState = {
   showFaceExpressions: false,
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
 /**
  * The stored order stays so the list does not jump: known participants keep their place, new ones are
  * appended, absent ones go.
@@ -41,7 +38,10 @@ function statsInStoredOrder(stored: Stats, received: Stats): Stats {
   return next;
 }
 
-export function speakerStatsReducer(state: ISpeakerStatsState = DEFAULT_STATE, action: Action): ISpeakerStatsState {
+export function speakerStatsReducer(
+  state: ISpeakerStatsState = DEFAULT_STATE,
+  action: SpeakerStatsAction,
+): ISpeakerStatsState {
   switch (action.type) {
     case INIT_SEARCH:
       return { ...state, criteria: action.criteria };

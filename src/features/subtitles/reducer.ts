@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { SubtitlesAction } from './actions';
 import { REMOVE_TRANSCRIPT_MESSAGE, TOGGLE_REQUESTING_SUBTITLES, UPDATE_TRANSCRIPT_MESSAGE } from './actionTypes';
 
 export interface ITranscriptMessage {
@@ -14,12 +14,9 @@ export interface ISubtitlesState {
   _requestingSubtitles: boolean;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
 export function subtitlesReducer(
   state: ISubtitlesState = { _transcriptMessages: new Map(), _requestingSubtitles: false },
-  action: Action,
+  action: SubtitlesAction,
 ): ISubtitlesState {
   switch (action.type) {
     case UPDATE_TRANSCRIPT_MESSAGE: {

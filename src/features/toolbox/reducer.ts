@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { ToolboxAction } from './actions';
 import {
   CLEAR_TOOLBOX_TIMEOUT,
   FULL_SCREEN_CHANGED,
@@ -32,10 +32,7 @@ const DEFAULT_STATE: IToolboxState = {
   fullScreen: undefined,
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function toolboxReducer(state: IToolboxState = DEFAULT_STATE, action: Action): IToolboxState {
+export function toolboxReducer(state: IToolboxState = DEFAULT_STATE, action: ToolboxAction): IToolboxState {
   switch (action.type) {
     case CLEAR_TOOLBOX_TIMEOUT:
       return { ...state, timeoutID: undefined };

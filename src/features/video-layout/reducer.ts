@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { VideoLayoutAction } from './actions';
 import {
   FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
   SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
@@ -12,10 +12,7 @@ export interface IVideoLayoutState {
   tileViewEnabled?: boolean;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function videoLayoutReducer(state: IVideoLayoutState = { remoteScreenShares: [] }, action: Action) {
+export function videoLayoutReducer(state: IVideoLayoutState = { remoteScreenShares: [] }, action: VideoLayoutAction) {
   switch (action.type) {
     case SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED:
     case FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED:

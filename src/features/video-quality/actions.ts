@@ -23,3 +23,6 @@ export function setVideoQuality(frameHeight: number) {
     dispatch(setPreferredVideoQuality(Math.min(frameHeight, VIDEO_QUALITY_LEVELS.HIGH)));
   };
 }
+
+/** The plain actions of the video quality slice. */
+export type VideoQualityAction = ReturnType<typeof setPreferredVideoQuality | typeof setMaxReceiverVideoQuality>;

@@ -1,8 +1,9 @@
-import type { UnknownAction } from 'redux';
+import type { ConfigAction } from '#/features/base/config/actions';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
 import { ReducerRegistry } from '#/features/base/redux';
 import { VIDEO_QUALITY_LEVELS } from '#/features/video-layout/constants';
+import type { VideoQualityAction } from './actions';
 import { SET_MAX_RECEIVER_VIDEO_QUALITY, SET_PREFERRED_VIDEO_QUALITY } from './actionTypes';
 import { DEFAULT_MIN_HEIGHT_FOR_QUALITY_LVL } from './constants';
 import { type MinHeightForQualityLvl, validateMinHeightForQualityLvl } from './functions';
@@ -21,10 +22,10 @@ const DEFAULT_STATE: IVideoQualityState = {
   minHeightForQualityLvl: DEFAULT_MIN_HEIGHT_FOR_QUALITY_LVL,
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function videoQualityReducer(state: IVideoQualityState = DEFAULT_STATE, action: Action): IVideoQualityState {
+export function videoQualityReducer(
+  state: IVideoQualityState = DEFAULT_STATE,
+  action: VideoQualityAction | ConfigAction,
+): IVideoQualityState {
   switch (action.type) {
     case SET_CONFIG: {
       const table = action.config?.videoQuality?.minHeightForQualityLvl;

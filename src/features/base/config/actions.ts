@@ -26,13 +26,18 @@ export function overwriteConfig(config: IConfig) {
   return { type: OVERWRITE_CONFIG, config };
 }
 
+/** The plain actions of the configuration slice. */
+export type ConfigAction =
+  | ReturnType<typeof configWillLoad | typeof loadConfigError | typeof updateConfig | typeof overwriteConfig>
+  | { type: typeof SET_CONFIG; config: IConfig };
+
 /** Stores the configuration, first applying the overrides that the current location carries. */
 export function setConfig(config: IConfig = {}) {
   return (dispatch: IStore['dispatch'], getState: () => IReduxState) => {
     const { locationURL } = getState()['features/base/connection'] ?? {};
     // the phone has no interface or logging configuration: only "config." parameters take effect
     if (locationURL) setConfigFromURLParams(config, undefined, undefined, locationURL);
-    return dispatch({ type: SET_CONFIG, config });
+    return dispatch({ type: SET_CONFIG, config } satisfies ConfigAction);
   };
 }
 

@@ -1,6 +1,6 @@
 import cloneDeep from 'lodash/cloneDeep';
-import type { UnknownAction } from 'redux';
 import { equals, ReducerRegistry } from '#/features/base/redux';
+import type { ConfigAction } from './actions';
 import { CONFIG_WILL_LOAD, LOAD_CONFIG_ERROR, OVERWRITE_CONFIG, SET_CONFIG, UPDATE_CONFIG } from './actionTypes';
 import { CONFERENCE_INFO, LABEL_SWITCHES, PHONE_CONFIG_DEFAULTS } from './constants';
 import { type IConfig, mergeConfig } from './functions';
@@ -83,7 +83,7 @@ function adjustConfig(incoming: IConfig): IConfig {
   return next;
 }
 
-function reducer(state: IConfig = INITIAL_STATE, action: UnknownAction): IConfig {
+function reducer(state: IConfig = INITIAL_STATE, action: ConfigAction): IConfig {
   switch (action.type) {
     case CONFIG_WILL_LOAD:
       return { locationURL: action.locationURL };
@@ -95,17 +95,17 @@ function reducer(state: IConfig = INITIAL_STATE, action: UnknownAction): IConfig
       return { error: action.error, locationURL: action.locationURL };
 
     case SET_CONFIG: {
-      const next = adjustConfig((action.config as IConfig) ?? {});
+      const next = adjustConfig(action.config ?? {});
       return equals(next, state) ? state : next;
     }
 
     case UPDATE_CONFIG: {
-      const next = mergeConfig(cloneDeep(state), (action.config as IConfig) ?? {});
+      const next = mergeConfig(cloneDeep(state), action.config ?? {});
       return equals(next, state) ? state : next;
     }
 
     case OVERWRITE_CONFIG:
-      return { ...state, ...(action.config as IConfig) };
+      return { ...state, ...action.config };
   }
   return state;
 }

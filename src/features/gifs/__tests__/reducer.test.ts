@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { ADD_GIF_FOR_PARTICIPANT, HIDE_GIF_FOR_PARTICIPANT, REMOVE_GIF_FOR_PARTICIPANT } from '../actionTypes';
 import { gifsReducer } from '../reducer';
 
@@ -17,7 +18,7 @@ describe('GIFs slice', () => {
   });
 
   it('leaves the state alone when hiding the GIF of a participant that has none', () => {
-    const state = gifsReducer(undefined, { type: '@@INIT' });
+    const state = gifsReducer(undefined, foreignAction());
     expect(gifsReducer(state, { type: HIDE_GIF_FOR_PARTICIPANT, participantId: 'nobody', timeoutID: 3 })).toBe(state);
   });
 });

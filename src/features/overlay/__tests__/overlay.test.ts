@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CONFIG_WILL_LOAD, SET_CONFIG } from '#/features/base/config/actionTypes';
+import { configWillLoad } from '#/features/base/config/actions';
+import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
 import { createStore, ReducerRegistry } from '#/features/base/redux';
 import { stateOf } from '#/testing/state';
@@ -56,7 +57,7 @@ describe('fatal-error listener', () => {
 
 describe('overlay slice', () => {
   it('shows the configuration overlay only for a room, and SET_CONFIG leaves a fatal error in place', () => {
-    let state = reducer(undefined, { type: CONFIG_WILL_LOAD, room: 'jam1' });
+    let state = reducer(undefined, configWillLoad(new URL('https://tavlo.example/jam1'), 'jam1'));
     expect(state.loadConfigOverlayVisible).toBe(true);
     state = reducer(state, setFatalError({ name: 'X' }));
     state = reducer(state, { type: SET_CONFIG, config: {} });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { RECORDING_SESSION_UPDATED, SET_PENDING_RECORDING_NOTIFICATION_UID } from '../actionTypes';
 import { recordingReducer } from '../reducer';
 
-const initial = recordingReducer(undefined, { type: '@@INIT' });
+const initial = recordingReducer(undefined, foreignAction());
 const update = (state: typeof initial, sessionData: { id: string; status: string }) =>
   recordingReducer(state, { type: RECORDING_SESSION_UPDATED, sessionData });
 

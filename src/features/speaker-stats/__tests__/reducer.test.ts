@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { INIT_REORDER_STATS, INIT_SEARCH, RESET_SEARCH_CRITERIA, UPDATE_STATS } from '../actionTypes';
 import { speakerStatsReducer } from '../reducer';
 
 const stats = (...ids: string[]) => Object.fromEntries(ids.map((id) => [id, { displayName: id.toUpperCase() }]));
 const update = (state: ReturnType<typeof speakerStatsReducer>, ...ids: string[]) =>
   speakerStatsReducer(state, { type: UPDATE_STATS, stats: stats(...ids) });
-const initial = speakerStatsReducer(undefined, { type: '@@INIT' });
+const initial = speakerStatsReducer(undefined, foreignAction());
 
 describe('speaker statistics slice', () => {
   it('takes the first statistics in their own order, then keeps that order', () => {

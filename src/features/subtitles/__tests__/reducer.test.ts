@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { REMOVE_TRANSCRIPT_MESSAGE, TOGGLE_REQUESTING_SUBTITLES, UPDATE_TRANSCRIPT_MESSAGE } from '../actionTypes';
 import { subtitlesReducer } from '../reducer';
 
 describe('subtitles slice', () => {
   it('sets and removes transcript messages on copies of the map', () => {
-    const initial = subtitlesReducer(undefined, { type: '@@INIT' });
+    const initial = subtitlesReducer(undefined, foreignAction());
     const message = { final: 'hello', participantName: 'Ann' };
     const added = subtitlesReducer(initial, {
       type: UPDATE_TRANSCRIPT_MESSAGE,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import {
   CLEAR_TOOLBOX_TIMEOUT,
   SET_OVERFLOW_DRAWER,
@@ -7,7 +8,7 @@ import {
 } from '../actionTypes';
 import { toolboxReducer } from '../reducer';
 
-const initial = toolboxReducer(undefined, { type: '@@INIT' });
+const initial = toolboxReducer(undefined, foreignAction());
 
 describe('toolbox slice', () => {
   it('flips its visibility back after two toggles', () => {

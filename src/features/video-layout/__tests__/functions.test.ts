@@ -1,5 +1,6 @@
 import merge from 'lodash/merge';
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { type PartialState, stateOf } from '#/testing/state';
 import { shouldDisplayTileView } from '../functions';
 import { videoLayoutReducer } from '../reducer';
@@ -17,7 +18,7 @@ const stateWith = (overrides: PartialState = {}) =>
         'features/base/config': {},
         'features/base/flags': {},
         'features/base/participants': participants(3),
-        'features/video-layout': videoLayoutReducer(undefined, { type: '@@INIT' }),
+        'features/video-layout': videoLayoutReducer(undefined, foreignAction()),
       },
       overrides,
     ),

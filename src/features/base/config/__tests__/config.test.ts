@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/features/base/logging/functions';
 import * as localStorage from '#/platform/local-storage';
 import * as preferences from '#/platform/preferences';
+import { foreignAction } from '#/testing/foreignAction';
 import { CONFIG_WILL_LOAD, LOAD_CONFIG_ERROR, SET_CONFIG, UPDATE_CONFIG } from '../actionTypes';
 import { CONFIG_WHITELIST } from '../configWhitelist';
 import {
@@ -88,11 +89,11 @@ describe('URL overrides', () => {
 });
 
 describe('configuration slice', () => {
-  const set = (config: Record<string, unknown>, state = reducer(undefined, { type: 'init' })) =>
+  const set = (config: Record<string, unknown>, state = reducer(undefined, foreignAction())) =>
     reducer(state, { type: SET_CONFIG, config });
 
   it('starts with the phone defaults and lays them over every configuration', () => {
-    const initial = reducer(undefined, { type: 'init' });
+    const initial = reducer(undefined, foreignAction());
     expect(initial).toMatchObject({ disableAudioLevels: true, p2p: { preferredCodec: 'H264' } });
     const state = set({ disableAudioLevels: false, p2p: { preferredCodec: 'VP8', enabled: false } });
     expect(state.disableAudioLevels).toBe(true);

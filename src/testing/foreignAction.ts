@@ -1,0 +1,10 @@
+import type { Action } from 'redux';
+
+/**
+ * An action of no feature in particular, as the root reducer hands every slice (the store's own
+ * `@@INIT` among them). A slice reducer is typed by its own feature's actions; this is cast once, here,
+ * to whichever union the reducer takes, so a test can show that the reducer leaves it alone.
+ */
+export function foreignAction<A extends Action = never>(type = '@@INIT'): A {
+  return { type } as A;
+}
