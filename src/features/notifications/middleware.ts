@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { getCurrentConference } from '#/features/base/conference/functions';
+import { getCurrentConference, leavesWithTheUser } from '#/features/base/conference/functions';
 import { PARTICIPANT_JOINED, PARTICIPANT_LEFT, PARTICIPANT_UPDATED } from '#/features/base/participants/actionTypes';
 import { PARTICIPANT_ROLE } from '#/features/base/participants/constants';
 import {
@@ -36,9 +36,7 @@ function announceJoin({ dispatch, getState }: IMiddlewareStore, participant: Any
 function announceLeave({ dispatch, getState }: IMiddlewareStore, participant: AnyAction): void {
   const state = getState();
   if (joinLeaveNotificationsDisabled(state)) return;
-  // the others are taken off the list when the user leaves: that is no news about them
-  const current = getCurrentConference(state);
-  if (!current || (participant.conference && participant.conference !== current)) return;
+  if (leavesWithTheUser(state, participant)) return;
   const listed = getParticipantById(state, participant.id);
   if (!listed || listed.local || participant.isReplaced || isHiddenAudioName(listed.name)) return;
   dispatch(showParticipantLeftNotification(getParticipantDisplayName(state, participant.id), participant.id));

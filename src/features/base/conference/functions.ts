@@ -35,6 +35,15 @@ export function getCurrentConference(stateful: IStateful): LibObject | undefined
 }
 
 /**
+ * Whether a participant's leave is only the user's own leaving: the participant goes because its
+ * conference is no longer the current one (or there is none). Such a leave is no news about them.
+ */
+export function leavesWithTheUser(stateful: IStateful, participant: { conference?: unknown }): boolean {
+  const current = getCurrentConference(stateful);
+  return !current || (participant.conference !== undefined && participant.conference !== current);
+}
+
+/**
  * Calls the visitor with each conference the state refers to, once each, and the location URL it was
  * created for; stops at the first false result and then returns false.
  */

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { approveParticipant } from '#/features/av-moderation/actions';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
 import { CONFERENCE_WILL_JOIN } from '#/features/base/conference/actionTypes';
-import { forEachConference, getCurrentConference } from '#/features/base/conference/functions';
+import { forEachConference, getCurrentConference, leavesWithTheUser } from '#/features/base/conference/functions';
 import { getDisableRemoveRaisedHandOnFocus } from '#/features/base/config/functions';
 import { i18next } from '#/features/base/i18n';
 import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
@@ -191,8 +191,14 @@ function playJoinOrLeaveSound({ dispatch, getState }: IMiddlewareStore, action: 
     if (settings.soundsParticipantJoined && !called && !participant.isReplacing && !bridge) {
       dispatch(playSound(PARTICIPANT_JOINED_SOUND_ID));
     }
-  } else if (!participant.isReplaced && settings.soundsParticipantLeft && getParticipantById(state, participant.id)) {
-    // only someone who was listed can be heard leaving; the audio bridge never is
+  } else if (
+    !participant.isReplaced &&
+    settings.soundsParticipantLeft &&
+    getParticipantById(state, participant.id) &&
+    !leavesWithTheUser(state, participant)
+  ) {
+    // only someone who was listed can be heard leaving (the audio bridge never is), and not when it is
+    // the user who left: the others are then taken off the list with the room, without a chime each
     dispatch(playSound(PARTICIPANT_LEFT_SOUND_ID));
   }
 }

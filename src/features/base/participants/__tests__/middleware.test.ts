@@ -211,6 +211,18 @@ describe('join and leave sounds', () => {
     expect(sounds()).toEqual(['PARTICIPANT_JOINED_SOUND']);
   });
 
+  it('plays none for the others when the user leaves the room and they are dropped with it', () => {
+    const store = setup();
+    const conference = fakeConference();
+    join(store, conference);
+    store.dispatch(participantJoined({ id: 'a', name: 'Ann', conference }));
+    store.dispatch(participantJoined({ id: 'b', name: 'Bob', conference }));
+    seen.length = 0;
+    store.dispatch(conferenceWillLeave(conference));
+    expect(store.getState()['features/base/participants'].remote.size).toBe(0);
+    expect(sounds()).toEqual([]);
+  });
+
   it('follows the sound switches of the settings', () => {
     const store = setup({ settings: { soundsParticipantJoined: false, soundsParticipantLeft: true } });
     const conference = fakeConference();
