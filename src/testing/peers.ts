@@ -5,7 +5,22 @@ import type { LogEntry, LogFilter } from '../../peers/common/log';
 import type { PeerPorts, RunningPeers } from '../../peers/index';
 
 export type { LogEntry, LogFilter } from '../../peers/common/log';
+// the stand-ins' own pieces that the library's robustness test and the REST contract test drive directly
+export { redact as redactLogged } from '../../peers/common/log';
+export type { Hub } from '../../peers/conference/hub';
+export type { Msg } from '../../peers/conference/model';
+export { startConference } from '../../peers/conference/server';
 export { type PeerPorts, type RunningPeers, startPeers } from '../../peers/index';
+export { TestPhone } from '../../peers/relay/__tests__/phone';
+export {
+  BACKING_TRACKS_CATEGORY_ID,
+  SAMPLE_NETWORK,
+  SAMPLE_ORGANISATION_ID,
+  SAMPLE_PASSWORD,
+  SECOND_NETWORK,
+  SHEET_MUSIC_CATEGORY_ID,
+} from '../../peers/seed';
+export { createState } from '../../peers/state';
 
 export type Peer = keyof PeerPorts;
 
@@ -26,6 +41,12 @@ export function freePort(): Promise<number> {
       probe.close(() => done(port));
     });
   });
+}
+
+/** The configuration the conference stand-in serves for `room`. */
+// biome-ignore lint/suspicious/noExplicitAny: the room's configuration as the service serves it
+export function roomConfig(peers: RunningPeers, room: string): Promise<Record<string, any>> {
+  return fetch(`${peers.urls.conference}/config.js?room=${encodeURIComponent(room)}`).then((r) => r.json());
 }
 
 /** `Constant.App.urls` with every default stand-in origin replaced by the running one. */

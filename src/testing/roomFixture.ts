@@ -6,13 +6,10 @@ import { setConfig } from '#/features/base/config/actions';
 import { connect, setLocationURL } from '#/features/base/connection/actions';
 import VoskoMeetJS, { VoskoConferenceEvents, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
 import type { IStore } from '#/features/base/redux';
-import type { RunningPeers } from '#/testing/peers';
+import { type RunningPeers, roomConfig } from '#/testing/peers';
 import { until } from '#/testing/until';
 
-// biome-ignore lint/suspicious/noExplicitAny: the room's configuration as the service serves it
-export function roomConfig(peers: RunningPeers, room: string): Promise<Record<string, any>> {
-  return fetch(`${peers.urls.conference}/config.js?room=${room}`).then((r) => r.json());
-}
+export { roomConfig } from '#/testing/peers';
 
 /** The app sets out for `room` as the phone does once it knows the room; resolves with the room's configuration. */
 export async function appStartsJoining(peers: RunningPeers, store: IStore, room: string) {

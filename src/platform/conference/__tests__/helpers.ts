@@ -1,26 +1,19 @@
-import { startPeers } from '../../../../peers/index';
+import { control as controlPeer, type RunningPeers, roomConfig, startPeers } from '#/testing/peers';
 import lib, { type Conference, type Connection } from '../index';
 
-export type Peers = Awaited<ReturnType<typeof startPeers>>;
+export type Peers = RunningPeers;
 
 export async function startService(): Promise<Peers> {
   lib.init({ noMedia: true });
   return startPeers();
 }
 
-export async function control<T = unknown>(peers: Peers, path: string, body?: unknown, method?: string): Promise<T> {
-  const response = await fetch(`${peers.urls.conference}/__control/${path}`, {
-    method: method ?? (body === undefined ? 'GET' : 'POST'),
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as T;
+/** The conference stand-in's control API: a call with a body changes it, one without reads it. */
+export function control<T = unknown>(peers: Peers, path: string, body?: unknown, method?: string): Promise<T> {
+  return controlPeer<T>(peers, 'conference', path, method ?? (body === undefined ? 'GET' : 'POST'), body);
 }
 
-export async function configOf(peers: Peers, room: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${peers.urls.conference}/config.js?room=${room}`);
-  return (await response.json()) as Record<string, unknown>;
-}
+export const configOf = (peers: Peers, room: string): Promise<Record<string, unknown>> => roomConfig(peers, room);
 
 /** Resolves with the values of the next `event` on `target`. */
 export function next(
@@ -73,14 +66,4 @@ export async function joinAs(peers: Peers, room: string, name: string, password?
   conference.join(password);
   await joined;
   return { connection, conference };
-}
-
-export async function until<T>(probe: () => T | Promise<T>, what: string, ms = 5000): Promise<NonNullable<T>> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
 }

@@ -1,7 +1,8 @@
 import { SignJWT } from 'jose';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { until } from '#/testing/until';
 import lib, { type Participant } from '../index';
-import { configOf, connect, control, joinAs, next, type Peers, recordEvents, startService, until } from './helpers';
+import { configOf, connect, control, joinAs, next, type Peers, recordEvents, startService } from './helpers';
 
 const EV = lib.events.conference;
 const ERR = lib.errors.conference;

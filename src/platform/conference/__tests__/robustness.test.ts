@@ -1,10 +1,7 @@
 import seedrandom from 'seedrandom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import type { Hub } from '../../../../peers/conference/hub';
-import type { Msg } from '../../../../peers/conference/model';
-import { startConference } from '../../../../peers/conference/server';
-import { createState } from '../../../../peers/state';
+import { createState, type Hub, type Msg, startConference } from '#/testing/peers';
 import { joinAs, type Peers, startService } from './helpers';
 
 const TYPES = [

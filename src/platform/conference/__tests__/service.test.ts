@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { until } from '#/testing/until';
 import lib, { type Conference } from '../index';
-import { connect, control, joinAs, next, type Peers, recordEvents, startService, until } from './helpers';
+import { connect, control, joinAs, next, type Peers, recordEvents, startService } from './helpers';
 
 const EV = lib.events.conference;
 const ERR = lib.errors.conference;

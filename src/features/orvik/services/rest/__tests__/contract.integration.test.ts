@@ -5,17 +5,22 @@ import type { UnknownAction } from 'redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppThunk } from '#/features/base/redux';
 import type { IAppUrls } from '#/features/orvik/constants';
-import { control, type LogEntry, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
-import { orvikSlice } from '#/testing/state';
-import { until } from '#/testing/until';
-import { redact } from '../../../../../../peers/common/log';
-import { TestPhone } from '../../../../../../peers/relay/__tests__/phone';
 import {
+  control,
+  type LogEntry,
+  log,
+  type RunningPeers,
+  redactLogged as redact,
   SAMPLE_NETWORK,
   SAMPLE_ORGANISATION_ID,
   SAMPLE_PASSWORD,
   SHEET_MUSIC_CATEGORY_ID,
-} from '../../../../../../peers/seed';
+  startPeers,
+  TestPhone,
+  urlsFor,
+} from '#/testing/peers';
+import { orvikSlice } from '#/testing/state';
+import { until } from '#/testing/until';
 
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 vi.mock('#/platform/alert', () => ({ Alert: { alert: vi.fn() } }));
