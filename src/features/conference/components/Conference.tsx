@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appNavigate } from '#/features/app/actions';
 import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { RemoteAudioTracks } from '#/features/base/tracks/components/RemoteAudioTracks';
 import { BaseTheme } from '#/features/base/ui';
 import { InConferenceOverlay } from '#/features/orvik/overlay/components/InConferenceOverlay';
 
@@ -14,6 +15,7 @@ export function Conference() {
   return (
     <View style={styles.container} testID="conference-screen">
       <InConferenceOverlay />
+      <RemoteAudioTracks />
       <Text style={styles.room} testID="conference-room">
         {room}
       </Text>
