@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { setServerContent, setVideoScreenStatus } from '#/features/orvik/redux/actions';
-import { type FakeSocket, loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
 import { RELAY_LOADER_HOLDER } from '#/features/orvik/services/relay/constants';
+import { type FakeSocket, loadRelay } from '#/testing/relayLink';
 import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
 
 vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());

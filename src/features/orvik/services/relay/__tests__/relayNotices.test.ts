@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '#/features/orvik/constants';
-import { type FakeSocket, loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
+import { type FakeSocket, loadRelay } from '#/testing/relayLink';
 import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
 
 vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());

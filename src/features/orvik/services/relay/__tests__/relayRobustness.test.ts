@@ -1,6 +1,6 @@
 import seedrandom from 'seedrandom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeSocket, loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
+import { type FakeSocket, loadRelay } from '#/testing/relayLink';
 import { resetMocks } from '#/testing/serviceMocks';
 
 vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());

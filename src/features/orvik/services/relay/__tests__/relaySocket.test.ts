@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showApiLoader } from '#/features/orvik/customLoader/modal/actions';
-import { FakeSocket, loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
 import { closeRelayLink } from '#/features/orvik/services/relay/actions';
 import { RELAY_LOADER_HOLDER } from '#/features/orvik/services/relay/constants';
+import { FakeSocket, loadRelay } from '#/testing/relayLink';
 import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
 
 vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());

@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket, { WebSocketServer } from 'ws';
-import { loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
+import { loadRelay } from '#/testing/relayLink';
 import { until as eventually } from '#/testing/until';
 
 let server: WebSocketServer;

@@ -3,8 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls } from '#/features/orvik/redux/actions';
-import { type FakeSocket, loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
 import { log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
+import { type FakeSocket, loadRelay } from '#/testing/relayLink';
 import { toasts } from '#/testing/serviceMocks';
 import { until } from '#/testing/until';
 

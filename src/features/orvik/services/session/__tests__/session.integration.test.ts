@@ -7,12 +7,12 @@ import type { IStore } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls, setData, setLoginData } from '#/features/orvik/redux/actions';
 import { locationKey } from '#/features/orvik/rooms';
-import { loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
 import { closeRelayLink } from '#/features/orvik/services/relay/actions';
 import { getTokenFromRefresh } from '#/features/orvik/services/rest/accountServices';
 import { getSocket, sessionSocket, socketDisconnect } from '#/features/orvik/services/session/sessionSocket';
 import { setWebSocketImplementation } from '#/platform/websocket';
 import { control, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
+import { loadRelay } from '#/testing/relayLink';
 import { orvikSlice } from '#/testing/state';
 import { until as eventually } from '#/testing/until';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadRelay } from '#/features/orvik/services/relay/__tests__/harness';
 import { getSocket, socketDisconnect } from '#/features/orvik/services/session/sessionSocket';
+import { loadRelay } from '#/testing/relayLink';
 
 describe('session socket handle', () => {
   it('is absent before the first use, and a disconnect without one does nothing', () => {
