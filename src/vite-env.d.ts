@@ -8,4 +8,8 @@ interface ImportMetaEnv {
   readonly TAVLO_CONFERENCE_URL?: string;
   readonly TAVLO_SHARE_URL?: string;
   readonly TAVLO_PLATFORM_OS?: string;
+  readonly TAVLO_GOOGLE_ANALYTICS_ID?: string;
+  readonly TAVLO_ANALYTICS_COLLECTOR_URL?: string;
+  readonly TAVLO_AMPLITUDE_URL?: string;
+  readonly TAVLO_GIF_MEDIA_URL?: string;
 }

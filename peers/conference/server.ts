@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import express from 'express';
 import { WebSocketServer } from 'ws';
 import { close, cors, isAllowedOrigin, jsonBody, jsonErrors, listen, standinHttp } from '../common/http';
+import { mountOutside } from '../outside';
 import type { PeerState } from '../state';
 import { mountConferenceControl } from './control';
 import { Dialout } from './dialout';
@@ -92,6 +93,7 @@ export async function startConference(state: PeerState, port: number) {
     res.json(configFor(room));
   });
   app.use('/dialout', jsonBody, part.dialout.router());
+  mountOutside(app, state, () => `http://127.0.0.1:${part.port}`);
   mountConferenceControl(app, state, part);
   app.use(jsonErrors);
 

@@ -106,3 +106,33 @@ export function createRejoinedEvent(attributes: {
 }): IAnalyticsEvent {
   return { action: 'rejoined', type: TYPE_OPERATIONAL, attributes };
 }
+
+export function createRecordingDialogEvent(
+  action: string,
+  actionSubject: string,
+  attributes: Record<string, unknown> = {},
+): IAnalyticsEvent {
+  return { action, actionSubject, attributes, source: 'recording.dialog', type: TYPE_UI };
+}
+
+export function createLiveStreamingDialogEvent(action: string, actionSubject: string): IAnalyticsEvent {
+  return { action, actionSubject, source: 'livestreaming.dialog', type: TYPE_UI };
+}
+
+/** A recording of `mode` ("file", "stream") started or stopped; `value` is its length in seconds. */
+export function createRecordingEvent(action: string, mode: string, value?: number): IAnalyticsEvent {
+  return {
+    action,
+    actionSubject: `recording.${mode}`,
+    attributes: value === undefined ? {} : { value },
+    type: TYPE_OPERATIONAL,
+  };
+}
+
+export function createInviteDialogEvent(
+  action: string,
+  actionSubject: string,
+  attributes: Record<string, unknown> = {},
+): IAnalyticsEvent {
+  return { action, actionSubject, attributes, source: 'invite.dialog', type: TYPE_UI };
+}

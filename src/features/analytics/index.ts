@@ -5,6 +5,7 @@ export {
   getAmplitudeIdentity,
   inIframe,
   initAnalytics,
+  isAnalyticsEnabled,
   resetAnalytics,
   sendAnalytics,
   sendAnalyticsGA,

@@ -1,4 +1,5 @@
 // The common middlewares in chain order; the app middleware is last.
+import '#/features/analytics/middleware';
 import '#/features/av-moderation/middleware';
 import '#/features/base/conference/middleware';
 import '#/features/screen-share/middleware';
@@ -23,6 +24,7 @@ import '#/features/connection-indicator/middleware';
 import '#/features/desktop-app/middleware';
 import '#/features/base/devices/middleware';
 import '#/features/display-name/middleware';
+import '#/features/dynamic-branding/middleware';
 import '#/features/etherpad/middleware';
 import '#/features/filmstrip/middleware';
 import '#/features/follow-me/middleware';

@@ -1,8 +1,8 @@
 import {
   ENDPOINT_MESSAGE_RECEIVED,
-  type REMOVE_TRANSCRIPT_MESSAGE,
-  type TOGGLE_REQUESTING_SUBTITLES,
-  type UPDATE_TRANSCRIPT_MESSAGE,
+  REMOVE_TRANSCRIPT_MESSAGE,
+  TOGGLE_REQUESTING_SUBTITLES,
+  UPDATE_TRANSCRIPT_MESSAGE,
 } from './actionTypes';
 import type { ITranscriptMessage } from './reducer';
 
@@ -11,9 +11,21 @@ export function endpointMessageReceived(participant: any, json: unknown) {
   return { type: ENDPOINT_MESSAGE_RECEIVED, participant, json };
 }
 
+export function updateTranscriptMessage(transcriptMessageID: string, newTranscriptMessage: ITranscriptMessage) {
+  return { type: UPDATE_TRANSCRIPT_MESSAGE, transcriptMessageID, newTranscriptMessage };
+}
+
+export function removeTranscriptMessage(transcriptMessageID: string) {
+  return { type: REMOVE_TRANSCRIPT_MESSAGE, transcriptMessageID };
+}
+
+export function toggleRequestingSubtitles() {
+  return { type: TOGGLE_REQUESTING_SUBTITLES };
+}
+
 /** The actions of the subtitles slice. */
 export type SubtitlesAction =
   | ReturnType<typeof endpointMessageReceived>
-  | { type: typeof UPDATE_TRANSCRIPT_MESSAGE; transcriptMessageID: string; newTranscriptMessage: ITranscriptMessage }
-  | { type: typeof REMOVE_TRANSCRIPT_MESSAGE; transcriptMessageID: string }
-  | { type: typeof TOGGLE_REQUESTING_SUBTITLES };
+  | ReturnType<typeof updateTranscriptMessage>
+  | ReturnType<typeof removeTranscriptMessage>
+  | ReturnType<typeof toggleRequestingSubtitles>;

@@ -12,6 +12,7 @@ export {
   reportError,
   setColorAlpha,
 } from './helpers';
+export { doGetJSON } from './httpUtils';
 export {
   addHashParamsToURL,
   getBackendSafeRoomName,

@@ -1,0 +1,86 @@
+// Stand-ins of the outside services the conference configuration can name (analytics collectors,
+// branding data, the hosted tenant's token service, the GIF media host), each under its own path
+// prefix of the conference stand-in, with the shared log and faults, and controls under
+// /__control/outside. A room names the ones it uses with PUT /__control/config/:room.
+import express, { type Express } from 'express';
+import { loopbackOnly } from '../common/control';
+import { bodyOf, fail } from '../common/http';
+import type { PeerState } from '../state';
+import { type BrandingState, brandingRouter, defaultBranding } from './branding';
+import { collectorRouter } from './collector';
+import { gifMediaRouter } from './gifMedia';
+import { newTenantToken, SAMPLE_TENANT, tenantRouter } from './tenants';
+
+/** Where each service lives on the conference stand-in's origin. */
+export const OUTSIDE_PATHS = Object.freeze({
+  collector: '/collector',
+  branding: '/branding',
+  tenantTokens: '/quenta',
+  gifMedia: '/giphy',
+});
+
+export interface OutsidePart {
+  branding: BrandingState;
+  /** tenant (app id) → the meeting token its service hands out */
+  tenantTokens: Map<string, string>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Mounts the services and their controls; `origin` is the stand-in's own address, once it is known. */
+export function mountOutside(app: Express, state: PeerState, origin: () => string): OutsidePart {
+  const part: OutsidePart = {
+    branding: { byFqn: {}, dynamic: {} },
+    tenantTokens: new Map(),
+  };
+  const reset = () => {
+    part.branding.byFqn = defaultBranding(origin());
+    part.branding.dynamic = { ...defaultBranding(origin()), backgroundColor: '#3a1b2f' };
+    part.tenantTokens.clear();
+    part.tenantTokens.set(SAMPLE_TENANT, newTenantToken());
+  };
+  reset();
+  state.parts.outside = part;
+  state.resets.push(reset);
+
+  app.use(OUTSIDE_PATHS.collector, collectorRouter());
+  app.use(OUTSIDE_PATHS.branding, brandingRouter(part.branding));
+  app.use(OUTSIDE_PATHS.tenantTokens, tenantRouter(part.tenantTokens));
+  app.use(OUTSIDE_PATHS.gifMedia, gifMediaRouter());
+
+  const control = express.Router();
+  control.use(loopbackOnly);
+  control.use(express.json({ limit: '1mb', strict: false, type: () => true }));
+  control.get('/', (_req, res) => {
+    res.json({ paths: OUTSIDE_PATHS, branding: part.branding, tenants: [...part.tenantTokens.keys()] });
+  });
+  // the record the branding address answers (`/branding/dynamic` with "dynamic")
+  control.put('/branding/:which', (req, res) => {
+    const which = req.params.which;
+    if ((which !== 'fqn' && which !== 'dynamic') || !isRecord(req.body)) {
+      fail(res, 400, 'PUT /branding/fqn or /branding/dynamic with a branding record.');
+      return;
+    }
+    part.branding[which === 'fqn' ? 'byFqn' : 'dynamic'] = req.body;
+    res.json({ status: true });
+  });
+  // a tenant and its token (a new one unless the body names it); the answer carries no token
+  control.put('/tenants/:appId', (req, res) => {
+    const token = bodyOf(req).token;
+    part.tenantTokens.set(String(req.params.appId), typeof token === 'string' && token ? token : newTenantToken());
+    res.json({ status: true });
+  });
+  control.delete('/tenants/:appId', (req, res) => {
+    part.tenantTokens.delete(String(req.params.appId));
+    res.json({ status: true });
+  });
+  control.use((_req, res) => fail(res, 404, 'Unknown control call.'));
+  app.use('/__control/outside', control);
+  return part;
+}
+
+/** The outside services' part of the shared state (in-process tests read the tenant tokens here). */
+export function outsideOf(state: PeerState): OutsidePart {
+  return state.parts.outside as OutsidePart;
+}

@@ -1,0 +1,3 @@
+export type { IAnalyticsHandler, IHandlerOptions } from './AbstractHandler';
+export { AmplitudeHandler } from './AmplitudeHandler';
+export { MatomoHandler } from './MatomoHandler';

@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './actionTypes';
+export * from './functions';
