@@ -11,7 +11,6 @@ export type { Hub } from '../../peers/conference/hub';
 export type { Msg } from '../../peers/conference/model';
 export { startConference } from '../../peers/conference/server';
 export { type PeerPorts, type RunningPeers, startPeers } from '../../peers/index';
-export { TestPhone } from '../../peers/relay/__tests__/phone';
 export {
   BACKING_TRACKS_CATEGORY_ID,
   SAMPLE_NETWORK,
@@ -21,6 +20,7 @@ export {
   SHEET_MUSIC_CATEGORY_ID,
 } from '../../peers/seed';
 export { createState } from '../../peers/state';
+export { TestPhone } from '../../peers/testing/phone';
 
 export type Peer = keyof PeerPorts;
 

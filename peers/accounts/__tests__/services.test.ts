@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { call, type Standins, signIn, startStandins } from '../../rest/__tests__/harness';
 import { resetState } from '../../state';
+import { call, type Standins, signIn, startStandins } from '../../testing/standins';
 import { parseRoomDate } from '../dates';
 import { accountsOf, findRoom } from '../model';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { control, relayStandIns, sleep } from './phone';
+import { control, relayStandIns, sleep } from '../../testing/phone';
 
 const stand = relayStandIns();
 const phone = stand.phone;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { control, protocolId, relayStandIns, sleep, type TestPhone } from '../../testing/phone';
 import { FLOOD_LIMIT } from '../server';
-import { control, protocolId, relayStandIns, sleep, type TestPhone } from './phone';
 
 const stand = relayStandIns();
 const phone = stand.phone;

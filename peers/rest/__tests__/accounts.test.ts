@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetState } from '../../state';
-import { call, type Standins, signIn, startStandins } from './harness';
+import { call, type Standins, signIn, startStandins } from '../../testing/standins';
 
 let s: Standins;
 beforeAll(async () => {

@@ -7,7 +7,7 @@ import { type PhoneLink, relayOf } from '../../relay/model';
 import { joinRoom } from '../../relay/rooms';
 import { BACKING_TRACKS_CATEGORY_ID, SAMPLE_ORGANISATION_ID, SHEET_MUSIC_CATEGORY_ID } from '../../seed';
 import { resetState } from '../../state';
-import { call, type Standins, signIn, startStandins } from './harness';
+import { call, type Standins, signIn, startStandins } from '../../testing/standins';
 
 let s: Standins;
 beforeAll(async () => {

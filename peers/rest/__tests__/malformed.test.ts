@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountsOf } from '../../accounts/model';
-import { type CallOptions, call, type Standins, signIn, startStandins } from './harness';
+import { type CallOptions, call, type Standins, signIn, startStandins } from '../../testing/standins';
 
 type CallBody = Pick<CallOptions, 'body' | 'raw' | 'type'>;
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedBoxes } from '../../relay/boxes';
 import { resetState } from '../../state';
+import { call, type Standins, startStandins } from '../../testing/standins';
 import { SCALE_KEYS, SCALE_PATTERNS } from '../pages';
-import { call, type Standins, startStandins } from './harness';
 
 let s: Standins;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { findRoom, setRoomStarted } from '../../accounts/model';
 import { resetState } from '../../state';
-import { call, type Standins, signIn, startStandins } from './harness';
+import { call, type Standins, signIn, startStandins } from '../../testing/standins';
 
 let s: Standins;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl } from '../../accounts/model';
 import { type RunningPeers, startPeers } from '../../index';
-import { control, sleep } from '../../relay/__tests__/phone';
 import { relayOf } from '../../relay/model';
+import { control, sleep } from '../../testing/phone';
 import { SESSION_FLOOD_LIMIT } from '../server';
 import { signIn, TestSession } from './client';
 

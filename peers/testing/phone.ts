@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import WebSocket from 'ws';
-import { type RunningPeers, startPeers } from '../../index';
+import { type RunningPeers, startPeers } from '../index';
 
 export interface Frame {
   content: string;

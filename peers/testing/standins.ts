@@ -1,7 +1,7 @@
-import { startAccounts } from '../../accounts/server';
-import { SAMPLE_PASSWORD } from '../../seed';
-import { createState, type PeerState, resetState } from '../../state';
-import { startRest } from '../server';
+import { startAccounts } from '../accounts/server';
+import { startRest } from '../rest/server';
+import { SAMPLE_PASSWORD } from '../seed';
+import { createState, type PeerState, resetState } from '../state';
 
 export interface Reply {
   status: number;
