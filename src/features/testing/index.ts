@@ -1,0 +1,3 @@
+export { TestConnectionInfo } from './components/TestConnectionInfo';
+export { TestHint } from './components/TestHint';
+export * from './functions';
