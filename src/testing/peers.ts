@@ -20,7 +20,6 @@ export {
   SHEET_MUSIC_CATEGORY_ID,
 } from '../../peers/seed';
 export { createState } from '../../peers/state';
-export { TestPhone } from '../../peers/testing/phone';
 
 export type Peer = keyof PeerPorts;
 

@@ -16,9 +16,9 @@ import {
   SAMPLE_PASSWORD,
   SHEET_MUSIC_CATEGORY_ID,
   startPeers,
-  TestPhone,
   urlsFor,
 } from '#/testing/peers';
+import { TestPhone } from '#/testing/phone';
 import { orvikSlice } from '#/testing/state';
 import { until } from '#/testing/until';
 
