@@ -22,7 +22,14 @@ interface ListedRoom {
 let peers: RunningPeers;
 let store: IStore;
 
-const appConference = () => store.getState()['features/base/conference'].conference;
+/** The conference the app is in; every step of this test runs in one. */
+function appConference() {
+  const { conference } = store.getState()['features/base/conference'];
+  if (!conference) throw new Error('The app is in no conference');
+  return conference;
+}
+
+const inConference = () => Boolean(store.getState()['features/base/conference'].conference);
 
 /** The room of the stand-in that lists the participant, as the control API shows it. */
 async function roomOf(id: string): Promise<ListedRoom | undefined> {
@@ -36,7 +43,7 @@ async function moveTo(room: string | (string & { domain: string })) {
   store.dispatch(conferenceWillLeave(left));
   await left.leave();
   store.dispatch(createConference(room as string));
-  await until(() => appConference() && appConference() !== left, 'the next conference joined');
+  await until(() => inConference() && appConference() !== left, 'the next conference joined');
 }
 
 beforeAll(async () => {
@@ -56,7 +63,7 @@ describe('a move into a breakout room and back', () => {
     await store.dispatch(setConfig(await roomConfig(peers, 'bo-main')));
     store.dispatch(setRoom('bo-main'));
     store.dispatch(connect());
-    await until(() => appConference(), 'the app in the main room');
+    await until(inConference, 'the app in the main room');
     const me = appConference().myUserId();
 
     host.conference.getBreakoutRooms().createBreakoutRoom('Side');

@@ -32,7 +32,7 @@ async function playerJoins(name: string, room: string): Promise<IStore> {
   return store;
 }
 
-const myId = (store: IStore): string => store.getState()['features/base/conference'].conference.myUserId();
+const myId = (store: IStore): string => store.getState()['features/base/conference'].conference?.myUserId() ?? '';
 
 const cut = (room: string, id: string, seconds: number) =>
   control(peers, 'conference', `rooms/${room}/link/${id}`, 'POST', { op: 'cut', seconds });
