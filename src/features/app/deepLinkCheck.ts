@@ -95,6 +95,26 @@ export function outcomeOf(
   return 'password';
 }
 
+/** The home screen's outcomes of a room-status answer. */
+export type RoomJoinOutcome = 'JoinNow' | 'AskPassword' | 'JoinAfterPassword' | 'AskLogin' | 'WaitForOwner';
+
+/**
+ * What the home screen does with a decided answer: the same join permission, then waiting for a public
+ * room's owner, the room's password (once given, the join), or a sign-in.
+ */
+export function homeOutcome(
+  decision: JoinDecision,
+  record: RoomLoginRecord,
+  answer: RoomStatusAnswer,
+  passwordAccepted: boolean,
+): RoomJoinOutcome {
+  const waits = !record.isPrivate && answer.isRoomClaimed === true && answer.isRoomStarted !== true;
+  if (waits && !record.isAdmin) return 'WaitForOwner';
+  if (decision.join) return 'JoinNow';
+  if (record.isLogged) return passwordAccepted ? 'JoinAfterPassword' : 'AskPassword';
+  return 'AskLogin';
+}
+
 /**
  * Why a room-status answer is no decision: an HTTP error status, `status` false, or no record at all.
  * The server's own message is returned when it gave one; `undefined` means the answer is a decision.

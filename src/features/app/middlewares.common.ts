@@ -43,4 +43,5 @@ import '#/features/video-layout/middleware';
 import '#/features/video-quality/middleware';
 import '#/features/orvik/services/relay/middleware';
 import '#/features/orvik/services/session/middleware';
+import '#/features/orvik/home/middleware';
 import '#/features/app/middleware';

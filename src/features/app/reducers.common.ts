@@ -47,3 +47,4 @@ import '#/features/video-quality-persistent-storage/reducer';
 import '#/features/video-quality/reducer';
 import '#/features/orvik/customLoader/modal/reducer';
 import '#/features/orvik/redux/reducer';
+import '#/features/orvik/home/reducer';

@@ -8,8 +8,9 @@ export function getVersion(): string {
 
 /**
  * The phone's address on its local network. Neither a browser nor this machine's stand-in phone can
- * read it, so it is the empty text, which the makers' servers accept as "unknown".
+ * read it, so it is a build setting; without one it is the empty text, which the makers' servers
+ * accept as "unknown".
  */
 export async function getIpAddress(): Promise<string> {
-  return '';
+  return import.meta.env?.TAVLO_LOCAL_IP ?? '';
 }

@@ -62,6 +62,9 @@ const urls = Object.freeze({
   publicIpUrl: setting(import.meta.env?.TAVLO_PUBLIC_IP_URL, `${ServerUrl}/ip`),
   publicIpFallbackUrl: setting(import.meta.env?.TAVLO_PUBLIC_IP_FALLBACK_URL, `${ServerUrl}/checkip`),
   firewallHelpUrl: setting(import.meta.env?.TAVLO_FIREWALL_HELP_URL, `${ServerUrl}/help/firewall`),
+  // a box's host name is its id under this domain; the lookup answers the not-found address for none
+  cloudHostDomain: setting(import.meta.env?.TAVLO_CLOUD_HOST_DOMAIN, 'box.tavlo.test'),
+  unresolvedHostAddress: setting(import.meta.env?.TAVLO_UNRESOLVED_HOST_ADDRESS, '0.0.0.0'),
 
   whiteBoardCategoryUrl: 'whiteboard/categories',
   whiteBoardUploadUrl: 'whiteboard/asset/create',

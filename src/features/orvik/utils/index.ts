@@ -1,4 +1,4 @@
 export { displayConsole } from './displayConsole';
 export { makeid } from './makeid';
 export { showAppToast, showAppToastCenter, showAppToastShort } from './toast';
-export { validateIPaddress, validatePassword, validateUsername } from './validators';
+export { isEmail, validateIPaddress, validatePassword, validateUsername } from './validators';

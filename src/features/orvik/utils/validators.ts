@@ -21,3 +21,12 @@ export function validatePassword(text: unknown): boolean {
 export function validateIPaddress(text: unknown): text is string {
   return typeof text === 'string' && IPV4.test(text);
 }
+
+// what the REST server accepts as an address: any local part without blanks ("+" tags included) and a
+// domain of dotted labels of any length (".test", ".info")
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+
+/** An e-mail address of the account forms: a local part, one "@", and a dotted domain; no blanks. */
+export function isEmail(text: unknown): boolean {
+  return typeof text === 'string' && EMAIL.test(text);
+}
