@@ -1,7 +1,46 @@
 import { vi } from 'vitest';
 import { VOSKO_CONFERENCE_URL_KEY } from '#/features/base/conference/constants';
+import type {
+  VoskoConference,
+  VoskoConnection,
+  VoskoLocalTrack,
+  VoskoParticipant,
+  VoskoRemoteTrack,
+} from '#/features/base/lib-vosko-meet';
 
 type Handler = (...args: unknown[]) => void;
+
+/**
+ * The library's objects are classes with far more than a test drives. A stand-in holds only the calls
+ * the code under test makes, and is taken for the library's own type here, once, so that tests hand it
+ * on as the real object and still reach its mocks.
+ */
+function asLibrary<L>() {
+  return <F extends object>(fake: F): F & L => fake as F & L;
+}
+
+const asConference = asLibrary<VoskoConference>();
+const asParticipant = asLibrary<VoskoParticipant>();
+
+/** A library conference that the store only holds and compares by identity, with the fields given. */
+export function stubConference(fields: object = {}): VoskoConference {
+  return asConference(fields);
+}
+
+/** A library connection that the store only holds and compares by identity, with the fields given. */
+export function stubConnection(fields: object = {}): VoskoConnection {
+  return asLibrary<VoskoConnection>()(fields);
+}
+
+/** A library track, local or remote, with only the calls the test gives it. */
+export function stubTrack<T extends VoskoLocalTrack | VoskoRemoteTrack = VoskoLocalTrack>(fields: object = {}): T {
+  return asLibrary<T>()(fields);
+}
+
+/** A library participant with only the calls the test gives it. */
+export function stubParticipant(fields: object = {}): VoskoParticipant {
+  return asParticipant(fields);
+}
 
 /** A library conference with the operations the conference core calls, and a way to raise its events. */
 export function fakeConference(connection: object = {}, myUserId = 'me1') {
@@ -36,12 +75,16 @@ export function fakeConference(connection: object = {}, myUserId = 'me1') {
       for (const handler of handlers.get(event) ?? []) handler(...args);
     },
   };
-  return conference;
+  return asConference(conference);
 }
 
 export type FakeConference = ReturnType<typeof fakeConference>;
 
 /** A library participant as the events carry it. */
 export function fakeParticipant(id: string, { replaced = false, properties = {} as Record<string, unknown> } = {}) {
-  return { getId: () => id, isReplaced: () => replaced, getProperty: (name: string) => properties[name] };
+  return asParticipant({
+    getId: () => id,
+    isReplaced: () => replaced,
+    getProperty: (name: string) => properties[name],
+  });
 }

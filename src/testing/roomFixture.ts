@@ -4,7 +4,11 @@
 import { setRoom } from '#/features/base/conference/actions';
 import { setConfig } from '#/features/base/config/actions';
 import { connect, setLocationURL } from '#/features/base/connection/actions';
-import VoskoMeetJS, { VoskoConferenceEvents, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
+import VoskoMeetJS, {
+  type VoskoConference,
+  VoskoConferenceEvents,
+  VoskoConnectionEvents,
+} from '#/features/base/lib-vosko-meet';
 import type { IStore } from '#/features/base/redux';
 import { type RunningPeers, roomConfig } from '#/testing/peers';
 import { until } from '#/testing/until';
@@ -26,6 +30,13 @@ export async function appJoins(peers: RunningPeers, store: IStore, room: string)
   const config = await appStartsJoining(peers, store, room);
   await until(() => store.getState()['features/base/conference'].conference, 'the app to join');
   return config;
+}
+
+/** The library conference the app is in; the test fails here when it is in none. */
+export function appConference(store: IStore): VoskoConference {
+  const { conference } = store.getState()['features/base/conference'];
+  if (!conference) throw new Error('The app is in no conference');
+  return conference;
 }
 
 /** Another player joins `room` on the library, with a camera when asked; the caller disconnects it. */

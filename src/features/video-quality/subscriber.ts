@@ -21,7 +21,7 @@ const logger = getLogger('features/video-quality');
 
 type Constraints = Record<string, { maxHeight: number }>;
 
-export interface IReceiverConstraints {
+export type IReceiverConstraints = {
   constraints: Constraints;
   defaultConstraints: { maxHeight: number };
   lastN?: number;
@@ -29,7 +29,7 @@ export interface IReceiverConstraints {
   selectedSources?: string[];
   onStageEndpoints?: string[];
   selectedEndpoints?: string[];
-}
+};
 
 /** The conference the constraints go to: the joined one. */
 function joinedConference(state: IReduxState) {

@@ -117,7 +117,7 @@ describe('moderator commands', () => {
     const { store } = testStore({}, [], stateWith(moderation, [p]));
     store.dispatch(approveParticipant('p'));
     const { conference } = store.getState()['features/base/conference'];
-    expect(conference.avModerationApprove.mock.calls).toEqual(calls);
+    expect(vi.mocked(conference?.avModerationApprove)?.mock.calls).toEqual(calls);
   });
 
   it.each<[string, IParticipant, object, [string, string][]]>([
@@ -128,7 +128,7 @@ describe('moderator commands', () => {
     const { store } = testStore({}, [], stateWith({ audioModerationEnabled: true, ...extra }, [participant]));
     store.dispatch(rejectParticipantAudio('p'));
     const { conference } = store.getState()['features/base/conference'];
-    expect(conference.avModerationReject.mock.calls).toEqual(calls);
+    expect(vi.mocked(conference?.avModerationReject)?.mock.calls).toEqual(calls);
   });
 });
 

@@ -1,5 +1,12 @@
 import { createStartMutedConfigurationEvent, sendAnalytics } from '#/features/analytics';
-import { VoskoConferenceEvents, VoskoE2ePingEvents } from '#/features/base/lib-vosko-meet';
+import {
+  type VoskoConference,
+  VoskoConferenceEvents,
+  VoskoE2ePingEvents,
+  type VoskoLocalTrack,
+  type VoskoParticipant,
+  type VoskoRemoteTrack,
+} from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import {
   setAudioMuted,
@@ -67,9 +74,6 @@ import {
 
 const logger = getLogger('features/base/conference');
 
-// biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
-type LibObject = any;
-
 export function authStatusChanged(authEnabled: boolean, authLogin: string) {
   return { type: AUTH_STATUS_CHANGED, authEnabled, authLogin };
 }
@@ -81,32 +85,32 @@ export interface IConferenceError {
 }
 
 /** The conference failed. The record carries no `recoverable` until someone decides it. */
-export function conferenceFailed(conference: LibObject, name: string, ...params: unknown[]) {
+export function conferenceFailed(conference: VoskoConference, name: string, ...params: unknown[]) {
   const error: IConferenceError = { name, params };
   return { type: CONFERENCE_FAILED, conference, error };
 }
 
-export function conferenceJoined(conference: LibObject) {
+export function conferenceJoined(conference: VoskoConference) {
   return { type: CONFERENCE_JOINED, conference };
 }
 
-export function conferenceJoinInProgress(conference: LibObject) {
+export function conferenceJoinInProgress(conference: VoskoConference) {
   return { type: CONFERENCE_JOIN_IN_PROGRESS, conference };
 }
 
-export function conferenceLeft(conference: LibObject) {
+export function conferenceLeft(conference: VoskoConference) {
   return { type: CONFERENCE_LEFT, conference };
 }
 
-export function conferenceWillJoin(conference: LibObject) {
+export function conferenceWillJoin(conference: VoskoConference) {
   return { type: CONFERENCE_WILL_JOIN, conference };
 }
 
-export function conferenceWillLeave(conference: LibObject) {
+export function conferenceWillLeave(conference: VoskoConference) {
   return { type: CONFERENCE_WILL_LEAVE, conference };
 }
 
-export function conferenceUniqueIdSet(conference: LibObject) {
+export function conferenceUniqueIdSet(conference: VoskoConference) {
   return { type: CONFERENCE_UNIQUE_ID_SET, conference };
 }
 
@@ -122,15 +126,15 @@ export function dataChannelOpened() {
   return { type: DATA_CHANNEL_OPENED };
 }
 
-export function e2eRttChanged(participant: LibObject, rtt: number) {
+export function e2eRttChanged(participant: VoskoParticipant, rtt: number) {
   return { type: E2E_RTT_CHANGED, e2eRtt: { rtt, participant } };
 }
 
-export function kickedOut(conference: LibObject, participant: LibObject) {
+export function kickedOut(conference: VoskoConference, participant: VoskoParticipant | undefined) {
   return { type: KICKED_OUT, conference, participant };
 }
 
-export function lockStateChanged(conference: LibObject, locked: boolean) {
+export function lockStateChanged(conference: VoskoConference, locked: boolean) {
   return { type: LOCK_STATE_CHANGED, conference, locked };
 }
 
@@ -166,8 +170,51 @@ export function setStartReactionsMuted(muted: boolean, updateBackend = false) {
   return { type: SET_START_REACTIONS_MUTED, muted, updateBackend };
 }
 
+/** The password was used on `conference`: to join it (`method` its `join`) or to lock it (`lock`). */
+function passwordSet(conference: VoskoConference, method: unknown, password: string) {
+  return { type: SET_PASSWORD, conference, method, password };
+}
+
+function passwordSetFailed(error: unknown) {
+  return { type: SET_PASSWORD_FAILED, error };
+}
+
+/** The subject waits for a joined conference; undefined when there is none to wait with. */
+export function setPendingSubjectChange(subject: string | undefined) {
+  return { type: SET_PENDING_SUBJECT_CHANGE, subject };
+}
+
+/** The plain actions of the conference slice. */
+export type ConferenceAction = ReturnType<
+  | typeof authStatusChanged
+  | typeof conferenceFailed
+  | typeof conferenceJoined
+  | typeof conferenceJoinInProgress
+  | typeof conferenceLeft
+  | typeof conferenceWillJoin
+  | typeof conferenceWillLeave
+  | typeof conferenceUniqueIdSet
+  | typeof conferenceSubjectChanged
+  | typeof conferenceTimestampChanged
+  | typeof dataChannelOpened
+  | typeof e2eRttChanged
+  | typeof kickedOut
+  | typeof lockStateChanged
+  | typeof nonParticipantMessageReceived
+  | typeof onStartMutedPolicyChanged
+  | typeof p2pStatusChanged
+  | typeof sendTones
+  | typeof setFollowMe
+  | typeof setLocalSubject
+  | typeof setRoom
+  | typeof setStartReactionsMuted
+  | typeof passwordSet
+  | typeof passwordSetFailed
+  | typeof setPendingSubjectChange
+>;
+
 /** Adds the local library tracks to the conference, then announces that it is about to be joined. */
-export function _conferenceWillJoin(conference: LibObject) {
+export function _conferenceWillJoin(conference: VoskoConference) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     const tracks = getLocalTracks(getState()['features/base/tracks'] ?? []).map((track) => track.voskoTrack);
     if (tracks.length) {
@@ -193,8 +240,8 @@ export function createConference(overrideRoom?: string | (string & { domain?: st
     const name = (wanted as { domain?: string }).domain ? wanted : getBackendSafeRoomName(String(wanted));
     const conference = connection.initVoskoConference(name, getConferenceOptions(state));
 
-    connection[VOSKO_CONNECTION_CONFERENCE_KEY] = conference;
-    conference[VOSKO_CONFERENCE_URL_KEY] = locationURL;
+    Object.assign(connection, { [VOSKO_CONNECTION_CONFERENCE_KEY]: conference });
+    Object.assign(conference, { [VOSKO_CONFERENCE_URL_KEY]: locationURL });
 
     dispatch(_conferenceWillJoin(conference));
     _addConferenceListeners(conference, dispatch, state);
@@ -204,9 +251,9 @@ export function createConference(overrideRoom?: string | (string & { domain?: st
 }
 
 /** Turns the library conference's events and commands into store actions. */
-function _addConferenceListeners(conference: LibObject, dispatch: AppDispatch, state: IReduxState): void {
+function _addConferenceListeners(conference: VoskoConference, dispatch: AppDispatch, state: IReduxState): void {
   const events = VoskoConferenceEvents;
-  const on = (event: string, handler: (...args: LibObject[]) => void) => conference.on(event, handler);
+  const on = (event: string, handler: Parameters<VoskoConference['on']>[1]) => conference.on(event, handler);
 
   on(events.CONFERENCE_ERROR, (error: unknown) => logger.error('Conference error.', { error }));
   on(events.AUTH_STATUS_CHANGED, (authEnabled: boolean, authLogin: string) =>
@@ -223,19 +270,28 @@ function _addConferenceListeners(conference: LibObject, dispatch: AppDispatch, s
   });
   on(events.SUBJECT_CHANGED, (subject: string) => dispatch(conferenceSubjectChanged(subject)));
   on(events.CONFERENCE_CREATED_TIMESTAMP, (timestamp: number) => dispatch(conferenceTimestampChanged(timestamp)));
-  on(events.KICKED, (participant: LibObject) => dispatch(kickedOut(conference, participant)));
-  on(events.PARTICIPANT_KICKED, (kicker: LibObject, kicked: LibObject) => dispatch(participantKicked(kicker, kicked)));
+  on(events.KICKED, (participant?: VoskoParticipant) => dispatch(kickedOut(conference, participant)));
+  on(events.PARTICIPANT_KICKED, (kicker: VoskoParticipant | undefined, kicked: VoskoParticipant) =>
+    dispatch(participantKicked(kicker, kicked)),
+  );
   on(events.LOCK_STATE_CHANGED, (locked: boolean) => dispatch(lockStateChanged(conference, locked)));
   on(events.STARTED_MUTED, () => onStartedMuted(conference, dispatch, state));
   on(events.AUDIO_UNMUTE_PERMISSIONS_CHANGED, (blocked: boolean) => dispatch(setAudioUnmutePermissions(blocked)));
   on(events.VIDEO_UNMUTE_PERMISSIONS_CHANGED, (blocked: boolean) => dispatch(setVideoUnmutePermissions(blocked)));
   // local tracks reach the store through the tracks feature itself
-  on(events.TRACK_ADDED, (track: LibObject) => track && !track.isLocal() && dispatch(trackAdded(track)));
-  on(events.TRACK_REMOVED, (track: LibObject) => track && !track.isLocal() && dispatch(trackRemoved(track)));
-  on(events.TRACK_MUTE_CHANGED, (track: LibObject, participant?: LibObject) => {
+  on(
+    events.TRACK_ADDED,
+    (track: VoskoLocalTrack | VoskoRemoteTrack | undefined) => track && !track.isLocal() && dispatch(trackAdded(track)),
+  );
+  on(
+    events.TRACK_REMOVED,
+    (track: VoskoLocalTrack | VoskoRemoteTrack | undefined) =>
+      track && !track.isLocal() && dispatch(trackRemoved(track)),
+  );
+  on(events.TRACK_MUTE_CHANGED, (track: VoskoLocalTrack, participant?: VoskoParticipant) => {
     if (participant) dispatch(participantMutedUs(participant, track));
   });
-  on(events.TRACK_UNMUTE_REJECTED, (track: LibObject) => dispatch(destroyLocalTracks(track)));
+  on(events.TRACK_UNMUTE_REJECTED, (track: VoskoLocalTrack) => dispatch(destroyLocalTracks(track)));
   on(events.DISPLAY_NAME_CHANGED, (id: string, name: unknown) => {
     if (isText(name, 'display name'))
       dispatch(participantUpdated({ conference, id, name: getNormalizedDisplayName(name) }));
@@ -243,7 +299,7 @@ function _addConferenceListeners(conference: LibObject, dispatch: AppDispatch, s
   on(events.DOMINANT_SPEAKER_CHANGED, (id: string, previous: string[]) =>
     dispatch(dominantSpeakerChanged(id, previous, conference)),
   );
-  on(events.ENDPOINT_MESSAGE_RECEIVED, (participant: LibObject, json: unknown) =>
+  on(events.ENDPOINT_MESSAGE_RECEIVED, (participant: VoskoParticipant, json: unknown) =>
     dispatch(endpointMessageReceived(participant, json)),
   );
   on(events.NON_PARTICIPANT_MESSAGE_RECEIVED, (id: string | undefined, json: unknown) =>
@@ -252,22 +308,24 @@ function _addConferenceListeners(conference: LibObject, dispatch: AppDispatch, s
   on(events.PARTICIPANT_CONN_STATUS_CHANGED, (id: string, status: string) =>
     dispatch(participantConnectionStatusChanged(id, status)),
   );
-  on(events.USER_JOINED, (_id: string, user: LibObject) => commonUserJoinedHandling({ dispatch }, conference, user));
-  on(events.USER_LEFT, (_id: string, user: LibObject) => commonUserLeftHandling({ dispatch }, conference, user));
+  on(events.USER_JOINED, (_id: string, user: VoskoParticipant) =>
+    commonUserJoinedHandling({ dispatch }, conference, user),
+  );
+  on(events.USER_LEFT, (_id: string, user: VoskoParticipant) => commonUserLeftHandling({ dispatch }, conference, user));
   on(events.USER_ROLE_CHANGED, (id: string, role: string) => dispatch(participantRoleChanged(id, role)));
   on(events.USER_STATUS_CHANGED, (id: string, presence: string) => dispatch(participantPresenceChanged(id, presence)));
-  on(VoskoE2ePingEvents.E2E_RTT_CHANGED, (participant: LibObject, rtt: number) =>
+  on(VoskoE2ePingEvents.E2E_RTT_CHANGED, (participant: VoskoParticipant, rtt: number) =>
     dispatch(e2eRttChanged(participant, rtt)),
   );
   on(events.BOT_TYPE_CHANGED, (id: string, botType: string) =>
     dispatch(participantUpdated({ conference, id, botType })),
   );
 
-  conference.addCommandListener(AVATAR_URL_COMMAND, (command: { value?: unknown } | undefined, id: string) => {
+  conference.addCommandListener(AVATAR_URL_COMMAND, (command: { value?: unknown } | undefined, id?: string) => {
     if (isText(command?.value, AVATAR_URL_COMMAND))
       dispatch(participantUpdated({ conference, id, avatarURL: command.value }));
   });
-  conference.addCommandListener(EMAIL_COMMAND, (command: { value?: unknown } | undefined, id: string) => {
+  conference.addCommandListener(EMAIL_COMMAND, (command: { value?: unknown } | undefined, id?: string) => {
     if (isText(command?.value, EMAIL_COMMAND)) dispatch(participantUpdated({ conference, id, email: command.value }));
   });
 }
@@ -280,7 +338,7 @@ function isText(value: unknown, what: string): value is string {
 }
 
 /** The conference says the user starts muted: mute locally and take a muted camera out of the conference. */
-function onStartedMuted(conference: LibObject, dispatch: AppDispatch, state: IReduxState): void {
+function onStartedMuted(conference: VoskoConference, dispatch: AppDispatch, state: IReduxState): void {
   const audio = Boolean(conference.isStartAudioMuted());
   const video = Boolean(conference.isStartVideoMuted());
   sendAnalytics(createStartMutedConfigurationEvent('remote', audio, video));
@@ -309,11 +367,11 @@ export function checkIfCanJoin() {
 /**
  * Uses the room password: to join (`method` is the conference's `join`) or to lock the room (`lock`).
  */
-export function setPassword(conference: LibObject, method: unknown, password: string) {
+export function setPassword(conference: VoskoConference | undefined, method: unknown, password: string) {
   return (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> | undefined => {
     if (!conference) return undefined;
     if (method === conference.join) {
-      dispatch({ type: SET_PASSWORD, conference, method, password });
+      dispatch(passwordSet(conference, method, password));
       const state = getState()['features/base/conference'];
       // a password changed in the meantime, or a conference joined since, makes this join moot
       if (state.password === password && !state.conference) conference.join(password);
@@ -322,8 +380,8 @@ export function setPassword(conference: LibObject, method: unknown, password: st
     if (method === conference.lock) {
       if (getState()['features/base/conference'].conference !== conference) return Promise.reject();
       return conference.lock(password).then(
-        () => dispatch({ type: SET_PASSWORD, conference, method, password }),
-        (error: unknown) => dispatch({ type: SET_PASSWORD_FAILED, error }),
+        () => dispatch(passwordSet(conference, method, password)),
+        (error: unknown) => dispatch(passwordSetFailed(error)),
       );
     }
     return undefined;
@@ -342,6 +400,6 @@ export function setSubject(subject: string | undefined) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     const { conference } = getState()['features/base/conference'] ?? {};
     if (conference) conference.setSubject(subject || '');
-    else dispatch({ type: SET_PENDING_SUBJECT_CHANGE, subject });
+    else dispatch(setPendingSubjectChange(subject));
   };
 }

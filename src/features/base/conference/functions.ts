@@ -1,3 +1,4 @@
+import type { VoskoConference, VoskoLocalTrack, VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import {
   hiddenParticipantJoined,
@@ -10,9 +11,6 @@ import { type IStateful, type IStore, toState } from '#/features/base/redux';
 import { AVATAR_URL_COMMAND, EMAIL_COMMAND, VOSKO_CONFERENCE_URL_KEY } from './constants';
 
 const logger = getLogger('features/base/conference');
-
-// biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
-type LibObject = any;
 
 /** True for a usable room name. */
 export function isRoomValid(room: unknown): room is string {
@@ -27,7 +25,7 @@ export function getRoomName(stateful: IStateful): string | undefined {
  * The library conference that the app is joining or has joined. A conference refused for a password or
  * kept in the lobby stays the current one, so that it can be joined again.
  */
-export function getCurrentConference(stateful: IStateful): LibObject | undefined {
+export function getCurrentConference(stateful: IStateful): VoskoConference | undefined {
   const { conference, joining, leaving, membersOnly, passwordRequired } =
     toState(stateful)['features/base/conference'] ?? {};
   if (conference) return conference === leaving ? undefined : conference;
@@ -49,9 +47,9 @@ export function leavesWithTheUser(stateful: IStateful, participant: { conference
  */
 export function forEachConference(
   stateful: IStateful,
-  visitor: (conference: LibObject, locationURL: URL) => boolean | undefined,
+  visitor: (conference: VoskoConference, locationURL: URL) => boolean | undefined,
 ): boolean {
-  const seen = new Set<LibObject>();
+  const seen = new Set<object>();
   for (const value of Object.values(toState(stateful)['features/base/conference'] ?? {})) {
     if (!value || typeof value !== 'object' || seen.has(value)) continue;
     const url = (value as Record<symbol, URL>)[VOSKO_CONFERENCE_URL_KEY];
@@ -75,7 +73,7 @@ export function getConferenceOptions(stateful: IStateful): Record<string, unknow
 }
 
 /** Publishes the local participant's details to a conference before it is joined. */
-export function sendLocalParticipant(stateful: IStateful, conference: LibObject): void {
+export function sendLocalParticipant(stateful: IStateful, conference: VoskoConference): void {
   const { avatarURL, email, name } = getLocalParticipant(stateful) ?? {};
   if (avatarURL) conference.sendCommand(AVATAR_URL_COMMAND, { value: avatarURL });
   if (email) conference.sendCommand(EMAIL_COMMAND, { value: email });
@@ -89,8 +87,8 @@ export function getReplaceParticipant(stateful: IStateful): boolean | undefined 
 /** Turns a library user who joined into a participant (hidden ones apart). */
 export function commonUserJoinedHandling(
   { dispatch }: { dispatch: IStore['dispatch'] },
-  conference: LibObject,
-  user: LibObject,
+  conference: VoskoConference,
+  user: VoskoParticipant,
 ): void {
   const id = user.getId();
   const displayName = user.getDisplayName();
@@ -114,8 +112,8 @@ export function commonUserJoinedHandling(
 /** Turns a library user who left into the participant's departure (hidden ones apart). */
 export function commonUserLeftHandling(
   { dispatch }: { dispatch: IStore['dispatch'] },
-  conference: LibObject,
-  user: LibObject,
+  conference: VoskoConference,
+  user: VoskoParticipant,
 ): void {
   const id = user.getId();
   if (user.isHidden()) dispatch(hiddenParticipantLeft(id));
@@ -123,12 +121,15 @@ export function commonUserLeftHandling(
 }
 
 /** Settles once the conference took every track; a refused track rejects it. */
-export function _addLocalTracksToConference(conference: LibObject, tracks: LibObject[]): Promise<unknown> {
+export function _addLocalTracksToConference(conference: VoskoConference, tracks: VoskoLocalTrack[]): Promise<unknown> {
   return Promise.all(tracks.map((track) => conference.addTrack(track)));
 }
 
 /** Settles once the conference let go of every track; a refusal rejects it. */
-export function _removeLocalTracksFromConference(conference: LibObject, tracks: LibObject[]): Promise<unknown> {
+export function _removeLocalTracksFromConference(
+  conference: VoskoConference,
+  tracks: VoskoLocalTrack[],
+): Promise<unknown> {
   return Promise.all(tracks.map((track) => conference.removeTrack(track)));
 }
 

@@ -1,8 +1,9 @@
-import type { UnknownAction } from 'redux';
+import type { ConnectionAction } from '#/features/base/connection/actions';
 import { CONNECTION_WILL_CONNECT, SET_LOCATION_URL } from '#/features/base/connection/actionTypes';
-import { VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
+import { type VoskoConference, VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
 import { assign, ReducerRegistry, set } from '#/features/base/redux';
 import { LOCKED_LOCALLY, LOCKED_REMOTELY } from '#/features/room-lock/constants';
+import type { ConferenceAction } from './actions';
 import {
   AUTH_STATUS_CHANGED,
   CONFERENCE_FAILED,
@@ -24,19 +25,20 @@ import {
 } from './actionTypes';
 import { isRoomValid } from './functions';
 
-// biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the store
-type LibObject = any;
+type Action =
+  ConferenceAction | Extract<ConnectionAction, { type: typeof CONNECTION_WILL_CONNECT | typeof SET_LOCATION_URL }>;
+type ActionOf<T extends Action['type']> = Extract<Action, { type: T }>;
 
 export interface IConferenceState {
-  conference?: LibObject;
+  conference?: VoskoConference;
   e2eeSupported?: boolean;
-  joining?: LibObject;
-  leaving?: LibObject;
+  joining?: VoskoConference;
+  leaving?: VoskoConference;
   locked?: string;
-  membersOnly?: LibObject;
+  membersOnly?: VoskoConference;
   password?: string;
-  passwordRequired?: LibObject;
-  authRequired?: LibObject;
+  passwordRequired?: VoskoConference;
+  authRequired?: VoskoConference;
   authEnabled?: boolean;
   authLogin?: string;
   error?: { name: string; params: unknown[]; recoverable?: boolean };
@@ -63,8 +65,10 @@ const INITIAL_STATE: IConferenceState = {
   passwordRequired: undefined,
 };
 
-function conferenceFailed(state: IConferenceState, action: UnknownAction): IConferenceState {
-  const { conference, error } = action as unknown as { conference: LibObject; error: IConferenceState['error'] };
+function conferenceFailed(
+  state: IConferenceState,
+  { conference, error }: ActionOf<typeof CONFERENCE_FAILED>,
+): IConferenceState {
   // a late failure of an abandoned conference never overwrites the current one
   const current = state.conference || state.joining;
   if (current && current !== conference) return state;
@@ -88,7 +92,7 @@ function conferenceFailed(state: IConferenceState, action: UnknownAction): IConf
   });
 }
 
-function conferenceJoined(state: IConferenceState, conference: LibObject): IConferenceState {
+function conferenceJoined(state: IConferenceState, conference: VoskoConference): IConferenceState {
   return assign(state, {
     conference,
     e2eeSupported: conference.isE2EESupported(),
@@ -102,8 +106,11 @@ function conferenceJoined(state: IConferenceState, conference: LibObject): IConf
 }
 
 /** Clears every field that refers to the conference; on a will-leave of the current one, marks it leaving. */
-function conferenceWillLeaveOrLeft(state: IConferenceState, action: UnknownAction): IConferenceState {
-  const { conference } = action as { conference?: LibObject };
+function conferenceWillLeaveOrLeft(
+  state: IConferenceState,
+  action: ActionOf<typeof CONFERENCE_LEFT | typeof CONFERENCE_WILL_LEAVE>,
+): IConferenceState {
+  const { conference } = action;
   if (!conference) return state;
   const wasCurrent = state.joining === conference || state.conference === conference;
   let next = state;
@@ -121,18 +128,16 @@ function conferenceWillLeaveOrLeft(state: IConferenceState, action: UnknownActio
   return next;
 }
 
-function lockStateChanged(state: IConferenceState, action: UnknownAction): IConferenceState {
+function lockStateChanged(state: IConferenceState, action: ActionOf<typeof LOCK_STATE_CHANGED>): IConferenceState {
   if (action.conference !== state.conference) return state;
   if (action.locked) return set(state, 'locked', state.locked || LOCKED_REMOTELY);
   return assign(state, { locked: undefined, password: undefined });
 }
 
-function setPassword(state: IConferenceState, action: UnknownAction): IConferenceState {
-  const { conference, method, password } = action as unknown as {
-    conference: LibObject;
-    method: unknown;
-    password: string;
-  };
+function setPassword(
+  state: IConferenceState,
+  { conference, method, password }: ActionOf<typeof SET_PASSWORD>,
+): IConferenceState {
   if (conference && method === conference.join) {
     return {
       ...state,
@@ -147,23 +152,23 @@ function setPassword(state: IConferenceState, action: UnknownAction): IConferenc
   return state;
 }
 
-function reducer(state: IConferenceState = INITIAL_STATE, action: UnknownAction): IConferenceState {
+function reducer(state: IConferenceState = INITIAL_STATE, action: Action): IConferenceState {
   switch (action.type) {
     case AUTH_STATUS_CHANGED:
       return assign(state, {
-        authEnabled: action.authEnabled as boolean,
-        authLogin: action.authLogin as string,
+        authEnabled: action.authEnabled,
+        authLogin: action.authLogin,
       });
     case CONFERENCE_FAILED:
       return conferenceFailed(state, action);
     case CONFERENCE_JOINED:
       return conferenceJoined(state, action.conference);
     case CONFERENCE_SUBJECT_CHANGED:
-      return set(state, 'subject', action.subject as string);
+      return set(state, 'subject', action.subject);
     case CONFERENCE_LOCAL_SUBJECT_CHANGED:
-      return set(state, 'localSubject', action.localSubject as string);
+      return set(state, 'localSubject', action.localSubject);
     case CONFERENCE_TIMESTAMP_CHANGED:
-      return set(state, 'conferenceTimestamp', action.conferenceTimestamp as number);
+      return set(state, 'conferenceTimestamp', action.conferenceTimestamp);
     case CONFERENCE_LEFT:
     case CONFERENCE_WILL_LEAVE:
       return conferenceWillLeaveOrLeft(state, action);
@@ -174,26 +179,26 @@ function reducer(state: IConferenceState = INITIAL_STATE, action: UnknownAction)
     case LOCK_STATE_CHANGED:
       return lockStateChanged(state, action);
     case P2P_STATUS_CHANGED:
-      return set(state, 'p2p', action.p2p as boolean);
+      return set(state, 'p2p', action.p2p);
     case SET_FOLLOW_ME:
-      return set(state, 'followMeEnabled', action.enabled as boolean);
+      return set(state, 'followMeEnabled', action.enabled);
     case SET_START_REACTIONS_MUTED:
-      return set(state, 'startReactionsMuted', action.muted as boolean);
+      return set(state, 'startReactionsMuted', action.muted);
     case SET_LOCATION_URL:
       return set(state, 'room', undefined);
     case SET_PASSWORD:
       return setPassword(state, action);
     case SET_PENDING_SUBJECT_CHANGE:
-      return set(state, 'pendingSubjectChange', action.subject as string);
+      return set(state, 'pendingSubjectChange', action.subject);
     case SET_ROOM:
       return assign(state, {
-        room: isRoomValid(action.room) ? (action.room as string) : undefined,
+        room: isRoomValid(action.room) ? action.room : undefined,
         error: undefined,
       });
     case SET_START_MUTED_POLICY:
       return assign(state, {
-        startAudioMutedPolicy: action.startAudioMutedPolicy as boolean,
-        startVideoMutedPolicy: action.startVideoMutedPolicy as boolean,
+        startAudioMutedPolicy: action.startAudioMutedPolicy,
+        startVideoMutedPolicy: action.startVideoMutedPolicy,
       });
   }
   return state;

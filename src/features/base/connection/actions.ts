@@ -1,5 +1,9 @@
 import { conferenceWillLeave } from '#/features/base/conference/actions';
-import VoskoMeetJS, { VoskoConnectionErrors, VoskoConnectionEvents } from '#/features/base/lib-vosko-meet';
+import VoskoMeetJS, {
+  type VoskoConnection,
+  VoskoConnectionErrors,
+  VoskoConnectionEvents,
+} from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { clock } from '#/platform/clock';
@@ -15,9 +19,6 @@ import { getConnectionOptions } from './functions';
 
 const logger = getLogger('features/base/connection');
 
-// biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
-type LibObject = any;
-
 /** The connection error record the store keeps. */
 export interface IConnectionError {
   name: string;
@@ -26,19 +27,19 @@ export interface IConnectionError {
   recoverable?: boolean;
 }
 
-export function connectionWillConnect(connection: LibObject) {
+export function connectionWillConnect(connection: VoskoConnection) {
   return { type: CONNECTION_WILL_CONNECT, connection };
 }
 
-export function connectionEstablished(connection: LibObject, timeEstablished: number) {
+export function connectionEstablished(connection: VoskoConnection, timeEstablished: number) {
   return { type: CONNECTION_ESTABLISHED, connection, timeEstablished };
 }
 
-export function connectionFailed(connection: LibObject, error: IConnectionError) {
+export function connectionFailed(connection: VoskoConnection, error: IConnectionError) {
   return { type: CONNECTION_FAILED, connection, error };
 }
 
-export function connectionDisconnected(connection: LibObject) {
+export function connectionDisconnected(connection: VoskoConnection | undefined) {
   return { type: CONNECTION_DISCONNECTED, connection };
 }
 
@@ -49,6 +50,16 @@ export function setLocationURL(locationURL: URL | undefined) {
 export function showConnectionInfo(showConnectionInfo: boolean) {
   return { type: SHOW_CONNECTION_INFO, showConnectionInfo };
 }
+
+/** The plain actions of the connection slice. */
+export type ConnectionAction = ReturnType<
+  | typeof connectionWillConnect
+  | typeof connectionEstablished
+  | typeof connectionFailed
+  | typeof connectionDisconnected
+  | typeof setLocationURL
+  | typeof showConnectionInfo
+>;
 
 /**
  * The record kept for a failed connection. A refused password asks the user for another one, so it is

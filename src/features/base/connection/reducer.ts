@@ -1,8 +1,8 @@
-import type { UnknownAction } from 'redux';
+import type { ConferenceAction } from '#/features/base/conference/actions';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
-import { VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
+import { type VoskoConnection, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
 import { assign, ReducerRegistry, set } from '#/features/base/redux';
-import type { IConnectionError } from './actions';
+import type { ConnectionAction, IConnectionError } from './actions';
 import {
   CONNECTION_DISCONNECTED,
   CONNECTION_ESTABLISHED,
@@ -12,21 +12,20 @@ import {
   SHOW_CONNECTION_INFO,
 } from './actionTypes';
 
-// biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the store
-type LibObject = any;
-
 export interface IConnectionState {
-  connecting?: LibObject;
-  connection?: LibObject;
+  connecting?: VoskoConnection;
+  connection?: VoskoConnection;
   timeEstablished?: number;
   error?: IConnectionError;
-  passwordRequired?: LibObject;
+  passwordRequired?: VoskoConnection;
   locationURL?: URL;
   showConnectionInfo?: boolean;
 }
 
-function connectionFailed(state: IConnectionState, action: UnknownAction): IConnectionState {
-  const { connection, error } = action as { connection?: LibObject; error?: IConnectionError };
+function connectionFailed(
+  state: IConnectionState,
+  { connection, error }: Extract<ConnectionAction, { type: typeof CONNECTION_FAILED }>,
+): IConnectionState {
   // a late failure of an abandoned connection never overwrites the current one
   const current = state.connection || state.connecting;
   if (current && current !== connection) return state;
@@ -38,7 +37,10 @@ function connectionFailed(state: IConnectionState, action: UnknownAction): IConn
   });
 }
 
-function reducer(state: IConnectionState = {}, action: UnknownAction): IConnectionState {
+function reducer(
+  state: IConnectionState = {},
+  action: ConnectionAction | Extract<ConferenceAction, { type: typeof SET_ROOM }>,
+): IConnectionState {
   switch (action.type) {
     case CONNECTION_WILL_CONNECT:
       return assign(state, {
@@ -54,7 +56,7 @@ function reducer(state: IConnectionState = {}, action: UnknownAction): IConnecti
         connection: action.connection,
         error: undefined,
         passwordRequired: undefined,
-        timeEstablished: action.timeEstablished as number,
+        timeEstablished: action.timeEstablished,
       });
     case CONNECTION_FAILED:
       return connectionFailed(state, action);
@@ -62,11 +64,11 @@ function reducer(state: IConnectionState = {}, action: UnknownAction): IConnecti
       if ((state.connection || state.connecting) !== action.connection || !action.connection) return state;
       return assign(state, { connecting: undefined, connection: undefined, timeEstablished: undefined });
     case SET_LOCATION_URL:
-      return set(state, 'locationURL', action.locationURL as URL);
+      return set(state, 'locationURL', action.locationURL);
     case SET_ROOM:
       return assign(state, { error: undefined, passwordRequired: undefined });
     case SHOW_CONNECTION_INFO:
-      return set(state, 'showConnectionInfo', action.showConnectionInfo as boolean);
+      return set(state, 'showConnectionInfo', action.showConnectionInfo);
   }
   return state;
 }

@@ -1,3 +1,4 @@
+import type { VoskoConference, VoskoLocalTrack, VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { showNotification } from '#/features/notifications/actions';
@@ -29,14 +30,16 @@ import {
   getParticipantById,
   getParticipantDisplayName,
   type IParticipant,
+  type IParticipantsState,
 } from './functions';
 
 const logger = getLogger('features/base/participants');
 
-// biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
-type LibObject = any;
-
-export function dominantSpeakerChanged(id: string, previousSpeakers: string[], conference: LibObject) {
+export function dominantSpeakerChanged(
+  id: string,
+  previousSpeakers: string[],
+  conference: VoskoConference | undefined,
+) {
   return { type: DOMINANT_SPEAKER_CHANGED, participant: { conference, id, previousSpeakers } };
 }
 
@@ -44,7 +47,7 @@ export function grantModerator(id: string) {
   return { type: GRANT_MODERATOR, id };
 }
 
-export function hiddenParticipantJoined(id: string, displayName: string) {
+export function hiddenParticipantJoined(id: string, displayName: string | undefined) {
   return { type: HIDDEN_PARTICIPANT_JOINED, id, displayName };
 }
 
@@ -68,7 +71,7 @@ export function participantConnectionStatusChanged(id: string, connectionStatus:
   return { type: PARTICIPANT_UPDATED, participant: { connectionStatus, id } };
 }
 
-export function participantLeft(id: string, conference: LibObject, isReplaced?: boolean) {
+export function participantLeft(id: string, conference: VoskoConference | undefined, isReplaced?: boolean) {
   return { type: PARTICIPANT_LEFT, participant: { conference, id, isReplaced } };
 }
 
@@ -107,11 +110,39 @@ export function setLoadableAvatarUrl(id: string, loadableAvatarUrl?: string, loa
   return { type: SET_LOADABLE_AVATAR_URL, participant: { id, loadableAvatarUrl, loadableAvatarUrlUseCORS } };
 }
 
+type ParticipantFields = Partial<IParticipant> & Record<string, unknown>;
+
+/** The plain actions of the participants slice. */
+export type ParticipantsAction =
+  | ReturnType<
+      | typeof dominantSpeakerChanged
+      | typeof grantModerator
+      | typeof hiddenParticipantJoined
+      | typeof hiddenParticipantLeft
+      | typeof kickParticipant
+      | typeof localParticipantAudioLevelChanged
+      | typeof muteRemoteParticipant
+      | typeof participantConnectionStatusChanged
+      | typeof participantLeft
+      | typeof participantPresenceChanged
+      | typeof participantRoleChanged
+      | typeof participantUpdated
+      | typeof pinParticipant
+      | typeof raiseHand
+      | typeof screenshareParticipantDisplayNameChanged
+      | typeof setLoadableAvatarUrl
+    >
+  // the participants middleware adds the queue as it stands after this change
+  | (ReturnType<typeof raiseHandUpdateQueue> & { queue?: IParticipantsState['raisedHandsQueue'] })
+  | { type: typeof PARTICIPANT_JOINED; participant: ParticipantFields }
+  | { type: typeof PARTICIPANT_ID_CHANGED; conference: VoskoConference | undefined; newValue: string; oldValue: string }
+  | { type: typeof PARTICIPANT_KICKED; kicked: string | undefined; kicker: string | undefined };
+
 /**
  * A participant joined. A remote one counts only for the conference being joined or joined; one of any
  * other conference is dropped.
  */
-export function participantJoined(participant: Partial<IParticipant> & Record<string, unknown>) {
+export function participantJoined(participant: ParticipantFields) {
   if (!participant.local && !participant.conference) {
     throw new Error('A remote participant must be associated with a VoskoConference!');
   }
@@ -158,7 +189,7 @@ export function localParticipantConnectionStatusChanged(status: string) {
 }
 
 /** Someone was removed from the conference; the others are told who removed whom. */
-export function participantKicked(kicker: LibObject, kicked: LibObject) {
+export function participantKicked(kicker: VoskoParticipant | undefined, kicked: VoskoParticipant | undefined) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     const kickedId = kicked?.getId();
     const kickerId = kicker?.getId();
@@ -182,7 +213,7 @@ export function participantKicked(kicker: LibObject, kicked: LibObject) {
 }
 
 /** A participant muted one of the local tracks. */
-export function participantMutedUs(participant: LibObject, track: LibObject) {
+export function participantMutedUs(participant: VoskoParticipant | undefined, track: VoskoLocalTrack | undefined) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     if (!participant) return;
     dispatch(
@@ -198,7 +229,7 @@ export function participantMutedUs(participant: LibObject, track: LibObject) {
 }
 
 /** Asks a remote participant for its features and records whether it supports remote control. */
-export function updateRemoteParticipantFeatures(participant: LibObject) {
+export function updateRemoteParticipantFeatures(participant: VoskoParticipant | undefined) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     if (!participant) return Promise.resolve();
     const id = participant.getId();

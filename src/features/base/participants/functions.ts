@@ -1,3 +1,4 @@
+import type { VoskoConference } from '#/features/base/lib-vosko-meet';
 import { type IStateful, toState } from '#/features/base/redux';
 import {
   DEFAULT_REMOTE_DISPLAY_NAME,
@@ -7,14 +8,11 @@ import {
 } from './constants';
 import { preloadImage } from './preloadImage';
 
-// biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
-type LibObject = any;
-
 /** A participant as the store keeps it. */
 export interface IParticipant {
   avatarURL?: string;
   botType?: string;
-  conference?: LibObject;
+  conference?: VoskoConference;
   connectionStatus?: string;
   dominantSpeaker?: boolean;
   email?: string;
@@ -157,4 +155,21 @@ export async function getFirstLoadableAvatarUrl(
     }
   }
   return undefined;
+}
+
+/** The participant count with the fake participants (a shared video, a screen share) counted. */
+export function getParticipantCountWithFake(stateful: IStateful): number {
+  const state = participantsState(stateful);
+  if (!state) return 0;
+  return (state.local ? 1 : 0) + state.remote.size;
+}
+
+/** Every participant of the conference is a moderator. */
+export function isEveryoneModerator(stateful: IStateful): boolean {
+  return Boolean(participantsState(stateful)?.everyoneIsModerator);
+}
+
+/** The user chose to hide the own tile. */
+export function shouldHideSelfView(stateful: IStateful): boolean {
+  return Boolean(toState(stateful)['features/base/settings']?.disableSelfView);
 }

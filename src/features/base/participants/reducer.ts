@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { VideoLayoutAction } from '#/features/video-layout/actions';
 import { SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED } from '#/features/video-layout/actionTypes';
+import type { ParticipantsAction } from './actions';
 import {
   DOMINANT_SPEAKER_CHANGED,
   PARTICIPANT_ID_CHANGED,
@@ -20,6 +21,9 @@ import {
   isParticipantModerator,
   sortName,
 } from './functions';
+
+type Action = ParticipantsAction | VideoLayoutAction;
+type ActionOf<T extends Action['type']> = Extract<Action, { type: T }>;
 
 const INITIAL_STATE: IParticipantsState = {
   dominantSpeaker: undefined,
@@ -57,27 +61,27 @@ function sharesScreen(participant: IParticipant | undefined): boolean {
 }
 
 /** The record of PARTICIPANT_JOINED, with the fields the store keeps, in their order. */
-function participantRecord(participant: Record<string, unknown>): IParticipant {
+function participantRecord(participant: Partial<IParticipant>): IParticipant {
   const local = Boolean(participant.local);
   return {
-    avatarURL: participant.avatarURL as string | undefined,
-    botType: participant.botType as string | undefined,
+    avatarURL: participant.avatarURL,
+    botType: participant.botType,
     conference: local ? undefined : participant.conference,
-    connectionStatus: participant.connectionStatus as string | undefined,
+    connectionStatus: participant.connectionStatus,
     dominantSpeaker: Boolean(participant.dominantSpeaker),
-    email: participant.email as string | undefined,
-    id: (participant.id as string | undefined) ?? (local ? LOCAL_PARTICIPANT_DEFAULT_ID : ''),
-    isFakeParticipant: participant.isFakeParticipant as boolean | undefined,
-    isFakeScreenShareParticipant: participant.isFakeScreenShareParticipant as boolean | undefined,
-    isLocalScreenShare: participant.isLocalScreenShare as boolean | undefined,
-    isReplacing: participant.isReplacing as boolean | undefined,
-    isGavrel: participant.isGavrel as boolean | undefined,
-    loadableAvatarUrl: participant.loadableAvatarUrl as string | undefined,
+    email: participant.email,
+    id: participant.id ?? (local ? LOCAL_PARTICIPANT_DEFAULT_ID : ''),
+    isFakeParticipant: participant.isFakeParticipant,
+    isFakeScreenShareParticipant: participant.isFakeScreenShareParticipant,
+    isLocalScreenShare: participant.isLocalScreenShare,
+    isReplacing: participant.isReplacing,
+    isGavrel: participant.isGavrel,
+    loadableAvatarUrl: participant.loadableAvatarUrl,
     local,
-    name: participant.name as string | undefined,
+    name: participant.name,
     pinned: Boolean(participant.pinned),
-    presence: participant.presence as string | undefined,
-    role: (participant.role as string | undefined) ?? PARTICIPANT_ROLE.NONE,
+    presence: participant.presence,
+    role: participant.role ?? PARTICIPANT_ROLE.NONE,
   };
 }
 
@@ -111,8 +115,8 @@ function everyoneIsModerator(draft: IParticipantsState): boolean {
   return true;
 }
 
-function participantJoined(state: IParticipantsState, action: UnknownAction): IParticipantsState {
-  const record = participantRecord(action.participant as Record<string, unknown>);
+function participantJoined(state: IParticipantsState, action: ActionOf<typeof PARTICIPANT_JOINED>): IParticipantsState {
+  const record = participantRecord(action.participant);
   const draft = { ...state };
   const { id } = record;
 
@@ -155,9 +159,12 @@ function participantJoined(state: IParticipantsState, action: UnknownAction): IP
   return draft;
 }
 
-function participantUpdated(state: IParticipantsState, action: UnknownAction): IParticipantsState {
-  const update = action.participant as Record<string, unknown>;
-  const id = (update.id as string | undefined) ?? (update.local ? LOCAL_PARTICIPANT_DEFAULT_ID : undefined);
+function participantUpdated(
+  state: IParticipantsState,
+  action: ActionOf<typeof PARTICIPANT_UPDATED | typeof SET_LOADABLE_AVATAR_URL>,
+): IParticipantsState {
+  const update: Partial<IParticipant> = action.participant;
+  const id = update.id ?? (update.local ? LOCAL_PARTICIPANT_DEFAULT_ID : undefined);
   if (id === undefined) return state;
 
   const remote = state.remote.get(id);
@@ -178,8 +185,8 @@ function participantUpdated(state: IParticipantsState, action: UnknownAction): I
   return draft;
 }
 
-function participantLeft(state: IParticipantsState, action: UnknownAction): IParticipantsState {
-  const { conference, id } = action.participant as { conference?: unknown; id: string };
+function participantLeft(state: IParticipantsState, action: ActionOf<typeof PARTICIPANT_LEFT>): IParticipantsState {
+  const { conference, id } = action.participant;
   const draft = { ...state };
   let leaving: IParticipant | undefined;
 
@@ -216,8 +223,8 @@ function participantLeft(state: IParticipantsState, action: UnknownAction): IPar
   return draft;
 }
 
-function pinParticipant(state: IParticipantsState, action: UnknownAction): IParticipantsState {
-  const { id } = (action.participant ?? {}) as { id?: string | null };
+function pinParticipant(state: IParticipantsState, action: ActionOf<typeof PIN_PARTICIPANT>): IParticipantsState {
+  const { id } = action.participant;
   const draft = { ...state };
   markRecord(draft, draft.pinnedParticipant, 'pinned', false);
   if (id && markRecord(draft, id, 'pinned', true)) draft.pinnedParticipant = id;
@@ -225,8 +232,11 @@ function pinParticipant(state: IParticipantsState, action: UnknownAction): IPart
   return draft;
 }
 
-function dominantSpeakerChanged(state: IParticipantsState, action: UnknownAction): IParticipantsState {
-  const { id, previousSpeakers = [] } = action.participant as { id: string; previousSpeakers?: string[] };
+function dominantSpeakerChanged(
+  state: IParticipantsState,
+  action: ActionOf<typeof DOMINANT_SPEAKER_CHANGED>,
+): IParticipantsState {
+  const { id, previousSpeakers = [] } = action.participant;
   const speakers = new Map<string, string>();
   for (const speaker of [id, ...previousSpeakers]) {
     const remote = state.remote.get(speaker);
@@ -244,10 +254,13 @@ function dominantSpeakerChanged(state: IParticipantsState, action: UnknownAction
   return draft;
 }
 
-function participantIdChanged(state: IParticipantsState, action: UnknownAction): IParticipantsState {
+function participantIdChanged(
+  state: IParticipantsState,
+  action: ActionOf<typeof PARTICIPANT_ID_CHANGED>,
+): IParticipantsState {
   const { local } = state;
   if (!local) return state;
-  const newValue = action.newValue as string;
+  const { newValue } = action;
   const draft = { ...state, local: { ...local, id: newValue } };
   if (newValue === LOCAL_PARTICIPANT_DEFAULT_ID && state.raisedHandsQueue.some((entry) => entry.id === local.id)) {
     draft.raisedHandsQueue = state.raisedHandsQueue.filter((entry) => entry.id !== local.id);
@@ -255,7 +268,7 @@ function participantIdChanged(state: IParticipantsState, action: UnknownAction):
   return draft;
 }
 
-function reducer(state: IParticipantsState = INITIAL_STATE, action: UnknownAction): IParticipantsState {
+function reducer(state: IParticipantsState = INITIAL_STATE, action: Action): IParticipantsState {
   switch (action.type) {
     case PARTICIPANT_JOINED:
       return participantJoined(state, action);
@@ -271,20 +284,20 @@ function reducer(state: IParticipantsState = INITIAL_STATE, action: UnknownActio
     case PARTICIPANT_ID_CHANGED:
       return participantIdChanged(state, action);
     case SCREENSHARE_PARTICIPANT_NAME_CHANGED: {
-      const id = action.id as string;
+      const { id, name } = action;
       if (!state.sortedRemoteFakeScreenShareParticipants.has(id)) return state;
-      const names = new Map(state.sortedRemoteFakeScreenShareParticipants).set(id, action.name as string);
+      const names = new Map(state.sortedRemoteFakeScreenShareParticipants).set(id, name);
       return { ...state, sortedRemoteFakeScreenShareParticipants: inNameOrder(names) };
     }
     case SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED: {
-      const ids = (action.participantIds as string[]) ?? [];
+      const ids = action.participantIds ?? [];
       const entries = ids
         .filter((id) => state.remote.has(id))
         .map((id): [string, string] => [id, sortName(state.remote.get(id))]);
       return { ...state, sortedRemoteScreenshares: inNameOrder(entries) };
     }
     case RAISE_HAND_UPDATED:
-      return { ...state, raisedHandsQueue: (action.queue as IParticipantsState['raisedHandsQueue']) ?? [] };
+      return { ...state, raisedHandsQueue: action.queue ?? [] };
   }
   return state;
 }

@@ -149,6 +149,8 @@ export function addHashParamsToURL(url: URL, params: Record<string, unknown>): U
 }
 
 /** The room name as the conference service accepts it: decoded, compatibility-composed, lower case, encoded. */
+export function getBackendSafeRoomName(room: string): string;
+export function getBackendSafeRoomName(room: string | undefined): string | undefined;
 export function getBackendSafeRoomName(room: string | undefined): string | undefined {
   if (!room) return room;
   const decoded = decodeSafely(room) ?? room;

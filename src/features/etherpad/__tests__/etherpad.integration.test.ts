@@ -6,7 +6,7 @@ import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { disconnect } from '#/features/base/connection/actions';
 import { createStore, type IStore } from '#/features/base/redux';
 import { control, type RunningPeers, startPeers } from '#/testing/peers';
-import { appJoins as roomJoins, otherJoins as roomOtherJoins } from '#/testing/roomFixture';
+import { appConference, appJoins as roomJoins, otherJoins as roomOtherJoins } from '#/testing/roomFixture';
 import { until } from '#/testing/until';
 
 let peers: RunningPeers;
@@ -61,7 +61,7 @@ describe('the shared document of a room', () => {
     await until(documentUrl, 'the document address');
     const other = await otherJoins();
     let marked = false;
-    store.getState()['features/base/conference'].conference.addCommandListener('test-marker', () => {
+    appConference(store).addCommandListener('test-marker', () => {
       marked = true;
     });
     // an address the app itself would take: only the service can keep it out

@@ -5,6 +5,7 @@ import '#/features/base/participants/reducer';
 import '#/features/notifications/middleware';
 import { conferenceJoined, conferenceWillJoin, conferenceWillLeave } from '#/features/base/conference/actions';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
+import type { VoskoConference } from '#/features/base/lib-vosko-meet';
 import { participantJoined, participantLeft, participantRoleChanged } from '#/features/base/participants/actions';
 import { createStore } from '#/features/base/redux';
 import { PARTICIPANTS_PANE_OPEN } from '#/features/participants-pane/actionTypes';
@@ -23,7 +24,7 @@ function setup(config: Record<string, unknown> = {}) {
 }
 type Store = ReturnType<typeof setup>['store'];
 
-const join = (store: Store, conference: object) => {
+const join = (store: Store, conference: VoskoConference) => {
   store.dispatch(conferenceWillJoin(conference));
   store.dispatch(conferenceJoined(conference));
 };

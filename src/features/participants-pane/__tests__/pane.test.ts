@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IParticipant } from '#/features/base/participants/functions';
 import type { IReduxState } from '#/features/base/redux';
+import { stubConference } from '#/testing/fakeLibrary';
 import { stateOf } from '#/testing/state';
 import { setVolume } from '../actions';
 import {
@@ -94,7 +95,7 @@ describe('the pane slice and the invite button', () => {
     ['in the main room', false, true],
     ['in a breakout room', true, false],
   ])('the invite button %s', (_name, breakout, expected) => {
-    const conference = { getBreakoutRooms: () => ({ isBreakoutRoom: () => breakout }) };
+    const conference = stubConference({ getBreakoutRooms: () => ({ isBreakoutRoom: () => breakout }) });
     const state = stateOf({ 'features/base/conference': { conference }, 'features/base/flags': {} });
     expect(shouldRenderInviteButton(state)).toBe(expected);
   });

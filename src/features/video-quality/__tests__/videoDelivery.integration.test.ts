@@ -15,7 +15,7 @@ import { setTileView } from '#/features/video-layout/actions';
 import { setClock } from '#/platform/clock';
 import { ManualClock } from '#/testing/manualClock';
 import { control, type RunningPeers, startPeers } from '#/testing/peers';
-import { appJoins, otherJoins } from '#/testing/roomFixture';
+import { appJoins, appConference as joinedConference, otherJoins } from '#/testing/roomFixture';
 import { until } from '#/testing/until';
 import { setVideoQuality } from '../actions';
 
@@ -31,7 +31,7 @@ const clock = new ManualClock();
 const others: any[] = [];
 
 const rooms = () => control<RoomView[]>(peers, 'conference', '/rooms');
-const appConference = () => store.getState()['features/base/conference'].conference;
+const appConference = () => joinedConference(store);
 
 /** What the service last got from the app's client. */
 async function appClientSeen() {

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { setLastN } from '#/features/base/lastn/actions';
+import type { VoskoConference } from '#/features/base/lib-vosko-meet';
 import '#/features/base/lastn/reducer';
 import { setLogSink } from '#/features/base/logging/functions';
 import { createStore, type IStore, PersistenceRegistry } from '#/features/base/redux';
@@ -23,7 +24,7 @@ import '../middleware';
 import '../reducer';
 import { type PartialState, registerStub, stateOf } from '#/testing/state';
 import { DEFAULT_MIN_HEIGHT_FOR_QUALITY_LVL } from '../constants';
-import { buildReceiverConstraints } from '../subscriber';
+import { buildReceiverConstraints, type IReceiverConstraints } from '../subscriber';
 
 // the slices of other features, as each test sets them
 const world: PartialState = {};
@@ -40,8 +41,8 @@ registerStub('features/base/config', (state = {}, action: UnknownAction & { conf
 
 const clock = new ManualClock();
 let conference: {
-  setReceiverConstraints: ReturnType<typeof vi.fn>;
-  setSenderVideoConstraint: ReturnType<typeof vi.fn>;
+  setReceiverConstraints: Mock<VoskoConference['setReceiverConstraints']>;
+  setSenderVideoConstraint: Mock<VoskoConference['setSenderVideoConstraint']>;
 };
 let store: IStore;
 let lines: string[];
@@ -68,12 +69,17 @@ function joined(count: number, config: object = {}) {
   return store;
 }
 
-const lastReceiverRecord = () => conference.setReceiverConstraints.mock.calls.at(-1)?.[0];
+/** The receiver constraints last set on the conference, as the subscriber built them. */
+const lastReceiverRecord = () =>
+  conference.setReceiverConstraints.mock.calls.at(-1)?.[0] as IReceiverConstraints | undefined;
 const quality = () => store.getState()['features/video-quality'];
 
 beforeEach(() => {
   for (const key of Object.keys(world) as (keyof PartialState)[]) delete world[key];
-  conference = { setReceiverConstraints: vi.fn(), setSenderVideoConstraint: vi.fn(() => Promise.resolve()) };
+  conference = {
+    setReceiverConstraints: vi.fn(),
+    setSenderVideoConstraint: vi.fn(() => Promise.resolve()),
+  };
   lines = [];
   restoreSink = setLogSink((level, name, args) => {
     if (name === 'features/video-quality')
@@ -264,14 +270,14 @@ describe('receiver constraints', () => {
     joined(3);
     world['features/large-video'] = { participantId: 'p1' };
     store.dispatch(setTileView(false));
-    expect(lastReceiverRecord().constraints.p1).toEqual({ maxHeight: 2160 });
+    expect(lastReceiverRecord()?.constraints.p1).toEqual({ maxHeight: 2160 });
     const calls = conference.setReceiverConstraints.mock.calls.length;
     store.dispatch(action);
     await Promise.resolve();
     expect(conference.setSenderVideoConstraint.mock.calls).toEqual(sent.map((height) => [height]));
     expect(lines.includes('info: Setting sender resolution {"height":360}')).toBe(sent.length > 0);
     expect(conference.setReceiverConstraints.mock.calls.length).toBe(calls + 1);
-    expect(lastReceiverRecord().constraints.p1).toEqual({ maxHeight: cap });
+    expect(lastReceiverRecord()?.constraints.p1).toEqual({ maxHeight: cap });
   });
 
   it('reports failed calls with their texts and keeps the chosen quality', async () => {

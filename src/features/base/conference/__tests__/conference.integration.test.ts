@@ -39,7 +39,7 @@ import { createStore, type IStore } from '#/features/base/redux';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { LOCKED_REMOTELY } from '#/features/room-lock/constants';
-import { appStartsJoining, otherJoins as joinOther } from '#/testing/roomFixture';
+import { appStartsJoining, appConference as joinedConference, otherJoins as joinOther } from '#/testing/roomFixture';
 import { until } from '#/testing/until';
 import { setPassword } from '../actions';
 import {
@@ -110,7 +110,7 @@ describe('joining', () => {
     expect(types().filter((t) => steps.includes(t))).toEqual(steps);
     const localId = getLocalParticipant(store.getState())?.id;
     expect(localId).not.toBe('local');
-    expect(localId).toBe(appConference().myUserId());
+    expect(localId).toBe(joinedConference(store).myUserId());
 
     await otherJoins('Zoe');
     await otherJoins('Ann');
@@ -133,7 +133,7 @@ describe('kick-out', () => {
     const moderator = await otherJoins('Mia');
     await appJoins();
     await until(() => types().includes(CONFERENCE_JOINED), 'the join');
-    await control('/rooms/jam1/kick', { id: appConference().myUserId(), by: moderator.myUserId() });
+    await control('/rooms/jam1/kick', { id: joinedConference(store).myUserId(), by: moderator.myUserId() });
 
     const dialog = (await until(() => seen.find((a) => a.type === OPEN_DIALOG), 'the alert')) as unknown as {
       componentProps: { contentKey: unknown; onSubmit: () => void };
@@ -154,7 +154,7 @@ describe('kick-out', () => {
   it('in the service name: no alert, home at once', async () => {
     await appJoins();
     await until(() => types().includes(CONFERENCE_JOINED), 'the join');
-    await control('/rooms/jam1/kick', { id: appConference().myUserId() });
+    await control('/rooms/jam1/kick', { id: joinedConference(store).myUserId() });
     await until(() => types().includes(CONFERENCE_LEFT), 'the leave');
     expect(order).toEqual(['socketDisconnect']);
     expect(types()).not.toContain(OPEN_DIALOG);
@@ -183,9 +183,8 @@ describe('a locked room', () => {
     const moderator = await otherJoins('Mia');
     await moderator.lock('s3cret');
     await appJoins();
-    await until(() => store.getState()['features/base/conference'].passwordRequired, 'the refusal');
+    const conference = await until(() => store.getState()['features/base/conference'].passwordRequired, 'the refusal');
     const conferenceState = store.getState()['features/base/conference'];
-    const conference = conferenceState.passwordRequired;
     expect(conferenceState.locked).toBe(LOCKED_REMOTELY);
     expect(store.getState()['features/overlay'].fatalError).toBeUndefined();
 

@@ -2,8 +2,10 @@ import pick from 'lodash/pick';
 import { describe, expect, it } from 'vitest';
 import { CONNECTION_FAILED, CONNECTION_WILL_CONNECT } from '#/features/base/connection/actionTypes';
 import connectionReducer from '#/features/base/connection/reducer';
-import { VoskoConferenceErrors, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
+import { type VoskoConference, VoskoConferenceErrors, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
 import { LOCKED_LOCALLY, LOCKED_REMOTELY } from '#/features/room-lock/constants';
+import { stubConference, stubConnection } from '#/testing/fakeLibrary';
+import { foreignAction } from '#/testing/foreignAction';
 import { stateOf } from '#/testing/state';
 import {
   conferenceFailed,
@@ -25,11 +27,11 @@ function fakeConference(locked = false) {
     join() {},
     lock() {},
   };
-  return conference;
+  return stubConference(conference);
 }
 
-const initial = () => reducer(undefined, { type: 'init' });
-const joiningState = (conference: object): IConferenceState =>
+const initial = () => reducer(undefined, foreignAction());
+const joiningState = (conference: VoskoConference): IConferenceState =>
   reducer(initial(), { type: CONFERENCE_WILL_JOIN, conference });
 
 describe('conference slice', () => {
@@ -131,7 +133,7 @@ describe('conference slice', () => {
 });
 
 describe('connection slice', () => {
-  const connection = { name: 'current' };
+  const connection = stubConnection({ name: 'current' });
 
   it('keeps a password refusal of the current connection and ignores late failures of others', () => {
     const connecting = connectionReducer(undefined, { type: CONNECTION_WILL_CONNECT, connection });
@@ -142,7 +144,9 @@ describe('connection slice', () => {
       error,
       passwordRequired: connection,
     });
-    expect(connectionReducer(connecting, { type: CONNECTION_FAILED, connection: {}, error })).toBe(connecting);
+    expect(connectionReducer(connecting, { type: CONNECTION_FAILED, connection: stubConnection(), error })).toBe(
+      connecting,
+    );
   });
 
   it('a new room clears the error and the password mark', () => {

@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
+import { stubConnection } from '#/testing/fakeLibrary';
+import { foreignAction } from '#/testing/foreignAction';
 import {
   connectionDisconnected,
   connectionEstablished,
@@ -10,10 +11,10 @@ import {
 } from '../actions';
 import reducer, { type IConnectionState } from '../reducer';
 
-const current = { name: 'current' };
-const other = { name: 'other' };
-const run = (...actions: UnknownAction[]): IConnectionState =>
-  actions.reduce<IConnectionState>((state, action) => reducer(state, action), reducer(undefined, { type: 'init' }));
+const current = stubConnection({ name: 'current' });
+const other = stubConnection({ name: 'other' });
+const run = (...actions: Parameters<typeof reducer>[1][]): IConnectionState =>
+  actions.reduce<IConnectionState>((state, action) => reducer(state, action), reducer(undefined, foreignAction()));
 
 describe('connection slice', () => {
   it('moves from connecting to established, dropping the last error and password mark', () => {

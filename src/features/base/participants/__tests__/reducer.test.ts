@@ -1,21 +1,24 @@
 import pick from 'lodash/pick';
-import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED } from '#/features/video-layout/actionTypes';
+import { stubConference } from '#/testing/fakeLibrary';
+import { foreignAction } from '#/testing/foreignAction';
 import { dominantSpeakerChanged, participantLeft, participantUpdated, pinParticipant } from '../actions';
 import { PARTICIPANT_ID_CHANGED, PARTICIPANT_JOINED, RAISE_HAND_UPDATED } from '../actionTypes';
-import type { IParticipantsState } from '../functions';
+import type { IParticipant, IParticipantsState } from '../functions';
 import reducer from '../reducer';
 
-const conference = { id: 'c1' };
-const joined = (participant: Record<string, unknown>): UnknownAction => ({ type: PARTICIPANT_JOINED, participant });
+type Action = Parameters<typeof reducer>[1];
+
+const conference = stubConference({ id: 'c1' });
+const joined = (participant: Partial<IParticipant>): Action => ({ type: PARTICIPANT_JOINED, participant });
 const remote = (id: string, name?: string, role = 'participant', extra = {}) =>
   joined({ id, name, role, conference, ...extra });
 
-function run(...actions: UnknownAction[]): IParticipantsState {
+function run(...actions: Action[]): IParticipantsState {
   return actions.reduce<IParticipantsState>(
     (state, action) => reducer(state, action),
-    reducer(undefined, { type: 'init' }),
+    reducer(undefined, foreignAction()),
   );
 }
 
@@ -63,13 +66,21 @@ describe('participants slice', () => {
   it('updates the record whose id is "local" for a local update without id, only before the id changed', () => {
     const state = run(joined({ local: true }));
     expect(reducer(state, participantUpdated({ local: true, name: 'Ann' })).local?.name).toBe('Ann');
-    const renamed = reducer(state, { type: PARTICIPANT_ID_CHANGED, newValue: 'abc', oldValue: 'local' });
+    const renamed = reducer(state, {
+      type: PARTICIPANT_ID_CHANGED,
+      conference: undefined,
+      newValue: 'abc',
+      oldValue: 'local',
+    });
     expect(reducer(renamed, participantUpdated({ local: true, name: 'Ann' }))).toBe(renamed);
   });
 
   it('never lets an update change the fixed fields', () => {
     const state = run(remote('a', 'Ann'));
-    const next = reducer(state, participantUpdated({ id: 'a', conference: {}, pinned: true, name: 'Anna' }));
+    const next = reducer(
+      state,
+      participantUpdated({ id: 'a', conference: stubConference(), pinned: true, name: 'Anna' }),
+    );
     expect(next.remote.get('a')).toMatchObject({ conference, pinned: false, name: 'Anna' });
   });
 
@@ -83,7 +94,7 @@ describe('participants slice', () => {
   it('ignores a leave of an unknown id or of another conference', () => {
     const state = run(remote('a', 'Ann'));
     expect(reducer(state, participantLeft('zz', conference))).toBe(state);
-    expect(reducer(state, participantLeft('a', { id: 'other' }))).toBe(state);
+    expect(reducer(state, participantLeft('a', stubConference({ id: 'other' })))).toBe(state);
   });
 
   it('a leave takes the participant out of the queue, speakers, pin and dominant speaker', () => {
@@ -92,7 +103,11 @@ describe('participants slice', () => {
       remote('b', 'Bob'),
       dominantSpeakerChanged('a', ['b'], conference),
       pinParticipant('a'),
-      { type: RAISE_HAND_UPDATED, queue: [{ id: 'a', raisedHandTimestamp: 5 }] },
+      {
+        type: RAISE_HAND_UPDATED,
+        participant: { id: 'a', raisedHandTimestamp: 5 },
+        queue: [{ id: 'a', raisedHandTimestamp: 5 }],
+      },
     );
     expect([...state.speakersList.keys()]).toEqual(['a', 'b']);
     const next = reducer(state, participantLeft('a', conference));
@@ -106,12 +121,13 @@ describe('participants slice', () => {
       joined({ local: true, id: 'me' }),
       {
         type: RAISE_HAND_UPDATED,
+        participant: { id: 'x', raisedHandTimestamp: 2 },
         queue: [
           { id: 'me', raisedHandTimestamp: 1 },
           { id: 'x', raisedHandTimestamp: 2 },
         ],
       },
-      { type: PARTICIPANT_ID_CHANGED, newValue: 'local', oldValue: 'me' },
+      { type: PARTICIPANT_ID_CHANGED, conference: undefined, newValue: 'local', oldValue: 'me' },
     );
     expect(state.raisedHandsQueue).toEqual([{ id: 'x', raisedHandTimestamp: 2 }]);
     expect(state.local?.id).toBe('local');
