@@ -59,7 +59,8 @@ export class Dialout {
       const requestId = req.header('request-id');
       const conferenceUrl = typeof body.conferenceUrl === 'string' ? body.conferenceUrl : '';
       const room = conferenceUrl.endsWith(`@${this.muc}`) ? this.hub.findRoom(conferenceUrl.toLowerCase()) : undefined;
-      const phone = typeof body.phoneNumber === 'string' ? `${body.countryCode ?? ''}${body.phoneNumber}` : '';
+      // the app sends the whole number, dial code included; the country code is the country's letters
+      const phone = typeof body.phoneNumber === 'string' ? body.phoneNumber : '';
       if (!requestId || !room || !PHONE.test(phone) || this.calls.has(requestId)) {
         res.status(400).json({ status: 400, messageKey: 'validation.failed' });
         return;
@@ -67,6 +68,12 @@ export class Dialout {
       const name = typeof body.name === 'string' && body.name ? body.name : phone;
       this.start(requestId, room, name);
       res.json({ status: 'INITIATED' });
+    });
+    // the app's status request names its call by the request-id header and reads the bare call state
+    router.get('/status', (req, res) => {
+      const status = this.status(req.header('request-id') ?? '');
+      if (!status) res.status(404).json('FAILED');
+      else res.json(status);
     });
     router.get('/status/:requestId', (req, res) => {
       const status = this.status(req.params.requestId);
