@@ -252,7 +252,8 @@ describe('a configuration that cannot be loaded', () => {
     store.dispatch(configWillLoad(locationURL, 'jam9'));
     const error = new Error('config.js unreachable');
     store.dispatch(loadConfigError(error, locationURL));
-    expect(store.getState()['features/base/config']).toEqual({ error });
+    // the failed room stays beside the error, so a reload can reopen it
+    expect(store.getState()['features/base/config']).toEqual({ error, locationURL });
     expect(store.getState()['features/overlay'].fatalError).toBe(error);
   });
 });
