@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeid } from '../makeid';
-import { validateIPaddress, validatePassword, validateUsername } from '../validators';
+import { isEmail, validateIPaddress, validatePassword, validateUsername } from '../validators';
 
 describe('validateUsername', () => {
   it.each([
@@ -104,5 +104,25 @@ describe('makeid', () => {
 
   it('draws every character of the alphabet over many draws', () => {
     expect(new Set(makeid(20_000)).size).toBe(62);
+  });
+});
+
+describe('isEmail', () => {
+  it.each([
+    ['ada@tavlo.test', true],
+    ['ben+band@example.info', true],
+    ['carla@example.org', true],
+    ['x@mail.co.uk', true],
+    ['first.last-name@sub.domain.museum', true],
+    ['ada@tavlo', false],
+    ['ada@tavlo.', false],
+    ['ada@.test', false],
+    ['ada@@tavlo.test', false],
+    ['ada lovelace@tavlo.test', false],
+    ['@tavlo.test', false],
+    ['ada@tav lo.test', false],
+    ['', false],
+  ])('%j → %s', (text, valid) => {
+    expect(isEmail(text)).toBe(valid);
   });
 });
