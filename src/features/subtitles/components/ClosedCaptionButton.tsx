@@ -1,7 +1,12 @@
+import type { ComponentType } from 'react';
+import type { WithTranslation } from 'react-i18next';
 import { translate } from '#/features/base/i18n';
 import { IconClosedCaption } from '#/features/base/icons';
 import { connect } from '#/features/base/redux';
+import type { IAbstractButtonProps } from '#/features/base/toolbox/components/AbstractButton';
 import { _abstractMapStateToProps, AbstractClosedCaptionButton } from './AbstractClosedCaptionButton';
+
+type IOwnProps = Omit<IAbstractButtonProps, 't'>;
 
 /** The overflow menu's button that asks for subtitles. */
 class ClosedCaptionButtonView extends AbstractClosedCaptionButton {
@@ -11,4 +16,7 @@ class ClosedCaptionButtonView extends AbstractClosedCaptionButton {
   toggledLabel = 'transcribing.stop';
 }
 
-export const ClosedCaptionButton = translate(connect(_abstractMapStateToProps)(ClosedCaptionButtonView));
+// the translation wrapper hands the button `t`, which it passes to its drawing with the keys
+export const ClosedCaptionButton = translate(
+  connect(_abstractMapStateToProps)(ClosedCaptionButtonView) as ComponentType<IOwnProps & WithTranslation>,
+);
