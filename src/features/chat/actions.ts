@@ -1,5 +1,18 @@
+import type { IParticipant } from '#/features/base/participants/functions';
 import { randomUUID } from '#/features/base/util/randomUUID';
-import { ADD_MESSAGE, REMOVE_LOBBY_CHAT_PARTICIPANT } from './actionTypes';
+import type { IKnockingParticipant } from '#/features/lobby/reducer';
+import {
+  ADD_MESSAGE,
+  type CLEAR_MESSAGES,
+  type CLOSE_CHAT,
+  type EDIT_MESSAGE,
+  type OPEN_CHAT,
+  REMOVE_LOBBY_CHAT_PARTICIPANT,
+  type SET_IS_POLL_TAB_FOCUSED,
+  type SET_LOBBY_CHAT_ACTIVE_STATE,
+  type SET_LOBBY_CHAT_RECIPIENT,
+  type SET_PRIVATE_MESSAGE_RECIPIENT,
+} from './actionTypes';
 import type { IMessage } from './reducer';
 
 /** A new chat message, with its own random id (made here: the reducer stays free of side effects). */
@@ -10,3 +23,16 @@ export function addMessage(message: Omit<IMessage, 'messageId'> & { hasRead?: bo
 export function removeLobbyChatParticipant(removeLobbyChatMessages = false) {
   return { type: REMOVE_LOBBY_CHAT_PARTICIPANT, removeLobbyChatMessages };
 }
+
+/** The plain actions of the chat slice. */
+export type ChatAction =
+  | ReturnType<typeof addMessage | typeof removeLobbyChatParticipant>
+  | { type: typeof CLEAR_MESSAGES }
+  | { type: typeof EDIT_MESSAGE; message: IMessage }
+  | {
+      type: typeof OPEN_CHAT | typeof CLOSE_CHAT | typeof SET_PRIVATE_MESSAGE_RECIPIENT;
+      participant?: IParticipant;
+    }
+  | { type: typeof SET_IS_POLL_TAB_FOCUSED; isPollsTabFocused: boolean }
+  | { type: typeof SET_LOBBY_CHAT_RECIPIENT; participant: IKnockingParticipant; open: boolean }
+  | { type: typeof SET_LOBBY_CHAT_ACTIVE_STATE; payload: boolean };

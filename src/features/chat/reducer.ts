@@ -1,5 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { IParticipant } from '#/features/base/participants/functions';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { IKnockingParticipant } from '#/features/lobby/reducer';
+import type { ChatAction } from './actions';
 import {
   ADD_MESSAGE,
   CLEAR_MESSAGES,
@@ -12,9 +14,6 @@ import {
   SET_LOBBY_CHAT_RECIPIENT,
   SET_PRIVATE_MESSAGE_RECIPIENT,
 } from './actionTypes';
-
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
 
 export interface IMessage {
   displayName?: string;
@@ -37,10 +36,8 @@ export interface IChatState {
   lastReadPoll?: unknown;
   messages: IMessage[];
   nbUnreadMessages: number;
-  // biome-ignore lint/suspicious/noExplicitAny: participant records of the participants feature
-  privateMessageRecipient?: any;
-  // biome-ignore lint/suspicious/noExplicitAny: knocking participant records of the lobby
-  lobbyMessageRecipient?: any;
+  privateMessageRecipient?: IParticipant;
+  lobbyMessageRecipient?: IKnockingParticipant;
   isLobbyChatActive: boolean;
 }
 
@@ -56,7 +53,7 @@ const DEFAULT_STATE: IChatState = {
   isLobbyChatActive: false,
 };
 
-function messageOf(action: Action): IMessage {
+function messageOf(action: Extract<ChatAction, { type: typeof ADD_MESSAGE }>): IMessage {
   return {
     displayName: action.displayName,
     error: action.error,
@@ -73,7 +70,7 @@ function messageOf(action: Action): IMessage {
   };
 }
 
-export function chatReducer(state: IChatState = DEFAULT_STATE, action: Action): IChatState {
+export function chatReducer(state: IChatState = DEFAULT_STATE, action: ChatAction): IChatState {
   switch (action.type) {
     case ADD_MESSAGE: {
       const message = messageOf(action);

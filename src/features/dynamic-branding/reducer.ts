@@ -1,6 +1,10 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
-import { SET_DYNAMIC_BRANDING_DATA, SET_DYNAMIC_BRANDING_FAILED, SET_DYNAMIC_BRANDING_READY } from './actionTypes';
+import {
+  type DynamicBrandingAction,
+  SET_DYNAMIC_BRANDING_DATA,
+  SET_DYNAMIC_BRANDING_FAILED,
+  SET_DYNAMIC_BRANDING_READY,
+} from './actionTypes';
 
 export interface IVirtualBackground {
   id: string;
@@ -8,20 +12,21 @@ export interface IVirtualBackground {
   tooltip?: string;
 }
 
+/** The fields taken from the service's record are absent when the record lacks them. */
 export interface IDynamicBrandingState {
-  avatarBackgrounds: string[];
-  backgroundColor: string;
-  backgroundImageUrl: string;
+  avatarBackgrounds?: string[];
+  backgroundColor?: string;
+  backgroundImageUrl?: string;
   customizationReady: boolean;
   customizationFailed: boolean;
-  defaultBranding: boolean;
-  didPageUrl: string;
-  inviteDomain: string;
-  labels: Record<string, string> | null;
-  logoClickUrl: string;
-  logoImageUrl: string;
+  defaultBranding?: boolean;
+  didPageUrl?: string;
+  inviteDomain?: string;
+  labels?: Record<string, string> | null;
+  logoClickUrl?: string;
+  logoImageUrl?: string;
   muiBrandedTheme?: unknown;
-  premeetingBackground: string;
+  premeetingBackground?: string;
   useDynamicBrandingData: boolean;
   virtualBackgrounds: IVirtualBackground[];
 }
@@ -54,16 +59,31 @@ function virtualBackgroundsOf(list: unknown): IVirtualBackground[] {
   );
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the branding record is the service's
-type Action = UnknownAction & { value?: Record<string, any> };
+/** The meeting's branding record as the service sends it; the slice takes its fields as they come. */
+export type IBrandingRecord = Partial<
+  Pick<
+    IDynamicBrandingState,
+    | 'avatarBackgrounds'
+    | 'backgroundColor'
+    | 'backgroundImageUrl'
+    | 'defaultBranding'
+    | 'didPageUrl'
+    | 'inviteDomain'
+    | 'labels'
+    | 'logoClickUrl'
+    | 'logoImageUrl'
+    | 'muiBrandedTheme'
+    | 'premeetingBackground'
+  >
+> & { virtualBackgrounds?: unknown; [field: string]: unknown };
 
 export function dynamicBrandingReducer(
   state: IDynamicBrandingState = DEFAULT_STATE,
-  action: Action,
+  action: DynamicBrandingAction,
 ): IDynamicBrandingState {
   switch (action.type) {
     case SET_DYNAMIC_BRANDING_DATA: {
-      const value = action.value ?? {};
+      const value: IBrandingRecord = action.value ?? {};
       // the state is rebuilt from the record: fields of the old state not named here are dropped
       return {
         avatarBackgrounds: value.avatarBackgrounds,

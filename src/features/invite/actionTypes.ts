@@ -12,3 +12,19 @@ export const UPDATE_DIAL_IN_NUMBERS_FAILED = 'UPDATE_DIAL_IN_NUMBERS_FAILED' as 
 
 /** The dial-in numbers arrived (`conferenceID`, `dialInNumbers`, `sipUri`). */
 export const UPDATE_DIAL_IN_NUMBERS_SUCCESS = 'UPDATE_DIAL_IN_NUMBERS_SUCCESS' as const;
+
+/** The dial-in numbers as the service sends them: a list, or the older record with its own switch. */
+export type DialInNumbers = unknown[] | { numbersEnabled?: boolean; [field: string]: unknown };
+
+/** The actions of the invite slice. */
+export type InviteAction =
+  | { type: typeof ADD_PENDING_INVITE_REQUEST; request: unknown }
+  | { type: typeof REMOVE_PENDING_INVITE_REQUESTS }
+  | { type: typeof SET_CALLEE_INFO_VISIBLE; calleeInfoVisible: boolean; initialCalleeInfo?: unknown }
+  | { type: typeof UPDATE_DIAL_IN_NUMBERS_FAILED; error: unknown }
+  | {
+      type: typeof UPDATE_DIAL_IN_NUMBERS_SUCCESS;
+      conferenceID?: string | number;
+      dialInNumbers?: DialInNumbers;
+      sipUri?: string;
+    };

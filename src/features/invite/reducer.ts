@@ -1,8 +1,8 @@
-import type { UnknownAction } from 'redux';
 import { getLogger } from '#/features/base/logging/functions';
 import { ReducerRegistry } from '#/features/base/redux';
 import {
   ADD_PENDING_INVITE_REQUEST,
+  type InviteAction,
   REMOVE_PENDING_INVITE_REQUESTS,
   SET_CALLEE_INFO_VISIBLE,
   UPDATE_DIAL_IN_NUMBERS_FAILED,
@@ -14,7 +14,8 @@ const logger = getLogger('features/invite');
 export interface IInviteState {
   calleeInfoVisible: boolean;
   initialCalleeInfo?: unknown;
-  numbersEnabled: boolean;
+  /** absent when the older reply form leaves it out */
+  numbersEnabled?: boolean;
   numbersFetched: boolean;
   numbers?: unknown;
   conferenceID?: string | number;
@@ -30,10 +31,7 @@ const DEFAULT_STATE: IInviteState = {
   pendingInviteRequests: [],
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function inviteReducer(state: IInviteState = DEFAULT_STATE, action: Action): IInviteState {
+export function inviteReducer(state: IInviteState = DEFAULT_STATE, action: InviteAction): IInviteState {
   switch (action.type) {
     case ADD_PENDING_INVITE_REQUEST:
       return { ...state, pendingInviteRequests: [...state.pendingInviteRequests, action.request] };

@@ -45,3 +45,14 @@ export function clearPolls() {
 export function resetNbUnreadPollsMessages() {
   return { type: RESET_NB_UNREAD_POLLS };
 }
+
+/** The plain actions of the polls slice. */
+export type PollsAction = ReturnType<
+  | typeof receivePoll
+  | typeof receiveAnswer
+  | typeof registerVote
+  | typeof setVoteChanging
+  | typeof retractVote
+  | typeof clearPolls
+  | typeof resetNbUnreadPollsMessages
+>;

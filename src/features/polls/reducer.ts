@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
 import { getLogger } from '#/features/base/logging/functions';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { PollsAction } from './actions';
 import {
   CHANGE_VOTE,
   CLEAR_POLLS,
@@ -33,9 +33,6 @@ export interface IPollsState {
   nbUnreadPolls: number;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
 function withPoll(state: IPollsState, pollId: string, change: Partial<IPoll>): IPollsState {
   const poll = state.polls[pollId];
   if (!poll) return state;
@@ -53,7 +50,7 @@ function answersAfterVote(
   });
 }
 
-export function pollsReducer(state: IPollsState = { polls: {}, nbUnreadPolls: 0 }, action: Action): IPollsState {
+export function pollsReducer(state: IPollsState = { polls: {}, nbUnreadPolls: 0 }, action: PollsAction): IPollsState {
   switch (action.type) {
     case RECEIVE_POLL:
       return {

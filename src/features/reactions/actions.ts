@@ -1,5 +1,11 @@
 import type { IReduxState, IStore } from '#/features/base/redux';
-import { SET_REACTION_QUEUE } from './actionTypes';
+import {
+  type ADD_REACTION_BUFFER,
+  type FLUSH_REACTION_BUFFER,
+  SET_REACTION_QUEUE,
+  type SHOW_SOUNDS_NOTIFICATION,
+  type TOGGLE_REACTIONS_VISIBLE,
+} from './actionTypes';
 import { getReactionsQueue } from './functions';
 import type { IReactionQueueEntry } from './reducer';
 
@@ -13,3 +19,9 @@ export function removeReaction(uid: string) {
     dispatch(setReactionQueue(getReactionsQueue(getState()).filter((entry) => entry.uid !== uid)));
   };
 }
+
+/** The plain actions of the reactions slice. */
+export type ReactionsAction =
+  | ReturnType<typeof setReactionQueue>
+  | { type: typeof ADD_REACTION_BUFFER; buffer: string[]; timeoutID: unknown }
+  | { type: typeof TOGGLE_REACTIONS_VISIBLE | typeof FLUSH_REACTION_BUFFER | typeof SHOW_SOUNDS_NOTIFICATION };

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { ReactionsAction } from './actions';
 import {
   ADD_REACTION_BUFFER,
   FLUSH_REACTION_BUFFER,
@@ -29,10 +29,7 @@ const DEFAULT_STATE: IReactionsState = {
   notificationDisplayed: false,
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function reactionsReducer(state: IReactionsState = DEFAULT_STATE, action: Action): IReactionsState {
+export function reactionsReducer(state: IReactionsState = DEFAULT_STATE, action: ReactionsAction): IReactionsState {
   switch (action.type) {
     case TOGGLE_REACTIONS_VISIBLE:
       return { ...state, visible: !state.visible };

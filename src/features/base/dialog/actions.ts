@@ -22,3 +22,6 @@ export function toggleDialog(component: DialogComponent, componentProps?: object
     else dispatch(openDialog(component, componentProps));
   };
 }
+
+/** The plain actions of the dialog slice. */
+export type DialogAction = ReturnType<typeof openDialog | typeof hideDialog>;

@@ -1,10 +1,9 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { DialogAction } from './actions';
 import { HIDE_DIALOG, OPEN_DIALOG } from './actionTypes';
 import type { IDialogState } from './functions';
 
-// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-export default function reducer(state: IDialogState = {}, action: UnknownAction & Record<string, any>): IDialogState {
+export default function reducer(state: IDialogState = {}, action: DialogAction): IDialogState {
   switch (action.type) {
     case OPEN_DIALOG:
       return {

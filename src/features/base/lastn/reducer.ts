@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { ConfigAction } from '#/features/base/config/actions';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { LastNAction } from './actions';
 import { SET_LAST_N } from './actionTypes';
 import { type LastNLimits, validateLastNLimits } from './functions';
 
@@ -9,10 +10,7 @@ export interface ILastNState {
   lastN?: number;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function lastNReducer(state: ILastNState = {}, action: Action): ILastNState {
+export function lastNReducer(state: ILastNState = {}, action: LastNAction | ConfigAction): ILastNState {
   switch (action.type) {
     case SET_CONFIG:
       return { ...state, lastNLimits: validateLastNLimits(action.config?.lastNLimits) };

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { equals, ReducerRegistry } from '#/features/base/redux';
-import { SET_LOG_COLLECTOR, SET_LOGGING_CONFIG } from './actionTypes';
+import { type LoggingAction, SET_LOG_COLLECTOR, SET_LOGGING_CONFIG } from './actionTypes';
 import { DEFAULT_LOGGING_CONFIG } from './constants';
 
 export interface ILoggingState {
@@ -8,12 +7,9 @@ export interface ILoggingState {
   logCollector?: unknown;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
 export function loggingReducer(
   state: ILoggingState = { config: { ...DEFAULT_LOGGING_CONFIG } },
-  action: Action,
+  action: LoggingAction,
 ): ILoggingState {
   switch (action.type) {
     case SET_LOGGING_CONFIG: {

@@ -34,3 +34,6 @@ export function stopNetworkInfo() {
     dispatch(_storeNetworkInfoCleanup(undefined));
   };
 }
+
+/** The plain actions of the network information slice. */
+export type NetInfoAction = ReturnType<typeof setNetworkInfo | typeof _storeNetworkInfoCleanup>;

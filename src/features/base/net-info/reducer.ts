@@ -1,10 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { assign, ReducerRegistry } from '#/features/base/redux';
+import type { NetInfoAction } from './actions';
 import { _STORE_NETWORK_INFO_CLEANUP, SET_NETWORK_INFO } from './actionTypes';
 import { STORE_NAME } from './constants';
-
-// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-type AnyAction = UnknownAction & Record<string, any>;
 
 export interface INetInfoState {
   isOnline: boolean;
@@ -14,7 +11,7 @@ export interface INetInfoState {
   _cleanup?: () => void;
 }
 
-export default function reducer(state: INetInfoState = { isOnline: true }, action: AnyAction) {
+export default function reducer(state: INetInfoState = { isOnline: true }, action: NetInfoAction) {
   switch (action.type) {
     case SET_NETWORK_INFO:
       return assign(state, {

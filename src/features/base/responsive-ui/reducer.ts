@@ -1,12 +1,9 @@
-import type { UnknownAction } from 'redux';
 import { assign, ReducerRegistry } from '#/features/base/redux';
+import type { ResponsiveUIAction } from './actions';
 import { CLIENT_RESIZED, SET_ASPECT_RATIO, SET_CONTEXT_MENU_OPEN, SET_REDUCED_UI } from './actionTypes';
 import { type IResponsiveUIState, RESPONSIVE_UI_DEFAULTS } from './functions';
 
-// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-type AnyAction = UnknownAction & Record<string, any>;
-
-export default function reducer(state: IResponsiveUIState = RESPONSIVE_UI_DEFAULTS, action: AnyAction) {
+export default function reducer(state: IResponsiveUIState = RESPONSIVE_UI_DEFAULTS, action: ResponsiveUIAction) {
   switch (action.type) {
     case CLIENT_RESIZED:
       return assign(state, { clientWidth: action.clientWidth, clientHeight: action.clientHeight });

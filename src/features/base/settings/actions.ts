@@ -5,3 +5,6 @@ import type { ISettingsState } from './constants';
 export function updateSettings(settings: Partial<ISettingsState>) {
   return { type: SETTINGS_UPDATED, settings };
 }
+
+/** The plain actions of the settings slice. */
+export type SettingsAction = ReturnType<typeof updateSettings>;

@@ -1,9 +1,10 @@
 import escapeHTML from 'lodash/escape';
 import pickBy from 'lodash/pickBy';
-import type { UnknownAction } from 'redux';
+import type { appWillMount } from '#/features/base/app/actions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { assign, PersistenceRegistry, ReducerRegistry } from '#/features/base/redux';
 import * as localStorage from '#/platform/local-storage';
+import type { SettingsAction } from './actions';
 import { SETTINGS_UPDATED } from './actionTypes';
 import {
   DEFAULT_STATE,
@@ -31,8 +32,10 @@ function withLegacyIdentity(state: ISettingsState): ISettingsState {
   return { ...legacy, ...pickBy(state, (value) => value !== undefined) };
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-export default function reducer(state: ISettingsState = DEFAULT_STATE, action: UnknownAction & Record<string, any>) {
+export default function reducer(
+  state: ISettingsState = DEFAULT_STATE,
+  action: SettingsAction | ReturnType<typeof appWillMount>,
+) {
   switch (action.type) {
     case APP_WILL_MOUNT:
       return withLegacyIdentity(state);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { addMessage } from '../actions';
 import {
   CLEAR_MESSAGES,
@@ -11,7 +12,7 @@ import {
 } from '../actionTypes';
 import { chatReducer, type IChatState } from '../reducer';
 
-const initial = chatReducer(undefined, { type: '@@INIT' });
+const initial = chatReducer(undefined, foreignAction());
 const add = (state: IChatState, message: string, extra: object = {}) =>
   chatReducer(state, addMessage({ message, id: 'p1', messageType: 'remote', ...extra }));
 
@@ -76,6 +77,6 @@ describe('chat slice', () => {
   });
 
   it('returns the same state for an action it does not handle', () => {
-    expect(chatReducer(initial, { type: 'SOMETHING_ELSE' })).toBe(initial);
+    expect(chatReducer(initial, foreignAction('SOMETHING_ELSE'))).toBe(initial);
   });
 });

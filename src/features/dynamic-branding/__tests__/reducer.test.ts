@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { SET_DYNAMIC_BRANDING_DATA, SET_DYNAMIC_BRANDING_FAILED } from '../actionTypes';
 import { dynamicBrandingReducer } from '../reducer';
 
-const initial = dynamicBrandingReducer(undefined, { type: '@@INIT' });
+const initial = dynamicBrandingReducer(undefined, foreignAction());
 
 describe('dynamic branding slice', () => {
   it('rebuilds the state from the branding record, numbering the virtual backgrounds', () => {

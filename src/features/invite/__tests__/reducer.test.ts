@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/features/base/logging/functions';
+import { foreignAction } from '#/testing/foreignAction';
 import {
   ADD_PENDING_INVITE_REQUEST,
   REMOVE_PENDING_INVITE_REQUESTS,
@@ -7,7 +8,7 @@ import {
 } from '../actionTypes';
 import { inviteReducer } from '../reducer';
 
-const initial = { ...inviteReducer(undefined, { type: '@@INIT' }), sipUri: 'sip:old@example.org' };
+const initial = { ...inviteReducer(undefined, foreignAction()), sipUri: 'sip:old@example.org' };
 
 let restore: ReturnType<typeof setLogSink> | undefined;
 afterEach(() => {

@@ -23,11 +23,11 @@ const poll: IPoll = {
   showResults: false,
   lastVote: null,
 };
-const withPoll = pollsReducer(undefined, { type: RECEIVE_POLL, pollId: 'p1', poll });
+const withPoll = pollsReducer(undefined, { type: RECEIVE_POLL, pollId: 'p1', poll, notify: true });
 const answer = (answers: boolean[], voterName = 'Ben') => ({
   type: RECEIVE_ANSWER,
   pollId: 'p1',
-  answer: { voterId: 'ben', voterName, answers },
+  answer: { voterId: 'ben', voterName, pollId: 'p1', answers },
 });
 const voters = (state: typeof withPoll) => state.polls.p1.answers.map((a) => a.voters);
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import {
   ADD_REACTION_BUFFER,
   FLUSH_REACTION_BUFFER,
@@ -8,7 +9,7 @@ import {
 } from '../actionTypes';
 import { type IReactionsState, reactionsReducer } from '../reducer';
 
-const initial = reactionsReducer(undefined, { type: '@@INIT' });
+const initial = reactionsReducer(undefined, foreignAction());
 const buffered: IReactionsState = { ...initial, visible: true, buffer: ['clap'], timeoutID: 9 };
 
 describe('reactions slice', () => {
@@ -34,6 +35,6 @@ describe('reactions slice', () => {
   });
 
   it('returns the same state for an action it does not handle', () => {
-    expect(reactionsReducer(buffered, { type: 'SOMETHING_ELSE' })).toBe(buffered);
+    expect(reactionsReducer(buffered, foreignAction('SOMETHING_ELSE'))).toBe(buffered);
   });
 });

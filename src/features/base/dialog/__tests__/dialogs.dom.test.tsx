@@ -6,6 +6,7 @@ import responsiveUI from '#/features/base/responsive-ui/reducer';
 import '#/features/orvik/redux/reducer';
 import { reactionsReducer } from '#/features/reactions/reducer';
 import { AlertHost } from '#/platform/alert';
+import { foreignAction } from '#/testing/foreignAction';
 import { testStore } from '#/testing/testStore';
 import { openDialog } from '../actions';
 import { ConfirmDialog } from '../components/ConfirmDialog';
@@ -139,8 +140,8 @@ describe('input dialog as the display-name prompt', () => {
         { reaction: 'like', uid: 'r2' },
       ];
       const store = make({
-        'features/reactions': { ...reactionsReducer(undefined, { type: 'INIT' }), queue },
-        'features/base/responsive-ui': { ...responsiveUI(undefined, { type: 'INIT' }), reducedUI: true },
+        'features/reactions': { ...reactionsReducer(undefined, foreignAction('INIT')), queue },
+        'features/base/responsive-ui': { ...responsiveUI(undefined, foreignAction('INIT')), reducedUI: true },
       });
       act(() => {
         store.dispatch(openDialog(ConfirmDialog, { descriptionKey: 'dialog.hidden' }));

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { SET_LOG_COLLECTOR, SET_LOGGING_CONFIG } from '../actionTypes';
 import { DEFAULT_LOGGING_CONFIG } from '../constants';
 import { loggingReducer } from '../reducer';
 
-const initial = loggingReducer(undefined, { type: '@@INIT' });
+const initial = loggingReducer(undefined, foreignAction());
 
 describe('logging slice', () => {
   it('starts from the default with the quieter library modules', () => {

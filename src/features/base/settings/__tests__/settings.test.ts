@@ -1,19 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
+import { appWillMount } from '#/features/base/app/actions';
+import type { IAppInstance } from '#/features/base/app/types';
 import { PersistenceRegistry } from '#/features/base/redux';
 import * as localStorage from '#/platform/local-storage';
+import { foreignAction } from '#/testing/foreignAction';
 import { testStore } from '#/testing/testStore';
 import { updateSettings } from '../actions';
 import { DEFAULT_STATE } from '../constants';
 import reducer from '../reducer';
 
 const KEY = 'features/base/settings';
+// the slice reads nothing of the app that mounts
+const app: IAppInstance = { _getRouteToRender: async () => undefined, _navigate: async () => undefined };
 
 afterEach(() => localStorage.clear());
 
 describe('settings slice', () => {
   it('starts from the defaults of a fresh install', () => {
-    const state = reducer(undefined, { type: '@@INIT' });
+    const state = reducer(undefined, foreignAction());
     expect(state).toMatchObject({
       localFlipX: true,
       soundsIncomingMessage: true,
@@ -33,7 +37,7 @@ describe('settings slice', () => {
     const two = reducer(one, updateSettings({ email: undefined }));
     expect(two.displayName).toBe('Ana');
     expect('email' in two).toBe(false);
-    expect(reducer(two, { type: 'OTHER' })).toBe(two);
+    expect(reducer(two, foreignAction('OTHER'))).toBe(two);
   });
 
   it.each([
@@ -41,7 +45,7 @@ describe('settings slice', () => {
     ['keeps a stored name over the legacy one', { displayName: 'Ana' }, 'Tom & Jerry', 'Ana'],
   ])('on mount %s', (_label, stored, legacy, expected) => {
     localStorage.setItem('displayname', legacy);
-    const state = reducer({ ...DEFAULT_STATE, ...stored }, { type: APP_WILL_MOUNT });
+    const state = reducer({ ...DEFAULT_STATE, ...stored }, appWillMount(app));
     expect(state.displayName).toBe(expected);
   });
 });
