@@ -38,6 +38,7 @@ import '#/features/recording/middleware';
 import '#/features/rtcstats/middleware';
 import '#/features/speaker-stats/middleware';
 import '#/features/subtitles/middleware';
+import '#/features/toolbox/middleware';
 import '#/features/transcribing/middleware';
 import '#/features/video-layout/middleware';
 import '#/features/video-quality/middleware';

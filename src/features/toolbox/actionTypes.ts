@@ -24,3 +24,6 @@ export const SET_TOOLBOX_VISIBLE = 'SET_TOOLBOX_VISIBLE' as const;
 
 /** The toolbox's visibility flips. */
 export const TOGGLE_TOOLBOX_VISIBLE = 'TOGGLE_TOOLBOX_VISIBLE' as const;
+
+/** The user's part in the conference ends the makers' way: stops, clean-up and the way home. */
+export const HANGUP = 'HANGUP' as const;

@@ -6,12 +6,20 @@ import {
   type SET_TOOLBAR_HOVERED,
   SET_TOOLBOX_ENABLED,
   type SET_TOOLBOX_TIMEOUT,
-  type SET_TOOLBOX_VISIBLE,
-  type TOGGLE_TOOLBOX_VISIBLE,
+  SET_TOOLBOX_VISIBLE,
+  TOGGLE_TOOLBOX_VISIBLE,
 } from './actionTypes';
 
 export function setToolboxEnabled(enabled: boolean) {
   return { type: SET_TOOLBOX_ENABLED, enabled };
+}
+
+export function setToolboxVisible(visible: boolean) {
+  return { type: SET_TOOLBOX_VISIBLE, visible };
+}
+
+export function toggleToolboxVisible() {
+  return { type: TOGGLE_TOOLBOX_VISIBLE };
 }
 
 /** The actions of the toolbox slice. */

@@ -1,6 +1,6 @@
 import {
-  type FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
-  type SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
+  FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
+  SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
   SET_TILE_VIEW,
 } from './actionTypes';
 
@@ -15,3 +15,11 @@ export type VideoLayoutAction =
       type: typeof SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED | typeof FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED;
       participantIds: string[];
     };
+
+export function setRemoteParticipantsWithScreenShare(participantIds: string[]) {
+  return { type: SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED, participantIds };
+}
+
+export function fakeScreenshareParticipantsUpdated(participantIds: string[]) {
+  return { type: FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED, participantIds };
+}

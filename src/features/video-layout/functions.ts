@@ -1,14 +1,10 @@
 import { getConfig } from '#/features/base/config/functions';
 import { TILE_VIEW_ENABLED } from '#/features/base/flags/constants';
 import { getFeatureFlag } from '#/features/base/flags/functions';
+import { pinParticipant } from '#/features/base/participants/actions';
 import { getParticipantCount, getPinnedParticipant } from '#/features/base/participants/functions';
-import { type IReduxState, type IStateful, toState } from '#/features/base/redux';
-
-/** Whether a shared video is on screen: shared and not stopped. */
-function isSharedVideoShown(state: IReduxState): boolean {
-  const { videoUrl, status } = state['features/shared-video'] ?? {};
-  return Boolean(videoUrl) && status !== 'stop';
-}
+import { type IStateful, type IStore, toState } from '#/features/base/redux';
+import { isVideoPlaying } from '#/features/shared-video/functions';
 
 /** Whether the tile view is shown: the configuration and flag allow it, then the user's choice or the layout's. */
 export function shouldDisplayTileView(stateful: IStateful): boolean {
@@ -20,7 +16,28 @@ export function shouldDisplayTileView(stateful: IStateful): boolean {
     state['features/etherpad']?.editing ||
     getPinnedParticipant(state) ||
     getParticipantCount(state) < 2 ||
-    isSharedVideoShown(state) ||
+    isVideoPlaying(state) ||
     getConfig(state).iAmRecorder
   );
+}
+
+/** The phone loads no interface configuration: only remote screen shares are pinned by themselves. */
+export function getAutoPinSetting(): string | false {
+  return 'remote-only';
+}
+
+/**
+ * Pins the newest screen share; when no share is left, a participant pinned by hand keeps the pin while
+ * one pinned for sharing (in `before`, the list before the change) loses it. A pinned shared video stays.
+ */
+export function updateAutoPinnedParticipant(before: string[], { dispatch, getState }: IStore): void {
+  const state = getState();
+  const shares = state['features/video-layout']?.remoteScreenShares ?? [];
+  const pinned = getPinnedParticipant(state);
+  if (pinned?.isFakeParticipant) return;
+  if (shares.length === 0) {
+    dispatch(pinParticipant(pinned && !before.includes(pinned.id) ? pinned.id : null));
+    return;
+  }
+  dispatch(pinParticipant(shares[shares.length - 1]));
 }

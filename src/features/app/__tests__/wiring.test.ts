@@ -47,6 +47,7 @@ const CHAIN = [
   'features/rtcstats',
   'features/speaker-stats',
   'features/subtitles',
+  'features/toolbox',
   'features/transcribing',
   'features/video-layout',
   'features/video-quality',
@@ -115,7 +116,7 @@ const SHARED_BASE_SLICES = [
 const inOrder = (actual: string[], expected: string[]) => actual.filter((name) => expected.includes(name));
 
 describe('store wiring', () => {
-  it('registers the 50 middlewares in chain order', () => {
+  it('registers the 51 middlewares in chain order', () => {
     const names = MiddlewareRegistry.list().map((e) => e.name);
     expect(inOrder(names, CHAIN)).toEqual(CHAIN);
     // what the app middleware keeps to itself must reach no other middleware either

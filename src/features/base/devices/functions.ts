@@ -44,3 +44,8 @@ export function getUserSelectedOutputDeviceId(stateful: IStateful): string | und
 export function hasMultipleVideoInputs(stateful: IStateful): boolean {
   return listOf(stateful, 'videoInput').length > 1;
 }
+
+/** At least one device of that kind is listed. */
+export function hasAvailableDevices(stateful: IStateful, kind: DeviceKind): boolean {
+  return listOf(stateful, kind).length > 0;
+}
