@@ -5,7 +5,8 @@ type FieldMap = Record<string, boolean>;
 
 interface PersistedSlice {
   fields?: FieldMap;
-  defaults?: Record<string, unknown>;
+  /** the slice's starting value: a record, or a list for a slice that is a list */
+  defaults?: Record<string, unknown> | unknown[];
 }
 
 const STORAGE_PREFIX = 'persist:';
@@ -15,7 +16,7 @@ class PersistenceRegistryImpl {
   private readonly slices = new Map<string, PersistedSlice>();
   private readonly lastWritten = new Map<string, unknown>();
 
-  register(key: string, fields?: FieldMap, defaults?: Record<string, unknown>): void {
+  register(key: string, fields?: FieldMap, defaults?: Record<string, unknown> | unknown[]): void {
     this.slices.set(key, { fields, defaults });
   }
 
@@ -31,7 +32,13 @@ class PersistenceRegistryImpl {
       if (raw === null) continue;
       try {
         const stored = JSON.parse(raw);
-        if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+        if (Array.isArray(defaults)) {
+          // a list slice comes back whole
+          if (Array.isArray(stored)) {
+            state[key] = stored;
+            this.lastWritten.set(key, stored);
+          }
+        } else if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
           state[key] = { ...(defaults ?? {}), ...stored };
           this.lastWritten.set(key, stored);
         }
@@ -55,7 +62,7 @@ class PersistenceRegistryImpl {
   }
 
   private pick(slice: Record<string, unknown>, fields?: FieldMap): Record<string, unknown> {
-    if (!fields) return slice;
+    if (!fields || Array.isArray(slice)) return slice;
     // a map naming some fields true persists just those; one naming only exclusions persists the rest
     const listsKept = Object.values(fields).some(Boolean);
     const out: Record<string, unknown> = {};

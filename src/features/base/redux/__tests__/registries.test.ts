@@ -80,4 +80,15 @@ describe('PersistenceRegistry', () => {
     expect(state).not.toHaveProperty('test/not-a-record');
     expect(localStorage.getItem('persist:test/broken')).toBeNull();
   });
+
+  it('writes a list slice whole and reads it back as a list, never a record in its place', () => {
+    PersistenceRegistry.register('test/list', undefined, []);
+    PersistenceRegistry.register('test/list-as-record', undefined, []);
+    PersistenceRegistry.persistState({ 'test/list': [{ conference: 'a' }, { conference: 'b' }] });
+    localStorage.setItem('persist:test/list-as-record', JSON.stringify({ 0: 'a' }));
+
+    const state = PersistenceRegistry.getPersistedState();
+    expect(state['test/list']).toEqual([{ conference: 'a' }, { conference: 'b' }]);
+    expect(state).not.toHaveProperty('test/list-as-record');
+  });
 });
