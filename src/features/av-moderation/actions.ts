@@ -1,5 +1,5 @@
 import { getCurrentConference } from '#/features/base/conference/functions';
-import { getParticipantById, isParticipantModerator } from '#/features/base/participants/functions';
+import { getParticipantById, type IParticipant, isParticipantModerator } from '#/features/base/participants/functions';
 import type { AppDispatch, AppGetState, IReduxState } from '#/features/base/redux';
 import { isForceMuted } from '#/features/participants-pane/functions';
 import {
@@ -60,7 +60,7 @@ export function participantRejected(id: string, mediaType: string) {
   return { type: PARTICIPANT_REJECTED, id, mediaType };
 }
 
-export function participantPendingAudio(participant: { id: string }) {
+export function participantPendingAudio(participant: IParticipant) {
   return { type: PARTICIPANT_PENDING_AUDIO, participant };
 }
 
@@ -81,6 +81,24 @@ export function resetModeration() {
 export function showModeratedNotification(mediaType: string) {
   return { type: LOCAL_PARTICIPANT_MODERATION_NOTIFICATION, mediaType };
 }
+
+/** The plain actions of the moderation slice. */
+export type AVModerationAction = ReturnType<
+  | typeof enableModeration
+  | typeof disableModeration
+  | typeof requestEnableAudioModeration
+  | typeof requestEnableVideoModeration
+  | typeof requestDisableAudioModeration
+  | typeof requestDisableVideoModeration
+  | typeof localParticipantApproved
+  | typeof localParticipantRejected
+  | typeof participantApproved
+  | typeof participantRejected
+  | typeof participantPendingAudio
+  | typeof dismissPendingParticipant
+  | typeof resetModeration
+  | typeof showModeratedNotification
+>;
 
 function forceMutedFor(state: IReduxState, id: string, mediaType: string): boolean {
   return isForceMuted(getParticipantById(state, id), mediaType, state);

@@ -1,7 +1,8 @@
-import type { UnknownAction } from 'redux';
+import type { ParticipantsAction } from '#/features/base/participants/actions';
 import { PARTICIPANT_LEFT, PARTICIPANT_UPDATED } from '#/features/base/participants/actionTypes';
 import type { IParticipant } from '#/features/base/participants/functions';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { AVModerationAction } from './actions';
 import {
   _RESET_AV_MODERATION,
   DISABLE_MODERATION,
@@ -26,7 +27,7 @@ const INITIAL: IAVModerationState = {
 };
 
 /** The list with the record of that id merged with the update; the same list when none is there. */
-function mergeInto(list: IParticipant[], update: IParticipant): IParticipant[] | undefined {
+function mergeInto(list: IParticipant[], update: Partial<IParticipant>): IParticipant[] | undefined {
   if (!list.some((p) => p.id === update.id)) return undefined;
   return list.map((p) => (p.id === update.id ? { ...p, ...update } : p));
 }
@@ -36,7 +37,7 @@ function withoutId(list: IParticipant[], id: string): IParticipant[] {
   return next.length === list.length ? list : next;
 }
 
-function participantUpdated(state: IAVModerationState, update: IParticipant | undefined): IAVModerationState {
+function participantUpdated(state: IAVModerationState, update: Partial<IParticipant> | undefined): IAVModerationState {
   if (!update) return state;
   if (state.audioModerationEnabled) {
     const pendingAudio = mergeInto(state.pendingAudio, update);
@@ -58,8 +59,12 @@ function participantLeft(state: IAVModerationState, id: string | undefined): IAV
     : { ...state, pendingAudio, pendingVideo };
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-export default function reducer(state: IAVModerationState = INITIAL, action: UnknownAction & Record<string, any>) {
+export default function reducer(
+  state: IAVModerationState = INITIAL,
+  action:
+    | AVModerationAction
+    | Extract<ParticipantsAction, { type: typeof PARTICIPANT_UPDATED | typeof PARTICIPANT_LEFT }>,
+) {
   switch (action.type) {
     case _RESET_AV_MODERATION:
       return INITIAL;

@@ -1,10 +1,11 @@
-import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
+import { participantLeft } from '#/features/base/participants/actions';
 import type { IParticipant } from '#/features/base/participants/functions';
 import type { IReduxState } from '#/features/base/redux';
 import { testStore } from '#/testing/testStore';
 import '../middleware';
 import { MiddlewareRegistry } from '#/features/base/redux';
+import { foreignAction } from '#/testing/foreignAction';
 import { stateOf } from '#/testing/state';
 import {
   approveParticipant,
@@ -18,11 +19,11 @@ import {
 } from '../actions';
 import reducer from '../reducer';
 
-const initial = reducer(undefined, { type: '@@INIT' });
+const initial = reducer(undefined, foreignAction());
 const on = (kind: 'audio' | 'video') => reducer(initial, enableModeration(kind, undefined));
 
 describe('the moderation slice', () => {
-  it.each<[string, ReturnType<typeof reducer>, UnknownAction, Partial<ReturnType<typeof reducer>>]>([
+  it.each<[string, ReturnType<typeof reducer>, Parameters<typeof reducer>[1], Partial<ReturnType<typeof reducer>>]>([
     [
       'screen share turns on video moderation',
       initial,
@@ -68,7 +69,7 @@ describe('the moderation slice', () => {
     [
       'a participant who leaves is no longer pending',
       { ...on('audio'), pendingAudio: [{ id: 'a' }, { id: 'b' }] },
-      { type: 'PARTICIPANT_LEFT', participant: { id: 'a' } },
+      participantLeft('a', undefined),
       { pendingAudio: [{ id: 'b' }] },
     ],
   ])('%s', (_name, state, action, expected) => {
@@ -79,7 +80,7 @@ describe('the moderation slice', () => {
     const state = on('audio');
     expect(reducer(state, { type: 'PARTICIPANT_UPDATED', participant: { id: 'z' } })).toBe(state);
     expect(reducer(state, dismissPendingParticipant('z', 'audio'))).toBe(state);
-    expect(reducer(state, { type: 'PARTICIPANT_LEFT', participant: { id: 'z' } })).toBe(state);
+    expect(reducer(state, participantLeft('z', undefined))).toBe(state);
   });
 
   it('turning a moderation off forgets the local approval of that medium', () => {

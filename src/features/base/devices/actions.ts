@@ -175,3 +175,16 @@ export function setAudioOutputDevice(deviceId: string) {
   return (dispatch: AppDispatch, getState: AppGetState) =>
     setAudioOutputDeviceId(deviceId, dispatch, true, getDeviceLabelById(getState(), deviceId, 'audioOutput'));
 }
+
+/** The plain actions of the devices slice. */
+export type DevicesAction = ReturnType<
+  | typeof addPendingDeviceRequest
+  | typeof removePendingDeviceRequests
+  | typeof checkAndNotifyForNewDevice
+  | typeof devicePermissionsChanged
+  | typeof notifyCameraError
+  | typeof notifyMicError
+  | typeof setAudioInputDevice
+  | typeof setVideoInputDevice
+  | typeof updateDeviceList
+>;

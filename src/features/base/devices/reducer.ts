@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { DevicesAction } from './actions';
 import { ADD_PENDING_DEVICE_REQUEST, REMOVE_PENDING_DEVICE_REQUESTS, UPDATE_DEVICE_LIST } from './actionTypes';
 import { DEVICE_KINDS, type IDevice, type IDevicesState, LIBRARY_DEVICE_KIND } from './constants';
 
@@ -15,8 +15,7 @@ function byKind(devices: IDevice[]): IDevicesState['availableDevices'] {
   ) as IDevicesState['availableDevices'];
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-export default function reducer(state: IDevicesState = INITIAL, action: UnknownAction & Record<string, any>) {
+export default function reducer(state: IDevicesState = INITIAL, action: DevicesAction) {
   switch (action.type) {
     case UPDATE_DEVICE_LIST:
       return { ...state, availableDevices: byKind(action.devices) };

@@ -58,8 +58,31 @@ export function storeVideoTransform(streamId: string, transform: unknown) {
 /** The causes other than the user: the app sets and clears them on its own. */
 const SYSTEM_VIDEO_AUTHORITIES: number = VIDEO_MUTISM_AUTHORITY.AUDIO_ONLY | VIDEO_MUTISM_AUTHORITY.BACKGROUND;
 
+/** The camera's or the screen share's mute bits after one authority's change. */
+interface IMutedBits {
+  type: typeof SET_VIDEO_MUTED | typeof SET_SCREENSHARE_MUTED;
+  muted: number;
+  authority: number;
+  mediaType: string;
+  ensureTrack: boolean;
+}
+
+/** The plain actions of the media slice. */
+export type MediaAction =
+  | ReturnType<
+      | typeof setAudioAvailable
+      | typeof setAudioMuted
+      | typeof setAudioUnmutePermissions
+      | typeof setVideoUnmutePermissions
+      | typeof setCameraFacingMode
+      | typeof toggleCameraFacingMode
+      | typeof setVideoAvailable
+      | typeof storeVideoTransform
+    >
+  | IMutedBits;
+
 interface IMuteRequest {
-  type: string;
+  type: IMutedBits['type'];
   muted: boolean;
   mediaType: string;
   authority: number;
@@ -77,14 +100,20 @@ function setMutedBits({ type, muted, mediaType, authority, ensureTrack, record, 
 
     if (muted || !shouldShowModeratedNotification(moderated, state)) {
       const bits = muted ? old | authority : old & ~authority;
-      return dispatch({ type, muted: bits, authority, mediaType, ensureTrack });
+      return dispatch({ type, muted: bits, authority, mediaType, ensureTrack } satisfies IMutedBits);
     }
 
     // Moderation forbids the unmute. A system cause that wanted to let go hands its bit to the user,
     // so it cannot stay stuck after an approval: the user's own (moderated) unmute brings video back.
     if (type === SET_VIDEO_MUTED && authority & SYSTEM_VIDEO_AUTHORITIES && old & authority) {
       const bits = (old & ~authority) | VIDEO_MUTISM_AUTHORITY.USER;
-      dispatch({ type, muted: bits, authority: VIDEO_MUTISM_AUTHORITY.USER, mediaType, ensureTrack: false });
+      dispatch({
+        type,
+        muted: bits,
+        authority: VIDEO_MUTISM_AUTHORITY.USER,
+        mediaType,
+        ensureTrack: false,
+      } satisfies IMutedBits);
     }
     if (ensureTrack && !isModerationNotificationDisplayed(moderated, state)) {
       dispatch(showModeratedNotification(moderated));

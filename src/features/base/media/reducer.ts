@@ -1,7 +1,9 @@
-import type { UnknownAction } from 'redux';
+import type { ConferenceAction } from '#/features/base/conference/actions';
 import { CONFERENCE_FAILED, CONFERENCE_LEFT } from '#/features/base/conference/actionTypes';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { TracksAction } from '#/features/base/tracks/actions';
 import { TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
+import type { MediaAction as OwnAction } from './actions';
 import {
   SET_AUDIO_AVAILABLE,
   SET_AUDIO_MUTED,
@@ -25,8 +27,10 @@ import {
   type IVideoState,
 } from './constants';
 
-// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-type MediaAction = UnknownAction & Record<string, any>;
+type MediaAction =
+  | OwnAction
+  | Extract<ConferenceAction, { type: typeof CONFERENCE_FAILED | typeof CONFERENCE_LEFT }>
+  | Extract<TracksAction, { type: typeof TRACK_REMOVED }>;
 
 function audio(state: IAudioState = _AUDIO_INITIAL_MEDIA_STATE, action: MediaAction): IAudioState {
   switch (action.type) {
@@ -55,7 +59,10 @@ function screenshare(
   }
 }
 
-function withoutTransformOf(state: IVideoState, action: MediaAction): IVideoState {
+function withoutTransformOf(
+  state: IVideoState,
+  action: Extract<MediaAction, { type: typeof TRACK_REMOVED }>,
+): IVideoState {
   const streamId = action.track?.voskoTrack?.getStreamId?.();
   if (!streamId || !(streamId in state.transforms)) return state;
   const { [streamId]: _gone, ...transforms } = state.transforms;
@@ -96,7 +103,7 @@ const INITIAL: IMediaState = {
   screenshare: _SCREENSHARE_INITIAL_MEDIA_STATE,
 };
 
-export default function reducer(state: IMediaState = INITIAL, action: UnknownAction): IMediaState {
+export default function reducer(state: IMediaState = INITIAL, action: MediaAction): IMediaState {
   const next = {
     audio: audio(state.audio, action),
     video: video(state.video, action),

@@ -131,6 +131,21 @@ export function hideNoDataFromSourceNotice(track: LibTrack) {
   };
 }
 
+/** The plain actions of the tracks slice. */
+export type TracksAction =
+  | ReturnType<
+      | typeof trackUpdated
+      | typeof trackRemoved
+      | typeof trackMuteUnmuteFailed
+      | typeof trackVideoMediaEvent
+      | typeof toggleScreensharing
+      | typeof setNoSrcDataNotificationUid
+    >
+  | { type: typeof TRACK_ADDED | typeof TRACK_WILL_CREATE | typeof TRACK_STOPPED; track: ITrack }
+  | { type: typeof TRACK_NO_DATA_FROM_SOURCE; track: { voskoTrack: LibTrack } }
+  | { type: typeof TRACK_CREATE_CANCELED; trackType: string }
+  | { type: typeof TRACK_CREATE_ERROR; trackType: string; permissionDenied: boolean };
+
 function isPermissionDenied(error: unknown): boolean {
   return (error as { name?: string })?.name === VoskoTrackErrors.PERMISSION_DENIED;
 }

@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { ParticipantsAction } from '#/features/base/participants/actions';
 import { PARTICIPANT_ID_CHANGED } from '#/features/base/participants/actionTypes';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { TracksAction } from './actions';
 import {
   TRACK_ADDED,
   TRACK_CREATE_CANCELED,
@@ -12,9 +13,6 @@ import {
   TRACK_WILL_CREATE,
 } from './actionTypes';
 import type { ITrack } from './functions';
-
-// biome-ignore lint/suspicious/noExplicitAny: fields are read per action type
-type TrackAction = UnknownAction & Record<string, any>;
 
 /** The list with the record holding `voskoTrack` replaced by `change(record)`; the same list when nothing changed. */
 function mapRecord(state: ITrack[], voskoTrack: unknown, change: (record: ITrack) => ITrack): ITrack[] {
@@ -38,10 +36,13 @@ function withoutLocalOfType(state: ITrack[], mediaType: string): ITrack[] {
   return next.length === state.length ? state : next;
 }
 
-export default function reducer(state: ITrack[] = [], action: TrackAction): ITrack[] {
+export default function reducer(
+  state: ITrack[] = [],
+  action: TracksAction | Extract<ParticipantsAction, { type: typeof PARTICIPANT_ID_CHANGED }>,
+): ITrack[] {
   switch (action.type) {
     case TRACK_ADDED: {
-      const track = action.track as ITrack;
+      const { track } = action;
       const rest = track.local ? withoutLocalOfType(state, track.mediaType) : state;
       return [...rest, track];
     }

@@ -4,6 +4,7 @@ import audioOnly from '#/features/base/audio-only/reducer';
 import VoskoMeetJS from '#/features/base/lib-vosko-meet';
 import { setLogSink } from '#/features/base/logging/functions';
 import settings from '#/features/base/settings/reducer';
+import { foreignAction } from '#/testing/foreignAction';
 import { testStore } from '#/testing/testStore';
 import {
   configureInitialDevices,
@@ -24,7 +25,7 @@ function setup(hash = '', list = LIST, remembered = {}) {
   vi.spyOn(VoskoMeetJS.mediaDevices, 'enumerateDevices').mockImplementation((callback) => callback(list as never));
   return testStore({ 'features/base/devices': devices, 'features/base/settings': settings }, [], {
     'features/base/connection': { locationURL: new URL(`http://x/jam1${hash}`) },
-    'features/base/settings': { ...settings(undefined, { type: '@@INIT' }), ...remembered },
+    'features/base/settings': { ...settings(undefined, foreignAction()), ...remembered },
   });
 }
 

@@ -69,7 +69,7 @@ describe('the track list', () => {
     { voskoTrack: libTrack('mic'), local: true, mediaType: 'audio', participantId: 'local' },
   ];
 
-  it.each<[string, UnknownAction, (next: ITrack[]) => void]>([
+  it.each<[string, Parameters<typeof reducer>[1], (next: ITrack[]) => void]>([
     [
       'a new local video record replaces the old one; the remote one stays',
       { type: TRACK_ADDED, track: { voskoTrack: libTrack('cam2'), local: true, mediaType: 'video' } },
@@ -100,7 +100,7 @@ describe('the track list', () => {
     ],
     [
       'a new id for a participant reaches its records',
-      { type: 'PARTICIPANT_ID_CHANGED', oldValue: 'local', newValue: 'abc' },
+      { type: 'PARTICIPANT_ID_CHANGED', conference: undefined, oldValue: 'local', newValue: 'abc' },
       (next) => expect(next.map((t) => t.participantId)).toEqual([undefined, 'r1', 'abc']),
     ],
     [
