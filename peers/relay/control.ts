@@ -1,11 +1,12 @@
 import type { Router } from 'express';
+import { isValidRoomName } from '../accounts/model';
 import { bodyOf, fail } from '../common/http';
 import type { PeerState } from '../state';
 import { confirmPairing } from './box';
 import { addBox, BOX_ID, boxFields } from './boxes';
 import { deliver, sendDevices, sendRoomNotice, stampFor } from './delivery';
 import { relayOf } from './model';
-import { findRelayRoom, loseBox } from './rooms';
+import { findRelayRoom, joinRoom, loseBox, unbindBox } from './rooms';
 import { boxView, linkView, roomView } from './views';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -72,6 +73,23 @@ export function mountRelayControl(router: Router, state: PeerState): void {
     if (!box) return fail(res, 404, 'Unknown box.');
     if (!confirmPairing(state, box)) return fail(res, 409, 'No pairing is waiting for this box.');
     res.json({ status: true });
+  });
+
+  // a box that hosts a room with no phone bound: the state a box is left in when its phone app was
+  // closed while it hosted
+  router.post('/boxes/:id/host', (req, res) => {
+    const box = boxOf(req.params.id);
+    if (!box) return fail(res, 404, 'Unknown box.');
+    const { room } = bodyOf(req);
+    if (!isValidRoomName(room)) return fail(res, 400, 'A valid room name is required.');
+    if (!box.online) return fail(res, 409, 'The box is offline.');
+    const existing = findRelayRoom(state, room);
+    if (existing?.host && existing.host !== box.id) return fail(res, 409, 'Another box hosts this room.');
+    if (box.phone) unbindBox(state, box);
+    joinRoom(state, box, undefined, room);
+    const hosted = findRelayRoom(state, room);
+    if (hosted) hosted.host = box.id;
+    res.json(boxView(state, box));
   });
 
   router.post('/boxes/:id/emit', (req, res) => {

@@ -112,11 +112,12 @@ export function dropLink(state: PeerState, link: PhoneLink): void {
 
 /**
  * A box joins a room (server-connect); false when it was already there, which only rebinds. A phone's
- * `makeHost` flag is not trusted: only the pending host change's `newHost` takes the role.
+ * `makeHost` flag is not trusted: only the pending host change's `newHost` takes the role. Without a
+ * link the box joins on its own, as one whose phone app was closed while it played.
  */
-export function joinRoom(state: PeerState, box: Box, link: PhoneLink, roomName: string): boolean {
+export function joinRoom(state: PeerState, box: Box, link: PhoneLink | undefined, roomName: string): boolean {
   const key = roomKey(roomName);
-  link.roomName = roomName;
+  if (link) link.roomName = roomName;
   if (box.room === key) {
     box.joinedAs = roomName;
     return false;

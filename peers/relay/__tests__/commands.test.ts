@@ -144,3 +144,31 @@ describe('relay: a phone coming back to its box', () => {
     expect(idle.action).toEqual({ uniqueID: 'ZB100001', isHost: false, hostedRoom: '' });
   });
 });
+
+describe('relay control: a box left hosting a room', () => {
+  it('hosts the room with no phone bound; a new phone sees it hosted, ends it once, and the room is gone', async () => {
+    const hosted = await control(stand.relay, 'boxes/ZB100001/host', 'POST', { room: 'jazz' });
+    expect(hosted).toMatchObject({ id: 'ZB100001' });
+    expect(await control(stand.relay, 'relay/rooms/jazz')).toMatchObject({ host: 'ZB100001' });
+
+    const reopened = await phone();
+    const content = await reopened.ask('server-content', { uniqueID: 'ZB100001' });
+    expect(content.action).toMatchObject({ uniqueID: 'ZB100001', isHost: true, hostedRoom: 'jazz' });
+    const ended = await reopened.ask('kill-host', { uniqueID: 'ZB100001', ipAddress: 'jazz' }, 'server-disconnect');
+    expect(ended.action).toMatchObject({ uniqueID: 'ZB100001' });
+    const idle = await reopened.ask('server-content', { uniqueID: 'ZB100001' });
+    expect(idle.action).toEqual({ uniqueID: 'ZB100001', isHost: false, hostedRoom: '' });
+  });
+
+  it.each([
+    ['an unknown box', 'boxes/ZB999999/host', { room: 'jazz' }, 404],
+    ['no valid room name', 'boxes/ZB100001/host', { room: '' }, 400],
+  ])('refuses %s', async (_label, path, body, status) => {
+    await expect(control(stand.relay, path, 'POST', body)).rejects.toThrow(String(status));
+  });
+
+  it('refuses a room another box hosts', async () => {
+    await control(stand.relay, 'boxes/ZB100002/host', 'POST', { room: 'jazz' });
+    await expect(control(stand.relay, 'boxes/ZB100001/host', 'POST', { room: 'jazz' })).rejects.toThrow('409');
+  });
+});

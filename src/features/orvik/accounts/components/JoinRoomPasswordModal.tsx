@@ -5,7 +5,7 @@ import { Constant } from '#/features/orvik/constants';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { Translate } from '#/features/orvik/translate';
 import { cancelRoomPassword, joinWithRoomPassword } from '../actions';
-import { AccountModal, accountStyles, ButtonRow, Card, Divider, Field, Veil } from './parts';
+import { accountStyles, ButtonRow, Card, Divider, FadingLayer, Field, Veil } from './parts';
 
 const t = Translate.homeScreen;
 
@@ -29,7 +29,7 @@ export function JoinRoomPasswordModal() {
     dispatch(joinWithRoomPassword(password));
   };
   return (
-    <AccountModal testID="room-password-modal">
+    <FadingLayer testID="room-password-modal">
       <Veil>
         <Card header={t.plzEnter} landscape={landscape}>
           <Text style={[accountStyles.strong, styles.greeting]} testID="room-password-welcome">
@@ -58,7 +58,7 @@ export function JoinRoomPasswordModal() {
           />
         </Card>
       </Veil>
-    </AccountModal>
+    </FadingLayer>
   );
 }
 

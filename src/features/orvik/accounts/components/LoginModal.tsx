@@ -9,11 +9,11 @@ import { getOrvikState } from '#/features/orvik/redux/functions';
 import { Translate } from '#/features/orvik/translate';
 import { type AccountLayout, cancelSignIn, continueAsGuest, signIn } from '../actions';
 import {
-  AccountModal,
   accountStyles,
   ButtonRow,
   Card,
   Divider,
+  FadingLayer,
   Field,
   Link,
   PrimaryButton,
@@ -82,7 +82,7 @@ export function LoginModal() {
 
   if (layout === 'join') {
     return (
-      <AccountModal testID="login-modal-join">
+      <FadingLayer testID="login-modal-join">
         <Veil>
           <Card header={t.signIn} landscape={landscape}>
             {fields}
@@ -98,11 +98,11 @@ export function LoginModal() {
           </Card>
         </Veil>
         {connecting ? <SpinnerBox /> : null}
-      </AccountModal>
+      </FadingLayer>
     );
   }
   return (
-    <AccountModal testID="login-modal-welcome">
+    <FadingLayer testID="login-modal-welcome">
       <HomeBackground />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Card landscape={landscape}>
@@ -128,7 +128,7 @@ export function LoginModal() {
         </Card>
       </ScrollView>
       {busy ? <SpinnerBox /> : null}
-    </AccountModal>
+    </FadingLayer>
   );
 }
 

@@ -1,9 +1,9 @@
 // The pieces the account modals share: the fading modal, the white card with its brand header band,
 // the labelled field, the two-button row and the spinner box.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
-  Modal,
+  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,22 +17,21 @@ import { Constant } from '#/features/orvik/constants';
 const BRAND = Constant.App.Color.bgColorHelpContent;
 const DANGER = '#E04757';
 const { TextSize } = Constant.App;
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
+const FADE_MS = 200;
 
-/** A transparent, fading modal in every orientation; the hardware back does nothing while it shows. */
-export function AccountModal({ children, testID }: { children: ReactNode; testID: string }) {
+/**
+ * A layer over the screen that holds it, fading in. Not a system modal: the toasts and alerts the
+ * account forms raise are drawn above it, and the hardware back has nothing to close.
+ */
+export function FadingLayer({ children, testID }: { children: ReactNode; testID: string }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [opacity]);
   return (
-    <Modal
-      animationType="fade"
-      onRequestClose={() => undefined}
-      supportedOrientations={[...ORIENTATIONS]}
-      transparent
-      visible
-    >
-      <View style={styles.fill} testID={testID}>
-        {children}
-      </View>
-    </Modal>
+    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -159,6 +158,7 @@ export const accountStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  layer: { zIndex: 10 },
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   card: {

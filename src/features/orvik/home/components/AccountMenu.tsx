@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { FadingLayer } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';
 import { setCallJoinStatus, setLoginModal, setSignUpModal } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
@@ -41,7 +42,7 @@ export function AccountMenu({ onClose }: { onClose: () => void }) {
       { cancelable: false },
     );
   return (
-    <Modal animationType="fade" onRequestClose={onClose} transparent visible>
+    <FadingLayer testID="account-menu-layer">
       <Pressable
         accessibilityLabel="Close the account menu"
         onPress={onClose}
@@ -73,7 +74,7 @@ export function AccountMenu({ onClose }: { onClose: () => void }) {
           )}
         </Pressable>
       </Pressable>
-    </Modal>
+    </FadingLayer>
   );
 }
 

@@ -113,10 +113,13 @@ class HomeScreen extends AbstractWelcomePage<Props, State> {
           </View>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Logo size={logo} />
-            <Text style={styles.greeting}>{GREETING}</Text>
+            <Text style={[styles.greeting, landscape && styles.greetingLandscape]}>{GREETING}</Text>
             {isServerContent ? this._renderHosting() : this._renderRoomField()}
             {isServerContent ? this._renderEndAndRejoin(sizes.square) : this._renderJoin()}
-            <Text style={styles.version} testID="home-version">{`Version: ${AppInfo.version}`}</Text>
+            <Text
+              style={[styles.version, landscape && styles.versionLandscape]}
+              testID="home-version"
+            >{`Version: ${AppInfo.version}`}</Text>
           </ScrollView>
         </SafeAreaView>
         {this._renderOverlays()}
@@ -267,8 +270,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   icons: { flexDirection: 'row', gap: 8, justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
   iconButton: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
-  content: { alignItems: 'center', flexGrow: 1, justifyContent: 'center', paddingBottom: 24, paddingHorizontal: 16 },
+  content: { alignItems: 'center', flexGrow: 1, justifyContent: 'center', paddingBottom: 16, paddingHorizontal: 16 },
   greeting: { color: '#ffffff', fontSize: TextSize.xLarge, fontWeight: 'bold', marginBottom: 16, marginTop: 16 },
+  greetingLandscape: { marginBottom: 8, marginTop: 8 },
   field: {
     borderColor: '#ffffff',
     borderRadius: 8,
@@ -298,4 +302,5 @@ const styles = StyleSheet.create({
   buttonText: { color: '#ffffff', fontSize: TextSize.Large, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
   version: { color: 'rgba(255, 255, 255, 0.7)', fontSize: TextSize.Medium, marginTop: 24 },
+  versionLandscape: { marginTop: 12 },
 });
