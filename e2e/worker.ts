@@ -48,7 +48,8 @@ export async function startWorker(index: number): Promise<Worker> {
     conference: await freePort(),
   };
   const appDir = resolve('dist-e2e', String(index));
-  await buildApp(appDir, settingsFor(ports));
+  // a sample analytics property, so the browser tests can read the tracker's hits on the collector
+  await buildApp(appDir, { ...settingsFor(ports), TAVLO_GOOGLE_ANALYTICS_ID: 'UA-TAVLO-E2E' });
   const peers = await startPeers(ports);
   const app = await serveApp(appDir, 0);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });

@@ -19,6 +19,8 @@ const store = () => {
 
 const lab = {
   ready: () => Boolean(app.current?.state.store),
+  /** The app's own store, for lab pages that draw a screen of their own beside the app. */
+  store: () => store(),
   state: (): IReduxState => store().getState(),
   dispatch: (action: { type: string }) => store().dispatch(action),
   updateSettings: (settings: Record<string, unknown>) => store().dispatch(updateSettings(settings)),
