@@ -2,13 +2,24 @@ import { getParticipantCountWithFake } from '#/features/base/participants/functi
 import type { AppThunk } from '#/features/base/redux';
 import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
 import {
+  type REMOVE_STAGE_PARTICIPANT,
   SET_FILMSTRIP_ENABLED,
+  type SET_FILMSTRIP_VISIBLE,
+  type SET_FILMSTRIP_WIDTH,
+  type SET_HORIZONTAL_VIEW_DIMENSIONS,
+  type SET_MAX_STAGE_PARTICIPANTS,
   SET_REMOTE_PARTICIPANTS,
+  type SET_STAGE_FILMSTRIP_DIMENSIONS,
+  type SET_STAGE_PARTICIPANTS,
   SET_TILE_VIEW_DIMENSIONS,
+  type SET_USER_FILMSTRIP_WIDTH,
+  type SET_USER_IS_RESIZING,
+  type SET_VERTICAL_VIEW_DIMENSIONS,
   SET_VISIBLE_REMOTE_PARTICIPANTS,
+  type SET_VOLUME,
 } from './actionTypes';
 import { getColumnCount, tileGrid } from './functions';
-import type { IDimensions } from './types';
+import type { IDimensions, IStageParticipant } from './types';
 
 export function setFilmstripEnabled(enabled: boolean) {
   return { type: SET_FILMSTRIP_ENABLED, enabled };
@@ -38,3 +49,26 @@ export function updateTileViewDimensions(): AppThunk {
     );
   };
 }
+
+/** The plain actions of the filmstrip slice. */
+export type FilmstripAction =
+  | ReturnType<
+      | typeof setFilmstripEnabled
+      | typeof setRemoteParticipants
+      | typeof setTileViewDimensions
+      | typeof setVisibleRemoteParticipants
+    >
+  | { type: typeof SET_FILMSTRIP_VISIBLE; visible: boolean }
+  | {
+      type:
+        | typeof SET_HORIZONTAL_VIEW_DIMENSIONS
+        | typeof SET_VERTICAL_VIEW_DIMENSIONS
+        | typeof SET_STAGE_FILMSTRIP_DIMENSIONS;
+      dimensions: IDimensions;
+    }
+  | { type: typeof SET_VOLUME; participantId: string; volume: number }
+  | { type: typeof SET_FILMSTRIP_WIDTH | typeof SET_USER_FILMSTRIP_WIDTH; width: number | null }
+  | { type: typeof SET_USER_IS_RESIZING; resizing: boolean }
+  | { type: typeof SET_STAGE_PARTICIPANTS; queue: IStageParticipant[] }
+  | { type: typeof REMOVE_STAGE_PARTICIPANT; participantId: string }
+  | { type: typeof SET_MAX_STAGE_PARTICIPANTS; maxParticipants: number };

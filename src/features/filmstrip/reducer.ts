@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
 import { PARTICIPANT_LEFT } from '#/features/base/participants/actionTypes';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { FilmstripAction } from './actions';
 import {
   REMOVE_STAGE_PARTICIPANT,
   SET_FILMSTRIP_ENABLED,
@@ -20,6 +20,12 @@ import {
 } from './actionTypes';
 import type { IFilmstripState } from './types';
 
+/** A participant's leave, by the fields this slice reads of it. */
+interface ParticipantLeft {
+  type: typeof PARTICIPANT_LEFT;
+  participant: { id?: string; local?: boolean };
+}
+
 const DEFAULT_STATE: IFilmstripState = {
   activeParticipants: [],
   enabled: true,
@@ -38,15 +44,15 @@ const DEFAULT_STATE: IFilmstripState = {
   width: { current: null, userSet: null },
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
 /** The remote participants from the start index to the end index, both included. */
 function visibleSet(participants: string[], start: number, end: number): Set<string> {
   return new Set(participants.slice(start, end + 1));
 }
 
-export function filmstripReducer(state: IFilmstripState = DEFAULT_STATE, action: Action): IFilmstripState {
+export function filmstripReducer(
+  state: IFilmstripState = DEFAULT_STATE,
+  action: FilmstripAction | ParticipantLeft,
+): IFilmstripState {
   switch (action.type) {
     case SET_FILMSTRIP_ENABLED:
       return { ...state, enabled: action.enabled };
@@ -80,7 +86,7 @@ export function filmstripReducer(state: IFilmstripState = DEFAULT_STATE, action:
     case SET_VOLUME:
       return { ...state, participantsVolume: { ...state.participantsVolume, [action.participantId]: action.volume } };
     case PARTICIPANT_LEFT: {
-      const { id, local } = action.participant ?? {};
+      const { id, local } = action.participant;
       if (local || id === undefined || !(id in state.participantsVolume)) return state;
       const { [id]: _gone, ...participantsVolume } = state.participantsVolume;
       return { ...state, participantsVolume };

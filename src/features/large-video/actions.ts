@@ -6,6 +6,11 @@ import {
 } from './actionTypes';
 import { chooseLargeVideoParticipant, getLatestScreenShare } from './functions';
 
+/** The participant now on the large video. */
+function largeVideoParticipantSelected(participantId: string | undefined) {
+  return { type: SELECT_LARGE_VIDEO_PARTICIPANT, participantId };
+}
+
 /**
  * Chooses the participant of the large video (the given one, or by the choice order) and stores it.
  * The latest screen share is stored again even when it is already shown, so last-N hears of it.
@@ -17,7 +22,7 @@ export function selectParticipantInLargeVideo(participantId?: string) {
     const candidate = participantId ?? chooseLargeVideoParticipant(state);
     const current = state['features/large-video']?.participantId;
     if (candidate === current && candidate !== getLatestScreenShare(state)) return;
-    dispatch({ type: SELECT_LARGE_VIDEO_PARTICIPANT, participantId: candidate });
+    dispatch(largeVideoParticipantSelected(candidate));
   };
 }
 
@@ -28,3 +33,8 @@ export function updateKnownLargeVideoResolution(resolution: number) {
 export function updateLastLargeVideoMediaEvent(name: string) {
   return { type: UPDATE_LAST_LARGE_VIDEO_MEDIA_EVENT, name };
 }
+
+/** The plain actions of the large video slice. */
+export type LargeVideoAction = ReturnType<
+  typeof largeVideoParticipantSelected | typeof updateKnownLargeVideoResolution | typeof updateLastLargeVideoMediaEvent
+>;

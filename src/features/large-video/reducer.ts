@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { ParticipantsAction } from '#/features/base/participants/actions';
 import { PARTICIPANT_ID_CHANGED } from '#/features/base/participants/actionTypes';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { LargeVideoAction } from './actions';
 import {
   SELECT_LARGE_VIDEO_PARTICIPANT,
   UPDATE_KNOWN_LARGE_VIDEO_RESOLUTION,
@@ -8,10 +9,10 @@ import {
 } from './actionTypes';
 import type { ILargeVideoState } from './functions';
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
-export function largeVideoReducer(state: ILargeVideoState = {}, action: Action): ILargeVideoState {
+export function largeVideoReducer(
+  state: ILargeVideoState = {},
+  action: LargeVideoAction | Extract<ParticipantsAction, { type: typeof PARTICIPANT_ID_CHANGED }>,
+): ILargeVideoState {
   switch (action.type) {
     case PARTICIPANT_ID_CHANGED:
       // the participant on the large video stays there under its new id

@@ -1,3 +1,5 @@
+import type { IKnockingParticipant } from './reducer';
+
 /** `participant`: a knocking participant arrived or changed. */
 export const KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED = 'KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED' as const;
 
@@ -21,3 +23,14 @@ export const SET_LOBBY_PARTICIPANT_CHAT_STATE = 'SET_LOBBY_PARTICIPANT_CHAT_STAT
 
 /** Every lobby chat of `moderatorId` ends. */
 export const REMOVE_LOBBY_CHAT_WITH_MODERATOR = 'REMOVE_LOBBY_CHAT_WITH_MODERATOR' as const;
+
+/** The actions of the lobby slice. */
+export type LobbyAction =
+  | { type: typeof KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED; participant: IKnockingParticipant }
+  | { type: typeof KNOCKING_PARTICIPANT_LEFT; id: string }
+  | { type: typeof SET_KNOCKING_STATE; knocking: boolean }
+  | { type: typeof SET_LOBBY_MODE_ENABLED; enabled: boolean }
+  | { type: typeof SET_LOBBY_VISIBILITY; visible: boolean }
+  | { type: typeof SET_PASSWORD_JOIN_FAILED; failed: boolean }
+  | { type: typeof SET_LOBBY_PARTICIPANT_CHAT_STATE; participant?: { id: string }; moderator?: { id: string } }
+  | { type: typeof REMOVE_LOBBY_CHAT_WITH_MODERATOR; moderatorId: string };

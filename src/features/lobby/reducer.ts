@@ -1,9 +1,10 @@
-import type { UnknownAction } from 'redux';
+import type { ConferenceAction } from '#/features/base/conference/actions';
 import { CONFERENCE_JOINED, CONFERENCE_LEFT, SET_PASSWORD } from '#/features/base/conference/actionTypes';
 import { ReducerRegistry } from '#/features/base/redux';
 import {
   KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED,
   KNOCKING_PARTICIPANT_LEFT,
+  type LobbyAction,
   REMOVE_LOBBY_CHAT_WITH_MODERATOR,
   SET_KNOCKING_STATE,
   SET_LOBBY_MODE_ENABLED,
@@ -37,16 +38,13 @@ const DEFAULT_STATE: ILobbyState = {
   passwordJoinFailed: false,
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields depend on the action type
-type Action = UnknownAction & Record<string, any>;
-
 /** The record merged over the stored one of the same id, moved to the end: the list runs oldest update first. */
 function knockingArrivedOrUpdated(list: IKnockingParticipant[], participant: IKnockingParticipant) {
   const stored = list.find((p) => p.id === participant.id);
   return [...list.filter((p) => p.id !== participant.id), { ...stored, ...participant }];
 }
 
-export function lobbyReducer(state: ILobbyState = DEFAULT_STATE, action: Action): ILobbyState {
+export function lobbyReducer(state: ILobbyState = DEFAULT_STATE, action: LobbyAction | ConferenceAction): ILobbyState {
   switch (action.type) {
     case CONFERENCE_JOINED:
     case CONFERENCE_LEFT:

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PARTICIPANT_LEFT } from '#/features/base/participants/actionTypes';
+import { foreignAction } from '#/testing/foreignAction';
 import { stateOf } from '#/testing/state';
 import { setRemoteParticipants, setVisibleRemoteParticipants } from '../actions';
 import { REMOVE_STAGE_PARTICIPANT, SET_USER_FILMSTRIP_WIDTH, SET_VOLUME } from '../actionTypes';
@@ -10,7 +11,7 @@ import {
 } from '../functions';
 import { filmstripReducer } from '../reducer';
 
-const initial = filmstripReducer(undefined, { type: '@@INIT' });
+const initial = filmstripReducer(undefined, foreignAction());
 const five = filmstripReducer(initial, setRemoteParticipants(['a', 'b', 'c', 'd', 'e']));
 
 describe('filmstrip slice', () => {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { stateOf } from '#/testing/state';
 import { selectParticipantInLargeVideo } from '../actions';
 import { SELECT_LARGE_VIDEO_PARTICIPANT } from '../actionTypes';
-import { chooseLargeVideoParticipant } from '../functions';
+import { chooseLargeVideoParticipant, type ILargeVideoState } from '../functions';
 import { largeVideoReducer } from '../reducer';
 
 interface Fixture {
@@ -103,7 +104,7 @@ describe('selectParticipantInLargeVideo', () => {
 });
 
 describe('large-video slice', () => {
-  it.each([
+  it.each<[string, ILargeVideoState, Parameters<typeof largeVideoReducer>[1], ILargeVideoState]>([
     ['select', {}, { type: SELECT_LARGE_VIDEO_PARTICIPANT, participantId: 'a' }, { participantId: 'a' }],
     ['resolution', {}, { type: 'UPDATE_KNOWN_LARGE_VIDEO_RESOLUTION', resolution: 720 }, { resolution: 720 }],
     [
@@ -115,13 +116,13 @@ describe('large-video slice', () => {
     [
       'id change of the shown participant follows it',
       { participantId: 'local' },
-      { type: 'PARTICIPANT_ID_CHANGED', oldValue: 'local', newValue: 'abc' },
+      { type: 'PARTICIPANT_ID_CHANGED', conference: undefined, oldValue: 'local', newValue: 'abc' },
       { participantId: 'abc' },
     ],
     [
       'id change of another participant changes nothing',
       { participantId: 'x' },
-      { type: 'PARTICIPANT_ID_CHANGED', oldValue: 'local', newValue: 'abc' },
+      { type: 'PARTICIPANT_ID_CHANGED', conference: undefined, oldValue: 'local', newValue: 'abc' },
       { participantId: 'x' },
     ],
   ])('%s', (_name, before, action, after) => {
@@ -130,6 +131,6 @@ describe('large-video slice', () => {
 
   it('keeps the same record for other actions', () => {
     const before = { participantId: 'a' };
-    expect(largeVideoReducer(before, { type: 'OTHER' })).toBe(before);
+    expect(largeVideoReducer(before, foreignAction('OTHER'))).toBe(before);
   });
 });

@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
 import '../middleware';
 import { MiddlewareRegistry } from '#/features/base/redux';
+import { asSliceOfRoot } from '#/testing/foreignAction';
 import { largeVideoReducer } from '../reducer';
 
 // the large-video middleware alone, over the slices it reads; a track added reaches the tracks slice
@@ -13,7 +14,7 @@ function createStore(preloaded: Record<string, unknown>) {
   const tracks: Reducer = (state = [], action) => (action.type === 'TRACK_ADDED' ? [...state, action.track] : state);
   const reducer: Reducer = (state = {}, action) => ({
     ...state,
-    'features/large-video': largeVideoReducer(state['features/large-video'], action),
+    'features/large-video': asSliceOfRoot(largeVideoReducer)(state['features/large-video'], action),
     'features/base/participants': keep(state['features/base/participants'], action),
     'features/base/tracks': tracks(state['features/base/tracks'], action),
   });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { conferenceJoined } from '#/features/base/conference/actions';
 import { CONFERENCE_JOINED, SET_PASSWORD } from '#/features/base/conference/actionTypes';
+import { stubConference } from '#/testing/fakeLibrary';
+import { foreignAction } from '#/testing/foreignAction';
 import {
   KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED,
   KNOCKING_PARTICIPANT_LEFT,
@@ -8,10 +11,10 @@ import {
   SET_LOBBY_PARTICIPANT_CHAT_STATE,
   SET_PASSWORD_JOIN_FAILED,
 } from '../actionTypes';
-import { type ILobbyState, lobbyReducer } from '../reducer';
+import { type IKnockingParticipant, type ILobbyState, lobbyReducer } from '../reducer';
 
-const initial = lobbyReducer(undefined, { type: '@@INIT' });
-const knock = (state: ILobbyState, participant: object) =>
+const initial = lobbyReducer(undefined, foreignAction());
+const knock = (state: ILobbyState, participant: IKnockingParticipant) =>
   lobbyReducer(state, { type: KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED, participant });
 const names = (state: ILobbyState) => state.knockingParticipants.map((p) => p.name);
 
@@ -37,11 +40,22 @@ describe('lobby slice', () => {
     expect(state.knockingParticipants).toEqual([{ id: 'a' }, { id: 'b' }]);
   });
 
-  it.each([
-    [CONFERENCE_JOINED, { knocking: true, passwordJoinFailed: true }, { knocking: false, passwordJoinFailed: false }],
-    [SET_PASSWORD, { passwordJoinFailed: true }, { passwordJoinFailed: false }],
-  ])('%s ends the failed password join (and the knocking)', (type, before, after) => {
-    expect(lobbyReducer({ ...initial, ...before }, { type })).toMatchObject(after);
+  const conference = stubConference();
+  it.each<[string, Parameters<typeof lobbyReducer>[1], Partial<ILobbyState>, Partial<ILobbyState>]>([
+    [
+      CONFERENCE_JOINED,
+      conferenceJoined(conference),
+      { knocking: true, passwordJoinFailed: true },
+      { knocking: false, passwordJoinFailed: false },
+    ],
+    [
+      SET_PASSWORD,
+      { type: SET_PASSWORD, conference, method: conference.join, password: 'k3y7q' },
+      { passwordJoinFailed: true },
+      { passwordJoinFailed: false },
+    ],
+  ])('%s ends the failed password join (and the knocking)', (_type, action, before, after) => {
+    expect(lobbyReducer({ ...initial, ...before }, action)).toMatchObject(after);
   });
 
   it('a new knocking state or a refused password join sets the flags', () => {
