@@ -1,5 +1,44 @@
-import { MiddlewareRegistry } from '#/features/base/redux';
+import isEqual from 'lodash/isEqual';
+import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
+import { SET_CONFIG } from '#/features/base/config/actionTypes';
+import { ADD_KNOWN_DOMAINS } from '#/features/base/known-domains/actionTypes';
+import { type AppMiddleware, MiddlewareRegistry } from '#/features/base/redux';
+import { _fetchCalendarEntries, setCalendarAuthorization } from './actions';
+import { REFRESH_CALENDAR } from './actionTypes';
+import { isCalendarEnabled } from './functions';
 
-// Keeps the calendar sync's place in the middleware chain, whose order the wiring lists fix; every
-// action passes on until the welcome page's calendar tab is built.
-MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/calendar-sync');
+// Reads the calendar when the configuration or the known domains change and when asked to; going to
+// the background forgets the permission state, which the user may change meanwhile.
+export const calendarSyncMiddleware: AppMiddleware = (store) => (next) => (action) => {
+  if (!isCalendarEnabled(store.getState())) return next(action);
+  const { type } = action as { type: string };
+  switch (type) {
+    case ADD_KNOWN_DOMAINS: {
+      const before = store.getState()['features/base/known-domains'];
+      const result = next(action);
+      if (!isEqual(before, store.getState()['features/base/known-domains'])) _fetchCalendarEntries(store, false, false);
+      return result;
+    }
+    case APP_STATE_CHANGED: {
+      const result = next(action);
+      if ((action as { appState?: string }).appState === 'background')
+        store.dispatch(setCalendarAuthorization(undefined));
+      return result;
+    }
+    case SET_CONFIG: {
+      const result = next(action);
+      _fetchCalendarEntries(store, false, false);
+      return result;
+    }
+    case REFRESH_CALENDAR: {
+      const result = next(action);
+      const { isInteractive, forcePermission } = action as { isInteractive?: boolean; forcePermission?: boolean };
+      _fetchCalendarEntries(store, Boolean(isInteractive), Boolean(forcePermission));
+      return result;
+    }
+    default:
+      return next(action);
+  }
+};
+
+MiddlewareRegistry.register(calendarSyncMiddleware, 'features/calendar-sync');
