@@ -13,6 +13,7 @@ import {
   setPublicIp,
   setSocketConnectionStatus,
 } from '#/features/orvik/redux/actions';
+import { getOrvikState } from '#/features/orvik/redux/functions';
 import { openRelaySocket } from '#/features/orvik/services/relay/actions';
 import { checkUserSessionApi, lookupPublicIp, publicIpFallbackApi } from '#/features/orvik/services/rest/api';
 import { LOGIN_DATA_KEY } from '#/features/orvik/services/rest/signInStore';
@@ -126,7 +127,7 @@ export const ConnectivityWatcher = {
   handleConnectivityChange(isConnected: boolean, dispatch: AppDispatch, getState: AppGetState): void {
     logger.info('Network state reported', { isConnected });
     if (isConnected) {
-      if (getState()['features/orvik/redux']?.isInternetConnected !== true) {
+      if (getOrvikState(getState)?.isInternetConnected !== true) {
         dispatch(openRelaySocket());
         dispatch(setInternetStatus({ isConnected: true }));
       }

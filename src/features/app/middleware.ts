@@ -21,6 +21,7 @@ import {
   setWelcomeShow,
 } from '#/features/orvik/redux/actions';
 import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
+import { getOrvikState } from '#/features/orvik/redux/functions';
 import { locationKey } from '#/features/orvik/rooms';
 import { checkRoomStatusDeeplinkingApi } from '#/features/orvik/services/rest/api';
 import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
@@ -118,7 +119,7 @@ export function createAppMiddleware(): Middleware {
   const onSetRoom = async (store: Store) => {
     const state = store.getState();
     const app = getAppInstance(state);
-    const orvik = state['features/orvik/redux'] ?? {};
+    const orvik = getOrvikState(state) ?? {};
     socket = sessionSocket();
     if (!(await isDeepLinkPending()) || !Constant.App.urls.keys.login) {
       redrawRootRoute(app);
@@ -133,7 +134,7 @@ export function createAppMiddleware(): Middleware {
 
   const onDeepLinkRoomStatus = async (store: Store, action: AnyAction) => {
     const state = store.getState();
-    const { loginData, isPwdValid, uniqueId, appBaseUrls } = state['features/orvik/redux'] ?? {};
+    const { loginData, isPwdValid, uniqueId, appBaseUrls } = getOrvikState(state) ?? {};
     const app = getAppInstance(state);
     const room = locationRoom(state);
     if (!(await isDeepLinkPending()) || action.data === '') return;
