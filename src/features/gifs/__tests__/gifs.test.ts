@@ -15,11 +15,14 @@ import { getGifUrl, getGifUrlFromMessage, isGifEnabled, isGifMessage } from '../
 const GIPHY = { enabled: true, sdkKey: 'kit-key' };
 let clock: ManualClock;
 beforeEach(() => {
+  // the manual clock counts from the real time: held still, the edges below are exact
+  vi.useFakeTimers({ toFake: ['Date'] });
   clock = new ManualClock();
   setClock(clock);
 });
 afterEach(() => {
   setClock();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -35,7 +38,7 @@ describe('GIFs on the tiles', () => {
     ['no tile time', {}, 5000],
     ['a tile time of 0', { tileTime: 0 }, 5000],
     ['a tile time of 8000', { tileTime: 8000 }, 8000],
-  ])('%s: the GIF leaves after %i ms', async (_case, giphy, ms) => {
+  ])('%s (%j): the GIF leaves after %i ms', async (_case, giphy, ms) => {
     const store = storeWith({ giphy: { ...GIPHY, ...giphy } });
     store.dispatch(addGif('p1', 'u1'));
     await clock.advance(ms - 1);
