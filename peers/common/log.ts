@@ -15,6 +15,8 @@ export interface LogEntry {
   event?: string;
   request?: unknown;
   reply?: unknown;
+  /** a relay frame's envelope marks beside its action (`main`, `screen`) */
+  marks?: Record<string, unknown>;
 }
 
 export interface LogFilter {

@@ -2,6 +2,8 @@
 export interface PhoneFrame {
   content: string;
   action: Record<string, unknown>;
+  /** the envelope's marks beside the action ("unique_check" of the home: `main`, `screen`), as sent */
+  marks: { main?: boolean; screen?: string };
 }
 
 /** Frames above this are dropped unread: no message of the app comes near it. */
@@ -20,10 +22,14 @@ export function parseFrame(data: string): FrameCheck {
     return { error: 'not JSON' };
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { error: 'not a record' };
-  const { content, action } = parsed as { content?: unknown; action?: unknown };
+  const { content, action, main, screen } = parsed as Record<string, unknown>;
   if (typeof content !== 'string' || !CONTENT.test(content)) return { error: 'bad content' };
   if (action === null || typeof action !== 'object' || Array.isArray(action)) return { error: 'bad action' };
-  return { frame: { content, action: action as Record<string, unknown> } };
+  const marks = {
+    ...(flag(main) === undefined ? {} : { main: flag(main) }),
+    ...(text(screen, 40) === undefined ? {} : { screen: text(screen, 40) }),
+  };
+  return { frame: { content, action: action as Record<string, unknown>, marks } };
 }
 
 export function text(value: unknown, max = 200): string | undefined {

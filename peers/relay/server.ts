@@ -71,7 +71,14 @@ function acceptPhone(state: PeerState, ws: WebSocket, req: IncomingMessage): voi
       });
       return;
     }
-    state.log.add({ kind: 'relay-in', client: tag, content: checked.frame.content, request: checked.frame.action });
+    const { content, action, marks } = checked.frame;
+    state.log.add({
+      kind: 'relay-in',
+      client: tag,
+      content,
+      request: action,
+      ...(Object.keys(marks).length ? { marks } : {}),
+    });
     handlePhoneFrame(state, link, checked.frame);
   });
   ws.on('close', () => dropLink(state, link));
