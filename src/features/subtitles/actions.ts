@@ -1,3 +1,4 @@
+import type { VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import {
   ENDPOINT_MESSAGE_RECEIVED,
   REMOVE_TRANSCRIPT_MESSAGE,
@@ -6,8 +7,7 @@ import {
 } from './actionTypes';
 import type { ITranscriptMessage } from './reducer';
 
-// biome-ignore lint/suspicious/noExplicitAny: library participants are opaque to the app
-export function endpointMessageReceived(participant: any, json: unknown) {
+export function endpointMessageReceived(participant: VoskoParticipant, json: unknown) {
   return { type: ENDPOINT_MESSAGE_RECEIVED, participant, json };
 }
 

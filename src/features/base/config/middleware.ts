@@ -2,7 +2,7 @@ import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { RESOLUTION } from '#/features/base/flags/constants';
 import { getFeatureFlag as getLaunchFlag } from '#/features/base/flags/functions';
 import { addKnownDomains } from '#/features/base/known-domains/actions';
-import { MiddlewareRegistry } from '#/features/base/redux';
+import { type IMiddlewareStore, MiddlewareRegistry } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
 import * as localStorage from '#/platform/local-storage';
 import { updateConfig } from './actions';
@@ -55,8 +55,7 @@ function storedCopyHosts(): string[] {
   return hosts;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the middleware API of the app store
-function applySettingsToConfig({ dispatch, getState }: { dispatch: any; getState: () => any }, config: IConfig) {
+function applySettingsToConfig({ dispatch, getState }: IMiddlewareStore, config: IConfig) {
   const state = getState();
   const { disableP2P } = state['features/base/settings'] ?? {};
   const overrides: IConfig = {};

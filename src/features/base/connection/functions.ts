@@ -1,8 +1,8 @@
+import type { VoskoConnection } from '#/features/base/lib-vosko-meet';
 import { type IStateful, toState } from '#/features/base/redux';
 
 /** The current library connection: the established one, else the one being opened. */
-// biome-ignore lint/suspicious/noExplicitAny: library objects are opaque to the app
-export function getCurrentConnection(stateful: IStateful): any {
+export function getCurrentConnection(stateful: IStateful): VoskoConnection | undefined {
   const { connection, connecting } = toState(stateful)['features/base/connection'] ?? {};
   return connection || connecting;
 }

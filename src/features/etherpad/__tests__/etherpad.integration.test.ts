@@ -1,6 +1,7 @@
 // The shared-document address from the conference service's "etherpad" command, with the library in
 // its no-media mode.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { VoskoConnection } from '#/features/base/lib-vosko-meet';
 import '#/features/app/loadFeatures';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { disconnect } from '#/features/base/connection/actions';
@@ -11,8 +12,8 @@ import { until } from '#/testing/until';
 
 let peers: RunningPeers;
 let store: IStore;
-// biome-ignore lint/suspicious/noExplicitAny: library objects of the other player
-const others: any[] = [];
+// the other players' library connections, closed after each test
+const others: VoskoConnection[] = [];
 
 const documentUrl = () => store.getState()['features/etherpad']?.documentUrl;
 

@@ -1,6 +1,7 @@
 // Last-N and the video constraints of the app against the conference stand-in, with the library in its
 // no-media mode and the app's clock replaced.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { VoskoConnection } from '#/features/base/lib-vosko-meet';
 import '#/features/app/loadFeatures';
 import { appStateChanged } from '#/features/background/actions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
@@ -27,8 +28,8 @@ interface RoomView {
 let peers: RunningPeers;
 let store: IStore;
 const clock = new ManualClock();
-// biome-ignore lint/suspicious/noExplicitAny: library objects of the other players
-const others: any[] = [];
+// the other players' library connections, closed after each test
+const others: VoskoConnection[] = [];
 
 const rooms = () => control<RoomView[]>(peers, 'conference', '/rooms');
 const appConference = () => joinedConference(store);

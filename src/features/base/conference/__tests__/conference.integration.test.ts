@@ -33,7 +33,7 @@ import {
   CONNECTION_WILL_CONNECT,
 } from '#/features/base/connection/actionTypes';
 import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
-import { VoskoConferenceErrors, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
+import { VoskoConferenceErrors, type VoskoConnection, VoskoConnectionErrors } from '#/features/base/lib-vosko-meet';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { createStore, type IStore } from '#/features/base/redux';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
@@ -57,8 +57,8 @@ const seen = recordActions((action) => {
 
 let peers: RunningPeers;
 let store: IStore;
-// biome-ignore lint/suspicious/noExplicitAny: library objects of the other player
-const others: any[] = [];
+// the other players' library connections, closed after each test
+const others: VoskoConnection[] = [];
 
 const types = () => seen.map((a) => a.type);
 // a call with a body changes the conference stand-in, one without reads it
