@@ -14,3 +14,8 @@ export function getVersion(): string {
 export async function getIpAddress(): Promise<string> {
   return import.meta.env?.TAVLO_LOCAL_IP ?? '';
 }
+
+/** Whether the screen has a notch at its top edge; neither a browser page nor the stand-in phone has one. */
+export function hasNotch(): boolean {
+  return false;
+}

@@ -98,7 +98,7 @@ interface ButtonProps {
 }
 
 /** The card's last row: Cancel (red outline) at the left, the main action (filled) at the right. */
-export function ButtonRow({ cancel, primary }: { cancel?: ButtonProps; primary: ButtonProps }) {
+export function ButtonRow({ cancel, primary }: { cancel?: ButtonProps; primary?: ButtonProps }) {
   return (
     <View style={[styles.buttonRow, !cancel && styles.buttonRowEnd]}>
       {cancel ? (
@@ -111,7 +111,7 @@ export function ButtonRow({ cancel, primary }: { cancel?: ButtonProps; primary: 
           <Text style={styles.outlineText}>{cancel.label}</Text>
         </Pressable>
       ) : null}
-      <PrimaryButton {...primary} />
+      {primary ? <PrimaryButton {...primary} /> : null}
     </View>
   );
 }

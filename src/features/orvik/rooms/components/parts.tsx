@@ -1,0 +1,213 @@
+// The pieces the room modals and forms share: the list picker, the labelled switch, the drop-down
+// field and the orientation they draw in.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Icon } from '#/features/base/icons/components/Icon';
+import { IconArrowDownWide, IconClose } from '#/features/base/icons/svg';
+import { useAppSelector } from '#/features/base/redux';
+import { Constant } from '#/features/orvik/constants';
+import { getOrvikState } from '#/features/orvik/redux/functions';
+import { getIpAddress } from '#/platform/device-info';
+import { ROOM_TEXTS } from '../constants';
+
+const BRAND = Constant.App.Color.bgColorHelpContent;
+const { TextSize } = Constant.App;
+const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
+
+/** Whether the room screens draw their landscape styles: anything but a portrait phone. */
+export function useLandscape(): boolean {
+  return useAppSelector((state) => getOrvikState(state).isSetOrientation !== Constant.App.keyStatic.PORTRAIT);
+}
+
+/** While the screen shows, the system back key does `onBack` (nothing, by default) and goes no further. */
+export function useBackKey(onBack: () => void = () => undefined): void {
+  const handler = useRef(onBack);
+  handler.current = onBack;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handler.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The phone's address on its local network, read once the modal shows; empty until then. */
+export function useLocalIp(): string {
+  const [systemIp, setSystemIp] = useState('');
+  useEffect(() => {
+    let shown = true;
+    void getIpAddress().then((ip) => {
+      if (shown) setSystemIp(ip);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return systemIp;
+}
+
+interface ListPickerProps<T> {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  /** one row; a plain row shows the text and picks the item on a tap */
+  renderRow: (item: T) => ReactNode;
+  onClose: () => void;
+  testID: string;
+}
+
+/**
+ * A list to pick from, over a dark veil: a white box 80% as wide as the shorter window side, a dark bar
+ * with a close cross, and the rows below it, scrolling. The back key closes it too.
+ */
+export function ListPicker<T>({ items, keyOf, renderRow, onClose, testID }: ListPickerProps<T>) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal animationType="fade" onRequestClose={onClose} supportedOrientations={[...ORIENTATIONS]} transparent visible>
+      <View style={styles.pickerVeil}>
+        <View
+          style={[styles.pickerBox, { width: Math.min(width, height) * 0.8, maxHeight: height * 0.8 }]}
+          testID={testID}
+        >
+          <View style={styles.pickerBar}>
+            <Pressable
+              accessibilityLabel="Close"
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={onClose}
+              style={styles.pickerCross}
+              testID={`${testID}-close`}
+            >
+              <Icon color="#ffffff" size={22} src={IconClose} />
+            </Pressable>
+          </View>
+          <FlatList data={items} keyExtractor={keyOf} renderItem={({ item }) => <>{renderRow(item)}</>} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A picker row that shows a text and is picked by a tap. */
+export function PickerRow({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.pickerRow, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text numberOfLines={1} style={styles.pickerRowText}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** "Private: Yes" and its switch. */
+export function SwitchLine({
+  label,
+  value,
+  onValueChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.switchLine}>
+      <Text
+        style={styles.lineText}
+        testID={`${testID}-label`}
+      >{`${label}${value ? ROOM_TEXTS.yes : ROOM_TEXTS.no}`}</Text>
+      <Switch
+        accessibilityLabel={label.trim()}
+        onValueChange={onValueChange}
+        testID={testID}
+        thumbColor="#ffffff"
+        trackColor={{ false: '#9e9e9e', true: BRAND }}
+        value={value}
+      />
+    </View>
+  );
+}
+
+/** A field that shows its value and opens a picker on a tap. */
+export function DropDown({ value, onPress, testID }: { value: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.dropDown, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text numberOfLines={1} style={styles.dropDownText}>
+        {value}
+      </Text>
+      <Icon color="#555555" size={18} src={IconArrowDownWide} />
+    </Pressable>
+  );
+}
+
+/** A small label above a field or a line of choices. */
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+/** A read-only line of text, such as the generated room password. */
+export function InfoLine({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={styles.lineText} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickerVeil: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)', flex: 1, justifyContent: 'center' },
+  pickerBox: { backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
+  pickerBar: {
+    alignItems: 'center',
+    backgroundColor: Constant.App.Color.settingPopupHeaderColor,
+    flexDirection: 'row',
+    height: 40,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+  },
+  pickerCross: { alignItems: 'center', height: 40, justifyContent: 'center', width: 44 },
+  pickerRow: {
+    borderBottomColor: '#e6e6e6',
+    borderBottomWidth: 1,
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
+  pickerRowText: { color: '#111111', fontSize: TextSize.Large },
+  pressed: { opacity: 0.6 },
+  switchLine: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between', minHeight: 44 },
+  lineText: { color: '#111111', flexShrink: 1, fontSize: TextSize.Normal },
+  label: { color: '#333333', fontSize: TextSize.Medium, marginBottom: 4, marginTop: 8 },
+  dropDown: {
+    alignItems: 'center',
+    borderColor: '#c8c8c8',
+    borderRadius: 8,
+    borderWidth: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    paddingHorizontal: 12,
+  },
+  dropDownText: { color: '#111111', flex: 1, fontSize: TextSize.Normal },
+});
