@@ -1,15 +1,12 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { AudioOnlyAction } from './actions';
 import { SET_AUDIO_ONLY } from './actionTypes';
 
 export interface IAudioOnlyState {
   enabled: boolean;
 }
 
-export default function reducer(
-  state: IAudioOnlyState = { enabled: false },
-  action: UnknownAction & { audioOnly?: boolean },
-): IAudioOnlyState {
+export default function reducer(state: IAudioOnlyState = { enabled: false }, action: AudioOnlyAction): IAudioOnlyState {
   if (action.type !== SET_AUDIO_ONLY || state.enabled === Boolean(action.audioOnly)) return state;
   return { ...state, enabled: Boolean(action.audioOnly) };
 }

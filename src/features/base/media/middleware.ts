@@ -1,4 +1,3 @@
-import type { Middleware } from 'redux';
 import {
   createStartAudioOnlyEvent,
   createStartMutedConfigurationEvent,
@@ -6,24 +5,28 @@ import {
   createTrackMutedEvent,
   sendAnalytics,
 } from '#/features/analytics';
+import type { BackgroundAction } from '#/features/background/actions';
 import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
-import { setAudioOnly } from '#/features/base/audio-only/actions';
+import { type AudioOnlyAction, setAudioOnly } from '#/features/base/audio-only/actions';
 import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
+import type { ConferenceAction } from '#/features/base/conference/actions';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import { getCurrentConference, isRoomValid } from '#/features/base/conference/functions';
 import { getMultipleVideoSupportFeatureFlag } from '#/features/base/config/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import {
+  type AppMiddleware,
   type IMiddlewareStore,
   type IReduxState,
   MiddlewareRegistry,
   StateListenerRegistry,
 } from '#/features/base/redux';
-import { destroyLocalTracks } from '#/features/base/tracks/actions';
+import { destroyLocalTracks, type TracksAction } from '#/features/base/tracks/actions';
 import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import {
   getTrackState,
+  type ITrack,
   isLocalTrackMuted,
   isLocalVideoTrackDesktop,
   isScreenMediaShared,
@@ -33,6 +36,7 @@ import { showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE } from '#/features/notifications/constants';
 import { isForceMuted } from '#/features/participants-pane/functions';
 import {
+  type MediaAction,
   setAudioMuted,
   setAudioUnmutePermissions,
   setCameraFacingMode,
@@ -63,8 +67,8 @@ import '#/features/background/reducer';
 
 const logger = getLogger('features/base/media');
 
-// biome-ignore lint/suspicious/noExplicitAny: actions are open records here
-type AnyAction = any;
+/** The actions this middleware reads; it passes every other one on untouched. */
+type Action = MediaAction | AudioOnlyAction | BackgroundAction | ConferenceAction | TracksAction;
 
 function appStateChanged({ dispatch, getState }: IMiddlewareStore, appState: string): void {
   const mute = appState !== 'active' && !isLocalVideoTrackDesktop(getState());
@@ -72,7 +76,10 @@ function appStateChanged({ dispatch, getState }: IMiddlewareStore, appState: str
   dispatch(setVideoMuted(mute, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.BACKGROUND));
 }
 
-function audioOnlyChanged({ dispatch, getState }: IMiddlewareStore, { audioOnly, ensureVideoTrack }: AnyAction): void {
+function audioOnlyChanged(
+  { dispatch, getState }: IMiddlewareStore,
+  { audioOnly, ensureVideoTrack }: AudioOnlyAction,
+): void {
   sendAnalytics(createTrackMutedEvent('video', 'audio-only mode', audioOnly));
   dispatch(setVideoMuted(audioOnly, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.AUDIO_ONLY, ensureVideoTrack));
   if (getMultipleVideoSupportFeatureFlag(getState())) {
@@ -104,7 +111,7 @@ function roomSet({ dispatch, getState }: IMiddlewareStore, room: unknown): void 
 }
 
 /** A local camera or microphone track that arrives in another state than the slice asks is corrected. */
-function syncTrackState({ getState }: IMiddlewareStore, { track }: AnyAction): void {
+function syncTrackState({ getState }: IMiddlewareStore, { track }: { track: ITrack }): void {
   if (!track?.local || track.videoType === 'desktop') return;
   const state = getState();
   const record = (track.mediaType === MEDIA_TYPE.PRESENTER ? 'video' : track.mediaType) as keyof IMediaState;
@@ -124,9 +131,9 @@ const GUARDED: Record<string, string> = {
 };
 
 /** An unmute that moderation holds back for the local participant never reaches the state. */
-function isForcedUnmute(state: IReduxState, action: AnyAction): boolean {
+function isForcedUnmute(state: IReduxState, action: Action): boolean {
   const mediaType = GUARDED[action.type];
-  if (!mediaType || (action.muted !== false && action.muted !== 0)) return false;
+  if (!mediaType || !('muted' in action) || (action.muted !== false && action.muted !== 0)) return false;
   return isForceMuted(getLocalParticipant(state), mediaType, state);
 }
 
@@ -143,9 +150,9 @@ function showWarning(dispatch: IMiddlewareStore['dispatch'], kind: 'audio' | 'vi
   );
 }
 
-const middleware: Middleware = (store) => (next) => (action) => {
-  const a = action as AnyAction;
-  const typed = store as IMiddlewareStore;
+const middleware: AppMiddleware = (store) => (next) => (action) => {
+  const a = action as Action;
+  const typed = store;
   if (isForcedUnmute(typed.getState(), a)) return undefined;
 
   switch (a.type) {
