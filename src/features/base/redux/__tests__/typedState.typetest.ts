@@ -1,7 +1,11 @@
 // Checked by the type check only (it is no Vitest file): each `@ts-expect-error` below must meet an
 // error. Were the app state, a slice or the dispatch loosely typed, the directive would be unused and
 // the type check would fail.
-import type { IChatState } from '#/features/chat/reducer';
+import type { ConferenceAction } from '#/features/base/conference/actions';
+import { SET_ROOM } from '#/features/base/conference/actionTypes';
+import type { VoskoConference } from '#/features/base/lib-vosko-meet';
+import { SET_IS_POLL_TAB_FOCUSED } from '#/features/chat/actionTypes';
+import { chatReducer, type IChatState } from '#/features/chat/reducer';
 import { type AppThunk, type IReduxState, type IStore, ReducerRegistry, toState, useAppSelector } from '..';
 
 declare const state: IReduxState;
@@ -39,3 +43,14 @@ export const misspeltThunk: AppThunk<number> = (_dispatch, getState) => getState
 store.dispatch(unreadCount);
 // @ts-expect-error the dispatch takes actions and thunks only
 store.dispatch('OPEN_CHAT');
+
+// @ts-expect-error an action given to a reducer with a misspelt field
+chatReducer(undefined, { type: SET_IS_POLL_TAB_FOCUSED, isPollTabFocused: true });
+
+// @ts-expect-error a reducer case reading a field its action does not carry
+export const wrongField = (action: ConferenceAction) => action.type === SET_ROOM && action.rooom;
+
+export const roomOf = (action: ConferenceAction) => (action.type === SET_ROOM ? action.room : undefined);
+
+// @ts-expect-error a library conference's call misspelt
+export const wrongCall = (conference: VoskoConference) => conference.myUserID();
