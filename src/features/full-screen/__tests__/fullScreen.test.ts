@@ -5,6 +5,7 @@ import { hideDialog, openDialog } from '#/features/base/dialog/actions';
 import '#/features/base/dialog/reducer';
 import { updateFlags } from '#/features/base/flags/actions';
 import '#/features/base/flags/reducer';
+import type { VoskoConference } from '#/features/base/lib-vosko-meet';
 import { createStore, type IStore, ReducerRegistry } from '#/features/base/redux';
 import { ImmersiveMode } from '#/platform/immersive';
 import '../middleware';
@@ -19,17 +20,17 @@ vi.mock('#/platform/immersive', () => ({
   },
 }));
 
-// biome-ignore lint/suspicious/noExplicitAny: the stubbed slices of other features
-type Action = UnknownAction & Record<string, any>;
+/** The test's own actions that set the stubbed slices of other features. */
+type Action = UnknownAction & { conference?: VoskoConference; enabled?: boolean; appState?: string };
 
 ReducerRegistry.register('features/base/conference', (state = {}, action: Action) =>
   action.type === 'TEST_CONFERENCE' ? { conference: action.conference } : state,
 );
 ReducerRegistry.register('features/base/audio-only', (state = { enabled: false }, action: Action) =>
-  action.type === 'TEST_AUDIO_ONLY' ? { enabled: action.enabled } : state,
+  action.type === 'TEST_AUDIO_ONLY' ? { enabled: action.enabled === true } : state,
 );
 ReducerRegistry.register('features/background', (state = { appState: 'active' }, action: Action) =>
-  action.type === 'TEST_APP_STATE' ? { appState: action.appState } : state,
+  action.type === 'TEST_APP_STATE' ? { appState: action.appState ?? state.appState } : state,
 );
 
 const Dialog = () => null;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '#/features/screen-share/middleware';
 import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
-import VoskoMeetJS from '#/features/base/lib-vosko-meet';
+import VoskoMeetJS, { type VoskoLocalTrack } from '#/features/base/lib-vosko-meet';
 import { createStore, ReducerRegistry } from '#/features/base/redux';
 import { TOGGLE_SCREENSHARING, TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
 import { PictureInPicture } from '#/platform/picture-in-picture';
@@ -9,11 +9,8 @@ import { recordActions } from '#/testing/recordActions';
 
 const seen = recordActions();
 
-// biome-ignore lint/suspicious/noExplicitAny: library tracks of the no-media mode
-type LibTrack = any;
-
 /** A store whose track list holds the local video track, camera or desktop. */
-function setup(video: LibTrack, audioOnly = false) {
+function setup(video: VoskoLocalTrack, audioOnly = false) {
   seen.length = 0;
   const tracks = [{ local: true, mediaType: 'video', videoType: video.getVideoType(), voskoTrack: video }];
   ReducerRegistry.register('features/base/tracks', (state = tracks) => state);
@@ -21,7 +18,7 @@ function setup(video: LibTrack, audioOnly = false) {
   return createStore();
 }
 
-async function libraryTrack(device: 'video' | 'desktop'): Promise<LibTrack> {
+async function libraryTrack(device: 'video' | 'desktop'): Promise<VoskoLocalTrack> {
   const [track] = await VoskoMeetJS.createLocalTracks({ devices: [device] });
   return track;
 }
@@ -44,7 +41,7 @@ describe('screen-share toggle', () => {
     store.dispatch({ type: TOGGLE_SCREENSHARING, enabled: true });
     await flush();
     expect(create).toHaveBeenCalledWith({ devices: ['desktop'] });
-    const added = seen.find((a) => a.type === TRACK_ADDED) as unknown as { track: { voskoTrack: LibTrack } };
+    const added = seen.find((a) => a.type === TRACK_ADDED) as unknown as { track: { voskoTrack: VoskoLocalTrack } };
     expect(added.track.voskoTrack.getVideoType()).toBe('desktop');
     expect(seen.find((a) => a.type === SET_AUDIO_ONLY)).toMatchObject({ audioOnly: false });
     expect(pip.mock.calls).toEqual([[true]]);
