@@ -42,3 +42,9 @@ export const REMOVE_STAGE_PARTICIPANT = 'REMOVE_STAGE_PARTICIPANT' as const;
 
 /** `maxParticipants`: the most participants on the stage. */
 export const SET_MAX_STAGE_PARTICIPANTS = 'SET_MAX_STAGE_PARTICIPANTS' as const;
+
+/** `participantId` joins the stage, `pinned` or not. */
+export const ADD_STAGE_PARTICIPANT = 'ADD_STAGE_PARTICIPANT' as const;
+
+/** `participantId`'s pin on the stage flips. */
+export const TOGGLE_PIN_STAGE_PARTICIPANT = 'TOGGLE_PIN_STAGE_PARTICIPANT' as const;

@@ -21,10 +21,8 @@ function filmstripState(stateful: IStateful): IFilmstripState | undefined {
   return toState(stateful)['features/filmstrip'];
 }
 
-/** Whether the stage filmstrip is on; the phone has none. */
-export function isStageFilmstripEnabled(_stateful: IStateful): boolean {
-  return false;
-}
+// the web layouts' stage test, asked by the large video too
+export { isStageFilmstripEnabled } from './webLayout';
 
 /** The quality a thumbnail of that height needs: the smallest level at least as high. */
 function qualityForThumbnailHeight(height: number | undefined): number {
@@ -111,7 +109,7 @@ export function rebuildRemoteOrder(source: IRemoteOrderSource): string[] {
 /** A list item as the viewability callback reports it. */
 export interface IViewableItem {
   item: string;
-  index: number | null;
+  index: number | null | undefined;
 }
 
 /**
@@ -123,7 +121,7 @@ export function visibleRemoteRange(
   localId: string | undefined,
   localFirst: boolean,
 ): { startIndex: number; endIndex: number } | undefined {
-  const remote = viewable.filter(({ item, index }) => item !== localId && index !== null);
+  const remote = viewable.filter(({ item, index }) => item !== localId && typeof index === 'number');
   if (remote.length === 0) return undefined;
   const shift = localFirst ? 1 : 0;
   return {

@@ -12,3 +12,8 @@ export function isVideoPlaying(stateful: IStateful): boolean {
   }
   return false;
 }
+
+/** A shared video in this status is on: playing, paused, or starting. */
+export function isSharingStatus(status: string | undefined): boolean {
+  return status === 'playing' || status === 'pause' || status === 'start';
+}

@@ -16,3 +16,16 @@ export const CFG_LVL_TO_APP_QUALITY_LVL: Record<string, number> = {
   standard: VIDEO_QUALITY_LEVELS.STANDARD,
   high: VIDEO_QUALITY_LEVELS.HIGH,
 };
+
+/** The layouts of the conference page. The phone asks only whether the tile view shows. */
+export const LAYOUTS = {
+  TILE_VIEW: 'tile-view',
+  VERTICAL_FILMSTRIP_VIEW: 'vertical-filmstrip-view',
+  HORIZONTAL_FILMSTRIP_VIEW: 'horizontal-filmstrip-view',
+} as const;
+
+export type Layout = (typeof LAYOUTS)[keyof typeof LAYOUTS];
+
+/** Tile-view columns when the interface configuration names none, and the most it may name. */
+export const DEFAULT_MAX_COLUMNS = 5;
+export const ABSOLUTE_MAX_COLUMNS = 7;
