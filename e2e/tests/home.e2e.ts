@@ -17,7 +17,7 @@ const ROOM_STATUS = '/v2/user_session/android/';
 const SECRETS = ['tavlo-sample-1', 'k3y7q'];
 
 /** A phone on the app lab page, with every console line it printed kept for the secrets check. */
-async function openHome(ctx: E2EContext, init?: (page: Page) => Promise<void>) {
+async function openHome(ctx: E2EContext, init?: (page: Page) => Promise<unknown>) {
   const player = await ctx.newPlayer();
   const lines: string[] = [];
   player.page.on('console', (message) => lines.push(message.text()));
@@ -30,6 +30,19 @@ async function openHome(ctx: E2EContext, init?: (page: Page) => Promise<void>) {
 }
 
 type Home = Player & { lines: string[] };
+
+/** The toolbox's hang-up, by its accessible name. */
+const hangUp = (page: Page) =>
+  page
+    .getByTestId('conference-hangup')
+    .or(page.getByRole('button', { name: 'Leave the meeting' }))
+    .click();
+
+const conferenceRoom = (page: Page): Promise<string | undefined> =>
+  page.evaluate(
+    () =>
+      (window as unknown as { tavloLab: { state: () => AnyState } }).tavloLab.state()['features/base/conference']?.room,
+  );
 
 function orvik(page: Page): Promise<AnyState> {
   return page.evaluate(
@@ -310,7 +323,7 @@ const tests: E2ETest[] = [
       await asGuest(home);
       await join(page, 'jazz');
       await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
-      await page.getByTestId('conference-hangup').click();
+      await hangUp(page);
       await page.getByTestId('conference-screen').waitFor({ state: 'detached', timeout: 15000 });
       await page.getByTestId('home-account').click();
       await page.getByTestId('account-sign-in').click();
@@ -362,6 +375,82 @@ const tests: E2ETest[] = [
       assert.deepEqual(home.errors, []);
     },
   },
+  ...hostingBoxTests(),
 ];
+
+/** A box left hosting jazz by a phone app that was closed: the app starts with that box and room saved. */
+async function openWithHostingBox(ctx: E2EContext): Promise<Home> {
+  await control(ctx.peers, 'relay', '/boxes/ZB100001/host', 'POST', { room: 'jazz' });
+  const home = await openHome(ctx, (page) =>
+    page.addInitScript(() =>
+      localStorage.setItem('Save_Response', JSON.stringify({ uniqueId: 'ZB100001', room: 'jazz' })),
+    ),
+  );
+  await asGuest(home);
+  await until(
+    async () => (await log(ctx.peers, { kind: 'relay-in', content: 'server-content' })).length > 0,
+    'server-content',
+  );
+  const hosting = home.page.getByTestId('home-hosting');
+  await hosting.getByText('You are already hosting room.').waitFor();
+  await hosting.getByText('jazz', { exact: true }).waitFor();
+  await home.page.getByText('End', { exact: true }).waitFor();
+  await home.page.getByText('Rejoin', { exact: true }).waitFor();
+  return home;
+}
+
+const relayIn = (ctx: E2EContext, content: string) => log(ctx.peers, { kind: 'relay-in', content });
+
+/** A press as the phone delivers it, also while the busy layer covers the button (which is what the lock is for). */
+const press = (page: Page, testID: string) => page.getByTestId(testID).dispatchEvent('click');
+
+function hostingBoxTests(): E2ETest[] {
+  return [
+    {
+      name: 'End of a room the paired box still hosts ends it once for two presses, and the field comes back',
+      run: async (ctx) => {
+        const home = await openWithHostingBox(ctx);
+        await home.page.screenshot({ path: `${ctx.outDir}/home-hosting.png` });
+        await press(home.page, 'home-end');
+        await press(home.page, 'home-end');
+        await home.page.getByTestId('home-join').waitFor({ timeout: 10000 });
+        await home.page.getByTestId('home-room').waitFor();
+        const kills = await relayIn(ctx, 'kill-host');
+        assert.equal(kills.length, 1);
+        assert.deepEqual(kills[0].request, { uniqueID: 'ZB100001', ipAddress: 'jazz' });
+        assert.equal((await log(ctx.peers, { kind: 'relay-out', content: 'server-disconnect' })).length, 1);
+        assert.deepEqual(home.errors, []);
+      },
+    },
+    {
+      name: 'Rejoin pairs the hosting box again and goes into its room once; no set-up guide follows',
+      timeoutMs: 90_000,
+      run: async (ctx) => {
+        const home = await openWithHostingBox(ctx);
+        await press(home.page, 'home-rejoin');
+        await press(home.page, 'home-rejoin');
+        await home.page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
+        await until(async () => (await conferenceRoom(home.page)) === 'jazz', 'the conference of jazz');
+        const checks = await relayIn(ctx, 'unique_check');
+        assert.equal(checks.length, 1, 'one pairing check for two presses');
+        assert.deepEqual(checks[0].marks, { main: true, screen: 'welcome' });
+        assert.equal((checks[0].request as AnyState).uniqueID, 'ZB100001');
+        const [named] = await relayIn(ctx, 'set-name');
+        const [connected] = await relayIn(ctx, 'server-connect');
+        assert.ok(
+          named && connected && checks[0].seq < named.seq && named.seq < connected.seq,
+          'then set-name, server-connect',
+        );
+        await new Promise((resolve) => setTimeout(resolve, 17_000));
+        const state = await home.page.evaluate(
+          () => (window as unknown as { tavloLab: { state: () => AnyState } }).tavloLab.state()['features/orvik/home'],
+        );
+        assert.equal(state.showIntroModal, false, 'no set-up guide under the conference');
+        assert.equal((await relayIn(ctx, 'unique_check')).length, 1);
+        assert.deepEqual(home.errors, []);
+      },
+    },
+  ];
+}
 
 export default tests;
