@@ -5,6 +5,8 @@ export interface IThumbnailSize {
 
 /** Sizes of one filmstrip layout; the grids of the vertical filmstrip sit under `gridView`. */
 export interface IDimensions {
+  /** the tile grid's column count */
+  columns?: number;
   thumbnailSize?: IThumbnailSize;
   gridView?: { thumbnailSize?: IThumbnailSize; [key: string]: unknown };
   [key: string]: unknown;

@@ -60,7 +60,7 @@ function remoteModeratorCount(state: IReduxState): number {
 export function hangupRoad(state: IReduxState): HangupRoad {
   const { isFromTavlo, userLoginData } = getOrvikState(state);
   if (isFromTavlo) return 'box';
-  const claimed = Boolean(userLoginData && userLoginData.isRoomClaimed);
+  const claimed = Boolean(userLoginData && userLoginData.isRoomClaimed === true);
   if (claimed && isLocalParticipantModerator(state) && remotePlayers(state).length > 0) {
     return remoteModeratorCount(state) > 0 ? 'multiModeratorDialog' : 'ownerDialog';
   }

@@ -3,7 +3,7 @@
 // toolbox is hidden must still end the call.
 import type { Socket } from 'socket.io-client';
 import { requestAppNavigate } from '#/features/app/actionTypes';
-import { SET_ROOM } from '#/features/base/conference/actionTypes';
+import { CONFERENCE_JOINED, SET_ROOM } from '#/features/base/conference/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
 import { type IMiddlewareStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
@@ -21,6 +21,7 @@ import { getOrvikState } from '#/features/orvik/redux/functions';
 import { getSocket, socketDisconnect } from '#/features/orvik/services/session/sessionSocket';
 import { clock } from '#/platform/clock';
 import { getItem, removeItem } from '#/platform/storage';
+import { setToolboxVisible } from './actions';
 import { HANGUP } from './actionTypes';
 import { checkRecordingStreaming, handleDisconnect, hangup, hasDefaultBoxName, sendHangupAnalytics } from './hangup';
 
@@ -78,6 +79,8 @@ MiddlewareRegistry.register((store) => {
     const result = next(action);
     const { type, room } = action as { type?: string; room?: string };
     if (type === SET_ROOM && room) hungUp = false;
+    // the toolbox is up when the call starts, so that it does not vanish when a second player arrives
+    if (type === CONFERENCE_JOINED) store.dispatch(setToolboxVisible(true));
     if (type === HANGUP) {
       const current = store.getState()['features/base/conference']?.room;
       if (!hungUp && (room === undefined || room === current)) {

@@ -1,7 +1,12 @@
-// The phone's native picture-in-picture module. The browser has none, so the operation is absent there;
-// a phone build (or a test) provides it.
+// The phone's native picture-in-picture module. Off the browser no host provides it: it is not
+// supported and a request to enter it is refused.
 export interface PictureInPictureModule {
+  SUPPORTED: boolean;
+  enterPictureInPicture: () => Promise<void>;
   setPictureInPictureDisabled?: (disabled: boolean) => void;
 }
 
-export const PictureInPicture: PictureInPictureModule = {};
+export const PictureInPicture: PictureInPictureModule = {
+  SUPPORTED: false,
+  enterPictureInPicture: () => Promise.reject(new Error('Picture-in-picture is not supported')),
+};

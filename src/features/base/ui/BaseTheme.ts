@@ -23,13 +23,19 @@ const palette = {
   ui02: colors.grey08,
   ui03: colors.grey07,
   ui12: colors.grey10,
+  // a toggled toolbar button's background
+  ui13: colors.grey07,
   ui16: 'rgba(0, 0, 0, 0.6)',
   uiBackground: colors.grey10,
   screen01Header: colors.grey09,
   icon01: colors.grey01,
+  // icons on the light buttons
+  icon04: colors.grey10,
   dividerColor: colors.grey07,
   border02: colors.grey07,
   action01: colors.accentDeep,
+  // the dominant speaker's border
+  action01Hover: colors.accent,
   action02: colors.grey07,
   action02Focus: colors.grey03,
   actionDanger: colors.danger,

@@ -1,46 +1,168 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appNavigate } from '#/features/app/actions';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StatusBar, Text, View } from 'react-native';
+import { requestAppNavigate } from '#/features/app/actionTypes';
+import { FULLSCREEN_ENABLED, PIP_ENABLED } from '#/features/base/flags/constants';
+import { getFeatureFlag } from '#/features/base/flags/functions';
+import { conferenceNavigationRef } from '#/features/base/navigation/functions';
+import { screen } from '#/features/base/navigation/routes';
+import { getParticipantCount } from '#/features/base/participants/functions';
+import { LoadingIndicator } from '#/features/base/react/components/LoadingIndicator';
+import { TintedView } from '#/features/base/react/components/TintedView';
 import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { RemoteAudioTracks } from '#/features/base/tracks/components/RemoteAudioTracks';
-import { BaseTheme } from '#/features/base/ui';
+import { DisplayNameLabel } from '#/features/display-name/components/DisplayNameLabel';
+import { Filmstrip } from '#/features/filmstrip/components/Filmstrip';
+import { TileView } from '#/features/filmstrip/components/TileView';
+import { LargeVideo } from '#/features/large-video/components/LargeVideo';
 import { InConferenceOverlay } from '#/features/orvik/overlay/components/InConferenceOverlay';
+import { setData, setMenuStatus } from '#/features/orvik/redux/actions';
+import { getOrvikState } from '#/features/orvik/redux/functions';
+import { Captions } from '#/features/subtitles/components/Captions';
+import { setToolboxVisible } from '#/features/toolbox/actions';
+import { Toolbox } from '#/features/toolbox/components/Toolbox';
+import { isToolboxVisible } from '#/features/toolbox/functions';
+import { shouldDisplayTileView } from '#/features/video-layout/functions';
+import { addHardwareBackListener } from '#/platform/hardware-back';
+import { PictureInPicture } from '#/platform/picture-in-picture';
+import { isConnecting } from '../functions';
+import styles from './styles';
 
-/** The conference screen: the room's name and whether it is joined, and the way out. */
-export function Conference() {
-  const { t } = useTranslation();
+/** The text of the makers' loader box while the box connects; the makers' own wording. */
+const BOX_LOADING_TEXT = 'Loading..';
+
+/** The overlay's menu button hides while the call connects and shows once it is joined. */
+function useStoreUpkeep() {
   const dispatch = useAppDispatch();
-  const room = useAppSelector((state: IReduxState) => state['features/base/conference']?.room as string | undefined);
-  const joined = useAppSelector((state: IReduxState) => Boolean(state['features/base/conference']?.conference));
+  const connecting = useAppSelector(isConnecting);
+  const { callJoinStatus, menuStatus, room, uniqueId } = useAppSelector(
+    (state: IReduxState) => {
+      const orvik = getOrvikState(state);
+      return {
+        callJoinStatus: orvik.callJoinStatus,
+        menuStatus: orvik.menuStatus,
+        room: orvik.room,
+        uniqueId: orvik.uniqueId,
+      };
+    },
+    (a, b) =>
+      a.callJoinStatus === b.callJoinStatus &&
+      a.menuStatus === b.menuStatus &&
+      a.room === b.room &&
+      a.uniqueId === b.uniqueId,
+  );
+  const conferenceRoom = useAppSelector((state: IReduxState) => state['features/base/conference']?.room);
+  useEffect(() => {
+    if (connecting) {
+      if (menuStatus !== false) dispatch(setMenuStatus({ menuStatus: false }));
+    } else if (callJoinStatus) {
+      if (menuStatus !== true) dispatch(setMenuStatus({ menuStatus: true }));
+    } else if (!room && conferenceRoom) {
+      dispatch(setData({ uniqueId: uniqueId || '', room: conferenceRoom }));
+    }
+  }, [connecting, callJoinStatus, room, conferenceRoom, dispatch, menuStatus, uniqueId]);
+  return connecting;
+}
+
+/** Back leaves the call for home, through picture-in-picture when the host allows it. */
+function useHardwareBack() {
+  const dispatch = useAppDispatch();
+  const pip = useAppSelector((state: IReduxState) => Boolean(getFeatureFlag(state, PIP_ENABLED)));
+  const pipRef = useRef(pip);
+  pipRef.current = pip;
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        const leave = () => dispatch(requestAppNavigate());
+        if (pipRef.current) PictureInPicture.enterPictureInPicture().catch(leave);
+        else leave();
+        return true;
+      }),
+    [dispatch],
+  );
+}
+
+/** The lobby screen takes the conference's place while the lobby shows. */
+function useLobbyRoute() {
+  const showLobby = useAppSelector((state: IReduxState) => Boolean(state['features/lobby']?.lobbyVisible));
+  const shown = useRef(false);
+  useEffect(() => {
+    if (showLobby === shown.current || !conferenceNavigationRef.isReady()) return;
+    shown.current = showLobby;
+    conferenceNavigationRef.navigate(showLobby ? screen.lobby : screen.conference.main);
+  }, [showLobby]);
+}
+
+function BoxLoader() {
   return (
-    <View style={styles.container} testID="conference-screen">
-      <InConferenceOverlay />
-      <RemoteAudioTracks />
-      <Text style={styles.room} testID="conference-room">
-        {room}
-      </Text>
-      <Text style={styles.status}>{joined ? '' : 'Loading..'}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => dispatch(appNavigate(undefined))}
-        style={styles.hangup}
-        testID="conference-hangup"
-      >
-        <Text style={styles.hangupText}>{t('toolbar.hangup')}</Text>
-      </Pressable>
+    <View style={styles.parentContainerStyle} testID="box-loader">
+      <View style={styles.innerContainerStyle}>
+        <ActivityIndicator color="black" size="large" />
+        <Text style={styles.textStyle}>{BOX_LOADING_TEXT}</Text>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', backgroundColor: '#000000', flex: 1, justifyContent: 'center' },
-  room: { color: BaseTheme.palette.text01, fontSize: 22, marginBottom: 8 },
-  status: { color: BaseTheme.palette.text02, fontSize: 14, marginBottom: 24 },
-  hangup: {
-    backgroundColor: BaseTheme.palette.actionDanger,
-    borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  hangupText: { color: BaseTheme.palette.text01, fontSize: 16 },
-});
+/** The conference: the video or the tile grid, the filmstrip and toolbox, and the makers' overlay. */
+export function Conference() {
+  const dispatch = useAppDispatch();
+  const connecting = useStoreUpkeep();
+  useHardwareBack();
+  useLobbyRoute();
+  const tileView = useAppSelector(shouldDisplayTileView);
+  const toolboxVisible = useAppSelector(isToolboxVisible);
+  const reducedUI = useAppSelector((state: IReduxState) => Boolean(state['features/base/responsive-ui']?.reducedUI));
+  const fullscreen = useAppSelector((state: IReduxState) => Boolean(getFeatureFlag(state, FULLSCREEN_ENABLED, true)));
+  const oneToOne = useAppSelector((state: IReduxState) => getParticipantCount(state) === 2);
+  const largeVideoParticipantId = useAppSelector((state: IReduxState) => state['features/large-video']?.participantId);
+  const boxLoader = useAppSelector((state: IReduxState) => {
+    const { isAutoConnectLoader, showModal, showModalError, showTavloModal } = getOrvikState(state);
+    return Boolean(isAutoConnectLoader && !showTavloModal && !showModal && !showModalError);
+  });
+
+  // a tap on the video shows or hides the toolbox; nothing hides it on a timer
+  const onClick = useCallback(() => dispatch(setToolboxVisible(!toolboxVisible)), [dispatch, toolboxVisible]);
+
+  const statusBar = <StatusBar barStyle="light-content" hidden={fullscreen} />;
+  const spinner = connecting ? (
+    <TintedView>
+      <LoadingIndicator />
+    </TintedView>
+  ) : null;
+
+  if (reducedUI) {
+    return (
+      <View style={styles.conference} testID="conference-screen">
+        {statusBar}
+        <LargeVideo onClick={onClick} />
+        {spinner}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.conference} testID="conference-screen">
+      {statusBar}
+      <RemoteAudioTracks />
+      {tileView ? <TileView onClick={onClick} /> : <LargeVideo onClick={onClick} />}
+      {spinner}
+      {!connecting && boxLoader ? <BoxLoader /> : null}
+      <View pointerEvents="box-none" style={styles.toolboxAndFilmstripContainer}>
+        <Captions onPress={onClick} />
+        {!tileView && !oneToOne && largeVideoParticipantId ? (
+          <View style={styles.displayNameContainer}>
+            <DisplayNameLabel participantId={largeVideoParticipantId} />
+          </View>
+        ) : null}
+        {tileView ? null : <Filmstrip />}
+        {tileView ? null : <Toolbox />}
+      </View>
+      <InConferenceOverlay />
+      {tileView ? (
+        <View pointerEvents="box-none" style={styles.toolboxAndFilmstripContainer}>
+          <Toolbox />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -9,6 +9,13 @@ const participants = (count: number, pinned?: string) => ({
   local: { id: 'me', local: true },
   remote: new Map(Array.from({ length: count - 1 }, (_, i) => [`p${i}`, { id: `p${i}` }])),
   pinnedParticipant: pinned,
+  fakeParticipants: new Map(),
+});
+
+/** Three players and a fake participant of that name (a shared video's player, a screen share). */
+const withFake = (name: string) => ({
+  ...participants(3),
+  fakeParticipants: new Map([['fake', { id: 'fake', isFakeParticipant: true, name }]]),
 });
 
 const stateWith = (overrides: PartialState = {}) =>
@@ -42,8 +49,15 @@ describe('shouldDisplayTileView', () => {
     ['fewer than two participants', { 'features/base/participants': participants(1) }, false],
     ['a pinned participant', { 'features/base/participants': participants(3, 'p0') }, false],
     ['the shared document being edited', { 'features/etherpad': { editing: true } }, false],
-    ['a shared video on screen', { 'features/shared-video': { videoUrl: 'v', status: 'playing' } }, false],
-    ['a stopped shared video', { 'features/shared-video': { videoUrl: 'v', status: 'stop' } }, true],
+    [
+      'a shared video playing (its player is a fake participant)',
+      { 'features/base/participants': withFake('Video') },
+      false,
+    ],
+    ['a YouTube player', { 'features/base/participants': withFake('YouTube') }, false],
+    ['a fake participant of another name', { 'features/base/participants': withFake('Screen') }, true],
+    // the shared-video slice alone says nothing of a player in the call
+    ['a shared video without its player', { 'features/shared-video': { videoUrl: 'v', status: 'playing' } }, true],
     ['the recorder', { 'features/base/config': { iAmRecorder: true } }, false],
   ])('with %s: %s', (_what, overrides, shown) => {
     expect(shouldDisplayTileView(stateWith(overrides as PartialState))).toBe(shown);

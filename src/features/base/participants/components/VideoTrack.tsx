@@ -1,0 +1,12 @@
+// The phone draws a track through its WebRTC view, which this build has none of: nothing is drawn, so
+// the participant's avatar stays in its place.
+export interface VideoTrackProps {
+  stream: MediaStream;
+  mirror?: boolean;
+  zOrder?: number;
+  large?: boolean;
+}
+
+export function VideoTrack(_props: VideoTrackProps) {
+  return null;
+}

@@ -1,0 +1,36 @@
+// The browser plays a track only through an element: one muted <video> (the sound plays apart).
+import { useEffect, useRef } from 'react';
+import { getLogger } from '#/features/base/logging/functions';
+import type { VideoTrackProps } from './VideoTrack';
+
+const logger = getLogger('features/base/participants');
+
+export function VideoTrack({ stream, mirror, zOrder, large }: VideoTrackProps) {
+  const ref = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    element.srcObject = stream;
+    element.play()?.catch((error: unknown) => logger.warn('Video could not start', { error }));
+    return () => {
+      element.srcObject = null;
+    };
+  }, [stream]);
+  return (
+    <video
+      autoPlay
+      data-large-video={large ? '' : undefined}
+      muted
+      playsInline
+      ref={ref}
+      style={{
+        height: '100%',
+        objectFit: large ? 'contain' : 'cover',
+        position: 'absolute',
+        transform: mirror ? 'scaleX(-1)' : undefined,
+        width: '100%',
+        zIndex: zOrder,
+      }}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
+import { pinParticipant } from '#/features/base/participants/actions';
+import { PARTICIPANT_ROLE } from '#/features/base/participants/constants';
+import { getLocalParticipant, getParticipantById } from '#/features/base/participants/functions';
+import type { AppThunk, IReduxState } from '#/features/base/redux';
+import { getOrvikState } from '#/features/orvik/redux/functions';
+import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
+import { getActiveSession } from '#/features/recording/functions';
+import { toggleToolboxVisible } from '#/features/toolbox/actions';
+
+/** A recording or a live stream of the room runs. */
+export function isRecordedOrStreamed(state: IReduxState): boolean {
+  const { FILE, STREAM } = VoskoRecordingConstants.mode;
+  return Boolean(getActiveSession(state, FILE) || getActiveSession(state, STREAM));
+}
+
+/**
+ * A tap on a thumbnail: in the tile view it shows or hides the toolbox, otherwise it pins the participant
+ * (or unpins it). A moderator's pin is told to the room's recording or stream, with the pin as it was.
+ */
+export function thumbnailPressed(participantId: string, tileView: boolean): AppThunk {
+  return (dispatch, getState) => {
+    const pinnedBefore = Boolean(getParticipantById(getState(), participantId)?.pinned);
+    if (tileView) dispatch(toggleToolboxVisible());
+    else dispatch(pinParticipant(pinnedBefore ? null : participantId));
+    const socket = sessionSocket();
+    const state = getState();
+    if (tileView || !isRecordedOrStreamed(state)) return;
+    if (getLocalParticipant(state)?.role !== PARTICIPANT_ROLE.MODERATOR) return;
+    socket.emit('highlight_streaming_user_thumbnail', {
+      roomName: getOrvikState(state).room,
+      pinId: participantId,
+      pinned: pinnedBefore,
+    });
+  };
+}

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { ParticipantView } from '#/features/base/participants/components/ParticipantView';
+import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { ColorSchemeRegistry } from '#/features/base/ui';
+
+/** How large the avatar of the large video is, against the shorter side of the window. */
+const AVATAR_SHARE = 0.4;
+
+/** The participant on the large video, over the whole screen; a tap calls `onClick`. */
+export function LargeVideo({ onClick }: { onClick?: () => void }) {
+  const participantId = useAppSelector((state: IReduxState) => state['features/large-video']?.participantId);
+  const side = useAppSelector((state: IReduxState) => {
+    const { clientHeight = 0, clientWidth = 0 } = state['features/base/responsive-ui'] ?? {};
+    return Math.min(clientHeight, clientWidth);
+  });
+  const background = useAppSelector(
+    (state: IReduxState) => ColorSchemeRegistry.get(state, 'LargeVideo')?.background as string | undefined,
+  );
+  return (
+    <Pressable
+      accessibilityLabel="large-video"
+      onPress={onClick}
+      style={[styles.fill, { backgroundColor: background }]}
+      testID="large-video"
+    >
+      {participantId ? (
+        <ParticipantView avatarSize={Math.round(side * AVATAR_SHARE)} large participantId={participantId} zOrder={0} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { bottom: 0, left: 0, position: 'absolute', right: 0, top: 0 },
+});

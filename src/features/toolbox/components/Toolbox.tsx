@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { ColorSchemeRegistry } from '#/features/base/ui';
+import { TileViewButton } from '#/features/video-layout/components/TileViewButton';
+import { OS } from '#/platform/os';
+import { getMovableButtons, isToolboxVisible } from '../functions';
+import { AudioMuteButton } from './AudioMuteButton';
+import { HangupButton } from './HangupButton';
+import { OverflowMenuButton } from './OverflowMenuButton';
+import { toolboxStyles } from './styles';
+import { ToggleCameraButton } from './ToggleCameraButton';
+import { VideoMuteButton } from './VideoMuteButton';
+
+const layout = StyleSheet.create(toolboxStyles);
+
+/**
+ * The row of buttons at the bottom of the conference screen: the buttons that fit the width, the rest
+ * in the overflow menu. The chat, reactions (or raise-hand) and participants buttons take their places
+ * third, fourth and sixth when they are built.
+ */
+export function Toolbox() {
+  const visible = useAppSelector(isToolboxVisible);
+  const width = useAppSelector((state: IReduxState) => state['features/base/responsive-ui']?.clientWidth ?? 0);
+  const styles = useAppSelector((state: IReduxState) => ColorSchemeRegistry.get(state, 'Toolbox'));
+  const movable = useMemo(() => getMovableButtons(width), [width]);
+  const toggledWithBackground = useMemo(
+    () => ({
+      ...styles.toggledButtonStyles,
+      style: [styles.toggledButtonStyles.style, styles.backgroundToggle],
+    }),
+    [styles],
+  );
+  if (!visible) return null;
+  return (
+    <View pointerEvents="box-none" style={layout.toolboxContainer}>
+      <SafeAreaView
+        accessibilityRole="toolbar"
+        edges={OS === 'ios' ? ['bottom'] : []}
+        style={layout.toolbox}
+        testID="toolbox"
+      >
+        <AudioMuteButton styles={styles.buttonStylesBorderless} toggledStyles={styles.toggledButtonStyles} />
+        <VideoMuteButton styles={styles.buttonStylesBorderless} toggledStyles={styles.toggledButtonStyles} />
+        {movable.has('tileview') ? <TileViewButton styles={styles.buttonStylesBorderless} /> : null}
+        {movable.has('togglecamera') ? (
+          <ToggleCameraButton styles={styles.buttonStylesBorderless} toggledStyles={toggledWithBackground} />
+        ) : null}
+        <OverflowMenuButton styles={styles.buttonStylesBorderless} toggledStyles={styles.toggledButtonStyles} />
+        <HangupButton styles={styles.hangupButtonStyles} />
+      </SafeAreaView>
+    </View>
+  );
+}
