@@ -22,7 +22,7 @@ import {
   MiddlewareRegistry,
   StateListenerRegistry,
 } from '#/features/base/redux';
-import { destroyLocalTracks, type TracksAction } from '#/features/base/tracks/actions';
+import { destroyLocalTracks, type TracksAction, trackUpdated } from '#/features/base/tracks/actions';
 import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import {
   getTrackState,
@@ -111,7 +111,7 @@ function roomSet({ dispatch, getState }: IMiddlewareStore, room: unknown): void 
 }
 
 /** A local camera or microphone track that arrives in another state than the slice asks is corrected. */
-function syncTrackState({ getState }: IMiddlewareStore, { track }: { track: ITrack }): void {
+function syncTrackState({ dispatch, getState }: IMiddlewareStore, { track }: { track: ITrack }): void {
   if (!track?.local || track.videoType === 'desktop') return;
   const state = getState();
   const record = (track.mediaType === MEDIA_TYPE.PRESENTER ? 'video' : track.mediaType) as keyof IMediaState;
@@ -120,7 +120,7 @@ function syncTrackState({ getState }: IMiddlewareStore, { track }: { track: ITra
   if (track.muted === wanted) return;
   sendAnalytics(createSyncTrackStateEvent(track.mediaType, wanted));
   logger.info('Sync track muted state', { mediaType: track.mediaType, muted: wanted });
-  track.muted = wanted;
+  dispatch(trackUpdated({ voskoTrack: track.voskoTrack, muted: wanted }));
   setTrackMuted(track.voskoTrack, wanted, state).catch(() => undefined);
 }
 

@@ -15,6 +15,7 @@ import { setAudioOnly } from '#/features/base/audio-only/actions';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import VoskoMeetJS from '#/features/base/lib-vosko-meet';
 import { trackAdded } from '#/features/base/tracks/actions';
+import { TRACK_ADDED, TRACK_UPDATED } from '#/features/base/tracks/actionTypes';
 import { getLocalTrack, getTrackState } from '#/features/base/tracks/functions';
 import { getNotifications } from '#/features/notifications/functions';
 import { storeWithConfig } from '#/testing/configuredStore';
@@ -23,7 +24,10 @@ import { muteLocal, setAudioMuted, setScreenshareMuted, setVideoMuted, toggleCam
 import { SET_VIDEO_MUTED } from '../actionTypes';
 import { _SCREENSHARE_INITIAL_MEDIA_STATE, VIDEO_MUTISM_AUTHORITY } from '../constants';
 
-const seen = recordActions();
+// the added records are frozen as the store takes them: nothing may write to them in place afterwards
+const seen = recordActions((action) => {
+  if (action.type === TRACK_ADDED) Object.freeze(action.track);
+});
 const setup = (config: Record<string, unknown> = {}) => storeWithConfig(seen, config);
 type Store = ReturnType<typeof setup>;
 
@@ -190,6 +194,18 @@ describe('rooms and tracks', () => {
     expect(getLocalTrack(getTrackState(store.getState()), 'video')?.muted).toBe(true);
     await store.dispatch(trackAdded(desktop));
     expect(desktop.isMuted()).toBe(false);
+  });
+
+  it('the correction reaches the store as a track update; the record added stays as it came', async () => {
+    const store = setup();
+    store.dispatch(setAudioMuted(true));
+    const [mic] = await VoskoMeetJS.createLocalTracks({ devices: ['audio'] });
+    await store.dispatch(trackAdded(mic));
+    const added = seen.find((a) => a.type === TRACK_ADDED)?.track;
+    expect(added).toMatchObject({ mediaType: 'audio', muted: false });
+    const update = seen.find((a) => a.type === TRACK_UPDATED);
+    expect(update?.track).toEqual({ voskoTrack: mic, muted: true });
+    expect(getLocalTrack(getTrackState(store.getState()), 'audio')?.muted).toBe(true);
   });
 
   it.each([
