@@ -30,7 +30,7 @@ export interface LogFilter {
 
 // Field names whose values never reach the log, at any depth.
 const SECRET_FIELDS =
-  /^(password|newPassword|oldPassword|token|refreshToken|accessToken|authorization|cookie|jwt|secret)$/i;
+  /^(password|newPassword|oldPassword|token|refreshToken|accessToken|access_token|refresh_token|authorization|cookie|jwt|secret)$/i;
 
 /** A copy of `value` with every secret field replaced by "[redacted]". */
 export function redact(value: unknown, depth = 0): unknown {

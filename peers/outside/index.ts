@@ -1,5 +1,6 @@
 // Stand-ins of the outside services the conference configuration can name (analytics collectors,
-// branding data, the hosted tenant's token service, the GIF media host), each under its own path
+// branding data, the hosted tenant's token service, the GIF media host, Dropbox, the recording link
+// service and the highlight webhook), each under its own path
 // prefix of the conference stand-in, with the shared log and faults, and controls under
 // /__control/outside. A room names the ones it uses with PUT /__control/config/:room.
 import express, { type Express } from 'express';
@@ -8,7 +9,9 @@ import { bodyOf, fail } from '../common/http';
 import type { PeerState } from '../state';
 import { type BrandingState, brandingRouter, defaultBranding } from './branding';
 import { collectorRouter } from './collector';
+import { type DropboxState, dropboxRouter, newDropboxState, resetDropbox, updateDropboxSettings } from './dropbox';
 import { gifMediaRouter } from './gifMedia';
+import { highlightsRouter, recordingLinkRouter } from './recordings';
 import { newTenantToken, SAMPLE_TENANT, tenantRouter } from './tenants';
 
 /** Where each service lives on the conference stand-in's origin. */
@@ -17,12 +20,16 @@ export const OUTSIDE_PATHS = Object.freeze({
   branding: '/branding',
   tenantTokens: '/quenta',
   gifMedia: '/giphy',
+  dropbox: '/dropbox',
+  recordingLinks: '/sharing',
+  webhooks: '/webhooks',
 });
 
 export interface OutsidePart {
   branding: BrandingState;
   /** tenant (app id) → the meeting token its service hands out */
   tenantTokens: Map<string, string>;
+  dropbox: DropboxState;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -33,12 +40,14 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
   const part: OutsidePart = {
     branding: { byFqn: {}, dynamic: {} },
     tenantTokens: new Map(),
+    dropbox: newDropboxState(),
   };
   const reset = () => {
     part.branding.byFqn = defaultBranding(origin());
     part.branding.dynamic = { ...defaultBranding(origin()), backgroundColor: '#3a1b2f' };
     part.tenantTokens.clear();
     part.tenantTokens.set(SAMPLE_TENANT, newTenantToken());
+    resetDropbox(part.dropbox);
   };
   reset();
   state.parts.outside = part;
@@ -48,6 +57,9 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
   app.use(OUTSIDE_PATHS.branding, brandingRouter(part.branding));
   app.use(OUTSIDE_PATHS.tenantTokens, tenantRouter(part.tenantTokens));
   app.use(OUTSIDE_PATHS.gifMedia, gifMediaRouter());
+  app.use(OUTSIDE_PATHS.dropbox, dropboxRouter(part.dropbox));
+  app.use(OUTSIDE_PATHS.recordingLinks, recordingLinkRouter(origin));
+  app.use(OUTSIDE_PATHS.webhooks, highlightsRouter());
 
   const control = express.Router();
   control.use(loopbackOnly);
@@ -70,6 +82,15 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
     const token = bodyOf(req).token;
     part.tenantTokens.set(String(req.params.appId), typeof token === 'string' && token ? token : newTenantToken());
     res.json({ status: true });
+  });
+  // the Dropbox account: `name`, `used` and `allocated` (bytes), `tokenLifeSeconds`, `deny`
+  control.put('/dropbox', (req, res) => {
+    const refused = updateDropboxSettings(part.dropbox.settings, bodyOf(req));
+    if (refused) {
+      fail(res, 400, refused);
+      return;
+    }
+    res.json({ status: true, settings: part.dropbox.settings });
   });
   control.delete('/tenants/:appId', (req, res) => {
     part.tenantTokens.delete(String(req.params.appId));

@@ -80,8 +80,10 @@ export function mediaRouter(state: PeerState): express.Router {
       fail(res, 400, 'A room name is required.');
       return;
     }
+    // only the hybrid session's routing counts: a recording's own route is tracked apart (its own
+    // start and stop, listed by the control API), and a recording's stop must not mistake it for one
     const routes = part().routes[roomKeyOf(name) ?? roomKey(name)];
-    res.json({ status: true, processStatus: Boolean(routes?.routing || routes?.recording) });
+    res.json({ status: true, processStatus: Boolean(routes?.routing) });
   });
 
   router.get('/start-audio-route', (req, res) => {

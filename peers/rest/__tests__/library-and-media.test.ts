@@ -173,6 +173,20 @@ describe('audio routes', () => {
     expect((await call(`${s.rest}/status-audio-route?&roomname=jam1`)).body.processStatus).toBe(false);
   });
 
+  it("reports only the routing process as running: a recording's own route is listed apart", async () => {
+    boxesInRoom('jam1');
+    const status = async () => (await call(`${s.rest}/status-audio-route?&roomname=jam1`)).body.processStatus;
+    const recording = `${s.rest}/start-audio-route?roomname=jam1&isIP=false&processtype=recording&mp4name=jam1_7&server=pellix-recording-live`;
+    expect((await call(recording)).body).toEqual({ status: true });
+    expect(await status()).toBe(false);
+    expect(accountsOf(s.state).routes.jam1).toEqual({ routing: false, recording: true });
+    await call(`${s.rest}/start-audio-route?isIP=false&roomname=jam1&processtype=routing&server=xnaoof-qriqoc-ikjx`);
+    expect(await status()).toBe(true);
+    await call(`${s.rest}/stop-audio-route?roomname=jam1&processtype=recording`);
+    expect(accountsOf(s.state).routes.jam1).toEqual({ routing: true, recording: false });
+    expect(await status()).toBe(true);
+  });
+
   it('refuses a bearer that is sent but not live', async () => {
     boxesInRoom('jam1');
     const reply = await call(
