@@ -8,6 +8,8 @@ export interface IAppInfo {
   version: string;
   buildNumber: string;
   sdkBundlePath: string;
+  /** the phone's Google services (crash reporting among them); a browser has none */
+  GOOGLE_SERVICES_ENABLED: boolean;
 }
 
 export const AppInfo: Readonly<IAppInfo> = Object.freeze({
@@ -15,4 +17,5 @@ export const AppInfo: Readonly<IAppInfo> = Object.freeze({
   version,
   buildNumber: import.meta.env?.TAVLO_BUILD_NUMBER || '1',
   sdkBundlePath: '',
+  GOOGLE_SERVICES_ENABLED: false,
 });
