@@ -45,4 +45,5 @@ import '#/features/video-quality/middleware';
 import '#/features/orvik/services/relay/middleware';
 import '#/features/orvik/services/session/middleware';
 import '#/features/orvik/home/middleware';
+import '#/features/orvik/music-wait/middleware';
 import '#/features/app/middleware';

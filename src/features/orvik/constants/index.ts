@@ -62,6 +62,12 @@ const urls = Object.freeze({
   publicIpUrl: setting(import.meta.env?.TAVLO_PUBLIC_IP_URL, `${ServerUrl}/ip`),
   publicIpFallbackUrl: setting(import.meta.env?.TAVLO_PUBLIC_IP_FALLBACK_URL, `${ServerUrl}/checkip`),
   firewallHelpUrl: setting(import.meta.env?.TAVLO_FIREWALL_HELP_URL, `${ServerUrl}/help/firewall`),
+  // the pairing screen's shop link and the set-up guide's purchase and how-to links
+  hardwareShopUrl: setting(import.meta.env?.TAVLO_HARDWARE_SHOP_URL, `${ServerUrl}/shop`),
+  earbudsAdapterUrl: setting(import.meta.env?.TAVLO_EARBUDS_ADAPTER_URL, `${ServerUrl}/shop/earbuds-adapter`),
+  jackAdapterUrl: setting(import.meta.env?.TAVLO_JACK_ADAPTER_URL, `${ServerUrl}/shop/jack-adapter`),
+  headphonesShopUrl: setting(import.meta.env?.TAVLO_HEADPHONES_SHOP_URL, `${ServerUrl}/shop/headphones`),
+  portForwardingHelpUrl: setting(import.meta.env?.TAVLO_PORT_FORWARDING_HELP_URL, `${ServerUrl}/help/port-forwarding`),
   // a box's host name is its id under this domain; the lookup answers the not-found address for none
   cloudHostDomain: setting(import.meta.env?.TAVLO_CLOUD_HOST_DOMAIN, 'box.tavlo.test'),
   unresolvedHostAddress: setting(import.meta.env?.TAVLO_UNRESOLVED_HOST_ADDRESS, '0.0.0.0'),

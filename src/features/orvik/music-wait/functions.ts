@@ -1,0 +1,33 @@
+/** The fields the home reads of a stored music-mode record. */
+export interface MusicModeRecord {
+  room?: string;
+  location?: string;
+}
+
+/** The stored record, or nothing when the text is no JSON record. */
+export function parseMusicModeRecord(text: string): MusicModeRecord | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { room, location } = value as Record<string, unknown>;
+  return {
+    room: typeof room === 'string' ? room : undefined,
+    location: typeof location === 'string' ? location : undefined,
+  };
+}
+
+/** The event's room location, or nothing when the event has no such shape. */
+export function roomLocationOf(event: unknown): string | undefined {
+  if (typeof event !== 'object' || event === null) return undefined;
+  const { roomLocation } = event as Record<string, unknown>;
+  return typeof roomLocation === 'string' ? roomLocation : undefined;
+}
+
+/** Only the presence of `moderatorStatus` counts, not its value. */
+export function carriesModeratorStatus(event: unknown): boolean {
+  return typeof event === 'object' && event !== null && 'moderatorStatus' in event;
+}
