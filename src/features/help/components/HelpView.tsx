@@ -1,0 +1,18 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useAppSelector } from '#/features/base/redux';
+import { defaultHelpCentreUrl } from '../constants';
+import { useBackToHome } from './useBackToHome';
+import { WebPageScreen } from './WebPageScreen';
+
+interface Props {
+  navigation?: NavigationProp<ParamListBase>;
+}
+
+/** The help centre: the conference configuration's, else the built-in one. */
+export default function HelpView({ navigation }: Props) {
+  const { t } = useTranslation();
+  const helpCentreURL = useAppSelector((state) => state['features/base/config']?.helpCentreURL);
+  useBackToHome(navigation);
+  return <WebPageScreen source={helpCentreURL || defaultHelpCentreUrl} title={t('helpView.header')} />;
+}
