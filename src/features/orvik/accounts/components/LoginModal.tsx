@@ -8,6 +8,7 @@ import { setForgotPwdModal, setSignUpModal } from '#/features/orvik/redux/action
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { Translate } from '#/features/orvik/translate';
 import { type AccountLayout, cancelSignIn, continueAsGuest, signIn } from '../actions';
+import { AccountFormSlots } from './AccountFormSlots';
 import {
   accountStyles,
   ButtonRow,
@@ -98,6 +99,7 @@ export function LoginModal() {
           </Card>
         </Veil>
         {connecting ? <SpinnerBox /> : null}
+        <AccountFormSlots holder="signIn" />
       </FadingLayer>
     );
   }
@@ -128,6 +130,7 @@ export function LoginModal() {
         </Card>
       </ScrollView>
       {busy ? <SpinnerBox /> : null}
+      <AccountFormSlots holder="signIn" />
     </FadingLayer>
   );
 }
