@@ -230,13 +230,17 @@ const tests: E2ETest[] = [
       await signIn(ben.page, 'ben@tavlo.test');
       await join(ben.page, 'jam1');
       await ben.page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
-      await until(async () => (await sessionEvents(ctx, 'user_added')).length === 2, "Ben's announcement");
+      await until(
+        async () => (await sessionEvents(ctx, 'user_added')).some((a) => a.name === 'Ben' && a.roomName === 'jam1'),
+        "Ben's announcement",
+      );
       assert.equal((await sessionEvents(ctx, 'moderator_grant')).length, 1, 'no grant for Ben');
 
       const guest = await openHome(ctx);
       await asGuest(guest);
       await join(guest.page, 'open-stage');
-      await until(async () => (await orvik(guest.page)).waitScreenModal === true, 'the wait for the owner');
+      await guest.page.getByTestId('wait-for-owner').waitFor();
+      assert.equal((await orvik(guest.page)).waitScreenModal, true);
       const added = await sessionEvents(ctx, 'user_added');
       assert.equal(added.at(-1)?.roomName, 'open-stage');
       assert.equal(await guest.page.getByTestId('conference-screen').count(), 0);

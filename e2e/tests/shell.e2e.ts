@@ -86,21 +86,17 @@ const tests: E2ETest[] = [
     },
   },
   ...[
-    // the seeded jam1 is claimed and not started; quartet is private; a new name was never seen. The
-    // wait for the owner is asked of the home by its flag (its modal is drawn by the rooms' screens)
+    // the seeded jam1 is claimed and not started; quartet is private; a new name was never seen
     { room: 'never-seen-room', shows: 'conference-screen', pending: null },
-    { room: 'jam1', shows: 'welcome-page', pending: 'true', waits: true },
+    { room: 'jam1', shows: 'wait-for-owner', pending: 'true' },
     { room: 'quartet', shows: 'login-modal-join', pending: 'true' },
   ].map(
-    ({ room, shows, pending, waits }): E2ETest => ({
+    ({ room, shows, pending }): E2ETest => ({
       name: `a launch URL naming ${room}, without a sign-in, ends on ${shows}`,
       run: async (ctx) => {
         const { page, errors } = await ctx.newPlayer();
         await openLab(page, ctx, `?url=${room}`);
         await page.getByTestId(shows).waitFor({ timeout: 15000 });
-        if (waits) {
-          await until(async () => (await slice(page, 'features/orvik/redux')).waitScreenModal === true, 'the wait');
-        }
         assert.equal(await page.getByTestId('connecting-screen').isVisible(), false, 'not left connecting');
         assert.equal(await page.evaluate(() => localStorage.getItem('deeplinkNew')), pending);
         const members = shows === 'conference-screen' ? 1 : 0;

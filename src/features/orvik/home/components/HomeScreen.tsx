@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Suspense } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -19,6 +20,7 @@ import { SpinnerBox } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';
 import { HomeBackground, Logo, UserIcon } from '#/features/orvik/pictures';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import { WaitForOwnerModal } from '#/features/orvik/rooms/components/lazy';
 import { Translate } from '#/features/orvik/translate';
 import {
   AbstractWelcomePage,
@@ -199,11 +201,16 @@ class HomeScreen extends AbstractWelcomePage<Props, State> {
   }
 
   _renderOverlays() {
-    const { showLoginModal, roomPassProtectModal, deviceBusy } = this.props;
+    const { showLoginModal, roomPassProtectModal, waitScreenModal, deviceBusy } = this.props;
     return (
       <>
         {showLoginModal ? <LoginModal /> : null}
         {roomPassProtectModal ? <JoinRoomPasswordModal /> : null}
+        {waitScreenModal ? (
+          <Suspense fallback={null}>
+            <WaitForOwnerModal />
+          </Suspense>
+        ) : null}
         {this.state.showUserModal ? <AccountMenu onClose={() => this.setState({ showUserModal: false })} /> : null}
         {deviceBusy ? <SpinnerBox testID="home-busy" /> : null}
       </>
@@ -259,6 +266,7 @@ function mapStateToProps(state: IReduxState) {
     landscape: orvik.isSetOrientation === Constant.App.keyStatic.LANDSCAPE,
     showLoginModal: orvik.showLoginModal === true,
     roomPassProtectModal: orvik.roomPassProtectModal === true,
+    waitScreenModal: orvik.waitScreenModal === true,
     deviceBusy: orvik.isAutoConnectLoginLoader === true,
   };
 }

@@ -1,23 +1,15 @@
 // The pieces the room modals and forms share: the list picker, the labelled switch, the drop-down
 // field and the orientation they draw in.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconArrowDownWide, IconClose } from '#/features/base/icons/svg';
 import { useAppSelector } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import { onBackKey } from '#/platform/back-key';
 import { getIpAddress } from '#/platform/device-info';
+import { addHardwareBackListener } from '#/platform/hardware-back';
 import { ROOM_TEXTS } from '../constants';
 
 const BRAND = Constant.App.Color.bgColorHelpContent;
@@ -34,11 +26,11 @@ export function useBackKey(onBack: () => void = () => undefined): void {
   const handler = useRef(onBack);
   handler.current = onBack;
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    // the platform's back key: react-native-web's BackHandler reports itself unsupported as an error
+    return addHardwareBackListener(() => {
       handler.current();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 }
 
