@@ -12,6 +12,8 @@ export interface Player {
 export interface PlayerOptions {
   /** the phone's language (a BCP 47 tag such as "de-DE"); the browser's default otherwise */
   locale?: string;
+  /** the phone's time zone (an IANA name such as "UTC"); the machine's otherwise */
+  timezoneId?: string;
 }
 
 export interface E2EContext {

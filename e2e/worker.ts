@@ -71,7 +71,11 @@ export async function startWorker(index: number): Promise<Worker> {
 }
 
 async function newPlayer(browser: Browser, contexts: BrowserContext[], options: PlayerOptions = {}): Promise<Player> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: options.locale });
+  const context = await browser.newContext({
+    viewport: { width: 420, height: 860 },
+    locale: options.locale,
+    timezoneId: options.timezoneId,
+  });
   contexts.push(context);
   const page = await context.newPage();
   const errors: string[] = [];

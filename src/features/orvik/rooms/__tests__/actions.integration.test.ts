@@ -1,6 +1,6 @@
 // The room modals' requests against the stand-ins: claim and settings, create and explore, the host
 // change with its new room name, and the wait for a room's owner.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import WebSocket from 'ws';
 import { Constant } from '#/features/orvik/constants';
 import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
@@ -27,7 +27,7 @@ vi.mock('#/features/recording/functions', () => ({
 const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
 const clock = new ManualClock();
 let peers: RunningPeers;
-let fetchSpy: ReturnType<typeof vi.spyOn>;
+let fetchSpy: MockInstance<typeof fetch>;
 
 beforeAll(async () => {
   peers = await startPeers({});

@@ -1,0 +1,356 @@
+// The room modals of the call and the room forms, on the rooms lab (the app with the modals drawn over
+// its screens while their flags are on), against the stand-ins.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { control, log } from '#/testing/peers';
+import { until } from '#/testing/until';
+import type { E2EContext, E2ETest, Player } from '../harness';
+
+const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
+
+// biome-ignore lint/suspicious/noExplicitAny: the page's state is read field by field
+type AnyState = Record<string, any>;
+interface Lab {
+  ready: () => boolean;
+  state: () => AnyState;
+  dispatch: (action: unknown) => unknown;
+}
+interface RoomsLab {
+  signIn: (email: string, password: string) => Promise<void>;
+  open: (type: string, field: string) => void;
+  setDetailItem: (item: unknown) => void;
+}
+type LabWindow = Window & { tavloLab: Lab; roomsLab: RoomsLab };
+
+async function openLab(page: Page, ctx: E2EContext, query = ''): Promise<void> {
+  await page.goto(`${ctx.appUrl}labs/rooms.html${query}`);
+  await page.waitForFunction(() => (window as unknown as LabWindow).tavloLab?.ready());
+}
+
+const orvik = (page: Page): Promise<AnyState> =>
+  page.evaluate(() => (window as unknown as LabWindow).tavloLab.state()['features/orvik/redux']);
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.evaluate(
+    ([address, password]) => (window as unknown as LabWindow).roomsLab.signIn(address, password),
+    [email, PASSWORD],
+  );
+  await until(async () => Boolean((await orvik(page)).loginData?.token), 'signed in');
+}
+
+const openFlag = (page: Page, type: string, field: string) =>
+  page.evaluate(([t, f]) => (window as unknown as LabWindow).roomsLab.open(t, f), [type, field]);
+
+const navigate = (page: Page, room?: string) =>
+  page.evaluate(
+    (uri) => (window as unknown as LabWindow).tavloLab.dispatch({ type: 'APP_NAVIGATE_REQUESTED', uri }),
+    room,
+  );
+
+interface Member {
+  displayName?: string;
+  role?: string;
+  hidden?: boolean;
+}
+interface ConferenceRoom {
+  name: string;
+  participants: Member[];
+  lobby?: { enabled: boolean };
+}
+
+async function conferenceRoom(ctx: E2EContext, name: string): Promise<ConferenceRoom | undefined> {
+  const rooms = await control<ConferenceRoom[]>(ctx.peers, 'conference', '/rooms');
+  return rooms.find((r) => r.name === name);
+}
+
+const httpLog = async (ctx: E2EContext, path: string) =>
+  (await log(ctx.peers, { path })).filter((e) => e.kind === 'http');
+
+async function inRoom(ctx: E2EContext, player: Player, room: string): Promise<void> {
+  await player.page.getByTestId('conference-screen').waitFor({ timeout: 20000 });
+  await until(
+    async () => ((await conferenceRoom(ctx, room))?.participants.filter((p) => !p.hidden).length ?? 0) > 0,
+    `in ${room}`,
+  );
+}
+
+const passwordShown = async (page: Page, testID: string) =>
+  ((await page.getByTestId(testID).innerText()).match(/^Room Password: (.*)$/) ?? [])[1];
+
+const tests: E2ETest[] = [
+  {
+    name: 'Ada claims gig-night: the password, the category check, the request, the lobby and the notices',
+    timeoutMs: 90000,
+    run: async (ctx) => {
+      const ada = await ctx.newPlayer();
+      const { page } = ada;
+      await openLab(page, ctx);
+      await signIn(page, 'ada@tavlo.test');
+      await navigate(page, 'gig-night');
+      await inRoom(ctx, ada, 'gig-night');
+      // the room-access record the home screen's decision keeps for a room it joins
+      await page.evaluate(() =>
+        (window as unknown as LabWindow).tavloLab.dispatch({
+          type: 'SET_USER_LOGIN_DATA',
+          userLoginData: { room: 'gig-night', userName: 'Ada', email: 'ada@tavlo.test', isAdmin: true, isLogged: true },
+        }),
+      );
+      await openFlag(page, 'SET_CLAIM_ROOM_MODAL', 'claimRoom');
+      await page.getByText('Claim Room').waitFor();
+      await page.getByTestId('claim-room-private').click();
+      const first = await passwordShown(page, 'claim-room-password');
+      assert.match(first ?? '', /^[A-Za-z0-9]{5}$/);
+      await page.getByTestId('claim-room-private').click();
+      assert.equal(await page.getByTestId('claim-room-password').count(), 0, 'no password while public');
+      await page.getByTestId('claim-room-private').click();
+      const password = await passwordShown(page, 'claim-room-password');
+      assert.match(password ?? '', /^[A-Za-z0-9]{5}$/);
+      assert.notEqual(password, first, 'a new password each time');
+      await page.getByTestId('claim-room-published').click();
+      await page.screenshot({ path: `${ctx.outDir}/rooms-claim.png` });
+      await page.getByTestId('claim-room-submit').click();
+      await page.getByText('Please select room category.').waitFor();
+      assert.deepEqual(await httpLog(ctx, '/v2/create_owner_Room'), [], 'no claim without a category');
+      await page.getByTestId('claim-room-category').click();
+      await page.getByTestId('category-Music').click();
+      await page.getByTestId('claim-room-submit').click();
+      await page.getByTestId('claim-room').waitFor({ state: 'detached' });
+      const [claim] = await until(async () => {
+        const seen = await httpLog(ctx, '/v2/create_owner_Room');
+        return seen.length ? seen : undefined;
+      }, 'the claim');
+      const body = claim.request as Record<string, unknown>;
+      assert.deepEqual(Object.keys(body).sort(), [
+        'admin',
+        'alreadyAccount',
+        'category',
+        'email',
+        'endDate',
+        'groupName',
+        'password',
+        'private',
+        'publish',
+        'showCat',
+        'startDate',
+        'userName',
+      ]);
+      assert.deepEqual(
+        { ...body, password: undefined, startDate: undefined, endDate: undefined },
+        {
+          groupName: 'gig-night',
+          admin: true,
+          email: 'ada@tavlo.test',
+          userName: 'Ada',
+          alreadyAccount: false,
+          password: undefined,
+          private: true,
+          publish: true,
+          showCat: true,
+          category: 'Music',
+          startDate: undefined,
+          endDate: undefined,
+        },
+      );
+      assert.equal(body.endDate, body.startDate);
+      assert.equal(new Date(body.startDate as string).toISOString(), body.startDate);
+      await until(async () => (await conferenceRoom(ctx, 'gig-night'))?.lobby?.enabled === true, 'the lobby on');
+      const [added] = await until(async () => {
+        const seen = (await log(ctx.peers, { kind: 'session-in', event: 'user_added' })).filter(
+          (e) => (e.request as AnyState)?.roomName === 'gig-night' && (e.request as AnyState)?.isAdmin === true,
+        );
+        return seen.length ? seen : undefined;
+      }, 'user_added of the owner');
+      assert.deepEqual(Object.keys(added.request as AnyState).sort(), [
+        'email',
+        'isAdmin',
+        'name',
+        'roomName',
+        'socketId',
+      ]);
+      await page.getByText('Room claimed successfully.').waitFor();
+      // the password shown was the one claimed: the room now asks for it
+      const info = await page.evaluate(
+        async ([url, token]) =>
+          (await fetch(`${url}/roomInfo/gig-night`, { headers: { Authorization: `Bearer ${token}` } })).json(),
+        [(await orvik(page)).appBaseUrls.LoginServerUrl, (await orvik(page)).loginData.token],
+      );
+      assert.equal(info.data.room.password, password);
+      assert.deepEqual(ada.errors, []);
+    },
+  },
+  {
+    name: 'a refused claim toasts the answer and keeps the choices; the settings of quartet go back unchanged',
+    timeoutMs: 90000,
+    run: async (ctx) => {
+      const ada = await ctx.newPlayer();
+      const { page } = ada;
+      await openLab(page, ctx);
+      await signIn(page, 'ada@tavlo.test');
+      await page.evaluate(() =>
+        (window as unknown as LabWindow).tavloLab.dispatch({ type: 'SET_DATA', data: { room: 'gig-night' } }),
+      );
+      await control(ctx.peers, 'rest', '/faults', 'POST', {
+        match: { path: '/v2/create_owner_Room' },
+        action: { status: 200, body: { status: false, message: 'This room is already claimed.' } },
+      });
+      await openFlag(page, 'SET_CLAIM_ROOM_MODAL', 'claimRoom');
+      await page.getByTestId('claim-room-private').click();
+      await page.getByTestId('claim-room-submit').click();
+      await page.getByText('This room is already claimed.').waitFor();
+      assert.equal(await page.getByTestId('claim-room-password').count(), 1, 'the choices stay');
+      await page.getByTestId('claim-room-cancel').click();
+
+      await page.evaluate(() =>
+        (window as unknown as LabWindow).tavloLab.dispatch({ type: 'SET_DATA', data: { room: 'quartet' } }),
+      );
+      const { LoginServerUrl } = (await orvik(page)).appBaseUrls;
+      const token = (await orvik(page)).loginData.token;
+      const answer = await page.evaluate(
+        async ([url, bearer]) =>
+          (await fetch(`${url}/roomInfo/quartet`, { headers: { Authorization: `Bearer ${bearer}` } })).json(),
+        [LoginServerUrl, token],
+      );
+      await page.evaluate((data) => {
+        const lab = (window as unknown as LabWindow).tavloLab;
+        lab.dispatch({ type: 'SET_SETTING_DATA', settingData: data });
+        lab.dispatch({ type: 'SET_SETTING_ROOM_MODAL', settingRoomModal: true });
+      }, answer);
+      await page.getByText('Room Settings').waitFor();
+      assert.equal(await page.getByTestId('room-settings-password').innerText(), 'Room Password: k3y7q');
+      assert.equal(await page.getByTestId('room-settings-published-label').innerText(), 'Published: No');
+      await page.screenshot({ path: `${ctx.outDir}/rooms-settings.png` });
+      await page.getByTestId('room-settings-submit').click();
+      await page.getByText('Room updated successfully.').waitFor();
+      const [update] = await httpLog(ctx, '/v2/update_owner_Room');
+      assert.equal((update.request as AnyState).private, true);
+      const after = await page.evaluate(
+        async ([url, bearer]) =>
+          (await fetch(`${url}/roomInfo/quartet`, { headers: { Authorization: `Bearer ${bearer}` } })).json(),
+        [LoginServerUrl, token],
+      );
+      assert.equal(after.data.room.password, 'k3y7q', 'the password went back unchanged');
+      assert.deepEqual(ada.errors, []);
+    },
+  },
+  {
+    name: 'create unpairs the box before asking for the room as typed; explore lists by category and privacy',
+    timeoutMs: 90000,
+    run: async (ctx) => {
+      const player = await ctx.newPlayer();
+      const { page } = player;
+      await openLab(page, ctx);
+      await page.evaluate(() => {
+        const lab = (window as unknown as LabWindow).tavloLab;
+        lab.dispatch({ type: 'SET_DATA', data: { uniqueId: 'ZB100001', room: 'jam1' } });
+        lab.dispatch({ type: 'SET_USERS_DATA', usersData: { uniqueId: 'ZB100001', channels: [] } });
+      });
+      await openFlag(page, 'SET_CREATE_ROOM_MODAL', 'createRoomModal');
+      await page.getByTestId('create-room-submit').click();
+      await page.getByText('Please enter valid room name.').waitFor();
+      await page.getByTestId('create-room-name').fill('Jam-Two');
+      await page.screenshot({ path: `${ctx.outDir}/rooms-create.png` });
+      await page.getByTestId('create-room-submit').click();
+      const [status] = await until(async () => {
+        const seen = await httpLog(ctx, '/v2/user_session/');
+        return seen.length ? seen : undefined;
+      }, 'the room status');
+      assert.equal(status.path, '/v2/user_session/android/-/-/Jam-Two');
+      const [unpair] = await log(ctx.peers, { kind: 'relay-in', content: 'unpair-device' });
+      assert.ok(unpair && unpair.seq < status.seq, 'the box is unpaired before the room is asked for');
+      assert.deepEqual(Object.keys((unpair.request as AnyState).action ?? unpair.request).sort(), [
+        'ipAddress',
+        'protocolId',
+        'uniqueID',
+      ]);
+      assert.equal(((unpair.request as AnyState).action ?? unpair.request).ipAddress, 'Jam-Two');
+      await page.evaluate(() =>
+        (window as unknown as LabWindow).tavloLab.dispatch({ type: 'SET_CREATE_ROOM_MODAL', createRoomModal: false }),
+      );
+
+      await openFlag(page, 'SET_EXPLORE_ROOM_MODAL', 'exploreRoomModal');
+      await page.getByText('Choose Room Category').waitFor();
+      assert.equal(await page.getByTestId('explore-type-both').getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByTestId('explore-join').count(), 0, 'no Join Room before a category');
+      assert.equal(await page.getByTestId('explore-room').count(), 0, 'an empty list');
+      const pick = async (category: string) => {
+        const before = (await httpLog(ctx, '/v2/get_explore_rooms/')).length;
+        await page.getByTestId('explore-category').click();
+        await page.getByTestId(`category-${category}`).click();
+        await until(async () => (await httpLog(ctx, '/v2/get_explore_rooms/')).length > before, 'the list asked');
+      };
+      await pick('Music');
+      await page.getByTestId('explore-room').click();
+      await page.getByTestId('explore-room-jam1').waitFor();
+      await page.screenshot({ path: `${ctx.outDir}/rooms-explore.png` });
+      await page.getByTestId('room-picker-close').click();
+      await pick('Training');
+      await page.getByTestId('explore-type-private').click();
+      await until(
+        async () => (await httpLog(ctx, '/v2/get_explore_rooms/')).some((e) => e.path?.endsWith('/Training/true')),
+        'Training, private',
+      );
+      await page.getByTestId('explore-room').click();
+      await page.getByTestId('explore-room-bens-practice').click();
+      assert.equal(await page.getByTestId('explore-room').innerText(), 'bens-practice');
+      const asked = (await httpLog(ctx, '/v2/get_explore_rooms/')).length;
+      await page.getByTestId('explore-type-private').click();
+      await until(async () => (await httpLog(ctx, '/v2/get_explore_rooms/')).length > asked, 'asked again');
+      await until(async () => (await page.getByTestId('explore-room').innerText()) === 'Select Room', 'pick reset');
+      await pick('Music');
+      await until(async () => (await page.getByTestId('explore-room').count()) === 0, 'no Rooms drop-down');
+      await page.getByTestId('explore-join').click();
+      await page.getByText('Please enter valid room name.').first().waitFor();
+      for (const entry of await httpLog(ctx, '/v2/get_explore_rooms/')) {
+        assert.doesNotMatch(JSON.stringify(entry.reply), /password/);
+      }
+      assert.equal(
+        (await log(ctx.peers, { kind: 'relay-in', content: 'unpair-device' })).length,
+        1,
+        'explore unpairs nothing',
+      );
+      assert.deepEqual(player.errors, []);
+    },
+  },
+  {
+    name: 'Ben waits for Ada to start jam1 and joins when she does; the cross goes home and drops the socket',
+    timeoutMs: 90000,
+    run: async (ctx) => {
+      const ben = await ctx.newPlayer();
+      await openLab(ben.page, ctx, '?url=jam1');
+      await until(async () => (await orvik(ben.page)).waitScreenModal === true, 'the wait decision', 20000);
+      await ben.page.getByText('Wait for Room Owner to join').waitFor({ timeout: 20000 });
+      await ben.page.screenshot({ path: `${ctx.outDir}/rooms-wait.png` });
+      const ada = await ctx.newPlayer();
+      await openLab(ada.page, ctx);
+      await signIn(ada.page, 'ada@tavlo.test');
+      await openLab(ada.page, ctx, '?url=jam1');
+      await until(
+        async () => (await log(ctx.peers, { kind: 'session-out', event: 'conference_started' })).length > 0,
+        'conference_started',
+      );
+      await ben.page.getByTestId('conference-screen').waitFor({ timeout: 20000 });
+      await until(
+        async () => ((await conferenceRoom(ctx, 'jam1'))?.participants.filter((p) => !p.hidden).length ?? 0) >= 1,
+        'Ben in jam1',
+      );
+      assert.equal(await ben.page.getByText('Wait for Room Owner to join').count(), 0);
+      assert.deepEqual(ben.errors, []);
+
+      const carla = await ctx.newPlayer();
+      await openLab(carla.page, ctx, '?url=open-stage');
+      await carla.page.getByText('Wait for Room Owner to join').waitFor({ timeout: 20000 });
+      const sockets = () =>
+        control<{ id: string; room: string | null; waiting: boolean }[]>(ctx.peers, 'rest', '/session/sockets');
+      const [waiting] = await until(async () => {
+        const found = (await sockets()).filter((s) => s.room === 'open-stage' && s.waiting);
+        return found.length ? found : undefined;
+      }, "Carla's waiting socket");
+      await carla.page.getByTestId('wait-for-owner-close').click();
+      await carla.page.getByTestId('welcome-page').waitFor({ timeout: 10000 });
+      await until(async () => !(await sockets()).some((s) => s.id === waiting.id), "Carla's socket gone");
+      assert.equal((await orvik(carla.page)).waitScreenModal, false);
+    },
+  },
+];
+
+export default tests;

@@ -1,0 +1,84 @@
+// The whole app with the room modals, forms and detail view drawn over its screens while their flags
+// are on, as the in-call overlay and the room listing will; the store is reachable as `window.tavloLab`
+// and the room helpers as `window.roomsLab`. Not one of the app's pages.
+import { createRef, type ReactNode, Suspense } from 'react';
+import { AppRegistry } from 'react-native-web';
+import { App } from '#/features/app/components/App';
+import { launchPropsFromLocation } from '#/features/app/launchProps';
+import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { ThemeProvider } from '#/features/base/ui';
+import { RoomCreateForm, RoomDetailView, RoomUpdateForm } from '#/features/orvik/drawer/components';
+import { getOrvikState } from '#/features/orvik/redux/functions';
+import { type RoomModalName, RoomModals } from '#/features/orvik/rooms/components';
+import { loginApi } from '#/features/orvik/services/rest/api';
+
+// biome-ignore lint/suspicious/noExplicitAny: the lab's store takes thunks too
+type AnyAction = any;
+
+const IN_CALL: RoomModalName[] = [
+  'claimRoom',
+  'settingRoomModal',
+  'createRoomModal',
+  'exploreRoomModal',
+  'isAutoHostPopup',
+  'showRoomModal',
+];
+
+/** The room the drawer's forms and detail view are given, as the room listing will hand it over. */
+let detailItem: unknown;
+
+function RoomListingStandIn() {
+  const { isShowCreateRoomModal, isShowUpdateRoomModal, isShowDetailRoomModal } = useAppSelector(getOrvikState);
+  let shown: ReactNode = null;
+  if (isShowCreateRoomModal === true) shown = <RoomCreateForm />;
+  else if (isShowUpdateRoomModal === true) shown = <RoomUpdateForm detailItem={detailItem} />;
+  else if (isShowDetailRoomModal === true) shown = <RoomDetailView detailItem={detailItem} />;
+  return <Suspense fallback={null}>{shown}</Suspense>;
+}
+
+class RoomsLabApp extends App {
+  _renderDialogContainer(): ReactNode {
+    return (
+      <>
+        {/* the home screen draws the wait overlay itself */}
+        <RoomModals only={IN_CALL} />
+        <RoomListingStandIn />
+        {super._renderDialogContainer()}
+      </>
+    );
+  }
+}
+
+const app = createRef<App>();
+const store = () => {
+  const current = app.current?.state.store;
+  if (!current) throw new Error('The app has not built its store yet');
+  return current;
+};
+const orvik = () => getOrvikState(store().getState());
+
+const lab = {
+  ready: () => Boolean(app.current?.state.store),
+  state: (): IReduxState => store().getState(),
+  dispatch: (action: AnyAction) => store().dispatch(action),
+};
+
+const roomsLab = {
+  signIn: (email: string, password: string) =>
+    store().dispatch(loginApi({ email, password }, `${orvik().appBaseUrls?.LoginServerUrl}/user_logged_in`)),
+  /** Turns a flag of the makers' slice on, as the menus that open the modals will. */
+  open: (type: string, field: string) => store().dispatch({ type, [field]: true }),
+  /** The room record the drawer's forms and detail view get. */
+  setDetailItem: (item: unknown) => {
+    detailItem = item;
+  },
+};
+
+Object.assign(window, { tavloLab: lab, roomsLab });
+
+AppRegistry.registerComponent('App', () => () => (
+  <ThemeProvider>
+    <RoomsLabApp ref={app} {...launchPropsFromLocation(window.location.search)} />
+  </ThemeProvider>
+));
+AppRegistry.runApplication('App', { rootTag: document.getElementById('root') as HTMLElement });
