@@ -1,6 +1,6 @@
 import { updateConfig } from '#/features/base/config/actions';
 import { getDialOutStatusUrl, getDialOutUrl } from '#/features/base/config/functions';
-import VoskoMeetJS, { browser } from '#/features/base/lib-vosko-meet';
+import VoskoMeetJS, { browser, type VoskoLocalTrack } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { isVideoMutedByUser } from '#/features/base/media/functions';
 import type { AppDispatch, AppGetState, IStore } from '#/features/base/redux';
@@ -39,9 +39,6 @@ import {
 } from './functions';
 
 const logger = getLogger('features/prejoin');
-
-// biome-ignore lint/suspicious/noExplicitAny: a track object of the conferencing library
-type LibTrack = any;
 
 export function setJoiningInProgress(value: boolean) {
   return { type: PREJOIN_JOINING_IN_PROGRESS, value };
@@ -174,7 +171,7 @@ export function dialOut(onSuccess: Callback, onFail: Callback) {
 }
 
 /** The prejoin screen's devices are ready: their errors first, then the tracks themselves. */
-export function initPrejoin(tracks: LibTrack[], errors: Record<string, unknown>) {
+export function initPrejoin(tracks: VoskoLocalTrack[], errors: Record<string, unknown>) {
   return (dispatch: AppDispatch) => {
     dispatch(setPrejoinDeviceErrors(errors));
     dispatch({ type: PREJOIN_INITIALIZED });

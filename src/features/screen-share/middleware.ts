@@ -22,7 +22,7 @@ MiddlewareRegistry.register(
       // a shared screen and picture-in-picture do not go together
       setPictureInPictureDisabled(true);
       VoskoMeetJS.createLocalTracks({ devices: ['desktop'] })
-        .then(([desktopTrack]: unknown[]) => {
+        .then(([desktopTrack]) => {
           const camera = getLocalVideoTrack(getState()['features/base/tracks'] ?? []);
           dispatch(replaceLocalTrack(camera?.voskoTrack ?? null, desktopTrack));
           if (getState()['features/base/audio-only']?.enabled) dispatch(setAudioOnly(false));

@@ -70,7 +70,7 @@ describe('audio moderation between two players', () => {
     player.dispatch(muteLocal(false, 'audio'));
     const refused = await until(() => notice(player, 'notify.moderationInEffectTitle'), 'the moderation notice');
     expect(player.getState()['features/base/media'].audio.muted).toBe(true);
-    expect(localAudio(player).isMuted()).toBe(true);
+    expect(localAudio(player)?.isMuted()).toBe(true);
 
     (refused.props.customActionHandler as (() => void)[])[0]();
     const pending = await until(

@@ -26,7 +26,7 @@ import {
 import { getNormalizedDisplayName } from '#/features/base/participants/functions';
 import type { AppDispatch, AppGetState, IReduxState } from '#/features/base/redux';
 import { destroyLocalTracks, replaceLocalTrack, trackAdded, trackRemoved } from '#/features/base/tracks/actions';
-import { getLocalTracks } from '#/features/base/tracks/functions';
+import { getLocalVoskoTracks } from '#/features/base/tracks/functions';
 import { getBackendSafeRoomName } from '#/features/base/util/uri';
 import { endpointMessageReceived } from '#/features/subtitles/actions';
 import {
@@ -216,7 +216,7 @@ export type ConferenceAction = ReturnType<
 /** Adds the local library tracks to the conference, then announces that it is about to be joined. */
 export function _conferenceWillJoin(conference: VoskoConference) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
-    const tracks = getLocalTracks(getState()['features/base/tracks'] ?? []).map((track) => track.voskoTrack);
+    const tracks = getLocalVoskoTracks(getState()['features/base/tracks'] ?? []);
     if (tracks.length) {
       _addLocalTracksToConference(conference, tracks).catch((error) =>
         logger.error('Failed to add the local tracks to the conference', { error }),
@@ -348,7 +348,7 @@ function onStartedMuted(conference: VoskoConference, dispatch: AppDispatch, stat
 
   // the tracks known when the conference was created, not the current list
   if (!video) return;
-  for (const { voskoTrack } of getLocalTracks(state['features/base/tracks'] ?? [])) {
+  for (const voskoTrack of getLocalVoskoTracks(state['features/base/tracks'] ?? [])) {
     if (voskoTrack.getType() === 'video') dispatch(replaceLocalTrack(voskoTrack, null, conference));
   }
 }

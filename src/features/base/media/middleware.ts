@@ -27,6 +27,7 @@ import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import {
   getTrackState,
   type ITrack,
+  isLocalRecord,
   isLocalTrackMuted,
   isLocalVideoTrackDesktop,
   isScreenMediaShared,
@@ -112,7 +113,7 @@ function roomSet({ dispatch, getState }: IMiddlewareStore, room: unknown): void 
 
 /** A local camera or microphone track that arrives in another state than the slice asks is corrected. */
 function syncTrackState({ dispatch, getState }: IMiddlewareStore, { track }: { track: ITrack }): void {
-  if (!track?.local || track.videoType === 'desktop') return;
+  if (!track || !isLocalRecord(track) || !track.voskoTrack || track.videoType === 'desktop') return;
   const state = getState();
   const record = (track.mediaType === MEDIA_TYPE.PRESENTER ? 'video' : track.mediaType) as keyof IMediaState;
   const muted = state['features/base/media']?.[record]?.muted;

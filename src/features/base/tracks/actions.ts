@@ -1,4 +1,9 @@
-import { VoskoTrackErrors, VoskoTrackEvents } from '#/features/base/lib-vosko-meet';
+import {
+  type VoskoConference,
+  type VoskoLocalTrack,
+  VoskoTrackErrors,
+  VoskoTrackEvents,
+} from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '#/features/base/media/constants';
 import { getLocalParticipant } from '#/features/base/participants/functions';
@@ -23,20 +28,20 @@ import {
   createLocalTracksF,
   getLocalDesktopTrack,
   getLocalTracks,
+  getLocalVoskoTracks,
   getTrackByVoskoTrack,
   getTrackState,
   type ICreateLocalTracksOptions,
   type ITrack,
+  isLocalTrack,
+  type VoskoTrack,
 } from './functions';
 
 const logger = getLogger('features/base/tracks');
 
-// biome-ignore lint/suspicious/noExplicitAny: library tracks are opaque to the app
-type LibTrack = any;
-
 /** The record the store keeps of a library track. */
-function trackRecord(track: LibTrack, state: IReduxState): ITrack {
-  const local = Boolean(track.isLocal());
+function trackRecord(track: VoskoTrack, state: IReduxState): ITrack {
+  const local = isLocalTrack(track);
   const mediaType = track.getType();
   return {
     voskoTrack: track,
@@ -51,17 +56,17 @@ function trackRecord(track: LibTrack, state: IReduxState): ITrack {
   };
 }
 
-export function trackUpdated(fields: Partial<ITrack> & { voskoTrack: LibTrack }) {
+export function trackUpdated(fields: Partial<ITrack> & { voskoTrack: VoskoTrack }) {
   return { type: TRACK_UPDATED, track: fields };
 }
 
 /** Adds the record of a library track and follows the track's own events into the store. */
-export function trackAdded(track: LibTrack) {
+export function trackAdded(track: VoskoTrack) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     track.on(VoskoTrackEvents.TRACK_MUTE_CHANGED, () =>
       dispatch(trackUpdated({ voskoTrack: track, muted: Boolean(track.isMuted()) })),
     );
-    track.on(VoskoTrackEvents.TRACK_STREAMING_STATUS_CHANGED, (_track: LibTrack, streamingStatus: string) =>
+    track.on(VoskoTrackEvents.TRACK_STREAMING_STATUS_CHANGED, (_track: VoskoTrack, streamingStatus: string) =>
       dispatch(trackUpdated({ voskoTrack: track, streamingStatus })),
     );
     track.on(VoskoTrackEvents.NO_DATA_FROM_SOURCE, () =>
@@ -77,7 +82,7 @@ export function trackAdded(track: LibTrack) {
   };
 }
 
-export function trackRemoved(track: LibTrack) {
+export function trackRemoved(track: VoskoTrack) {
   return { type: TRACK_REMOVED, track: { voskoTrack: track } };
 }
 
@@ -85,7 +90,7 @@ export function trackMuteUnmuteFailed(track: ITrack, wasMuted: boolean) {
   return { type: TRACK_MUTE_UNMUTE_FAILED, track, wasMuted };
 }
 
-export function trackVideoMediaEvent(track: LibTrack, name: string) {
+export function trackVideoMediaEvent(track: VoskoTrack, name: string) {
   return { type: TRACK_UPDATE_LAST_VIDEO_MEDIA_EVENT, track, name };
 }
 
@@ -99,14 +104,14 @@ export function setNoSrcDataNotificationUid(uid: string | undefined) {
 
 /** Stores (or, with nothing, clears) the no-data timer and notice of a track. */
 export function trackNoDataFromSourceNotificationInfoChanged(
-  track: LibTrack,
+  track: VoskoTrack,
   noDataFromSourceNotificationInfo?: ITrack['noDataFromSourceNotificationInfo'],
 ) {
   return trackUpdated({ voskoTrack: track, noDataFromSourceNotificationInfo });
 }
 
 /** The camera delivers nothing: tell the user, and remember the notice so it can be taken back. */
-export function showNoDataFromSourceVideoError(track: LibTrack) {
+export function showNoDataFromSourceVideoError(track: VoskoTrack) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     const record = getTrackByVoskoTrack(getTrackState(getState()), track);
     if (!record || record.noDataFromSourceNotificationInfo?.uid) return;
@@ -122,7 +127,7 @@ export function showNoDataFromSourceVideoError(track: LibTrack) {
 }
 
 /** Takes back the no-data notice of a track, when one is shown. */
-export function hideNoDataFromSourceNotice(track: LibTrack) {
+export function hideNoDataFromSourceNotice(track: VoskoTrack) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     const uid = getTrackByVoskoTrack(getTrackState(getState()), track)?.noDataFromSourceNotificationInfo?.uid;
     if (!uid) return;
@@ -142,7 +147,7 @@ export type TracksAction =
       | typeof setNoSrcDataNotificationUid
     >
   | { type: typeof TRACK_ADDED | typeof TRACK_WILL_CREATE | typeof TRACK_STOPPED; track: ITrack }
-  | { type: typeof TRACK_NO_DATA_FROM_SOURCE; track: { voskoTrack: LibTrack } }
+  | { type: typeof TRACK_NO_DATA_FROM_SOURCE; track: { voskoTrack: VoskoTrack } }
   | { type: typeof TRACK_CREATE_CANCELED; trackType: string }
   | { type: typeof TRACK_CREATE_ERROR; trackType: string; permissionDenied: boolean };
 
@@ -178,7 +183,7 @@ export function createLocalTracksA(options: ICreateLocalTracksOptions = {}) {
         dispatch({ type: TRACK_WILL_CREATE, track: pending });
         const chosen = chosenDeviceOptions(getState(), device, options);
         const asked = { ...options, ...chosen, devices: [device] };
-        let tracks: LibTrack[];
+        let tracks: VoskoLocalTrack[];
         try {
           tracks = await createLocalTracksF(asked, store).catch((error: unknown) => {
             const named = chosen.cameraDeviceId ?? chosen.micDeviceId;
@@ -220,12 +225,12 @@ export function createDesiredLocalTracks(...desiredTypes: string[]) {
   };
 }
 
-function disposeAndRemove(dispatch: AppDispatch, records: ITrack[]): Promise<unknown> {
+function disposeAndRemove(dispatch: AppDispatch, tracks: VoskoLocalTrack[]): Promise<unknown> {
   return Promise.all(
-    records.map((record) =>
-      Promise.resolve(record.voskoTrack.dispose())
+    tracks.map((track) =>
+      Promise.resolve(track.dispose())
         .catch((error: unknown) => logger.error('Failed to dispose a local track', { error }))
-        .then(() => dispatch(trackRemoved(record.voskoTrack))),
+        .then(() => dispatch(trackRemoved(track))),
     ),
   );
 }
@@ -234,7 +239,7 @@ function disposeAndRemove(dispatch: AppDispatch, records: ITrack[]): Promise<unk
  * Disposes the given local track, or every local track and every creation under way, and removes
  * their records.
  */
-export function destroyLocalTracks(track: LibTrack = null) {
+export function destroyLocalTracks(track: VoskoLocalTrack | null = null) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     const local = getLocalTracks(getTrackState(getState()), true);
     if (!track) {
@@ -244,7 +249,7 @@ export function destroyLocalTracks(track: LibTrack = null) {
     }
     return disposeAndRemove(
       dispatch,
-      local.filter((t) => t.voskoTrack && (!track || t.voskoTrack === track)),
+      getLocalVoskoTracks(local).filter((t) => !track || t === track),
     );
   };
 }
@@ -253,13 +258,18 @@ export function destroyLocalTracks(track: LibTrack = null) {
  * Puts the new local track in the place of the old one, in the conference and in the track list; with
  * no new track the old one is only taken out of the conference.
  */
-export function replaceLocalTrack(oldTrack: LibTrack, newTrack: LibTrack, conference?: LibTrack) {
+export function replaceLocalTrack(
+  oldTrack: VoskoLocalTrack | null | undefined,
+  newTrack: VoskoLocalTrack | null,
+  conference?: VoskoConference,
+) {
   return async (dispatch: AppDispatch, getState: AppGetState) => {
     const target = conference ?? getState()['features/base/conference']?.conference;
-    if (target) await target.replaceTrack(oldTrack, newTrack);
+    if (target) await target.replaceTrack(oldTrack ?? null, newTrack);
     if (!newTrack) return;
-    const old = oldTrack && getTrackByVoskoTrack(getTrackState(getState()), oldTrack);
-    if (old) await disposeAndRemove(dispatch, [old]);
+    if (oldTrack && getTrackByVoskoTrack(getTrackState(getState()), oldTrack)) {
+      await disposeAndRemove(dispatch, [oldTrack]);
+    }
     dispatch(trackAdded(newTrack));
   };
 }

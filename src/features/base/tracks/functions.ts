@@ -1,7 +1,12 @@
 import { inIframe } from '#/features/analytics';
 import { getMultipleVideoSupportFeatureFlag } from '#/features/base/config/functions';
 import { hasMultipleVideoInputs } from '#/features/base/devices/functions';
-import VoskoMeetJS, { browser, VoskoTrackErrors } from '#/features/base/lib-vosko-meet';
+import VoskoMeetJS, {
+  browser,
+  type VoskoLocalTrack,
+  type VoskoRemoteTrack,
+  VoskoTrackErrors,
+} from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { MEDIA_TYPE, VIDEO_TYPE } from '#/features/base/media/constants';
 import type { IParticipant } from '#/features/base/participants/functions';
@@ -9,13 +14,10 @@ import { type IReduxState, type IStateful, type IStore, toState } from '#/featur
 
 const logger = getLogger('features/base/tracks');
 
-// biome-ignore lint/suspicious/noExplicitAny: library tracks are opaque to the app
-type LibTrack = any;
+/** A library track: one of the app's own, or another player's. */
+export type VoskoTrack = VoskoLocalTrack | VoskoRemoteTrack;
 
-/** What the store keeps of one media track; the library owns the track itself. */
-export interface ITrack {
-  /** absent in a pending local record */
-  voskoTrack: LibTrack;
+interface ITrackFields {
   local: boolean;
   mediaType: string;
   participantId?: string;
@@ -30,42 +32,70 @@ export interface ITrack {
   [field: string]: unknown;
 }
 
+/** What the store keeps of one media track; the library owns the track itself. */
+export interface ITrack extends ITrackFields {
+  /** absent in a pending local record */
+  voskoTrack: VoskoTrack | undefined;
+}
+
+/** The record of one of the app's own tracks. */
+export interface ILocalTrack extends ITrackFields {
+  local: true;
+  /** absent while the library is still creating it */
+  voskoTrack: VoskoLocalTrack | undefined;
+}
+
+/** A record of the app's own: `local` is set from the library track the record was built from. */
+export function isLocalRecord(track: ITrack): track is ILocalTrack {
+  return track.local;
+}
+
+/** One of the app's own library tracks, as the library itself tells. */
+export function isLocalTrack(track: VoskoTrack): track is VoskoLocalTrack {
+  return track.isLocal();
+}
+
 export function getTrackState(stateful: IStateful): ITrack[] {
   return toState(stateful)['features/base/tracks'] ?? [];
 }
 
 /** The local records that hold a library track, or every local record when pending ones count too. */
-export function getLocalTracks(tracks: ITrack[], includePending = false): ITrack[] {
-  return tracks.filter((track) => track.local && (includePending || track.voskoTrack));
+export function getLocalTracks(tracks: ITrack[], includePending = false): ILocalTrack[] {
+  return tracks.filter(isLocalRecord).filter((track) => includePending || track.voskoTrack);
 }
 
-export function getLocalTrack(tracks: ITrack[], mediaType: string, includePending = false): ITrack | undefined {
+/** The library tracks of the local records that hold one. */
+export function getLocalVoskoTracks(tracks: ITrack[]): VoskoLocalTrack[] {
+  return getLocalTracks(tracks).flatMap((track) => (track.voskoTrack ? [track.voskoTrack] : []));
+}
+
+export function getLocalTrack(tracks: ITrack[], mediaType: string, includePending = false): ILocalTrack | undefined {
   return getLocalTracks(tracks, includePending).find((track) => track.mediaType === mediaType);
 }
 
-export function getLocalAudioTrack(tracks: ITrack[]): ITrack | undefined {
+export function getLocalAudioTrack(tracks: ITrack[]): ILocalTrack | undefined {
   return getLocalTrack(tracks, MEDIA_TYPE.AUDIO);
 }
 
-export function getLocalVideoTrack(tracks: ITrack[]): ITrack | undefined {
+export function getLocalVideoTrack(tracks: ITrack[]): ILocalTrack | undefined {
   return getLocalTrack(tracks, MEDIA_TYPE.VIDEO);
 }
 
-export function getLocalDesktopTrack(tracks: ITrack[], includePending = false): ITrack | undefined {
+export function getLocalDesktopTrack(tracks: ITrack[], includePending = false): ILocalTrack | undefined {
   return getLocalTracks(tracks, includePending).find(
     (track) => track.mediaType === MEDIA_TYPE.SCREENSHARE || track.videoType === VIDEO_TYPE.DESKTOP,
   );
 }
 
-export function getLocalVoskoAudioTrack(stateful: IStateful): LibTrack {
+export function getLocalVoskoAudioTrack(stateful: IStateful): VoskoLocalTrack | undefined {
   return getLocalAudioTrack(getTrackState(stateful))?.voskoTrack;
 }
 
-export function getLocalVoskoVideoTrack(stateful: IStateful): LibTrack {
+export function getLocalVoskoVideoTrack(stateful: IStateful): VoskoLocalTrack | undefined {
   return getLocalVideoTrack(getTrackState(stateful))?.voskoTrack;
 }
 
-export function getLocalVoskoDesktopTrack(stateful: IStateful): LibTrack {
+export function getLocalVoskoDesktopTrack(stateful: IStateful): VoskoLocalTrack | undefined {
   return getLocalDesktopTrack(getTrackState(stateful))?.voskoTrack;
 }
 
@@ -73,7 +103,7 @@ export function getLocalVideoType(tracks: ITrack[]): string {
   return getLocalTrack(tracks, MEDIA_TYPE.PRESENTER) ? MEDIA_TYPE.PRESENTER : MEDIA_TYPE.VIDEO;
 }
 
-export function getTrackByVoskoTrack(tracks: ITrack[], voskoTrack: LibTrack): ITrack | undefined {
+export function getTrackByVoskoTrack(tracks: ITrack[], voskoTrack: VoskoTrack | null | undefined): ITrack | undefined {
   return voskoTrack ? tracks.find((track) => track.voskoTrack === voskoTrack) : undefined;
 }
 
@@ -92,7 +122,7 @@ export function getTrackSourceNameByMediaTypeAndParticipant(
   mediaType: string,
   participantId: string | undefined,
 ): string | undefined {
-  return getTrackByMediaTypeAndParticipant(tracks, mediaType, participantId)?.voskoTrack.getSourceName();
+  return getTrackByMediaTypeAndParticipant(tracks, mediaType, participantId)?.voskoTrack?.getSourceName();
 }
 
 export function getTracksByMediaType(tracks: ITrack[], mediaType: string): ITrack[] {
@@ -186,7 +216,7 @@ export function isUserInteractionRequiredForUnmute(state: IReduxState): boolean 
  * Brings one library track to the muted state asked for. A track that is already gone counts as done;
  * any other failure rejects.
  */
-export function setTrackMuted(track: LibTrack, muted: boolean, state: IReduxState): Promise<void> {
+export function setTrackMuted(track: VoskoLocalTrack, muted: boolean, state: IReduxState): Promise<void> {
   const wanted = Boolean(muted);
   const alwaysCall = track.getVideoType?.() === VIDEO_TYPE.DESKTOP && getMultipleVideoSupportFeatureFlag(state);
   if (track.isMuted() === wanted && !alwaysCall) return Promise.resolve();
@@ -211,7 +241,7 @@ export interface ICreateLocalTracksOptions {
 }
 
 /** Asks the library for new local tracks; the caller decides on any fallback. */
-export function createLocalTracksF(options: ICreateLocalTracksOptions, store: IStore): Promise<LibTrack[]> {
+export function createLocalTracksF(options: ICreateLocalTracksOptions, store: IStore): Promise<VoskoLocalTrack[]> {
   const config = store.getState()['features/base/config'] ?? {};
   const devices = [...(options.devices ?? [])];
   return VoskoMeetJS.createLocalTracks({
@@ -241,7 +271,7 @@ const PRESENTER_HEIGHTS = [180, 270, 360, 540, 720];
 export async function createLocalPresenterTrack(
   options: { cameraDeviceId?: string },
   desktopHeight: number,
-): Promise<LibTrack> {
+): Promise<VoskoLocalTrack> {
   const ideal = PRESENTER_HEIGHTS.find((height) => height > desktopHeight / 5);
   const [track] = await VoskoMeetJS.createLocalTracks({
     cameraDeviceId: options.cameraDeviceId,

@@ -62,7 +62,7 @@ export default function reducer(
       return mapRecord(state, action.track, (record) => merged(record, { lastMediaEvent: action.name }));
     case TRACK_NO_DATA_FROM_SOURCE:
       return mapRecord(state, action.track?.voskoTrack, (record) =>
-        merged(record, { isReceivingData: Boolean(record.voskoTrack.isReceivingData()) }),
+        merged(record, { isReceivingData: Boolean(record.voskoTrack?.isReceivingData()) }),
       );
     case PARTICIPANT_ID_CHANGED: {
       if (!state.some((record) => record.participantId === action.oldValue)) return state;

@@ -22,7 +22,7 @@ import { setAudioMuted, setCameraFacingMode, setVideoMuted } from '#/features/ba
 import { participantJoined } from '#/features/base/participants/actions';
 import { getNotifications } from '#/features/notifications/functions';
 import { storeWithConfig } from '#/testing/configuredStore';
-import { fakeConference } from '#/testing/fakeLibrary';
+import { fakeConference, stubTrack } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
 import { stateOf } from '#/testing/state';
 import { trackAdded } from '../actions';
@@ -49,12 +49,14 @@ import reducer from '../reducer';
 const seen = recordActions();
 const setup = (config: Record<string, unknown> = {}) => storeWithConfig(seen, config);
 
-const libTrack = (id: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  isMuted: () => false,
-  isReceivingData: () => true,
-  ...extra,
-});
+const libTrack = (id: string, extra: Record<string, unknown> = {}) =>
+  stubTrack({
+    getSourceName: () => id,
+    isMuted: () => false,
+    isReceivingData: () => true,
+    ...extra,
+  });
+const sourceNames = (tracks: ITrack[]) => tracks.map((t) => t.voskoTrack?.getSourceName());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -73,12 +75,12 @@ describe('the track list', () => {
     [
       'a new local video record replaces the old one; the remote one stays',
       { type: TRACK_ADDED, track: { voskoTrack: libTrack('cam2'), local: true, mediaType: 'video' } },
-      (next) => expect(next.map((t) => t.voskoTrack.id)).toEqual(['remote', 'mic', 'cam2']),
+      (next) => expect(sourceNames(next)).toEqual(['remote', 'mic', 'cam2']),
     ],
     [
       'a creation error for audio also removes the real local audio record',
       { type: TRACK_CREATE_ERROR, trackType: 'audio', permissionDenied: true },
-      (next) => expect(next.map((t) => t.voskoTrack.id)).toEqual(['cam', 'remote']),
+      (next) => expect(sourceNames(next)).toEqual(['cam', 'remote']),
     ],
     [
       'an update that changes nothing keeps the list and the record',
@@ -134,13 +136,13 @@ describe('library track calls', () => {
 
   it('mutes only what needs it; a desktop track under multiple streams is always called', async () => {
     const mute = vi.fn(() => Promise.resolve());
-    const camera = { isMuted: () => true, mute, unmute: mute, getVideoType: () => 'camera' };
+    const camera = stubTrack({ isMuted: () => true, mute, unmute: mute, getVideoType: () => 'camera' });
     await setTrackMuted(camera, true, stateOf({}));
     expect(mute).not.toHaveBeenCalled();
     const flags = stateOf({
       'features/base/config': { flags: { sourceNameSignaling: true, sendMultipleVideoStreams: true } },
     });
-    const desktop = { ...camera, getVideoType: () => 'desktop' };
+    const desktop = stubTrack({ ...camera, getVideoType: () => 'desktop' });
     await setTrackMuted(desktop, true, stateOf({}));
     expect(mute).not.toHaveBeenCalled();
     await setTrackMuted(desktop, true, flags);
@@ -148,7 +150,7 @@ describe('library track calls', () => {
   });
 
   it('a disposed track counts as done; any other failure rejects', async () => {
-    const failing = (name: string) => ({ isMuted: () => false, mute: () => Promise.reject({ name }) });
+    const failing = (name: string) => stubTrack({ isMuted: () => false, mute: () => Promise.reject({ name }) });
     await expect(
       setTrackMuted(failing(VoskoTrackErrors.TRACK_IS_DISPOSED), true, stateOf({})),
     ).resolves.toBeUndefined();

@@ -61,20 +61,21 @@ export function RemoteAudioTracks() {
   const silent = useAppSelector((state: IReduxState) => Boolean(state['features/base/config']?.startSilent));
   const remote = useMemo(
     () =>
-      getTracksByMediaType(tracks ?? [], MEDIA_TYPE.AUDIO).filter(
-        (track: ITrack) => !track.local && track.voskoTrack?.getOriginalStream?.(),
-      ),
+      getTracksByMediaType(tracks ?? [], MEDIA_TYPE.AUDIO).flatMap(({ local, participantId, voskoTrack }: ITrack) => {
+        const stream = local ? undefined : voskoTrack?.getOriginalStream?.();
+        return voskoTrack && stream ? [{ participantId, sourceName: voskoTrack.getSourceName(), stream }] : [];
+      }),
     [tracks],
   );
   return (
     <>
-      {remote.map((track) => (
+      {remote.map(({ participantId, sourceName, stream }) => (
         <RemoteAudio
-          key={track.voskoTrack.getSourceName()}
+          key={sourceName}
           muted={silent}
-          participantId={track.participantId}
-          stream={track.voskoTrack.getOriginalStream()}
-          volume={elementVolume(track.participantId ? volumes?.[track.participantId] : undefined)}
+          participantId={participantId}
+          stream={stream}
+          volume={elementVolume(participantId ? volumes?.[participantId] : undefined)}
         />
       ))}
     </>
