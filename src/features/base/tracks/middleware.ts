@@ -1,4 +1,3 @@
-import type { Middleware } from 'redux';
 import { getCurrentConference } from '#/features/base/conference/functions';
 import {
   getMultipleVideoSupportFeatureFlag,
@@ -6,7 +5,7 @@ import {
 } from '#/features/base/config/functions';
 import { getAvailableDevices } from '#/features/base/devices/actions';
 import { getLogger } from '#/features/base/logging/functions';
-import { toggleCameraFacingMode } from '#/features/base/media/actions';
+import { type MediaAction, toggleCameraFacingMode } from '#/features/base/media/actions';
 import {
   SET_AUDIO_MUTED,
   SET_CAMERA_FACING_MODE,
@@ -17,13 +16,19 @@ import {
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY, VIDEO_TYPE } from '#/features/base/media/constants';
 import { participantJoined, participantLeft } from '#/features/base/participants/actions';
 import { getParticipantById } from '#/features/base/participants/functions';
-import { type IMiddlewareStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import {
+  type AppMiddleware,
+  type IMiddlewareStore,
+  MiddlewareRegistry,
+  StateListenerRegistry,
+} from '#/features/base/redux';
 import { clock } from '#/platform/clock';
 import {
   createLocalTracksA,
   destroyLocalTracks,
   hideNoDataFromSourceNotice,
   showNoDataFromSourceVideoError,
+  type TracksAction,
   toggleScreensharing,
   trackMuteUnmuteFailed,
   trackNoDataFromSourceNotificationInfoChanged,
@@ -42,8 +47,10 @@ import {
   getLocalVideoTrack,
   getTrackByVoskoTrack,
   getTrackState,
+  type ITrack,
   isUserInteractionRequiredForUnmute,
   setTrackMuted,
+  type VoskoTrack,
 } from './functions';
 
 const logger = getLogger('features/base/tracks');
@@ -51,11 +58,27 @@ const logger = getLogger('features/base/tracks');
 /** How long a local camera may deliver nothing before the user is told. */
 export const NO_DATA_FROM_SOURCE_DELAY = 5000;
 
-// biome-ignore lint/suspicious/noExplicitAny: actions and library tracks are open records here
-type AnyAction = any;
+/** A shared screen's track was muted or unmuted: its record, or the library track itself. */
+interface ScreenshareMutedUpdated {
+  type: typeof SCREENSHARE_TRACK_MUTED_UPDATED;
+  track: { voskoTrack: VoskoTrack } | VoskoTrack;
+  muted: boolean;
+}
+
+/** The actions this middleware reads; it passes every other one on untouched. */
+type Action = TracksAction | MediaAction | ScreenshareMutedUpdated;
+
+/** A mute request of the media slice: the microphone's carries no authority. */
+interface MuteRequest {
+  muted: boolean | number;
+  authority?: number;
+  ensureTrack: boolean;
+}
+
+type TrackNoData = Extract<Action, { type: typeof TRACK_NO_DATA_FROM_SOURCE }>;
 
 /** Brings the local track of the request's medium to the asked state, creating a missing one if asked. */
-function applyMuteRequest({ dispatch, getState }: IMiddlewareStore, action: AnyAction, mediaType: string): void {
+function applyMuteRequest({ dispatch, getState }: IMiddlewareStore, action: MuteRequest, mediaType: string): void {
   const state = getState();
   const { muted, authority, ensureTrack } = action;
   const multipleVideo = getMultipleVideoSupportFeatureFlag(state);
@@ -75,7 +98,7 @@ function applyMuteRequest({ dispatch, getState }: IMiddlewareStore, action: AnyA
   }
 }
 
-function noDataFromSource({ dispatch, getState }: IMiddlewareStore, action: AnyAction): void {
+function noDataFromSource({ dispatch, getState }: IMiddlewareStore, action: TrackNoData): void {
   const track = action.track?.voskoTrack;
   const record = getTrackByVoskoTrack(getTrackState(getState()), track);
   if (!record?.local) return;
@@ -93,7 +116,7 @@ function noDataFromSource({ dispatch, getState }: IMiddlewareStore, action: AnyA
   dispatch(trackNoDataFromSourceNotificationInfoChanged(track, { timeout: timer }));
 }
 
-function createFakeScreenShareParticipant({ dispatch, getState }: IMiddlewareStore, track: AnyAction): void {
+function createFakeScreenShareParticipant({ dispatch, getState }: IMiddlewareStore, track: VoskoTrack): void {
   const state = getState();
   const ownerId = track.getParticipantId();
   const owner = getParticipantById(state, ownerId);
@@ -114,8 +137,8 @@ function createFakeScreenShareParticipant({ dispatch, getState }: IMiddlewareSto
   );
 }
 
-function trackAddedAfter(store: IMiddlewareStore, action: AnyAction): void {
-  const track = action.track?.voskoTrack;
+function trackAddedAfter(store: IMiddlewareStore, record: ITrack): void {
+  const track = record?.voskoTrack;
   const state = store.getState();
   if (
     track &&
@@ -135,16 +158,16 @@ function switchCamera({ dispatch, getState }: IMiddlewareStore): void {
   dispatch(trackUpdated({ voskoTrack: track, mirror: track.getCameraFacingMode() === 'user' }));
 }
 
-const middleware: Middleware = (store) => (next) => (action) => {
-  const a = action as AnyAction;
-  const typed = store as IMiddlewareStore;
+const middleware: AppMiddleware = (store) => (next) => (action) => {
+  const a = action as Action;
+  const typed = store;
   const state = typed.getState();
 
   switch (a.type) {
     case TRACK_ADDED: {
       if (a.track?.local) typed.dispatch(getAvailableDevices());
       const result = next(a);
-      trackAddedAfter(typed, a);
+      trackAddedAfter(typed, a.track);
       return result;
     }
     case TRACK_NO_DATA_FROM_SOURCE: {
@@ -154,7 +177,7 @@ const middleware: Middleware = (store) => (next) => (action) => {
     }
     case SCREENSHARE_TRACK_MUTED_UPDATED: {
       if (!getSourceNameSignalingFeatureFlag(state)) return undefined;
-      const track = a.track?.voskoTrack ?? a.track;
+      const track = 'voskoTrack' in a.track ? a.track.voskoTrack : a.track;
       if (a.muted) typed.dispatch(participantLeft(track.getSourceName(), getCurrentConference(state)));
       else createFakeScreenShareParticipant(typed, track);
       return next(a);
