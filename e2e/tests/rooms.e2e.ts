@@ -79,6 +79,104 @@ const passwordShown = async (page: Page, testID: string) =>
 
 const tests: E2ETest[] = [
   {
+    name: 'the room create form sends its dates on the 24-hour clock, contacts in tick order; update and details',
+    timeoutMs: 90000,
+    run: async (ctx) => {
+      const ada = await ctx.newPlayer({ timezoneId: 'UTC' });
+      const { page } = ada;
+      const today = new Date().toISOString().slice(0, 10);
+      await page.clock.install({ time: new Date(`${today}T09:00:00Z`) });
+      await openLab(page, ctx);
+      await signIn(page, 'ada@tavlo.test');
+      await openFlag(page, 'CREATE_MENU_ROOM_MODAL', 'isShowCreateRoomModal');
+      await page.getByTestId('room-create-submit').click();
+      await page.getByText('Please enter a room name.').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('room-create-name').fill('Gig Night');
+      await page.getByTestId('room-create-published').click();
+      await page.getByTestId('room-create-submit').click();
+      await page.getByText('Please choose category').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('room-create-published').click();
+      await page.getByTestId('room-create-from').click();
+      await page.getByTestId('room-create-from-picker-field').fill(`${today}T14:05`);
+      await page.getByTestId('room-create-from-picker-confirm').click();
+      await page.getByTestId('room-create-to-picker-field').fill(`${today}T16:30`);
+      await page.getByTestId('room-create-to-picker-confirm').click();
+      const [y, m, d] = today.split('-');
+      assert.equal(await page.getByTestId('room-create-from').innerText(), `${d}-${m}-${y} 02:05 PM`);
+      assert.equal(await page.getByTestId('room-create-to').innerText(), `${d}-${m}-${y} 04:30 PM`);
+      await until(async () => (await orvik(page)).contactList?.length === 2, 'the contacts');
+      const contacts = (await orvik(page)).contactList as { _id: string; email: string }[];
+      const [ben, carla] = ['ben@tavlo.test', 'carla@example.org'].map(
+        (e) => contacts.find((c) => c.email === e)?._id ?? '',
+      );
+      await page.getByTestId('room-create-contacts').click();
+      for (const id of [ben, carla, ben, ben]) await page.getByTestId(`contact-${id}`).click();
+      await page.screenshot({ path: `${ctx.outDir}/rooms-form-contacts.png` });
+      await page.getByTestId('contact-picker-close').click();
+      await page.screenshot({ path: `${ctx.outDir}/rooms-form.png` });
+      await page.getByTestId('room-create-submit').click();
+      const [created] = await until(async () => {
+        const seen = await httpLog(ctx, '/create-room');
+        return seen.length ? seen : undefined;
+      }, 'the create request');
+      assert.deepEqual(
+        { ...(created.request as AnyState), password: undefined },
+        {
+          room_name: 'Gig Night',
+          invited_users: { group_id: '', email_id: [carla, ben] },
+          publish: false,
+          category: '',
+          private: false,
+          password: undefined,
+          startDate: `${today} 14:05:00 `,
+          endDate: `${today} 16:30:00 `,
+        },
+      );
+      const rooms = await control<AnyState[]>(ctx.peers, 'accounts', '/rest/rooms');
+      const stored = Object.values(rooms).find((r) => r.name === 'Gig Night');
+      assert.equal(new Date(stored?.startDate).toISOString(), `${today}T14:05:00.000Z`);
+      await page.getByTestId('room-create-back').click();
+
+      const hosted = await page.evaluate(
+        async ([url, token]) => {
+          const answer = await fetch(`${url}/get-room/hosted?page=1`, {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${token}` },
+          });
+          return (await answer.json()).data.rooms;
+        },
+        [(await orvik(page)).appBaseUrls.AccountServicesUrl, (await orvik(page)).loginData.token],
+      );
+      const quartet = hosted.find((r: AnyState) => r.groupName === 'quartet');
+      await page.evaluate((item) => (window as unknown as LabWindow).roomsLab.setDetailItem(item), quartet);
+      await openFlag(page, 'UPDATE_MENU_ROOM_MODAL', 'isShowUpdateRoomModal');
+      assert.equal(await page.getByTestId('room-update-name').inputValue(), 'quartet');
+      await page.screenshot({ path: `${ctx.outDir}/rooms-update.png` });
+      await page.getByTestId('room-update-submit').click();
+      const [updated] = await until(async () => {
+        const seen = await httpLog(ctx, '/update-room/');
+        return seen.length ? seen : undefined;
+      }, 'the update request');
+      assert.equal(updated.method, 'PUT');
+      assert.equal(updated.path, `/update-room/${quartet._id}`);
+      await until(async () => (await orvik(page)).isShowUpdateRoomModal === false, 'the update form closed');
+      await openFlag(page, 'DETAIL_ROOM_MODAL', 'isShowDetailRoomModal');
+      await page.getByText('Room Detail').waitFor();
+      await page.screenshot({ path: `${ctx.outDir}/rooms-detail.png` });
+      await page.setViewportSize({ width: 640, height: 360 });
+      await page.screenshot({ path: `${ctx.outDir}/rooms-detail-landscape.png` });
+      await page.getByTestId('room-detail-back').click();
+      await openFlag(page, 'CREATE_MENU_ROOM_MODAL', 'isShowCreateRoomModal');
+      await page.getByTestId('room-create-submit').waitFor();
+      // the layer fades in
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${ctx.outDir}/rooms-form-landscape.png` });
+      assert.deepEqual(ada.errors, []);
+    },
+  },
+  {
     name: 'Ada claims gig-night: the password, the category check, the request, the lobby and the notices',
     timeoutMs: 90000,
     run: async (ctx) => {
