@@ -20,3 +20,4 @@ export function CalendarList({ disabled }: Props) {
 CalendarList.refresh = (dispatch: AppDispatch, forcePermission = false) => {
   dispatch(refreshCalendar(false, forcePermission));
 };
+export default CalendarList;

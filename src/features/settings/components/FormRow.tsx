@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 import styles, { ANDROID_UNDERLINE_COLOR, PLACEHOLDER_COLOR } from '#/features/base/settings/styles';
 
 interface Props {
@@ -39,10 +39,11 @@ export function FormRow({ label, layout = 'row', fieldSeparator = false, childre
     <View
       style={[
         column ? styles.fieldContainerColumn : styles.fieldContainer,
+        rowStyles.edges,
         fieldSeparator ? styles.fieldSeparator : null,
       ]}
     >
-      <View style={styles.fieldLabelContainer}>
+      <View style={[styles.fieldLabelContainer, column ? rowStyles.columnPart : null]}>
         <Text
           style={[
             column ? styles.fieldLabelTextColumn : styles.fieldLabelText,
@@ -52,7 +53,16 @@ export function FormRow({ label, layout = 'row', fieldSeparator = false, childre
           {t(label)}
         </Text>
       </View>
-      <View style={column ? styles.textInputContainer : styles.fieldValueContainer}>{styledField(child, column)}</View>
+      <View style={column ? [styles.textInputContainer, rowStyles.columnPart] : styles.fieldValueContainer}>
+        {styledField(child, column)}
+      </View>
     </View>
   );
 }
+
+const rowStyles = StyleSheet.create({
+  // the screen's edges
+  edges: { paddingHorizontal: 16 },
+  // stacked, the label and the field take their own height and the whole width
+  columnPart: { alignSelf: 'stretch', flex: 0 },
+});
