@@ -7,7 +7,6 @@ import { IconArrowDownWide, IconClose } from '#/features/base/icons/svg';
 import { useAppSelector } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { getOrvikState } from '#/features/orvik/redux/functions';
-import { onBackKey } from '#/platform/back-key';
 import { getIpAddress } from '#/platform/device-info';
 import { addHardwareBackListener } from '#/platform/hardware-back';
 import { ROOM_TEXTS } from '../constants';
