@@ -35,7 +35,7 @@ export function WebView({ source, title }: Props) {
       referrerPolicy="no-referrer"
       sandbox={WEB_VIEW_SANDBOX}
       src={address}
-      style={{ border: 0, flex: 1, height: '100%', width: '100%' }}
+      style={{ backgroundColor: '#fff', border: 0, flex: 1, height: '100%', width: '100%' }}
       title={title}
     />
   );
