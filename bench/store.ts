@@ -1,50 +1,83 @@
-// Cost of one dispatch through the app's full middleware chain (every feature loaded, all slices),
-// beside a bare redux store with 48 pass-through middlewares, measured in the same run. Not a timed
-// test: it prints what it measured. The app side runs in Vite's module runner (the app's aliases and
-// its React Native shim, without the browser's `.web` files).
-import { applyMiddleware, createStore, type Middleware, type Reducer } from 'redux';
-import { runnerImport } from 'vite';
-import { appAlias } from '../vite.config.mts';
-import type { ChainResult } from './storeChain';
-import { timePerAction } from './timing';
+// Cost of one dispatch through the app's store (every feature loaded: its slices, its middleware chain
+// and its state listeners) beside a bare redux store with as many slices and 48 pass-through
+// middlewares, measured side by side in the same run. Not a timed test: it prints what it measured. The
+// app side runs as bench/appBundle.ts builds it; redux runs in its production form on both sides.
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer } from 'redux';
+import { importAppBundle } from './appBundle';
+import type { AppStore } from './storeChain';
+import { BENCH_ACTIONS, timeDispatch } from './timing';
 
 const ITERATIONS = 20_000;
-const WARMUP = 2_000;
+const WARMUP = 5_000;
+/** Rounds of every action on both stores, interleaved; each side's median round is reported. */
+const ROUNDS = 9;
 const BARE_PLACES = 48;
 
-function bare(): Record<string, number> {
-  const passThrough: Middleware = () => (next) => (action) => next(action);
-  const reducer: Reducer<{ panValue: number }> = (state = { panValue: 0 }, action) =>
+const MAKERS_KEY = 'features/orvik/redux';
+const LAST_N_KEY = 'features/base/lastn';
+
+/**
+ * A bare store with one trivial slice per app slice: each returns its state, except that the makers'
+ * slice stores the pan value and the last-N slice its count, as the app's slices do.
+ */
+function bareStore(keys: string[]) {
+  const trivial: Reducer<object> = (state = {}) => state;
+  const reducers: Record<string, Reducer<object>> = Object.fromEntries(keys.map((key) => [key, trivial]));
+  reducers[MAKERS_KEY] = (state = {}, action) =>
     action.type === 'PAN_VALUE' ? { ...state, panValue: (action as unknown as { panValue: number }).panValue } : state;
-  const store = createStore(reducer, applyMiddleware(...Array.from({ length: BARE_PLACES }, () => passThrough)));
-  return timePerAction(store.dispatch, ITERATIONS, WARMUP);
+  reducers[LAST_N_KEY] = (state = {}, action) =>
+    action.type === 'SET_LAST_N' ? { ...state, lastN: (action as unknown as { lastN: number }).lastN } : state;
+  const passThrough: Middleware = () => (next) => (action) => next(action);
+  return createStore(
+    combineReducers(reducers),
+    applyMiddleware(...Array.from({ length: BARE_PLACES }, () => passThrough)),
+  );
 }
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 async function main(): Promise<void> {
-  const { module } = await runnerImport<{ measure: (iterations: number, warmup: number) => ChainResult }>(
-    './bench/storeChain.ts',
-    {
-      configFile: false,
-      logLevel: 'error',
-      resolve: { alias: appAlias, extensions: ['.ts', '.tsx', '.mjs', '.js', '.jsx', '.json'] },
-      define: { __DEV__: 'false', global: 'globalThis' },
-      // React Native packages ship untranspiled code: they go through Vite, with the shim for 'react-native'
-      environments: {
-        inline: { resolve: { noExternal: [/^react-native/, /@react-navigation\//, /@react-native-/] } },
-      },
-    },
-  );
-  const app = module.measure(ITERATIONS, WARMUP);
-  const bareCost = bare();
+  const module = await importAppBundle<{ appStore: () => AppStore }>('bench/storeChain.ts');
+  const app = module.appStore();
+  for (const key of [MAKERS_KEY, LAST_N_KEY]) {
+    if (!app.slices.includes(key)) throw new Error(`The app's store has no slice ${key}`);
+  }
+  const bare = bareStore(app.slices);
+
+  const sides = { app: app.dispatch, bare: bare.dispatch };
+  const rounds = new Map<string, { app: number[]; bare: number[] }>();
+  for (const [name, make] of Object.entries(BENCH_ACTIONS)) {
+    timeDispatch(sides.app, make, WARMUP);
+    timeDispatch(sides.bare, make, WARMUP);
+    rounds.set(name, { app: [], bare: [] });
+  }
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [name, make] of Object.entries(BENCH_ACTIONS)) {
+      const times = rounds.get(name);
+      times?.app.push(timeDispatch(sides.app, make, ITERATIONS));
+      times?.bare.push(timeDispatch(sides.bare, make, ITERATIONS));
+    }
+  }
 
   const fmt = (ms: number) => `${(ms * 1e6).toFixed(0)} ns`;
-  console.log(`store dispatch, ${ITERATIONS} actions after ${WARMUP} warm-up, same run:`);
-  console.log(`  app store: thunk, then ${app.middlewares} registered middlewares; ${app.slices} slices`);
-  console.log(`  bare store: ${BARE_PLACES} pass-through middlewares, one slice`);
-  for (const [name, cost] of Object.entries(app.perAction)) {
-    const base = bareCost[name];
-    console.log(`  ${name}: app ${fmt(cost)}, bare ${fmt(base)}, ratio ${(cost / base).toFixed(1)}x`);
+  console.log(
+    `store dispatch: ${ROUNDS} rounds of ${ITERATIONS} dispatches per action and store, interleaved, after ${WARMUP} warm-up; median round per dispatch:`,
+  );
+  console.log(
+    `  app store: thunk, then ${app.middlewares} registered middlewares; ${app.slices.length} slices; ${app.listeners} state listeners`,
+  );
+  console.log(
+    `  bare store: ${BARE_PLACES} pass-through middlewares; ${app.slices.length} slices (combineReducers), each returning its state, the makers' slice storing PAN_VALUE and the last-N slice SET_LAST_N`,
+  );
+  let worst = 0;
+  for (const [name, times] of rounds) {
+    const ratio = median(times.app) / median(times.bare);
+    worst = Math.max(worst, ratio);
+    console.log(
+      `  ${name}: app ${fmt(median(times.app))}, bare ${fmt(median(times.bare))}, ratio ${ratio.toFixed(1)}x`,
+    );
   }
+  console.log(`ratio (worst action): ${worst.toFixed(1)}x`);
 }
 
 main().then(

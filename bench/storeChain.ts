@@ -1,17 +1,23 @@
 // Loaded through Vite's module runner by bench/store.ts: the app's store with every feature loaded.
 import '#/features/app/loadFeatures';
-import { createStore, MiddlewareRegistry } from '#/features/base/redux';
-import { timePerAction } from './timing';
+import { setLogSink } from '#/features/base/logging/functions';
+import { createStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
 
-export interface ChainResult {
+export interface AppStore {
+  dispatch: (action: { type: string }) => unknown;
   middlewares: number;
-  slices: number;
-  /** milliseconds per dispatch, by action */
-  perAction: Record<string, number>;
+  listeners: number;
+  slices: string[];
 }
 
-export function measure(iterations: number, warmup: number): ChainResult {
+export function appStore(): AppStore {
+  // the log lines are still built and redacted; only the writing to the terminal is left out
+  setLogSink(() => undefined);
   const store = createStore();
-  const perAction = timePerAction(store.dispatch, iterations, warmup);
-  return { middlewares: MiddlewareRegistry.list().length, slices: Object.keys(store.getState()).length, perAction };
+  return {
+    dispatch: store.dispatch,
+    middlewares: MiddlewareRegistry.list().length,
+    listeners: StateListenerRegistry.count(),
+    slices: Object.keys(store.getState()),
+  };
 }

@@ -1,24 +1,31 @@
 // The actions both stores dispatch and the way each is timed, so the two sides measure alike.
 import { performance } from 'node:perf_hooks';
 
-/** Actions by name: one that no slice handles, and one the makers' slice stores. */
-export const BENCH_ACTIONS: Readonly<Record<string, () => { type: string }>> = {
-  'unhandled action': () => ({ type: 'BENCH_UNHANDLED' }),
+type BenchAction = { type: string } & Record<string, unknown>;
+
+let lastN = 0;
+
+/**
+ * Actions by name: one that no slice handles, one the makers' slice stores, and one a state listener
+ * reacts to (the last-N count, which the receiver video constraints follow; a new count on every
+ * dispatch, so the selected value always changes).
+ */
+export const BENCH_ACTIONS: Readonly<Record<string, () => BenchAction>> = {
+  'unhandled action (BENCH_UNHANDLED)': () => ({ type: 'BENCH_UNHANDLED' }),
   'makers slice action (PAN_VALUE)': () => ({ type: 'PAN_VALUE', panValue: Math.random() }),
+  'listened action (SET_LAST_N)': () => {
+    lastN = (lastN + 1) % 20;
+    return { type: 'SET_LAST_N', lastN };
+  },
 };
 
-/** Milliseconds per dispatch of each action, after a warm-up. */
-export function timePerAction(
-  dispatch: (action: { type: string }) => unknown,
+/** Milliseconds per dispatch of `make()`'s actions over `iterations` dispatches. */
+export function timeDispatch(
+  dispatch: (action: BenchAction) => unknown,
+  make: () => BenchAction,
   iterations: number,
-  warmup: number,
-): Record<string, number> {
-  const perAction: Record<string, number> = {};
-  for (const [name, make] of Object.entries(BENCH_ACTIONS)) {
-    for (let i = 0; i < warmup; i++) dispatch(make());
-    const start = performance.now();
-    for (let i = 0; i < iterations; i++) dispatch(make());
-    perAction[name] = (performance.now() - start) / iterations;
-  }
-  return perAction;
+): number {
+  const start = performance.now();
+  for (let i = 0; i < iterations; i++) dispatch(make());
+  return (performance.now() - start) / iterations;
 }

@@ -100,7 +100,8 @@ function participantUpdated({ dispatch, getState }: IMiddlewareStore, participan
 const middleware: Middleware = (store) => (next) => (action) => {
   const a = action as AnyAction;
   const typed = store as IMiddlewareStore;
-  const conference = getCurrentConference(typed.getState());
+  // read in the cases that use it: most actions only pass through
+  const conference = () => getCurrentConference(typed.getState());
 
   switch (a.type) {
     case APP_WILL_MOUNT:
@@ -113,16 +114,16 @@ const middleware: Middleware = (store) => (next) => (action) => {
       showModerationNotice(typed, a.mediaType);
       break;
     case REQUEST_ENABLE_AUDIO_MODERATION:
-      conference?.enableAVModeration('audio');
+      conference()?.enableAVModeration('audio');
       break;
     case REQUEST_ENABLE_VIDEO_MODERATION:
-      conference?.enableAVModeration('video');
+      conference()?.enableAVModeration('video');
       break;
     case REQUEST_DISABLE_AUDIO_MODERATION:
-      conference?.disableAVModeration('audio');
+      conference()?.disableAVModeration('audio');
       break;
     case REQUEST_DISABLE_VIDEO_MODERATION:
-      conference?.disableAVModeration('video');
+      conference()?.disableAVModeration('video');
       break;
     case PARTICIPANT_UPDATED:
       participantUpdated(typed, a.participant);

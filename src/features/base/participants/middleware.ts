@@ -1,13 +1,15 @@
-import type { Middleware } from 'redux';
 import { approveParticipant } from '#/features/av-moderation/actions';
+import type { BaseAppAction } from '#/features/base/app/actions';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
+import type { ConferenceAction } from '#/features/base/conference/actions';
 import { CONFERENCE_WILL_JOIN } from '#/features/base/conference/actionTypes';
 import { forEachConference, getCurrentConference, leavesWithTheUser } from '#/features/base/conference/functions';
 import { getDisableRemoveRaisedHandOnFocus } from '#/features/base/config/functions';
 import { i18next } from '#/features/base/i18n';
-import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
+import { type VoskoConference, VoskoConferenceEvents, type VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
 import {
+  type AppMiddleware,
   type IMiddlewareStore,
   type IReduxState,
   MiddlewareRegistry,
@@ -25,6 +27,7 @@ import {
   localParticipantIdChanged,
   localParticipantJoined,
   localParticipantLeft,
+  type ParticipantsAction,
   participantLeft,
   participantUpdated,
   raiseHand,
@@ -61,12 +64,18 @@ import {
   getParticipantDisplayName,
   getRaiseHandsQueue,
   hasRaisedHand,
+  type IParticipant,
   isHiddenAudioName,
   isLocalParticipantModerator,
 } from './functions';
 
-// biome-ignore lint/suspicious/noExplicitAny: library objects and actions are open records here
-type AnyObject = any;
+/** The actions this middleware reads; it passes every other one on untouched. */
+type Action = ParticipantsAction | ConferenceAction | BaseAppAction;
+
+/** The changed fields of a participant, as a join, update or leave carries them. */
+type ParticipantChange = Partial<IParticipant> & Record<string, unknown>;
+
+type JoinOrLeave = Extract<Action, { type: typeof PARTICIPANT_JOINED | typeof PARTICIPANT_LEFT }>;
 
 /** A raised-hand value as the conference carries it, as a time in milliseconds (0: lowered). */
 export function parseRaisedHand(value: unknown): number {
@@ -77,7 +86,7 @@ export function parseRaisedHand(value: unknown): number {
 
 function raisedHandMirror(
   { dispatch, getState }: IMiddlewareStore,
-  conference: AnyObject,
+  conference: VoskoConference | undefined,
   id: string,
   value: unknown,
 ): void {
@@ -117,7 +126,12 @@ function raisedHandMirror(
   dispatch(playSound(RAISE_HAND_SOUND_ID));
 }
 
-function e2eeMirror({ dispatch, getState }: IMiddlewareStore, conference: AnyObject, id: string, value: unknown): void {
+function e2eeMirror(
+  { dispatch, getState }: IMiddlewareStore,
+  conference: VoskoConference | undefined,
+  id: string,
+  value: unknown,
+): void {
   const enabled = value === 'true' || value === true;
   dispatch(participantUpdated({ conference, id, e2eeEnabled: enabled }));
   const state = getState();
@@ -127,7 +141,7 @@ function e2eeMirror({ dispatch, getState }: IMiddlewareStore, conference: AnyObj
   dispatch(toggleE2EE(enabled));
 }
 
-type Mirror = (store: IMiddlewareStore, conference: AnyObject, id: string, value: unknown) => void;
+type Mirror = (store: IMiddlewareStore, conference: VoskoConference | undefined, id: string, value: unknown) => void;
 
 const field =
   (name: string, toValue: (value: unknown) => unknown = (value) => value): Mirror =>
@@ -146,7 +160,7 @@ const PROPERTY_MIRRORS: Record<string, Mirror> = {
 };
 
 /** Publishes a changed local raised hand to the joined conference, before the local record changes. */
-function publishLocalRaisedHand({ getState }: IMiddlewareStore, participant: AnyObject): void {
+function publishLocalRaisedHand({ getState }: IMiddlewareStore, participant: ParticipantChange): void {
   if (!participant?.local || participant.raisedHandTimestamp === undefined) return;
   const state = getState();
   const { conference } = state['features/base/conference'] ?? {};
@@ -158,7 +172,7 @@ function publishLocalRaisedHand({ getState }: IMiddlewareStore, participant: Any
 }
 
 /** Finds the first avatar of the participant that loads. */
-function findLoadableAvatar({ dispatch, getState }: IMiddlewareStore, participant: AnyObject): void {
+function findLoadableAvatar({ dispatch, getState }: IMiddlewareStore, participant: ParticipantChange): void {
   const state = getState();
   const config = state['features/base/config'] ?? {};
   if (!Object.keys(config).length || config.disableThirdPartyRequests === true) return;
@@ -179,8 +193,9 @@ function roomTooBigForSounds(state: IReduxState): boolean {
   return typeof startAudioMuted === 'number' && getParticipantCount(state) >= startAudioMuted;
 }
 
-function playJoinOrLeaveSound({ dispatch, getState }: IMiddlewareStore, action: AnyObject): void {
-  const { participant } = action;
+function playJoinOrLeaveSound({ dispatch, getState }: IMiddlewareStore, action: JoinOrLeave): void {
+  // a join's and a leave's fields are read alike
+  const participant: ParticipantChange = action.participant;
   const state = getState();
   if (participant?.local || roomTooBigForSounds(state)) return;
   const settings = state['features/base/settings'] ?? {};
@@ -204,7 +219,10 @@ function playJoinOrLeaveSound({ dispatch, getState }: IMiddlewareStore, action: 
 }
 
 /** The raised-hands queue after one participant raised (appended, oldest first) or lowered (removed). */
-function nextRaisedHandsQueue(state: IReduxState, { id, raisedHandTimestamp }: AnyObject) {
+function nextRaisedHandsQueue(
+  state: IReduxState,
+  { id, raisedHandTimestamp }: { id: string; raisedHandTimestamp: number },
+) {
   const queue = getRaiseHandsQueue(state);
   if (!raisedHandTimestamp) return queue.filter((entry) => entry.id !== id);
   return [...queue, { id, raisedHandTimestamp }].sort((a, b) => a.raisedHandTimestamp - b.raisedHandTimestamp);
@@ -220,11 +238,12 @@ function shouldLowerLocalHand(state: IReduxState): boolean {
   );
 }
 
-const middleware: Middleware = (store) => (next) => (action) => {
-  const a = action as AnyObject;
-  const typed = store as IMiddlewareStore;
-  const state = typed.getState();
-  const { conference } = state['features/base/conference'] ?? {};
+const middleware: AppMiddleware = (store) => (next) => (action) => {
+  const a = action as Action;
+  const typed = store;
+  // read in the cases that use them: most actions only pass through
+  const state = () => typed.getState();
+  const conference = () => state()['features/base/conference']?.conference;
 
   switch (a.type) {
     case APP_WILL_MOUNT: {
@@ -246,38 +265,38 @@ const middleware: Middleware = (store) => (next) => (action) => {
       typed.dispatch(localParticipantIdChanged(a.conference.myUserId()));
       return next(a);
     case DOMINANT_SPEAKER_CHANGED: {
-      const local = getLocalParticipant(state);
+      const local = getLocalParticipant(state());
       if (
         local &&
         a.participant?.id === local.id &&
         hasRaisedHand(local) &&
-        !getDisableRemoveRaisedHandOnFocus(state)
+        !getDisableRemoveRaisedHandOnFocus(state())
       ) {
         typed.dispatch(raiseHand(false));
       }
       return next(a);
     }
     case LOCAL_PARTICIPANT_AUDIO_LEVEL_CHANGED:
-      if (a.level > LOWER_HAND_AUDIO_LEVEL && shouldLowerLocalHand(state)) typed.dispatch(raiseHand(false));
+      if (a.level > LOWER_HAND_AUDIO_LEVEL && shouldLowerLocalHand(state())) typed.dispatch(raiseHand(false));
       return next(a);
     case GRANT_MODERATOR:
-      conference?.grantOwner(a.id);
+      conference()?.grantOwner(a.id);
       return next(a);
     case KICK_PARTICIPANT:
-      conference?.kickParticipant(a.id);
+      conference()?.kickParticipant(a.id);
       return next(a);
     case MUTE_REMOTE_PARTICIPANT:
-      conference?.muteParticipant(a.id, a.mediaType);
+      conference()?.muteParticipant(a.id, a.mediaType);
       return next(a);
     case LOCAL_PARTICIPANT_RAISE_HAND: {
-      const id = getLocalParticipant(state)?.id ?? LOCAL_PARTICIPANT_DEFAULT_ID;
+      const id = getLocalParticipant(state())?.id ?? LOCAL_PARTICIPANT_DEFAULT_ID;
       const { raisedHandTimestamp } = a;
       typed.dispatch(participantUpdated({ id, local: true, raisedHandTimestamp }));
       typed.dispatch(raiseHandUpdateQueue({ id, raisedHandTimestamp }));
       return next(a);
     }
     case RAISE_HAND_UPDATED:
-      return next({ ...a, queue: nextRaisedHandsQueue(state, a.participant) });
+      return next({ ...a, queue: nextRaisedHandsQueue(state(), a.participant) });
     case PARTICIPANT_JOINED:
     case PARTICIPANT_UPDATED: {
       if (a.type === PARTICIPANT_JOINED) playJoinOrLeaveSound(typed, a);
@@ -344,7 +363,7 @@ StateListenerRegistry.register(
     followed.add(conference);
     conference.on(
       VoskoConferenceEvents.PARTICIPANT_PROPERTY_CHANGED,
-      (participant: AnyObject, name: string, _old: unknown, value: unknown) =>
+      (participant: VoskoParticipant, name: string, _old: unknown, value: unknown) =>
         PROPERTY_MIRRORS[name]?.(typed, conference, participant.getId(), value),
     );
   },

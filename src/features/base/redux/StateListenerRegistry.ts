@@ -14,6 +14,57 @@ export interface ListenerOptions {
   deepEquals?: boolean;
 }
 
+/**
+ * What a listener last saw: the state it was last checked against, the value its selector gave, and
+ * the slices the selector read to give it (none known when it looked at the state's own keys).
+ */
+interface Seen {
+  state: AnyState;
+  value: unknown;
+  slices?: string[];
+}
+
+/**
+ * Runs a selector on the state and notes the slices it reads. A selector reads the state alone and
+ * slices are replaced, never changed in place: while each slice it read is the same record, it would
+ * give the same value again.
+ */
+function select(selector: Selector, state: AnyState): Seen {
+  if (state === null || typeof state !== 'object') return { state, value: selector(state) };
+  const slices: string[] = [];
+  let whole = false;
+  const note = (key: string | symbol) => {
+    if (typeof key === 'string' && !slices.includes(key)) slices.push(key);
+  };
+  const tracked = new Proxy(state, {
+    get: (target, key) => {
+      note(key);
+      return target[key];
+    },
+    has: (target, key) => {
+      note(key);
+      return key in target;
+    },
+    ownKeys: (target) => {
+      whole = true;
+      return Reflect.ownKeys(target);
+    },
+  });
+  let value = selector(tracked);
+  // a selector that hands the state itself on depends on all of it
+  if (value === tracked) {
+    value = state;
+    whole = true;
+  }
+  return { state, value, slices: whole ? undefined : slices };
+}
+
+/** Whether each of these slices is the same record in both states. */
+function sameSlices(slices: string[], state: AnyState, before: AnyState): boolean {
+  for (const key of slices) if (state[key] !== before[key]) return false;
+  return true;
+}
+
 interface Registration {
   selector: Selector;
   listener: Listener;
@@ -32,21 +83,34 @@ class StateListenerRegistryImpl {
     return this.registrations.length;
   }
 
-  /** Subscribes every registered listener to the store; returns the unsubscribe function. */
+  /**
+   * Subscribes every registered listener to the store; returns the unsubscribe function. A selector
+   * runs at most once for each new state, and not at all while the slices it read last time are the
+   * same records: a dispatch that changed nothing, or changed only other slices, costs it nothing.
+   */
   subscribe(store: AnyStore): () => void {
-    const previous = this.registrations.map((r) => r.selector(store.getState()));
+    const initial = store.getState();
+    const seen: (Seen | undefined)[] = this.registrations.map((r) => select(r.selector, initial));
     return store.subscribe(() => {
       // the state is read afresh for each listener: one that dispatches runs this round again
       // inside its call, and the listeners after it must not be handed the older value afterwards
-      this.registrations.forEach((r, i) => {
-        const value = r.selector(store.getState());
-        const before = previous[i];
-        const same = r.options?.deepEquals ? isEqual(value, before) : value === before;
-        if (!same) {
-          previous[i] = value;
-          r.listener(value, store, before);
+      for (let i = 0; i < this.registrations.length; i++) {
+        const state = store.getState();
+        const last = seen[i];
+        if (last?.state === state) continue;
+        if (last?.slices && sameSlices(last.slices, state, last.state)) {
+          last.state = state;
+          continue;
         }
-      });
+        const r = this.registrations[i];
+        const next = select(r.selector, state);
+        const before = last?.value;
+        const same = next.value === before || (r.options?.deepEquals === true && isEqual(next.value, before));
+        // a value deep-equal to the one the listener has is not handed over: the listener keeps the older
+        if (same) next.value = before;
+        seen[i] = next;
+        if (!same) r.listener(next.value, store, before);
+      }
     });
   }
 }

@@ -113,11 +113,12 @@ export const homeMiddleware: AppMiddleware = (store) => {
 
   return (next) => (action) => {
     const a = action as AnyAction;
-    const before = getOrvikState(store.getState());
+    // the one case that looks at the state before the action; the others read it after, in their case
+    const joinWasOpen =
+      a.type === SET_JOIN_ROOM_MODAL_STATUS && getOrvikState(store.getState()).joinRoomModalStatus === true;
     const result = next(action);
     const { getState, dispatch } = store;
-    const home = getHomeState(getState());
-    const focused = home.homeFocused;
+    const home = () => getHomeState(getState());
     switch (a.type) {
       case START_INTRO_TIMER:
         cancelIntroTimer();
@@ -127,7 +128,7 @@ export const homeMiddleware: AppMiddleware = (store) => {
         }, INTRO_GUIDE_MS);
         break;
       case SET_JOIN_ROOM_MODAL_STATUS:
-        if (before.joinRoomModalStatus === true && getOrvikState(getState()).joinRoomModalStatus !== true) {
+        if (joinWasOpen && getOrvikState(getState()).joinRoomModalStatus !== true) {
           cancelIntroTimer();
         }
         break;
@@ -138,7 +139,7 @@ export const homeMiddleware: AppMiddleware = (store) => {
         if (getOrvikState(getState()).isDeviceError === true) cancelIntroTimer();
         break;
       case ROOM_STATUS_RESPONSE: {
-        if (!focused || a.data === '') break;
+        if (!home().homeFocused || a.data === '') break;
         const failure = answerFailure(a.data, a.httpStatus);
         if (failure) {
           logger.warn('The room status was refused', { httpStatus: a.httpStatus });
@@ -148,26 +149,30 @@ export const homeMiddleware: AppMiddleware = (store) => {
         decide(store, a.data as RoomStatusAnswer);
         break;
       }
-      case SET_LOGIN_DATA:
-        if (focused && home.signInAsked && home.roomName && isSignedIn(a.data)) {
+      case SET_LOGIN_DATA: {
+        const { homeFocused, signInAsked, roomName } = home();
+        if (homeFocused && signInAsked && roomName && isSignedIn(a.data)) {
           dispatch(updateHome({ signInAsked: false }));
-          dispatch(checkRoomStatus(home.roomName));
+          dispatch(checkRoomStatus(roomName));
         }
         break;
+      }
       case SHOW_LOGIN_MODAL:
         // closed without a sign-in: a sign-in later, from the account menu, must not lead into the room
-        if (a.showLoginModal === false && !isSignedIn(getOrvikState(getState()).loginData) && home.signInAsked) {
+        if (a.showLoginModal === false && !isSignedIn(getOrvikState(getState()).loginData) && home().signInAsked) {
           dispatch(updateHome({ signInAsked: false }));
         }
         break;
-      case PASS_RES:
-        if (focused && a.passRes === true && home.roomName && !home.roomPasswordAccepted) {
+      case PASS_RES: {
+        const { homeFocused, roomName, roomPasswordAccepted } = home();
+        if (homeFocused && a.passRes === true && roomName && !roomPasswordAccepted) {
           dispatch(updateHome({ roomPasswordAccepted: true }));
-          dispatch(checkRoomStatus(home.roomName));
+          dispatch(checkRoomStatus(roomName));
         }
         break;
+      }
       case API_GET_IPLIST:
-        if (focused) dispatch(continueWithBoxList());
+        if (home().homeFocused) dispatch(continueWithBoxList());
         break;
     }
     return result;

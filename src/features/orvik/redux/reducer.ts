@@ -14,11 +14,17 @@ type Rule = (action: Action, state: IOrvikState) => Changes;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const pick = (source: Record<string, unknown>, fields: string[]): Changes => {
+  const changes: Changes = {};
+  for (const field of fields) changes[field] = source[field];
+  return changes;
+};
+
 /** The action's own fields of the same names. */
 const fromAction =
   (...fields: string[]): Rule =>
   (action) =>
-    Object.fromEntries(fields.map((field) => [field, action[field]]));
+    pick(action, fields);
 
 /** The action's `data`, whole; `fallback` when it carries none. */
 const fromData =
@@ -30,7 +36,7 @@ const fromRecord =
   (...fields: string[]): Rule =>
   (action) => {
     const record = isRecord(action.data) ? action.data : {};
-    return Object.fromEntries(fields.map((field) => [field, record[field]]));
+    return pick(record, fields);
   };
 
 /** One field of the record carried as `data`, stored under another name or with a fallback. */
@@ -49,7 +55,7 @@ const appendTo =
 const replyBody = (action: Action): Record<string, unknown> =>
   isRecord(action.data) && isRecord(action.data.data) ? action.data.data : {};
 
-const RULES: Record<string, Rule> = {
+const RULE_TABLE: Record<string, Rule> = {
   [types.SET_APP_URLS]: fromAction('appBaseUrls'),
   [types.SET_INTERNET_STATUS]: fromRecordField('isConnected', 'isInternetConnected'),
   [types.SET_SOCKET_CONNECTION_STATUS]: fromRecord('isSocketConnected'),
@@ -218,15 +224,26 @@ const RULES: Record<string, Rule> = {
   [types.DETAIL_CONTACT_GRP_MODAL]: fromAction('isShowDetailContactGrpRoomModal'),
 };
 
+// a Map: every action of the app passes here, and most find no rule
+const RULES = new Map(Object.entries(RULE_TABLE));
+
 export default function reducer(state: IOrvikState = INITIAL_STATE, action: Action): IOrvikState {
-  const rule = Object.hasOwn(RULES, action.type) ? RULES[action.type] : undefined;
+  const rule = RULES.get(action.type);
   if (!rule) return state;
-  const next: IOrvikState = { ...state };
-  for (const [field, value] of Object.entries(rule(action, state))) {
-    if (value === undefined) delete next[field];
-    else next[field] = value;
+  const changes = rule(action, state);
+  for (const field in changes) {
+    if (changes[field] === undefined) return without(state, changes);
   }
-  return next;
+  // a spread keeps the record's fast layout; a delete would turn every later copy into a slow one
+  return { ...state, ...changes };
+}
+
+/** The state with the defined changes laid over it and the fields changed to nothing left out. */
+function without(state: IOrvikState, changes: Changes): IOrvikState {
+  const next: Changes = {};
+  for (const field in state) if (!(field in changes)) next[field] = state[field];
+  for (const field in changes) if (changes[field] !== undefined) next[field] = changes[field];
+  return next as IOrvikState;
 }
 
 ReducerRegistry.register(Constant.App.reducerKey, reducer);
