@@ -1,9 +1,12 @@
-import { APP_WILL_MOUNT, RELOAD_NOW } from './actionTypes';
+import { APP_WILL_MOUNT, type APP_WILL_UNMOUNT, RELOAD_NOW } from './actionTypes';
 import type { IAppInstance } from './types';
 
 export function appWillMount(app: IAppInstance) {
   return { type: APP_WILL_MOUNT, app };
 }
+
+/** The app instance announced, or going away. */
+export type BaseAppAction = ReturnType<typeof appWillMount> | { type: typeof APP_WILL_UNMOUNT; app: IAppInstance };
 
 /** Asks the app shell to load the current location again; features below the shell cannot reach it. */
 export function requestReload() {
