@@ -14,10 +14,13 @@ import {
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconHelp } from '#/features/base/icons/svg';
 import { connect, type IReduxState } from '#/features/base/redux';
+import { AccountFormSlots } from '#/features/orvik/accounts/components/AccountFormSlots';
 import { JoinRoomPasswordModal } from '#/features/orvik/accounts/components/JoinRoomPasswordModal';
 import { LoginModal } from '#/features/orvik/accounts/components/LoginModal';
 import { SpinnerBox } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';
+import { MusicWaitScreen } from '#/features/orvik/music-wait/components/lazy';
+import { SetupGuideModal } from '#/features/orvik/pairing/components/lazy';
 import { HomeBackground, Logo, UserIcon } from '#/features/orvik/pictures';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { WaitForOwnerModal } from '#/features/orvik/rooms/components/lazy';
@@ -28,7 +31,16 @@ import {
   type AbstractWelcomePageState,
 } from '#/features/welcome/components/AbstractWelcomePage';
 import { AppInfo } from '#/platform/app-info';
-import { endFromHome, homeMounted, joinFromHome, openIntroGuide, rejoinFromHome, setHomeFocused } from '../actions';
+import {
+  closeIntroGuide,
+  endFromHome,
+  homeMounted,
+  joinFromHome,
+  openIntroGuide,
+  rejoinFromHome,
+  setHomeFocused,
+} from '../actions';
+import { getHomeState } from '../functions';
 import { AccountMenu } from './AccountMenu';
 
 const t = Translate.homeScreen;
@@ -201,10 +213,12 @@ class HomeScreen extends AbstractWelcomePage<Props, State> {
   }
 
   _renderOverlays() {
-    const { showLoginModal, roomPassProtectModal, waitScreenModal, deviceBusy } = this.props;
+    const { showLoginModal, roomPassProtectModal, waitScreenModal, deviceBusy, showIntroModal, musicWaitScreenModal } =
+      this.props;
     return (
       <>
         {showLoginModal ? <LoginModal /> : null}
+        <AccountFormSlots holder="home" />
         {roomPassProtectModal ? <JoinRoomPasswordModal /> : null}
         {waitScreenModal ? (
           <Suspense fallback={null}>
@@ -213,6 +227,10 @@ class HomeScreen extends AbstractWelcomePage<Props, State> {
         ) : null}
         {this.state.showUserModal ? <AccountMenu onClose={() => this.setState({ showUserModal: false })} /> : null}
         {deviceBusy ? <SpinnerBox testID="home-busy" /> : null}
+        <Suspense fallback={null}>
+          {showIntroModal ? <SetupGuideModal closeModal={() => this.props.dispatch(closeIntroGuide())} /> : null}
+          {musicWaitScreenModal ? <MusicWaitScreen /> : null}
+        </Suspense>
       </>
     );
   }
@@ -267,6 +285,8 @@ function mapStateToProps(state: IReduxState) {
     showLoginModal: orvik.showLoginModal === true,
     roomPassProtectModal: orvik.roomPassProtectModal === true,
     waitScreenModal: orvik.waitScreenModal === true,
+    showIntroModal: getHomeState(state).showIntroModal,
+    musicWaitScreenModal: orvik.musicWaitScreenModal === true,
     deviceBusy: orvik.isAutoConnectLoginLoader === true,
   };
 }

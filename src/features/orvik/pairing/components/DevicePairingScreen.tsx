@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconArrowBack, IconCheck } from '#/features/base/icons/svg';
@@ -14,8 +14,7 @@ import { closeSetupGuide, connectBox, openInBrowser, pairingMounted, reloadPubli
 import { GUIDE_DELAY_MS, REPAIR_TEXT, SEARCH_MS } from '../constants';
 import { pairingLayer } from '../functions';
 import { GUIDE_INK, GUIDE_PAGE, GuideButton, HeaderIcon } from './guideParts';
-
-const SetupGuideModal = lazy(() => import('./SetupGuideModal'));
+import { SetupGuideModal } from './lazy';
 
 const t = Translate.joinRoom;
 const BRAND = Constant.App.Color.bgColorHelpContent;

@@ -24,7 +24,7 @@ function Router({ x, y }: { x: number; y: number }) {
       {[0, 1, 2, 3].map((i) => (
         <Rect fill={DIM} height={7} key={i} width={8} x={x + 8 + i * 12} y={y + 13} />
       ))}
-      <Text fill={DIM} fontSize={8} x={x + 14} y={y + 9}>
+      <Text fontFamily="sans-serif" fill={DIM} fontSize={8} x={x + 14} y={y + 9}>
         {'ROUTER'}
       </Text>
     </G>
@@ -35,7 +35,7 @@ function ZentrelBox({ x, y, lights = 'off' }: { x: number; y: number; lights?: '
   return (
     <G>
       <Rect {...line} height={34} rx={7} width={70} x={x} y={y} />
-      <Text fill={INK} fontSize={9} fontWeight="bold" x={x + 8} y={y + 13}>
+      <Text fontFamily="sans-serif" fill={INK} fontSize={9} fontWeight="bold" x={x + 8} y={y + 13}>
         {'ZENTREL'}
       </Text>
       <Rect fill={DIM} height={8} width={11} x={x + 8} y={y + 20} />
@@ -114,7 +114,7 @@ const DRAWINGS: Record<SlidePictureName, { base: ReactNode; pulse: ReactNode }> 
     base: (
       <>
         <Rect {...line} height={22} rx={4} width={40} x={10} y={60} />
-        <Text fill={DIM} fontSize={8} x={15} y={74}>
+        <Text fontFamily="sans-serif" fill={DIM} fontSize={8} x={15} y={74}>
           {'MODEM'}
         </Text>
         <Path {...line} d="M50 71H78" />
@@ -176,7 +176,7 @@ const DRAWINGS: Record<SlidePictureName, { base: ReactNode; pulse: ReactNode }> 
     base: (
       <>
         <Interface x={65} y={44} />
-        <Text fill={INK} fontSize={9} x={66} y={96}>
+        <Text fontFamily="sans-serif" fill={INK} fontSize={9} x={66} y={96}>
           {'DIRECT MONITOR'}
         </Text>
       </>
