@@ -1,9 +1,9 @@
-import type { Middleware } from 'redux';
+import type { BaseAppAction } from '#/features/base/app/actions';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { muteLocal } from '#/features/base/media/actions';
-import { raiseHand } from '#/features/base/participants/actions';
+import { type ParticipantsAction, raiseHand } from '#/features/base/participants/actions';
 import { PARTICIPANT_UPDATED } from '#/features/base/participants/actionTypes';
 import {
   getLocalParticipant,
@@ -13,11 +13,17 @@ import {
   isLocalParticipantModerator,
   isParticipantModerator,
 } from '#/features/base/participants/functions';
-import { type IMiddlewareStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import {
+  type AppMiddleware,
+  type IMiddlewareStore,
+  MiddlewareRegistry,
+  StateListenerRegistry,
+} from '#/features/base/redux';
 import { playSound, registerSound, unregisterSound } from '#/features/base/sounds/actions';
 import { hideNotification, showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import {
+  type AVModerationAction,
   disableModeration,
   dismissPendingAudioParticipant,
   dismissPendingParticipant,
@@ -39,8 +45,8 @@ import {
 import { ASKED_TO_UNMUTE_FILE, ASKED_TO_UNMUTE_SOUND_ID, MODERATION_NOTIFICATIONS } from './constants';
 import { isEnabledFromState, isParticipantApproved, isParticipantPending } from './functions';
 
-// biome-ignore lint/suspicious/noExplicitAny: actions and library objects are open records here
-type AnyAction = any;
+/** The actions this middleware reads; it passes every other one on untouched. */
+type Action = AVModerationAction | ParticipantsAction | BaseAppAction;
 
 const MODERATION_TITLES: Record<string, string> = {
   audio: 'notify.moderationInEffectTitle',
@@ -72,10 +78,18 @@ function showModerationNotice({ dispatch }: IMiddlewareStore, mediaType: string)
   );
 }
 
+/** Every participant update of the app names its participant; only the id is required of a record. */
+function namesParticipant(update: Partial<IParticipant> | undefined): update is IParticipant {
+  return update?.id !== undefined;
+}
+
 /** Moderators list who asks to speak; the state is the one before the update reaches the slices. */
-function participantUpdated({ dispatch, getState }: IMiddlewareStore, participant: IParticipant | undefined): void {
+function participantUpdated(
+  { dispatch, getState }: IMiddlewareStore,
+  participant: Partial<IParticipant> | undefined,
+): void {
   const state = getState();
-  if (!participant || !isEnabledFromState('audio', state)) return;
+  if (!namesParticipant(participant) || !isEnabledFromState('audio', state)) return;
 
   if (isLocalParticipantModerator(state)) {
     if (hasRaisedHand(participant) && !isParticipantApproved(participant.id, 'audio')(state)) {
@@ -97,9 +111,9 @@ function participantUpdated({ dispatch, getState }: IMiddlewareStore, participan
   }
 }
 
-const middleware: Middleware = (store) => (next) => (action) => {
-  const a = action as AnyAction;
-  const typed = store as IMiddlewareStore;
+const middleware: AppMiddleware = (store) => (next) => (action) => {
+  const a = action as Action;
+  const typed = store;
   // read in the cases that use it: most actions only pass through
   const conference = () => getCurrentConference(typed.getState());
 
@@ -137,8 +151,9 @@ MiddlewareRegistry.register(middleware, 'features/av-moderation');
 // the conference objects whose moderation events are already followed
 const followed = new WeakSet<object>();
 
-function libraryId(participant: AnyAction): string | undefined {
-  const id = participant?._id;
+function libraryId(participant: unknown): string | undefined {
+  const id =
+    typeof participant === 'object' && participant !== null && '_id' in participant ? participant._id : undefined;
   return typeof id === 'string' ? id : undefined;
 }
 
@@ -178,7 +193,7 @@ StateListenerRegistry.register(getCurrentConference, (conference, store) => {
   );
   conference.on(
     events.AV_MODERATION_PARTICIPANT_APPROVED,
-    ({ participant, mediaType }: { participant: AnyAction; mediaType: string }) => {
+    ({ participant, mediaType }: { participant: unknown; mediaType: string }) => {
       const id = libraryId(participant);
       if (id === undefined) return;
       dispatch(participantApproved(id, mediaType));
@@ -187,7 +202,7 @@ StateListenerRegistry.register(getCurrentConference, (conference, store) => {
   );
   conference.on(
     events.AV_MODERATION_PARTICIPANT_REJECTED,
-    ({ participant, mediaType }: { participant: AnyAction; mediaType: string }) => {
+    ({ participant, mediaType }: { participant: unknown; mediaType: string }) => {
       const id = libraryId(participant);
       if (id !== undefined) dispatch(participantRejected(id, mediaType));
     },
