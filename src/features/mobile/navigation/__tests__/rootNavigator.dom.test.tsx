@@ -3,11 +3,22 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { navigateRoot, rootNavigationRef } from '#/features/base/navigation/functions';
 import { screen as routes } from '#/features/base/navigation/routes';
+import { filmstripReducer } from '#/features/filmstrip/reducer';
+import home from '#/features/orvik/home/reducer';
+import orvik from '#/features/orvik/redux/reducer';
+import { subtitlesReducer } from '#/features/subtitles/reducer';
 import { testStore } from '#/testing/testStore';
 import { RootNavigator } from '../components/RootNavigator';
 
 async function draw(welcome: boolean) {
-  const { store } = testStore({}, [], { 'features/base/flags': { 'welcomepage.enabled': welcome } });
+  // the welcome page is the home screen, which reads the makers' slice and its own
+  // the conference screen draws the captions and the filmstrip's lists, which read their slices
+  const slices = { 'features/filmstrip': filmstripReducer, 'features/subtitles': subtitlesReducer };
+  const { store } = testStore({ 'features/orvik/redux': orvik, 'features/orvik/home': home, ...slices }, [], {
+    'features/base/flags': { 'welcomepage.enabled': welcome },
+    // no organisation lookup from a component test
+    'features/orvik/redux': { ...orvik(undefined, { type: '@@INIT' }), organizationData: {} },
+  });
   const view = render(
     <Provider store={store}>
       <RootNavigator />
