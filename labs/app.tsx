@@ -9,6 +9,7 @@ import { hideDialog, openDialog } from '#/features/base/dialog/actions';
 import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';
 import type { IReduxState } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
+import { pressHardwareBack } from '#/platform/hardware-back';
 
 const app = createRef<App>();
 const store = () => {
@@ -36,6 +37,8 @@ const lab = {
       }),
     ),
   hideDialog: () => store().dispatch(hideDialog()),
+  /** One press of the phone's back button, which a browser does not have. */
+  pressHardwareBack: () => pressHardwareBack(),
   submits: 0,
 };
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getLocalParticipant, shouldHideSelfView } from '#/features/base/participants/functions';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { ASPECT_RATIO_NARROW } from '#/features/base/responsive-ui/constants';
+import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
 import { isToolboxVisible } from '#/features/toolbox/functions';
 import { OS } from '#/platform/os';
 import { SMALL_THUMBNAIL_SIZE, THUMBNAIL_LENGTH, VIEWABILITY_CONFIG } from '../constants';
@@ -32,12 +33,10 @@ export function Filmstrip() {
   const enabled = useAppSelector((state: IReduxState) => state['features/filmstrip']?.enabled !== false);
   const visible = useAppSelector(isFilmstripVisible);
   const narrow = useAppSelector(
-    (state: IReduxState) => state['features/base/responsive-ui']?.aspectRatio === ASPECT_RATIO_NARROW,
+    (state: IReduxState) => getResponsiveUI(state).aspectRatio === ASPECT_RATIO_NARROW,
   );
-  const { clientHeight, clientWidth } = useAppSelector(
-    (state: IReduxState) => state['features/base/responsive-ui'],
-    (a, b) => a?.clientHeight === b?.clientHeight && a?.clientWidth === b?.clientWidth,
-  );
+  const clientHeight = useAppSelector((state: IReduxState) => getResponsiveUI(state).clientHeight);
+  const clientWidth = useAppSelector((state: IReduxState) => getResponsiveUI(state).clientWidth);
   const remotes = useAppSelector((state: IReduxState) =>
     shouldRemoteVideosBeVisible(state) ? state['features/filmstrip'].remoteParticipants : NO_REMOTES,
   );
