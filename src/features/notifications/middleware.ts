@@ -1,5 +1,5 @@
-import type { Middleware } from 'redux';
 import { getCurrentConference, leavesWithTheUser } from '#/features/base/conference/functions';
+import type { ParticipantFields, ParticipantsAction } from '#/features/base/participants/actions';
 import { PARTICIPANT_JOINED, PARTICIPANT_LEFT, PARTICIPANT_UPDATED } from '#/features/base/participants/actionTypes';
 import { PARTICIPANT_ROLE } from '#/features/base/participants/constants';
 import {
@@ -8,7 +8,13 @@ import {
   getParticipantDisplayName,
   isHiddenAudioName,
 } from '#/features/base/participants/functions';
-import { type IMiddlewareStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import {
+  type AppMiddleware,
+  type IMiddlewareStore,
+  MiddlewareRegistry,
+  StateListenerRegistry,
+} from '#/features/base/redux';
+import type { ParticipantsPaneAction } from '#/features/participants-pane/actions';
 import { PARTICIPANTS_PANE_OPEN } from '#/features/participants-pane/actionTypes';
 import {
   clearNotifications,
@@ -22,10 +28,14 @@ import { joinLeaveNotificationsDisabled } from './functions';
 // the slice is not in the wiring lists: it comes with its middleware
 import './reducer';
 
-// biome-ignore lint/suspicious/noExplicitAny: actions are open records here
-type AnyAction = any;
+/** The actions this middleware reads; it passes every other one on untouched. */
+type Action = ParticipantsAction | ParticipantsPaneAction;
 
-function announceJoin({ dispatch, getState }: IMiddlewareStore, participant: AnyAction, wasJoined: boolean): void {
+function announceJoin(
+  { dispatch, getState }: IMiddlewareStore,
+  participant: ParticipantFields,
+  wasJoined: boolean,
+): void {
   const state = getState();
   if (!wasJoined || participant.local || joinLeaveNotificationsDisabled(state) || participant.isReplacing) return;
   const displayName = getParticipantDisplayName(state, participant.id);
@@ -33,7 +43,7 @@ function announceJoin({ dispatch, getState }: IMiddlewareStore, participant: Any
   dispatch(showParticipantJoinedNotification(displayName, participant.id));
 }
 
-function announceLeave({ dispatch, getState }: IMiddlewareStore, participant: AnyAction): void {
+function announceLeave({ dispatch, getState }: IMiddlewareStore, participant: ParticipantFields): void {
   const state = getState();
   if (joinLeaveNotificationsDisabled(state)) return;
   if (leavesWithTheUser(state, participant)) return;
@@ -42,7 +52,7 @@ function announceLeave({ dispatch, getState }: IMiddlewareStore, participant: An
   dispatch(showParticipantLeftNotification(getParticipantDisplayName(state, participant.id), participant.id));
 }
 
-function announceModerator({ dispatch, getState }: IMiddlewareStore, participant: AnyAction): void {
+function announceModerator({ dispatch, getState }: IMiddlewareStore, participant: ParticipantFields): void {
   const state = getState();
   if (state['features/base/config']?.disableModeratorIndicator === true) return;
   const local = getLocalParticipant(state);
@@ -53,9 +63,9 @@ function announceModerator({ dispatch, getState }: IMiddlewareStore, participant
   }
 }
 
-const middleware: Middleware = (store) => (next) => (action) => {
-  const a = action as AnyAction;
-  const typed = store as IMiddlewareStore;
+const middleware: AppMiddleware = (store) => (next) => (action) => {
+  const a = action as Action;
+  const typed = store;
   switch (a.type) {
     case PARTICIPANT_JOINED: {
       const wasJoined = Boolean(typed.getState()['features/base/conference']?.conference);

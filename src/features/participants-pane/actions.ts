@@ -11,3 +11,6 @@ export function close() {
 export function setVolume(participantId: string, volume: number) {
   return { type: SET_VOLUME, participantId, volume };
 }
+
+/** The plain actions of the participants pane. */
+export type ParticipantsPaneAction = ReturnType<typeof open | typeof close | typeof setVolume>;

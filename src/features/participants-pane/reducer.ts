@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { ParticipantsPaneAction } from './actions';
 import { PARTICIPANTS_PANE_CLOSE, PARTICIPANTS_PANE_OPEN, SET_VOLUME } from './actionTypes';
 import { REDUCER_KEY } from './constants';
 
@@ -12,7 +12,7 @@ const INITIAL: IParticipantsPaneState = { isOpen: false, participantsVolume: {} 
 
 export default function reducer(
   state: IParticipantsPaneState = INITIAL,
-  action: UnknownAction & { participantId?: string; volume?: number },
+  action: ParticipantsPaneAction,
 ): IParticipantsPaneState {
   switch (action.type) {
     case PARTICIPANTS_PANE_OPEN:
@@ -23,7 +23,7 @@ export default function reducer(
       if (action.participantId === undefined) return state;
       return {
         ...state,
-        participantsVolume: { ...state.participantsVolume, [action.participantId]: action.volume as number },
+        participantsVolume: { ...state.participantsVolume, [action.participantId]: action.volume },
       };
     default:
       return state;

@@ -110,7 +110,8 @@ export function setLoadableAvatarUrl(id: string, loadableAvatarUrl?: string, loa
   return { type: SET_LOADABLE_AVATAR_URL, participant: { id, loadableAvatarUrl, loadableAvatarUrlUseCORS } };
 }
 
-type ParticipantFields = Partial<IParticipant> & Record<string, unknown>;
+/** The fields of a participant that an action carries: any of the record's, the id among them or not. */
+export type ParticipantFields = Partial<IParticipant> & Record<string, unknown>;
 
 /** The plain actions of the participants slice. */
 export type ParticipantsAction =

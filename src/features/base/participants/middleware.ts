@@ -27,6 +27,7 @@ import {
   localParticipantIdChanged,
   localParticipantJoined,
   localParticipantLeft,
+  type ParticipantFields,
   type ParticipantsAction,
   participantLeft,
   participantUpdated,
@@ -64,16 +65,12 @@ import {
   getParticipantDisplayName,
   getRaiseHandsQueue,
   hasRaisedHand,
-  type IParticipant,
   isHiddenAudioName,
   isLocalParticipantModerator,
 } from './functions';
 
 /** The actions this middleware reads; it passes every other one on untouched. */
 type Action = ParticipantsAction | ConferenceAction | BaseAppAction;
-
-/** The changed fields of a participant, as a join, update or leave carries them. */
-type ParticipantChange = Partial<IParticipant> & Record<string, unknown>;
 
 type JoinOrLeave = Extract<Action, { type: typeof PARTICIPANT_JOINED | typeof PARTICIPANT_LEFT }>;
 
@@ -160,7 +157,7 @@ const PROPERTY_MIRRORS: Record<string, Mirror> = {
 };
 
 /** Publishes a changed local raised hand to the joined conference, before the local record changes. */
-function publishLocalRaisedHand({ getState }: IMiddlewareStore, participant: ParticipantChange): void {
+function publishLocalRaisedHand({ getState }: IMiddlewareStore, participant: ParticipantFields): void {
   if (!participant?.local || participant.raisedHandTimestamp === undefined) return;
   const state = getState();
   const { conference } = state['features/base/conference'] ?? {};
@@ -172,7 +169,7 @@ function publishLocalRaisedHand({ getState }: IMiddlewareStore, participant: Par
 }
 
 /** Finds the first avatar of the participant that loads. */
-function findLoadableAvatar({ dispatch, getState }: IMiddlewareStore, participant: ParticipantChange): void {
+function findLoadableAvatar({ dispatch, getState }: IMiddlewareStore, participant: ParticipantFields): void {
   const state = getState();
   const config = state['features/base/config'] ?? {};
   if (!Object.keys(config).length || config.disableThirdPartyRequests === true) return;
@@ -195,7 +192,7 @@ function roomTooBigForSounds(state: IReduxState): boolean {
 
 function playJoinOrLeaveSound({ dispatch, getState }: IMiddlewareStore, action: JoinOrLeave): void {
   // a join's and a leave's fields are read alike
-  const participant: ParticipantChange = action.participant;
+  const participant: ParticipantFields = action.participant;
   const state = getState();
   if (participant?.local || roomTooBigForSounds(state)) return;
   const settings = state['features/base/settings'] ?? {};
