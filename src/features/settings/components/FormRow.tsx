@@ -64,5 +64,5 @@ const rowStyles = StyleSheet.create({
   // the screen's edges
   edges: { paddingHorizontal: 16 },
   // stacked, the label and the field take their own height and the whole width
-  columnPart: { alignSelf: 'stretch', flex: 0 },
+  columnPart: { alignSelf: 'stretch', flexBasis: 'auto', flexGrow: 0, flexShrink: 0 },
 });
