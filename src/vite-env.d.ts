@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly TAVLO_ANALYTICS_COLLECTOR_URL?: string;
   readonly TAVLO_AMPLITUDE_URL?: string;
   readonly TAVLO_GIF_MEDIA_URL?: string;
+  readonly TAVLO_DROPBOX_AUTHORIZE_URL?: string;
+  readonly TAVLO_DROPBOX_API_URL?: string;
 }

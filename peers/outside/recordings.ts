@@ -20,13 +20,9 @@ export function recordingLinkRouter(origin: () => string): express.Router {
   return router;
 }
 
-const HIGHLIGHT_TEXT_FIELDS = [
-  'meetingFqn',
-  'sessionId',
-  'participantId',
-  'participantName',
-  'participantJid',
-] as const;
+const HIGHLIGHT_TEXT_FIELDS = ['meetingFqn', 'sessionId'] as const;
+// a participant without a meeting token has no token id: these are texts when they come at all
+const HIGHLIGHT_OPTIONAL_FIELDS = ['participantId', 'participantName', 'participantJid'] as const;
 
 /** `POST /v2/highlights`: a moment of a meeting marked; the log keeps the body and whether a bearer came. */
 export function highlightsRouter(): express.Router {
@@ -37,6 +33,9 @@ export function highlightsRouter(): express.Router {
     setLogRequest(res, { ...body, bearer });
     const missing: string[] = HIGHLIGHT_TEXT_FIELDS.filter((field) => typeof body[field] !== 'string');
     if (typeof body.submitted !== 'number') missing.push('submitted');
+    for (const field of HIGHLIGHT_OPTIONAL_FIELDS) {
+      if (body[field] !== undefined && typeof body[field] !== 'string') missing.push(field);
+    }
     if (missing.length > 0) {
       fail(res, 400, `A highlight needs ${missing.join(', ')}.`);
       return;

@@ -9,9 +9,20 @@ import {
   SET_STREAM_KEY,
 } from './actionTypes';
 
+/** One recorder session of the conference, as its last event left it. */
 export interface ISessionData {
   id: string;
-  [key: string]: unknown;
+  /** `file` or `stream` */
+  mode?: string;
+  /** `on`, `off` or `pending` */
+  status?: string;
+  error?: string;
+  /** a participant id, or the library's participant object */
+  initiator?: unknown;
+  terminator?: unknown;
+  liveStreamViewURL?: string;
+  /** seconds since the epoch when the record was built with status ON */
+  timestamp?: number;
 }
 
 export interface IRecordingState {

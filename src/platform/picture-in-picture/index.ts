@@ -4,6 +4,8 @@ export interface PictureInPictureModule {
   SUPPORTED: boolean;
   enterPictureInPicture: () => Promise<void>;
   setPictureInPictureDisabled?: (disabled: boolean) => void;
+  /** whether the app has switched it off for now (a sign-in window is up) */
+  isPictureInPictureDisabled?: () => boolean;
 }
 
 export const PictureInPicture: PictureInPictureModule = {

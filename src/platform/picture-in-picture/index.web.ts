@@ -7,11 +7,20 @@ function supported(): boolean {
   return typeof document !== 'undefined' && Boolean(document.pictureInPictureEnabled);
 }
 
+// switched off by the app while another window needs the screen (a sign-in popup)
+let disabled = false;
+
 export const PictureInPicture: PictureInPictureModule = {
   SUPPORTED: supported(),
   async enterPictureInPicture() {
     const video = document.querySelector<HTMLVideoElement>('video[data-large-video]');
-    if (!supported() || !video) throw new Error('Picture-in-picture cannot start');
+    if (!supported() || !video || disabled) throw new Error('Picture-in-picture cannot start');
     await video.requestPictureInPicture();
   },
+  setPictureInPictureDisabled(value: boolean) {
+    disabled = value;
+    for (const video of document.querySelectorAll('video')) video.disablePictureInPicture = value;
+    if (value && document.pictureInPictureElement) void document.exitPictureInPicture().catch(() => undefined);
+  },
+  isPictureInPictureDisabled: () => disabled,
 };

@@ -8,3 +8,6 @@ export { register, unregister } from './registry';
 export function play(soundId: string): boolean {
   return fileOf(soundId) !== undefined;
 }
+
+/** Nothing plays here, so nothing is cut short. */
+export function stop(_soundId: string): void {}

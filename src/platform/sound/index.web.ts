@@ -21,6 +21,9 @@ export function pitchOf(file: string): number {
 
 const LENGTH_S = 0.25;
 
+// the chime of each id while it sounds, so a stop can cut it short
+const playing = new Map<string, OscillatorNode>();
+
 /** Plays the sound registered under the id once; false when none is registered. */
 export function play(soundId: string): boolean {
   const file = fileOf(soundId);
@@ -37,5 +40,15 @@ export function play(soundId: string): boolean {
   oscillator.connect(gain).connect(ctx.destination);
   oscillator.start(start);
   oscillator.stop(start + LENGTH_S);
+  playing.set(soundId, oscillator);
+  oscillator.onended = () => {
+    if (playing.get(soundId) === oscillator) playing.delete(soundId);
+  };
   return true;
+}
+
+/** Cuts the sound of the id short when it still plays. */
+export function stop(soundId: string): void {
+  playing.get(soundId)?.stop();
+  playing.delete(soundId);
 }

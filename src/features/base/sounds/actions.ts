@@ -1,7 +1,7 @@
 import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch } from '#/features/base/redux';
 import * as player from '#/platform/sound';
-import { PLAY_SOUND, REGISTER_SOUND, UNREGISTER_SOUND } from './actionTypes';
+import { PLAY_SOUND, REGISTER_SOUND, STOP_SOUND, UNREGISTER_SOUND } from './actionTypes';
 
 const logger = getLogger('features/base/sounds');
 
@@ -25,5 +25,13 @@ export function playSound(soundId: string) {
   return (dispatch: AppDispatch) => {
     if (!player.play(soundId)) logger.warn('Cannot play an unregistered sound', { soundId });
     return dispatch({ type: PLAY_SOUND, soundId });
+  };
+}
+
+/** Cuts a registered sound short where it still plays. */
+export function stopSound(soundId: string) {
+  return (dispatch: AppDispatch) => {
+    player.stop(soundId);
+    return dispatch({ type: STOP_SOUND, soundId });
   };
 }

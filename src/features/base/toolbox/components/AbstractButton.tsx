@@ -48,6 +48,11 @@ export abstract class AbstractButton<
     return false;
   }
 
+  /** The reason a disabled button gives; translated, though the phone's button does not draw it. */
+  protected _getTooltip(): string {
+    return this.tooltip ?? '';
+  }
+
   protected _getElementAfter(): ReactNode {
     return null;
   }
@@ -93,7 +98,7 @@ export abstract class AbstractButton<
         styles={this._getStyles()}
         t={this.props.t}
         toggled={Boolean(this._isToggled())}
-        tooltip={this.tooltip ?? ''}
+        tooltip={this._getTooltip()}
         visible={this.props.visible !== false}
       />
     );

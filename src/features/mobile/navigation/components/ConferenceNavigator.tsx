@@ -1,5 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getConfig } from '#/features/base/config/functions';
 import { conferenceNavigationRef } from '#/features/base/navigation/functions';
@@ -16,6 +17,17 @@ import {
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const ConferenceStack = createStackNavigator();
+
+const StartRecordingDialog = lazy(() => import('#/features/recording/components/StartRecordingDialog'));
+
+/** The start-recording screen, loaded when it is first opened. */
+function StartRecordingScreen() {
+  return (
+    <Suspense fallback={null}>
+      <StartRecordingDialog />
+    </Suspense>
+  );
+}
 
 // The conference's panels belong to later subsystems: each route is registered now under its name.
 
@@ -60,12 +72,7 @@ export function ConferenceNavigator() {
             name={screen.conference.security}
             options={{ ...panel, title: t('security.header') }}
           />
-          <ConferenceStack.Screen
-            component={PlaceholderScreen}
-            initialParams={{ titleKey: 'recording.title' }}
-            name={screen.conference.recording}
-            options={panel}
-          />
+          <ConferenceStack.Screen component={StartRecordingScreen} name={screen.conference.recording} options={panel} />
           <ConferenceStack.Screen
             component={PlaceholderScreen}
             initialParams={{ titleKey: 'liveStreaming.title' }}
