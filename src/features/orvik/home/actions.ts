@@ -109,7 +109,9 @@ function later(ms: number, step: () => void): void {
 /** The home's first steps: what an earlier session left in the slice and the store is cleared. */
 export function homeMounted(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // free to turn on iOS; on Android as the phone's auto-rotate setting says
     if (OS === 'ios') await unlockOrientation();
+    else await applyOrientationRule();
     getIpAddress()
       .then((systemIp) => dispatch(updateHome({ systemIp })))
       .catch((error: unknown) => logger.warn('The local IP address could not be read', { error: String(error) }));

@@ -4,12 +4,14 @@ import { Constant } from '#/features/orvik/constants';
 import { API_GET_IPLIST, REJOIN_CLICK, SET_DATA, SET_JOIN_ROOM_MODAL_STATUS } from '#/features/orvik/redux/actionTypes';
 import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
 import { setClock } from '#/platform/clock';
-import { endFromHome, joinFromHome, rejoinFromHome } from '../actions';
+import { setAutoRotate } from '#/platform/orientation/autoRotate';
+import { endFromHome, homeMounted, joinFromHome, rejoinFromHome } from '../actions';
 import { INTRO_GUIDE_MS, PRESS_LOCK_MS, REJOIN_CLICK_EXTRA_MS } from '../constants';
 import { getHomeState } from '../functions';
 import { homeStore, SIGNED_IN, sent } from './harness';
 
 const lookup = vi.hoisted(() => ({ answer: [] as string[] | Error, asked: [] as string[] }));
+const turns = vi.hoisted(() => [] as string[]);
 
 vi.mock('#/features/orvik/services/session/sessionSocket', async () => {
   const { fakeSocket } = await import('./sent');
@@ -35,7 +37,19 @@ vi.mock('#/platform/host-lookup', () => ({
   },
 }));
 
-afterEach(() => setClock());
+vi.mock('#/platform/orientation', () => ({
+  lockOrientation: async (orientation: string) => {
+    turns.push(`lock ${orientation}`);
+  },
+  unlockOrientation: async () => {
+    turns.push('unlock');
+  },
+}));
+
+afterEach(() => {
+  setClock();
+  setAutoRotate(true);
+});
 
 const { DelayTime } = Constant.App.ToastTime;
 const DOMAIN = Constant.App.urls.cloudHostDomain;
@@ -206,5 +220,28 @@ describe('End and Rejoin', () => {
     expect(h.toasts()).toEqual([
       'You have temporarily lost connection to your device. Please kill the app and restart it.',
     ]);
+  });
+});
+
+describe('the home mounting', () => {
+  it.each([
+    [true, 'unlock'],
+    [false, 'lock portrait'],
+  ])('follows the auto-rotate setting (%s): %s', async (autoRotate, turn) => {
+    setAutoRotate(autoRotate);
+    turns.length = 0;
+    const h = homeStore({ organizationData: {} });
+    await h.store.dispatch(homeMounted());
+    expect(turns).toEqual([turn]);
+  });
+
+  it.each([
+    [false, ''],
+    [true, { room: 'jam1' }],
+  ])('keeps the room login record only while the music wait screen is up (%s)', async (waiting, record) => {
+    const h = homeStore({ organizationData: {}, musicWaitScreenModal: waiting, userLoginData: { room: 'jam1' } });
+    await h.store.dispatch(homeMounted());
+    expect(h.orvik().userLoginData).toEqual(record);
+    expect(h.orvik().usersData).toBeNull();
   });
 });
