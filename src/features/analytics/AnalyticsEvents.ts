@@ -21,7 +21,12 @@ export function createToolbarEvent(buttonName: string, attributes: Record<string
   return { action: 'clicked', actionSubject: buttonName, source: 'toolbar.button', type: TYPE_UI, attributes };
 }
 
-export function createPinnedEvent(action: string, participantId: string, attributes: Record<string, unknown> = {}) {
+/** A pin or unpin; the local participant is named `true`, none when nobody was pinned. */
+export function createPinnedEvent(
+  action: string,
+  participantId: string | true | undefined,
+  attributes: Record<string, unknown> = {},
+) {
   return {
     type: TYPE_OPERATIONAL,
     action,

@@ -1,4 +1,3 @@
-import type { Middleware } from 'redux';
 import {
   ACTION_PINNED,
   ACTION_UNPINNED,
@@ -7,16 +6,19 @@ import {
   sendAnalytics,
 } from '#/features/analytics';
 import { requestReload } from '#/features/base/app/actions';
-import { connectionDisconnected } from '#/features/base/connection/actions';
+import { type ConnectionAction, connectionDisconnected } from '#/features/base/connection/actions';
 import { CONNECTION_ESTABLISHED, CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { validateJwt } from '#/features/base/jwt/functions';
 import { VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
+import type { ParticipantFields, ParticipantsAction } from '#/features/base/participants/actions';
 import { PARTICIPANT_UPDATED, PIN_PARTICIPANT } from '#/features/base/participants/actionTypes';
 import { getLocalParticipant, getPinnedParticipant } from '#/features/base/participants/functions';
-import { type IMiddlewareStore, type IReduxState, MiddlewareRegistry } from '#/features/base/redux';
+import { type AppMiddleware, type IMiddlewareStore, type IReduxState, MiddlewareRegistry } from '#/features/base/redux';
+import type { TracksAction } from '#/features/base/tracks/actions';
 import { TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
+import { type ITrack, isLocalRecord } from '#/features/base/tracks/functions';
 import { removeLobbyChatParticipant } from '#/features/chat/actions';
 import { openDisplayNamePrompt } from '#/features/display-name/actions';
 import { readyToClose } from '#/features/mobile/external-api/actions';
@@ -25,10 +27,10 @@ import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import { clock } from '#/platform/clock';
 import * as pageUnload from '#/platform/page-unload';
 import {
+  type ConferenceAction,
   conferenceFailed,
   conferenceWillLeave,
   createConference,
-  type IConferenceError,
   setLocalSubject,
   setSubject,
 } from './actions';
@@ -54,8 +56,13 @@ const logger = getLogger('features/base/conference');
 /** How long after joining the display-name prompt may open. */
 export const DISPLAY_NAME_PROMPT_DELAY = 1500;
 
-// biome-ignore lint/suspicious/noExplicitAny: library objects and actions are open records here
-type AnyAction = any;
+/** The actions this middleware reads; it passes every other one on untouched. */
+type Action = ConferenceAction | ConnectionAction | ParticipantsAction | TracksAction;
+
+/** The action of one type among those above. */
+type ActionOf<T extends Action['type']> = Extract<Action, { type: T }>;
+
+type Next = (action: unknown) => unknown;
 
 // the one unload handler registered for the joined conference
 let unloadHandler: (() => void) | undefined;
@@ -80,14 +87,16 @@ const RECOVERABLE_REFUSALS = [
   VoskoConferenceErrors.MEMBERS_ONLY_ERROR,
 ];
 
-function markRefusalRecoverable(action: AnyAction): AnyAction {
-  const { error } = action as { error: IConferenceError };
+function markRefusalRecoverable(action: ActionOf<typeof CONFERENCE_FAILED>): ActionOf<typeof CONFERENCE_FAILED> {
+  const { error } = action;
   if (!RECOVERABLE_REFUSALS.includes(error?.name) || error.recoverable !== undefined) return action;
   return { ...action, error: { ...error, recoverable: true } };
 }
 
-function conferenceFailedAfter({ dispatch, getState }: IMiddlewareStore, action: AnyAction): void {
-  const { conference, error } = action as { conference: AnyAction; error: IConferenceError };
+function conferenceFailedAfter(
+  { dispatch, getState }: IMiddlewareStore,
+  { conference, error }: ActionOf<typeof CONFERENCE_FAILED>,
+): void {
   const { enableForcedReload } = getState()['features/base/config'] ?? {};
 
   switch (error.name) {
@@ -145,8 +154,10 @@ function conferenceFailedAfter({ dispatch, getState }: IMiddlewareStore, action:
   }
 }
 
-function conferenceJoinedAfter({ dispatch, getState }: IMiddlewareStore, action: AnyAction): void {
-  const { conference } = action;
+function conferenceJoinedAfter(
+  { dispatch, getState }: IMiddlewareStore,
+  { conference }: ActionOf<typeof CONFERENCE_JOINED>,
+): void {
   dispatch(removeLobbyChatParticipant(true));
 
   const { pendingSubjectChange } = getState()['features/base/conference'];
@@ -167,7 +178,11 @@ function conferenceJoinedAfter({ dispatch, getState }: IMiddlewareStore, action:
   }, DISPLAY_NAME_PROMPT_DELAY);
 }
 
-function connectionFailed({ dispatch, getState }: IMiddlewareStore, action: AnyAction, next: (a: unknown) => unknown) {
+function connectionFailed(
+  { dispatch, getState }: IMiddlewareStore,
+  action: ActionOf<typeof CONNECTION_FAILED>,
+  next: Next,
+) {
   const { connection, error } = action;
   const { jwt } = getState()['features/base/jwt'] ?? {};
   if (jwt) {
@@ -191,14 +206,14 @@ function connectionFailed({ dispatch, getState }: IMiddlewareStore, action: AnyA
 
 function participantUpdated(
   { dispatch, getState }: IMiddlewareStore,
-  action: AnyAction,
-  next: (a: unknown) => unknown,
+  action: ActionOf<typeof PARTICIPANT_UPDATED>,
+  next: Next,
 ) {
   const { conference } = getState()['features/base/conference'];
   const result = next(action);
   if (!conference) return result;
 
-  const { participant } = action;
+  const participant: ParticipantFields = action.participant;
   const state = getState();
   const local = getLocalParticipant(state);
   if (!local || participant.id !== local.id) return result;
@@ -213,7 +228,7 @@ function participantUpdated(
   return result;
 }
 
-function pinParticipant({ getState }: IMiddlewareStore, action: AnyAction): void {
+function pinParticipant({ getState }: IMiddlewareStore, action: ActionOf<typeof PIN_PARTICIPANT>): void {
   const state = getState();
   const { conference } = state['features/base/conference'];
   if (!conference) return;
@@ -233,18 +248,23 @@ function pinParticipant({ getState }: IMiddlewareStore, action: AnyAction): void
 }
 
 /** Moves a local track into or out of the conference before the track action goes on. */
-function syncLocalTrack({ getState }: IMiddlewareStore, action: AnyAction, next: (a: unknown) => unknown) {
-  const { track } = action;
-  if (!track?.local || track.mediaType === MEDIA_TYPE.PRESENTER) return next(action);
+function syncLocalTrack(
+  { getState }: IMiddlewareStore,
+  action: ActionOf<typeof TRACK_ADDED | typeof TRACK_REMOVED>,
+  next: Next,
+) {
+  // a removal may name the library track alone
+  const track: Partial<ITrack> | undefined = action.track;
+  if (!track || !isLocalRecord(track) || track.mediaType === MEDIA_TYPE.PRESENTER) return next(action);
   const conference = getCurrentConference(getState());
   if (!conference) return Promise.resolve().then(() => next(action));
   const sync = action.type === TRACK_ADDED ? _addLocalTracksToConference : _removeLocalTracksFromConference;
-  return sync(conference, [track.voskoTrack]).then(() => next(action));
+  return sync(conference, track.voskoTrack ? [track.voskoTrack] : []).then(() => next(action));
 }
 
-const middleware: Middleware = (store) => (next) => (action) => {
-  const a = action as AnyAction;
-  const typed = store as IMiddlewareStore;
+const middleware: AppMiddleware = (store) => (next) => (action) => {
+  const a = action as Action;
+  const typed = store;
   switch (a.type) {
     case CONFERENCE_FAILED: {
       const marked = markRefusalRecoverable(a);

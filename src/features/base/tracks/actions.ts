@@ -146,7 +146,9 @@ export type TracksAction =
       | typeof toggleScreensharing
       | typeof setNoSrcDataNotificationUid
     >
-  | { type: typeof TRACK_ADDED | typeof TRACK_WILL_CREATE | typeof TRACK_STOPPED; track: ITrack }
+  | { type: typeof TRACK_ADDED; track: ITrack }
+  | { type: typeof TRACK_WILL_CREATE; track: ITrack }
+  | { type: typeof TRACK_STOPPED; track: ITrack }
   | { type: typeof TRACK_NO_DATA_FROM_SOURCE; track: { voskoTrack: VoskoTrack } }
   | { type: typeof TRACK_CREATE_CANCELED; trackType: string }
   | { type: typeof TRACK_CREATE_ERROR; trackType: string; permissionDenied: boolean };

@@ -46,8 +46,8 @@ export interface ILocalTrack extends ITrackFields {
 }
 
 /** A record of the app's own: `local` is set from the library track the record was built from. */
-export function isLocalRecord(track: ITrack): track is ILocalTrack {
-  return track.local;
+export function isLocalRecord(track: Partial<ITrack>): track is ILocalTrack {
+  return track.local === true;
 }
 
 /** One of the app's own library tracks, as the library itself tells. */
