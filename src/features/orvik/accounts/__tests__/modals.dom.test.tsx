@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { Constant } from '#/features/orvik/constants';
 import orvik from '#/features/orvik/redux/reducer';
+import { pressHardwareBack } from '#/platform/hardware-back';
 import { testStore } from '#/testing/testStore';
 import { JoinRoomPasswordModal } from '../components/JoinRoomPasswordModal';
 import { LoginModal } from '../components/LoginModal';
@@ -13,8 +14,8 @@ function draw(ui: React.ReactElement, fields: Record<string, unknown> = {}) {
   const harness = testStore({ [Constant.App.reducerKey]: orvik }, [], {
     [Constant.App.reducerKey]: { ...orvik(undefined, { type: '@@INIT' }), appBaseUrls: Constant.App.urls, ...fields },
   });
-  render(<Provider store={harness.store}>{ui}</Provider>);
-  return harness;
+  const view = render(<Provider store={harness.store}>{ui}</Provider>);
+  return { ...harness, view };
 }
 
 describe('the sign-in modal', () => {
@@ -42,6 +43,14 @@ describe('the sign-in modal', () => {
     fireEvent.click(screen.getByTestId('login-guest'));
     const state = h.store.getState()[Constant.App.reducerKey];
     expect([state.showLoginModal, state.showSignUpModal, state.showForgotPwdModal]).toEqual([false, false, false]);
+  });
+
+  it('takes the hardware back while it shows, and lets it go once closed', () => {
+    const { view } = draw(<LoginModal />);
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen.getByTestId('login-modal-welcome')).toBeTruthy();
+    view.unmount();
+    expect(pressHardwareBack()).toBe(false);
   });
 });
 

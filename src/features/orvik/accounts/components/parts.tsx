@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { Constant } from '#/features/orvik/constants';
+import { addHardwareBackListener } from '#/platform/hardware-back';
 
 const BRAND = Constant.App.Color.bgColorHelpContent;
 const DANGER = '#E04757';
@@ -20,14 +21,33 @@ const { TextSize } = Constant.App;
 const FADE_MS = 200;
 
 /**
- * A layer over the screen that holds it, fading in. Not a system modal: the toasts and alerts the
- * account forms raise are drawn above it, and the hardware back has nothing to close.
+ * A layer over the screen that holds it, fading in. Not a system modal, so the toasts and alerts the
+ * account forms raise are drawn above it. While it shows, the hardware back does `onBack` (by default
+ * nothing) and goes no further.
  */
-export function FadingLayer({ children, testID }: { children: ReactNode; testID: string }) {
+export function FadingLayer({
+  children,
+  onBack,
+  testID,
+}: {
+  children: ReactNode;
+  onBack?: () => void;
+  testID: string;
+}) {
   const opacity = useRef(new Animated.Value(0)).current;
+  const back = useRef(onBack);
+  back.current = onBack;
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        back.current?.();
+        return true;
+      }),
+    [],
+  );
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }]} testID={testID}>
       {children}

@@ -42,7 +42,7 @@ export function AccountMenu({ onClose }: { onClose: () => void }) {
       { cancelable: false },
     );
   return (
-    <FadingLayer testID="account-menu-layer">
+    <FadingLayer onBack={onClose} testID="account-menu-layer">
       <Pressable
         accessibilityLabel="Close the account menu"
         onPress={onClose}
