@@ -1,12 +1,13 @@
-import type { Middleware, MiddlewareAPI } from 'redux';
 import { createConnectionEvent, sendAnalytics } from '#/features/analytics';
+import type { requestReload } from '#/features/base/app/actions';
 import { RELOAD_NOW } from '#/features/base/app/actionTypes';
 import { getAppInstance } from '#/features/base/app/functions';
+import type { ConferenceAction } from '#/features/base/conference/actions';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
-import { disconnect } from '#/features/base/connection/actions';
+import { type ConnectionAction, disconnect } from '#/features/base/connection/actions';
 import { CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
-import { type IReduxState, type IStore, MiddlewareRegistry } from '#/features/base/redux';
+import { type AppMiddleware, type IMiddlewareStore, type IReduxState, MiddlewareRegistry } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import {
   setCallJoinStatus,
@@ -31,7 +32,7 @@ import { showAppToast } from '#/features/orvik/utils';
 import { clock } from '#/platform/clock';
 import { getIpAddress } from '#/platform/device-info';
 import { appNavigate, reloadNow } from './actions';
-import { APP_NAVIGATE_REQUESTED } from './actionTypes';
+import { APP_NAVIGATE_REQUESTED, type requestAppNavigate } from './actionTypes';
 import { DEFAULT_IMMEDIATE_RELOAD_THRESHOLD_MS } from './constants';
 import { clearDeepLinkPending, isDeepLinkPending } from './deepLink';
 import {
@@ -46,10 +47,22 @@ import {
 
 const logger = getLogger('features/app');
 
-type Store = MiddlewareAPI & { dispatch: IStore['dispatch']; getState: () => IReduxState };
+type Store = IMiddlewareStore;
 type Socket = ReturnType<typeof sessionSocket>;
-// biome-ignore lint/suspicious/noExplicitAny: actions are read field by field
-type AnyAction = Record<string, any>;
+
+/** The launch room's status: nothing yet (`data` empty), or the server's answer with its HTTP status. */
+interface RoomStatusResponse {
+  type: typeof DEEPLINKING_ROOM_STATUS_RESPONSE;
+  data: unknown;
+  httpStatus?: number;
+}
+
+/** The actions this middleware reads; it passes every other one on untouched. */
+type Action =
+  | RoomStatusResponse
+  | ConferenceAction
+  | ConnectionAction
+  | ReturnType<typeof requestAppNavigate | typeof requestReload>;
 
 /** The room name of the current location: its path without the leading "/". */
 function locationRoom(state: IReduxState): string {
@@ -71,7 +84,7 @@ function redrawRootRoute(app: ReturnType<typeof getAppInstance>): void {
  * this user may enter the room, then joins, or drops the connection and asks for a sign-in, the room's
  * password or patience. Last in the chain: what it keeps to itself never reaches the reducers.
  */
-export function createAppMiddleware(): Middleware {
+export function createAppMiddleware(): AppMiddleware {
   let isDeepLinkCheckInFlight = false;
   let socket: Socket | undefined;
   // the check whose answer is awaited; a late answer of an older one is not a decision
@@ -132,7 +145,7 @@ export function createAppMiddleware(): Middleware {
     if (!isDeepLinkCheckInFlight) checkDeepLinkRoom(store, orvik.loginData, path);
   };
 
-  const onDeepLinkRoomStatus = async (store: Store, action: AnyAction) => {
+  const onDeepLinkRoomStatus = async (store: Store, action: RoomStatusResponse) => {
     const state = store.getState();
     const { loginData, isPwdValid, uniqueId, appBaseUrls } = getOrvikState(state) ?? {};
     const app = getAppInstance(state);
@@ -191,7 +204,7 @@ export function createAppMiddleware(): Middleware {
   };
 
   /** A changed shard soon after connecting restarts the session at once instead of failing it. */
-  const onConnectionFailed = (store: Store, action: AnyAction): boolean => {
+  const onConnectionFailed = (store: Store, action: Extract<Action, { type: typeof CONNECTION_FAILED }>): boolean => {
     const { error } = action;
     if (error?.message !== 'item-not-found' || !error?.details?.shard_changed) return false;
     const state = store.getState();
@@ -212,9 +225,8 @@ export function createAppMiddleware(): Middleware {
     return splitBrain;
   };
 
-  return (api) => (next) => (action) => {
-    const store = api as Store;
-    const a = action as AnyAction;
+  return (store) => (next) => (action) => {
+    const a = action as Action;
     switch (a.type) {
       case SET_ROOM: {
         const result = next(action);
@@ -229,7 +241,7 @@ export function createAppMiddleware(): Middleware {
         );
         return undefined;
       case APP_NAVIGATE_REQUESTED:
-        return store.dispatch(appNavigate((action as { uri?: string }).uri));
+        return store.dispatch(appNavigate(a.uri));
       case CONNECTION_FAILED:
         return onConnectionFailed(store, a) ? undefined : next(action);
       case RELOAD_NOW: {

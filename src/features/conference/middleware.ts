@@ -1,19 +1,24 @@
-import type { Middleware } from 'redux';
 import { appNavigate } from '#/features/app/actions';
-import { conferenceLeft } from '#/features/base/conference/actions';
+import { type ConferenceAction, conferenceLeft } from '#/features/base/conference/actions';
 import { CONFERENCE_JOINED, KICKED_OUT } from '#/features/base/conference/actionTypes';
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { hideDialog } from '#/features/base/dialog/actions';
 import { pinParticipant } from '#/features/base/participants/actions';
-import { type IMiddlewareStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
+import {
+  type AppMiddleware,
+  type IMiddlewareStore,
+  MiddlewareRegistry,
+  StateListenerRegistry,
+} from '#/features/base/redux';
+import type { ResponsiveUIAction } from '#/features/base/responsive-ui/actions';
 import { SET_REDUCED_UI } from '#/features/base/responsive-ui/actionTypes';
 import { setFilmstripEnabled } from '#/features/filmstrip/actions';
 import { showSalesforceNotification } from '#/features/salesforce/actions';
 import { setToolboxEnabled } from '#/features/toolbox/actions';
 import { notifyKickedOut } from './actions';
 
-// biome-ignore lint/suspicious/noExplicitAny: actions are open records here
-type AnyAction = any;
+/** The actions this middleware reads; it passes every other one on untouched. */
+type Action = ConferenceAction | ResponsiveUIAction;
 
 /** A reduced window shows neither the toolbox nor the filmstrip. */
 function applyReducedUI({ dispatch, getState }: IMiddlewareStore): void {
@@ -22,9 +27,9 @@ function applyReducedUI({ dispatch, getState }: IMiddlewareStore): void {
   dispatch(setFilmstripEnabled(!reducedUI));
 }
 
-const middleware: Middleware = (store) => (next) => (action) => {
-  const a = action as AnyAction;
-  const typed = store as IMiddlewareStore;
+const middleware: AppMiddleware = (store) => (next) => (action) => {
+  const a = action as Action;
+  const typed = store;
   const result = next(a);
   switch (a.type) {
     case CONFERENCE_JOINED:
