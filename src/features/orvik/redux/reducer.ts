@@ -6,8 +6,11 @@ import * as types from './actionTypes';
 import { INITIAL_STATE } from './constants';
 import type { IOrvikState } from './types';
 
-// biome-ignore lint/suspicious/noExplicitAny: actions of this slice carry loosely shaped server answers
-type Action = UnknownAction & Record<string, any>;
+/**
+ * Every action of the app reaches this slice, and a rule reads the fields its own type carries: each is
+ * unknown (server answers among them) until the rule checks it.
+ */
+type Action = UnknownAction;
 type Changes = Record<string, unknown>;
 type Rule = (action: Action, state: IOrvikState) => Changes;
 
