@@ -161,12 +161,13 @@ const tests: E2ETest[] = [
       action: { status: 200, body: { status: false } },
       toast: "Sorry can't send this time",
     },
-    { what: 'a dropped connection', action: { drop: true }, toast: 'Please contact admin' },
+    // the browser sends a POST again on a reset connection once: every attempt is dropped
+    { what: 'a dropped connection', action: { drop: true }, times: 'always', toast: 'Please contact admin' },
   ].map(
-    ({ what, action, toast }): E2ETest => ({
+    ({ what, action, times, toast }: { what: string; action: object; times?: string; toast: string }): E2ETest => ({
       name: `support: ${what} says "${toast}" and keeps the fields`,
       run: async (ctx) => {
-        await control(ctx.peers, 'rest', '/faults', 'POST', { match: { path: '/sendSupportEmail' }, action });
+        await control(ctx.peers, 'rest', '/faults', 'POST', { match: { path: '/sendSupportEmail' }, action, times });
         const { page } = await home(ctx);
         await supportForm(page);
         await fill(page, MAIL);

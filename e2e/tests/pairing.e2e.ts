@@ -37,6 +37,11 @@ async function lab(ctx: E2EContext, name: 'pairing' | 'music', init?: (page: Pag
   return player;
 }
 
+/** Stops the page's clock: from here on only the test moves it. */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+}
+
 async function openPairing(page: Page, room: string): Promise<void> {
   await page.evaluate((name) => (window as unknown as AnyRecord).pairingLab.open(name), room);
   await page.getByTestId('pairing-screen').waitFor();
@@ -74,6 +79,8 @@ const tests: E2ETest[] = [
         assert.equal(await page.getByTestId(`pairing-box-${id}`).innerText(), `${id}\nConnect`);
       }
       await page.screenshot({ path: `${ctx.outDir}/pairing-list.png` });
+      await page.setViewportSize({ width: 640, height: 360 });
+      await page.screenshot({ path: `${ctx.outDir}/pairing-list-landscape.png` });
       await page.getByTestId('pairing-box-ZB100001').click();
       await page.getByText(REPAIR).waitFor();
       assert.deepEqual(
@@ -88,6 +95,7 @@ const tests: E2ETest[] = [
     name: 'a box room outside the address list is refused 500 ms later; one inside is handed over 500 ms later',
     run: async (ctx) => {
       const { page } = await lab(ctx, 'pairing');
+      await pauseClock(page);
       await withBoxList(page);
       await openPairing(page, '10.0.0.9');
       await page.clock.runFor(3_000);
@@ -121,6 +129,7 @@ const tests: E2ETest[] = [
       const { page, errors } = await lab(ctx, 'pairing', (p) =>
         p.addInitScript(() => localStorage.setItem('makehostConnect', 'true')),
       );
+      await pauseClock(page);
       await openPairing(page, 'jam1');
       await page.getByText(SEARCHING).waitFor();
       await until(async () => (await log(ctx.peers, { kind: 'relay-in', content: 'device-list' })).length > 0, 'asked');
@@ -128,6 +137,9 @@ const tests: E2ETest[] = [
       await page.clock.runFor(15_000);
       await page.getByText(NOT_FOUND).waitFor();
       await page.screenshot({ path: `${ctx.outDir}/pairing-not-found.png` });
+      await page.setViewportSize({ width: 640, height: 360 });
+      await page.screenshot({ path: `${ctx.outDir}/pairing-not-found-landscape.png` });
+      await page.setViewportSize({ width: 412, height: 860 });
       await page.getByText('Troubleshoot Device Detection').click();
       await page.clock.runFor(499);
       assert.equal(await page.getByTestId('setup-guide').count(), 0);

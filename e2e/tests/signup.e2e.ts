@@ -48,6 +48,11 @@ const tests: E2ETest[] = [
       await modal.getByText('Back to Sign In').waitFor();
       await modal.getByText('Continue As Guest').waitFor();
       await page.screenshot({ path: `${ctx.outDir}/signup-welcome.png` });
+      await page.setViewportSize({ width: 640, height: 360 });
+      // the layers fade in again when the turned home draws them anew
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${ctx.outDir}/signup-welcome-landscape.png` });
+      await page.setViewportSize({ width: 412, height: 860 });
       await fillSignUp(page, 'dana@example.org', 'ab', 'Tavlo123');
       await page.getByText('Username should be atleast 3 characters long.').waitFor();
       assert.equal((await log(ctx.peers, { path: '/v2/register_user' })).length, 0, 'nothing sent');
@@ -76,7 +81,7 @@ const tests: E2ETest[] = [
     run: async (ctx) => {
       const { page } = await openHome(ctx);
       await signUpFromMenu(page);
-      await fillSignUp(page, 'ada@tavlo.test', 'Ada2', 'Tavlo123');
+      await fillSignUp(page, 'ada@tavlo.test', 'Adaline', 'Tavlo123');
       await page.getByText('This email is already registered.').waitFor();
       assert.equal(await page.getByTestId('sign-up-modal-welcome').count(), 1);
     },
