@@ -24,7 +24,7 @@ import {
 import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { locationKey } from '#/features/orvik/rooms';
-import { checkRoomStatusDeeplinkingApi } from '#/features/orvik/services/rest/api';
+import { checkRoomStatusDeeplinkingApi, type RoomStatusAction } from '#/features/orvik/services/rest/api';
 import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
 import { Translate } from '#/features/orvik/translate';
@@ -50,19 +50,9 @@ const logger = getLogger('features/app');
 type Store = IMiddlewareStore;
 type Socket = ReturnType<typeof sessionSocket>;
 
-/** The launch room's status: nothing yet (`data` empty), or the server's answer with its HTTP status. */
-interface RoomStatusResponse {
-  type: typeof DEEPLINKING_ROOM_STATUS_RESPONSE;
-  data: unknown;
-  httpStatus?: number;
-}
-
 /** The actions this middleware reads; it passes every other one on untouched. */
 type Action =
-  | RoomStatusResponse
-  | ConferenceAction
-  | ConnectionAction
-  | ReturnType<typeof requestAppNavigate | typeof requestReload>;
+  RoomStatusAction | ConferenceAction | ConnectionAction | ReturnType<typeof requestAppNavigate | typeof requestReload>;
 
 /** The room name of the current location: its path without the leading "/". */
 function locationRoom(state: IReduxState): string {
@@ -145,7 +135,7 @@ export function createAppMiddleware(): AppMiddleware {
     if (!isDeepLinkCheckInFlight) checkDeepLinkRoom(store, orvik.loginData, path);
   };
 
-  const onDeepLinkRoomStatus = async (store: Store, action: RoomStatusResponse) => {
+  const onDeepLinkRoomStatus = async (store: Store, action: RoomStatusAction) => {
     const state = store.getState();
     const { loginData, isPwdValid, uniqueId, appBaseUrls } = getOrvikState(state) ?? {};
     const app = getAppInstance(state);

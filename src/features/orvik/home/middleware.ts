@@ -1,7 +1,6 @@
 // The home's side of the join road: the room-access decision on a room-status answer, the re-checks
 // after a sign-in or an accepted room password, the IPv4 room's box list, and the set-up guide's timer.
 // It acts on those answers only while the home's route is on show: in a call they are the overlay's.
-import type { UnknownAction } from 'redux';
 import { requestAppNavigate } from '#/features/app/actionTypes';
 import {
   answerFailure,
@@ -17,9 +16,13 @@ import { type AppMiddleware, type IMiddlewareStore, MiddlewareRegistry } from '#
 import { Constant } from '#/features/orvik/constants';
 import {
   setCallJoinStatus,
+  type setJoinRoomModalStatus,
+  type setLoginData,
   setLoginModal,
+  type setPassResponse,
   setRoomPassProtect,
   setTavloModal,
+  type setUserConnectionStatus,
   setUserLoginData,
   setUsersData,
   setWaitScreenModal,
@@ -36,19 +39,32 @@ import {
 } from '#/features/orvik/redux/actionTypes';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { locationKey } from '#/features/orvik/rooms';
+import type { RoomStatusAction } from '#/features/orvik/services/rest/api';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast } from '#/features/orvik/utils';
 import { clock, type TimerId } from '#/platform/clock';
-import { checkRoomStatus, continueWithBoxList, updateHome } from './actions';
+import { checkRoomStatus, continueWithBoxList, type startIntroTimer, updateHome } from './actions';
 import { START_INTRO_TIMER } from './actionTypes';
 import { INTRO_GUIDE_MS } from './constants';
 import { getHomeState } from './functions';
 
 const logger = getLogger('features/orvik/home');
 
-// biome-ignore lint/suspicious/noExplicitAny: actions are read field by field
-type AnyAction = UnknownAction & Record<string, any>;
+/** The actions this middleware reads; it passes every other one on untouched. */
+type Action =
+  | RoomStatusAction
+  | ReturnType<
+      | typeof startIntroTimer
+      | typeof setJoinRoomModalStatus
+      | typeof setUsersData
+      | typeof setUserConnectionStatus
+      | typeof setLoginData
+      | typeof setLoginModal
+      | typeof setPassResponse
+    >
+  // the box list as the server sent it
+  | { type: typeof API_GET_IPLIST; data: unknown };
 
 /** The box session record lists players: the box is in its room, the pairing led somewhere. */
 function hasPlayers(usersData: unknown): boolean {
@@ -112,7 +128,7 @@ export const homeMiddleware: AppMiddleware = (store) => {
   };
 
   return (next) => (action) => {
-    const a = action as AnyAction;
+    const a = action as Action;
     // the one case that looks at the state before the action; the others read it after, in their case
     const joinWasOpen =
       a.type === SET_JOIN_ROOM_MODAL_STATUS && getOrvikState(store.getState()).joinRoomModalStatus === true;

@@ -5,23 +5,23 @@ import type { IUsersData } from './types';
 type Fields = Record<string, unknown>;
 
 /** The action carries the value under the field's own name. */
-function valueCreator<F extends string>(type: string, field: F) {
-  return <V>(value: V) => ({ type, [field]: value }) as { type: string } & Record<F, V>;
+function valueCreator<T extends string, F extends string>(type: T, field: F) {
+  return <V>(value: V) => ({ type, [field]: value }) as { type: T } & Record<F, V>;
 }
 
 /** The action carries the given record (empty when none) as `data`. */
-function recordCreator<F extends string>(type: string, ..._fields: F[]) {
+function recordCreator<T extends string, F extends string>(type: T, ..._fields: F[]) {
   return (data: Partial<Record<F, unknown>> & Fields = {}) => ({ type, data });
 }
 
 /** The action carries the value whole as `data`. */
-function dataCreator(type: string) {
+function dataCreator<T extends string>(type: T) {
   return <V>(data: V) => ({ type, data });
 }
 
 /** The action carries two values under their own names, in the order given. */
-function pairCreator<A extends string, B extends string>(type: string, first: A, second: B) {
-  return <V, W>(a: V, b: W) => ({ type, [first]: a, [second]: b }) as { type: string } & Record<A, V> & Record<B, W>;
+function pairCreator<T extends string, A extends string, B extends string>(type: T, first: A, second: B) {
+  return <V, W>(a: V, b: W) => ({ type, [first]: a, [second]: b }) as { type: T } & Record<A, V> & Record<B, W>;
 }
 
 // Start-up, network and device information

@@ -180,12 +180,19 @@ export function logoutApi(headers: Headers | '', url: string, screen?: string): 
   };
 }
 
-function roomStatus(type: string, url: string, headers: Headers | ''): AppThunk<Promise<void>> {
+/** A room's status: nothing yet (`data` empty), or the server's answer, unchecked, with its HTTP status. */
+export interface RoomStatusAction {
+  type: typeof ROOM_STATUS_RESPONSE | typeof DEEPLINKING_ROOM_STATUS_RESPONSE;
+  data: unknown;
+  httpStatus?: number;
+}
+
+function roomStatus(type: RoomStatusAction['type'], url: string, headers: Headers | ''): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type, data: '' });
+    dispatch({ type, data: '' } satisfies RoomStatusAction);
     const response = await answerOf(httpHelper.get(url, headers));
     if (!response) return;
-    dispatch({ type, data: response.data ?? '', httpStatus: response.status });
+    dispatch({ type, data: response.data ?? '', httpStatus: response.status } satisfies RoomStatusAction);
   };
 }
 
