@@ -1,5 +1,25 @@
-import { describe, expect, it } from 'vitest';
-import { signUpRefusal } from '../registration';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constant } from '#/features/orvik/constants';
+import orvik from '#/features/orvik/redux/reducer';
+import { testStore } from '#/testing/testStore';
+import { requestResetLink, signUp, signUpRefusal } from '../registration';
+
+const calls = vi.hoisted(() => [] as unknown[][]);
+vi.mock('#/features/analytics', () => ({
+  sendAnalyticsGA: (...args: unknown[]) => calls.push(['analytics', ...args]),
+}));
+vi.mock('#/features/orvik/services/rest/api', () => ({
+  signupApi: (...args: unknown[]) => {
+    calls.push(['signupApi', ...args]);
+    return { type: 'TEST_SIGN_UP' };
+  },
+  forgotPwdApi: (...args: unknown[]) => {
+    calls.push(['forgotPwdApi', ...args]);
+    return { type: 'TEST_RESET' };
+  },
+  loginApi: () => ({ type: 'TEST_SIGN_IN' }),
+  pwdProtectedApi: () => ({ type: 'TEST_ROOM_PASSWORD' }),
+}));
 
 const EMAIL = 'carla@example.org';
 const NAME = 'carla';
@@ -46,5 +66,42 @@ describe('the sign-up checks', () => {
 
   it('checks the trimmed address but takes it as typed', () => {
     expect(signUpRefusal(` ${EMAIL} `, NAME, PASSWORD)).toBeUndefined();
+  });
+});
+
+describe('the sign-up and reset sends', () => {
+  const LOGIN = `${Constant.App.urls.LoginServerUrl}`;
+  const store = () =>
+    testStore({ [Constant.App.reducerKey]: orvik }, [], {
+      [Constant.App.reducerKey]: { ...orvik(undefined, { type: '@@INIT' }), appBaseUrls: Constant.App.urls },
+    });
+
+  beforeEach(() => {
+    calls.length = 0;
+  });
+
+  it('sends the fields as typed and tells analytics the layout', async () => {
+    const { store: s } = store();
+    await s.dispatch(signUp(' carla@example.org', 'carla', 'Tavlo1', 'join'));
+    expect(calls).toEqual([
+      ['signupApi', { email: ' carla@example.org', password: 'Tavlo1', username: 'carla' }, `${LOGIN}/register_user`],
+      ['analytics', 'register', 'sign-up', 'toolbar'],
+    ]);
+  });
+
+  it('a refused form sends nothing but still tells analytics', async () => {
+    const { store: s } = store();
+    await s.dispatch(signUp('', '', '', 'welcome'));
+    expect(calls).toEqual([['analytics', 'register', 'sign-up', 'welcome']]);
+  });
+
+  it.each([
+    [' ada@tavlo.test ', [['forgotPwdApi', { email: ' ada@tavlo.test ' }, `${LOGIN}/send_reset_link`]]],
+    ['ada@tavlo', []],
+    ['  ', []],
+  ])('the reset link for %j', async (email, sent) => {
+    const { store: s } = store();
+    await s.dispatch(requestResetLink(email, 'welcome'));
+    expect(calls).toEqual([...sent, ['analytics', 'forgot password', 'forgot-password', 'welcome']]);
   });
 });
