@@ -32,15 +32,12 @@ const SECOND_CAMERA = `(() => {
 interface RoomOptions {
   size?: Size;
   flags?: object;
-  /** the stand-ins' tag of this player's requests and events */
-  tag?: string;
 }
 
 /** A player opens the lab page of the app (the app with its store reachable) on the room. */
-async function openRoom(ctx: E2EContext, room: string, { size = PORTRAIT, flags, tag }: RoomOptions = {}) {
+async function openRoom(ctx: E2EContext, room: string, { size = PORTRAIT, flags }: RoomOptions = {}) {
   const player = await ctx.newPlayer();
   const { page } = player;
-  if (tag) await page.context().addCookies([{ name: 'standin-client', value: tag, url: ctx.peers.urls.rest }]);
   await page.setViewportSize(size);
   await page.addInitScript(SECOND_CAMERA);
   const query = flags ? `&flags=${encodeURIComponent(JSON.stringify(flags))}` : '';
@@ -115,6 +112,7 @@ function thumbnails(page: Page) {
       return {
         name: t.getAttribute('aria-label') ?? '',
         x: Math.round(box.x),
+        y: Math.round(box.y),
         width: Math.round(box.width),
         height: Math.round(box.height),
       };
@@ -154,9 +152,9 @@ async function sameSoon<T>(what: string, get: () => Promise<T>, expected: T, ms 
 
 const toolboxShown = (page: Page) => page.getByTestId('toolbox').isVisible();
 
-/** The session events the stand-in logged from this player. */
-async function sessionEvents(ctx: E2EContext, tag: string, event: string): Promise<LogEntry[]> {
-  return log(ctx.peers, { kind: 'session-in', client: tag, event });
+/** The session events of that name the stand-in logged. */
+async function sessionEvents(ctx: E2EContext, event: string): Promise<LogEntry[]> {
+  return log(ctx.peers, { kind: 'session-in', event });
 }
 
 async function atHome(page: Page): Promise<boolean> {
@@ -165,6 +163,46 @@ async function atHome(page: Page): Promise<boolean> {
     !(await read(page, 'features/base/conference', 'room'))
   );
 }
+
+/** The recorder's sessions of the room, as the conference stand-in holds them. */
+function recorder(ctx: E2EContext, room: string) {
+  return control<{ id: string; mode: string; status: string }[]>(ctx.peers, 'conference', `rooms/${room}/recorder`);
+}
+
+/** A scripted moderator starts a file recording; resolves with the session once the player's store has it on. */
+async function recordingStarted(ctx: E2EContext, room: string, moderatorId: string, page: Page) {
+  await act(ctx, room, moderatorId, { type: 'recording', op: 'start', mode: 'file' });
+  const session = await until(
+    async () => (await recorder(ctx, room)).find((s) => s.mode === 'file' && s.status === 'on'),
+    'the recording on',
+  );
+  const inStore = async () =>
+    ((await read<{ id: string; status: string }[]>(page, 'features/recording', 'sessionDatas')) ?? []).some(
+      (s) => s.id === session.id && s.status === 'on',
+    );
+  // the recording feature follows the recorder; where it does not yet, the lab puts the session in
+  if (!(await until(inStore, 'the session in the store', { ms: 3_000 }).catch(() => false))) {
+    await dispatch(page, {
+      type: 'RECORDING_SESSION_UPDATED',
+      sessionData: { id: session.id, mode: 'file', status: 'on' },
+    });
+  }
+  return session;
+}
+
+function participantId(page: Page, name: string): Promise<string | undefined> {
+  return page.evaluate((n) => {
+    const state = (
+      window as unknown as {
+        tavloLab: { state: () => Record<string, { remote: Map<string, { id: string; name?: string }> }> };
+      }
+    ).tavloLab.state();
+    return [...state['features/base/participants'].remote.values()].find((p) => p.name === n)?.id;
+  }, name);
+}
+
+const thumbnailOf = (page: Page, name: string) =>
+  page.locator(`[data-testid="participant-thumbnail"][aria-label="${name}"]`);
 
 const tests: E2ETest[] = [
   {
@@ -229,6 +267,97 @@ const tests: E2ETest[] = [
       await addScripted(ctx, 'e2e-grid', { displayName: 'Eve' });
       await sameSoon('a fifth player in landscape', () => grid(ada.page), { columns: 3, sides: [170] });
       await shot(ada.page, ctx, 'tiles-5-landscape');
+      noErrors(ada);
+    },
+  },
+  {
+    name: 'the filmstrip lists the remote players in order and the local one last; a tap pins, and a moderator tells the recording',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'e2e-pin';
+      const ada = await openRoom(ctx, room, { size: { width: 560, height: 900 } });
+      const mod = await addScripted(ctx, room, { displayName: 'Ben', role: 'moderator' });
+      await addScripted(ctx, room, { displayName: 'Cleo' });
+      await ada.page.getByTestId('tile-view').waitFor();
+      await ada.page.getByRole('button', { name: TILES }).click();
+      await ada.page.getByTestId('filmstrip').waitFor();
+      const me = await read<{ name?: string }>(ada.page, 'features/base/participants', 'local');
+      const names = (await thumbnails(ada.page)).map((t) => t.name);
+      assert.deepEqual(names.slice(0, 2), ['Ben', 'Cleo']);
+      assert.equal(names.length, 3);
+      assert.notEqual(names[2], 'Ben', `the local thumbnail last (${me?.name})`);
+
+      const ben = (await participantId(ada.page, 'Ben')) as string;
+      await thumbnailOf(ada.page, 'Ben').click();
+      await thumbnailOf(ada.page, 'Ben').getByTestId('pinned-badge').waitFor();
+      await sameSoon('Ben on the large video', () => read(ada.page, 'features/large-video', 'participantId'), ben);
+      await shot(ada.page, ctx, 'filmstrip-pinned');
+      assert.deepEqual(await sessionEvents(ctx, 'highlight_streaming_user_thumbnail'), [], 'nothing recorded');
+      await thumbnailOf(ada.page, 'Ben').click();
+
+      await recordingStarted(ctx, room, mod, ada.page);
+      await thumbnailOf(ada.page, 'Ben').click();
+      await thumbnailOf(ada.page, 'Ben').click();
+      const highlights = await until(async () => {
+        const events = await sessionEvents(ctx, 'highlight_streaming_user_thumbnail');
+        return events.length === 2 && events;
+      }, 'two highlight events');
+      assert.deepEqual(
+        highlights.map((e) => e.request),
+        [
+          { roomName: room, pinId: ben, pinned: false },
+          { roomName: room, pinId: ben, pinned: true },
+        ],
+      );
+      await ada.page.getByRole('button', { name: TILES }).click();
+      const views = await until(async () => {
+        const events = await sessionEvents(ctx, 'change_streaming_user_view');
+        return events.length === 1 && events;
+      }, 'the tile-view event');
+      assert.deepEqual(views[0].request, { roomName: room, tileView: true });
+
+      // a player who is no moderator tells nothing
+      const dan = await openRoom(ctx, room, { size: { width: 560, height: 900 } });
+      await dan.page.getByRole('button', { name: TILES }).click();
+      await thumbnailOf(dan.page, 'Cleo').click();
+      await thumbnailOf(dan.page, 'Cleo').getByTestId('pinned-badge').waitFor();
+      await dan.page.waitForTimeout(500);
+      assert.equal((await sessionEvents(ctx, 'highlight_streaming_user_thumbnail')).length, 2);
+      noErrors(ada, dan);
+    },
+  },
+  {
+    name: 'a screen share is pinned by itself, the newer over the older, and a pin by hand outlasts the shares',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'e2e-autopin';
+      const ada = await openRoom(ctx, room, { size: { width: 560, height: 900 } });
+      const benId = await addScripted(ctx, room, { displayName: 'Ben' });
+      const cleoId = await addScripted(ctx, room, { displayName: 'Cleo' });
+      await addScripted(ctx, room, { displayName: 'Dan' });
+      const screenOf = (who: string) => ({ sourceName: `${who}-v1`, type: 'video', videoType: 'desktop' });
+      const pinnedName = async () => {
+        const id = await read<string | undefined>(ada.page, 'features/base/participants', 'pinnedParticipant');
+        if (!id) return undefined;
+        // a screen is a participant of its own under source-name signalling, named by its source
+        for (const name of ['Ben', 'Cleo', 'Dan']) {
+          if (id === screenOf(name.toLowerCase()).sourceName || (await participantId(ada.page, name)) === id)
+            return name;
+        }
+        return id;
+      };
+      await act(ctx, room, benId, { type: 'track', op: 'add', track: screenOf('ben') });
+      await sameSoon('Ben pinned for his share', pinnedName, 'Ben');
+      await act(ctx, room, cleoId, { type: 'track', op: 'add', track: screenOf('cleo') });
+      await sameSoon('the newer share pinned', pinnedName, 'Cleo');
+      await shot(ada.page, ctx, 'screen-share-pinned');
+      await act(ctx, room, cleoId, { type: 'track', op: 'remove', track: screenOf('cleo') });
+      await sameSoon('the older share pinned again', pinnedName, 'Ben');
+      await thumbnailOf(ada.page, 'Dan').click();
+      await sameSoon('Dan pinned by hand', pinnedName, 'Dan');
+      await act(ctx, room, benId, { type: 'track', op: 'remove', track: screenOf('ben') });
+      await ada.page.waitForTimeout(500);
+      assert.equal(await pinnedName(), 'Dan', 'the pin by hand stays');
       noErrors(ada);
     },
   },

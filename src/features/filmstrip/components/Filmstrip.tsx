@@ -32,9 +32,7 @@ const renderItem = ({ item }: ListRenderItemInfo<string>) => <ParticipantThumbna
 export function Filmstrip() {
   const enabled = useAppSelector((state: IReduxState) => state['features/filmstrip']?.enabled !== false);
   const visible = useAppSelector(isFilmstripVisible);
-  const narrow = useAppSelector(
-    (state: IReduxState) => getResponsiveUI(state).aspectRatio === ASPECT_RATIO_NARROW,
-  );
+  const narrow = useAppSelector((state: IReduxState) => getResponsiveUI(state).aspectRatio === ASPECT_RATIO_NARROW);
   const clientHeight = useAppSelector((state: IReduxState) => getResponsiveUI(state).clientHeight);
   const clientWidth = useAppSelector((state: IReduxState) => getResponsiveUI(state).clientWidth);
   const remotes = useAppSelector((state: IReduxState) =>
