@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import { UPDATE_LOCAL_TRACKS_DURATION } from './actionTypes';
 
@@ -25,12 +24,15 @@ const DEFAULT_STATE: IAnalyticsState = {
   },
 };
 
-export function analyticsReducer(
-  state: IAnalyticsState = DEFAULT_STATE,
-  action: UnknownAction & { localTracksDuration?: IAnalyticsState['localTracksDuration'] },
-): IAnalyticsState {
+/** The local tracks' durations, whole. */
+type AnalyticsAction = {
+  type: typeof UPDATE_LOCAL_TRACKS_DURATION;
+  localTracksDuration: IAnalyticsState['localTracksDuration'];
+};
+
+export function analyticsReducer(state: IAnalyticsState = DEFAULT_STATE, action: AnalyticsAction): IAnalyticsState {
   if (action.type !== UPDATE_LOCAL_TRACKS_DURATION) return state;
-  return { ...state, localTracksDuration: action.localTracksDuration as IAnalyticsState['localTracksDuration'] };
+  return { ...state, localTracksDuration: action.localTracksDuration };
 }
 
 ReducerRegistry.register('features/analytics', analyticsReducer);

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { BackgroundAction } from './actions';
 import { APP_STATE_CHANGED } from './actionTypes';
 
 export interface IBackgroundState {
@@ -8,10 +8,10 @@ export interface IBackgroundState {
 
 export default function reducer(
   state: IBackgroundState = { appState: 'active' },
-  action: UnknownAction & { appState?: string },
+  action: BackgroundAction,
 ): IBackgroundState {
   if (action.type !== APP_STATE_CHANGED || action.appState === state.appState) return state;
-  return { ...state, appState: action.appState as string };
+  return { ...state, appState: action.appState };
 }
 
 ReducerRegistry.register('features/background', reducer);

@@ -1,14 +1,20 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import { _RESET_BREAKOUT_ROOMS, _UPDATE_ROOM_COUNTER, UPDATE_BREAKOUT_ROOMS } from './actionTypes';
 import { FEATURE_KEY } from './constants';
+
+/** A participant of a room as the service lists it, keyed by its full address. */
+export interface IRoomParticipant {
+  jid: string;
+  displayName?: string;
+  role?: string;
+}
 
 export interface IRoom {
   id: string;
   jid: string;
   name: string;
   isMainRoom?: boolean;
-  participants: Record<string, unknown>;
+  participants: Record<string, IRoomParticipant>;
 }
 
 export interface IBreakoutRoomsState {
@@ -18,9 +24,15 @@ export interface IBreakoutRoomsState {
 
 const INITIAL: IBreakoutRoomsState = { rooms: {}, roomCounter: 0 };
 
+/** The service's rooms with its counter, the counter alone, or back to no rooms. */
+type BreakoutRoomsAction =
+  | { type: typeof UPDATE_BREAKOUT_ROOMS; rooms?: Record<string, IRoom>; roomCounter?: number }
+  | { type: typeof _UPDATE_ROOM_COUNTER; roomCounter?: number }
+  | { type: typeof _RESET_BREAKOUT_ROOMS };
+
 export default function reducer(
   state: IBreakoutRoomsState = INITIAL,
-  action: UnknownAction & { rooms?: Record<string, IRoom>; roomCounter?: number },
+  action: BreakoutRoomsAction,
 ): IBreakoutRoomsState {
   switch (action.type) {
     case UPDATE_BREAKOUT_ROOMS:

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { EtherpadAction } from './actions';
 import { SET_DOCUMENT_EDITING_STATUS, SET_DOCUMENT_URL } from './actionTypes';
 
 export interface IEtherpadState {
@@ -7,10 +7,7 @@ export interface IEtherpadState {
   editing?: boolean;
 }
 
-export function etherpadReducer(
-  state: IEtherpadState = {},
-  action: UnknownAction & { documentUrl?: string; editing?: boolean },
-): IEtherpadState {
+export function etherpadReducer(state: IEtherpadState = {}, action: EtherpadAction): IEtherpadState {
   switch (action.type) {
     case SET_DOCUMENT_URL:
       return { ...state, documentUrl: action.documentUrl };

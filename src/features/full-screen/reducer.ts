@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import type { ImmersiveListener } from '#/platform/immersive';
+import type { _setImmersiveListener } from './actions';
 import { _SET_IMMERSIVE_LISTENER } from './actionTypes';
 
 export interface IFullScreenState {
@@ -9,7 +9,7 @@ export interface IFullScreenState {
 
 export function fullScreenReducer(
   state: IFullScreenState = {},
-  action: UnknownAction & { listener?: ImmersiveListener },
+  action: ReturnType<typeof _setImmersiveListener>,
 ): IFullScreenState {
   if (action.type !== _SET_IMMERSIVE_LISTENER) return state;
   return { ...state, listener: action.listener };

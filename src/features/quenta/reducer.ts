@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import { SET_DETAILS } from './actionTypes';
 import { STATUSES } from './constants';
@@ -9,9 +8,12 @@ export interface IQuentaState {
   [key: string]: unknown;
 }
 
+/** The service's details of the tenant, whole. */
+type QuentaAction = { type: typeof SET_DETAILS; payload: IQuentaState };
+
 export function quentaReducer(
   state: IQuentaState = { disabledFeatures: [], status: STATUSES.ACTIVE },
-  action: UnknownAction & { payload?: IQuentaState },
+  action: QuentaAction,
 ): IQuentaState {
   if (action.type !== SET_DETAILS) return state;
   return { ...action.payload };

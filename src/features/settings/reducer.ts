@@ -1,6 +1,11 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import { SET_AUDIO_SETTINGS_VISIBILITY, SET_VIDEO_SETTINGS_VISIBILITY } from './actionTypes';
+
+/** The audio or the video settings shown (`value`) or hidden. */
+type SettingsScreenAction = {
+  type: typeof SET_AUDIO_SETTINGS_VISIBILITY | typeof SET_VIDEO_SETTINGS_VISIBILITY;
+  value: boolean;
+};
 
 export interface ISettingsScreenState {
   audioSettingsVisible?: boolean;
@@ -9,7 +14,7 @@ export interface ISettingsScreenState {
 
 export function settingsScreenReducer(
   state: ISettingsScreenState = {},
-  action: UnknownAction & { value?: boolean },
+  action: SettingsScreenAction,
 ): ISettingsScreenState {
   switch (action.type) {
     case SET_AUDIO_SETTINGS_VISIBILITY:

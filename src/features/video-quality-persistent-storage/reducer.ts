@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { PersistenceRegistry, ReducerRegistry } from '#/features/base/redux';
+import type { setPreferredVideoQuality } from '#/features/video-quality/actions';
 import { SET_PREFERRED_VIDEO_QUALITY } from '#/features/video-quality/actionTypes';
 
 const STORE_KEY = 'features/video-quality-persistent-storage';
@@ -10,7 +10,7 @@ export interface IVideoQualityPersistedState {
 
 export function videoQualityPersistedReducer(
   state: IVideoQualityPersistedState = {},
-  action: UnknownAction & { preferredVideoQuality?: number },
+  action: ReturnType<typeof setPreferredVideoQuality>,
 ): IVideoQualityPersistedState {
   if (action.type !== SET_PREFERRED_VIDEO_QUALITY) return state;
   return { ...state, persistedPrefferedVideoQuality: action.preferredVideoQuality };

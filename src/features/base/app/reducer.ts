@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { BaseAppAction } from './actions';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from './actionTypes';
 import type { IAppInstance } from './types';
 
@@ -7,7 +7,7 @@ export interface IBaseAppState {
   app?: IAppInstance;
 }
 
-export default function reducer(state: IBaseAppState = {}, action: UnknownAction & { app?: IAppInstance }) {
+export default function reducer(state: IBaseAppState = {}, action: BaseAppAction) {
   switch (action.type) {
     case APP_WILL_MOUNT:
       return state.app === action.app ? state : { ...state, app: action.app };

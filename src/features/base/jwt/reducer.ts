@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { equals, ReducerRegistry } from '#/features/base/redux';
 import { SET_JWT } from './actionTypes';
 import type { ITokenUser } from './functions';
@@ -13,8 +12,11 @@ export interface IJwtState {
   user?: ITokenUser;
 }
 
+/** The token with what the middleware read from its claims: the slice as it is to stand. */
+type SetJwtAction = { type: typeof SET_JWT } & IJwtState;
+
 /** Each token replaces the slice as a whole. */
-function reducer(state: IJwtState = {}, action: UnknownAction): IJwtState {
+function reducer(state: IJwtState = {}, action: SetJwtAction): IJwtState {
   if (action.type !== SET_JWT) return state;
   const { type: _type, ...next } = action;
   return equals(next, state) ? state : next;

@@ -1,11 +1,11 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { addKnownDomains } from './actions';
 import { ADD_KNOWN_DOMAINS } from './actionTypes';
 
 /** The host names known to the app, lower case, each once, in the order they became known. */
-function reducer(state: string[] = [], action: UnknownAction): string[] {
+function reducer(state: string[] = [], action: ReturnType<typeof addKnownDomains>): string[] {
   if (action.type !== ADD_KNOWN_DOMAINS) return state;
-  const added = (action.knownDomains as string[])
+  const added = action.knownDomains
     .map((domain) => domain.toLowerCase())
     .filter((domain, i, all) => domain && !state.includes(domain) && all.indexOf(domain) === i);
   return added.length ? [...state, ...added] : state;

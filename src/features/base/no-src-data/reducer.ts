@@ -1,12 +1,12 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry, set } from '#/features/base/redux';
+import type { setNoSrcDataNotificationUid } from '#/features/base/tracks/actions';
 import { SET_NO_SRC_DATA_NOTIFICATION_UID } from '#/features/base/tracks/actionTypes';
 
 export interface INoSrcDataState {
   noSrcDataNotificationUid?: string;
 }
 
-export default function reducer(state: INoSrcDataState = {}, action: UnknownAction & { uid?: string }) {
+export default function reducer(state: INoSrcDataState = {}, action: ReturnType<typeof setNoSrcDataNotificationUid>) {
   return action.type === SET_NO_SRC_DATA_NOTIFICATION_UID ? set(state, 'noSrcDataNotificationUid', action.uid) : state;
 }
 

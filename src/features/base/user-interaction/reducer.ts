@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { BaseAppAction } from '#/features/base/app/actions';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
 import { ReducerRegistry } from '#/features/base/redux';
 import { USER_INTERACTION_RECEIVED } from './actionTypes';
@@ -7,7 +7,13 @@ export interface IUserInteractionState {
   interacted?: boolean;
 }
 
-export default function reducer(state: IUserInteractionState = {}, action: UnknownAction): IUserInteractionState {
+/** The app mounted or went away, or the user's first touch since. */
+type UserInteractionAction = BaseAppAction | { type: typeof USER_INTERACTION_RECEIVED };
+
+export default function reducer(
+  state: IUserInteractionState = {},
+  action: UserInteractionAction,
+): IUserInteractionState {
   switch (action.type) {
     case APP_WILL_MOUNT:
     case APP_WILL_UNMOUNT:

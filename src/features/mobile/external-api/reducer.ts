@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
 import { SCREEN_SHARE_PARTICIPANTS_UPDATED } from './actionTypes';
 
@@ -6,9 +5,12 @@ export interface IExternalApiState {
   screenShares: string[];
 }
 
+/** The participants sharing their screens, by id. */
+type ExternalApiAction = { type: typeof SCREEN_SHARE_PARTICIPANTS_UPDATED; participantIds?: string[] };
+
 export function externalApiReducer(
   state: IExternalApiState = { screenShares: [] },
-  action: UnknownAction & { participantIds?: string[] },
+  action: ExternalApiAction,
 ): IExternalApiState {
   if (action.type !== SCREEN_SHARE_PARTICIPANTS_UPDATED) return state;
   return { ...state, screenShares: action.participantIds ?? [] };

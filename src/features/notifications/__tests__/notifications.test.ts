@@ -10,6 +10,7 @@ import { participantJoined, participantLeft, participantRoleChanged } from '#/fe
 import { createStore } from '#/features/base/redux';
 import { PARTICIPANTS_PANE_OPEN } from '#/features/participants-pane/actionTypes';
 import { fakeConference } from '#/testing/fakeLibrary';
+import { foreignAction } from '#/testing/foreignAction';
 import { hideNotification, showNotification } from '../actions';
 import { NOTIFICATION_TIMEOUT_TYPE, RAISE_HAND_NOTIFICATION_ID } from '../constants';
 import { getNotifications } from '../functions';
@@ -134,7 +135,7 @@ describe('notifications slice', () => {
       showNotification({ titleKey: 'normal' }),
       showNotification({ uid: 'x', titleKey: 'second' }),
       showNotification({ titleKey: 'error', appearance: 'error' }),
-    ].reduce(reducer, reducer(undefined, { type: 'init' }));
+    ].reduce(reducer, reducer(undefined, foreignAction('init')));
     expect(shown.notifications.map((n) => n.props.titleKey)).toEqual(['error', 'normal', 'second']);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { stateOf } from '#/testing/state';
 import { updateFlags } from '../actions';
 import * as flags from '../constants';
@@ -12,7 +13,7 @@ const stateWith = (launchFlags?: unknown) =>
   stateOf({
     [flags.FLAGS_STORE_KEY]: reducer(
       undefined,
-      launchFlags === undefined ? { type: '@@INIT' } : updateFlags(launchFlags as Record<string, unknown>),
+      launchFlags === undefined ? foreignAction() : updateFlags(launchFlags as Record<string, unknown>),
     ),
   });
 
@@ -51,7 +52,7 @@ describe('launch flags', () => {
     state = reducer(state, updateFlags({ 'chat.enabled': true }));
     expect(state).toEqual({ 'chat.enabled': true, 'pip.enabled': true });
     expect(reducer(state, updateFlags(['x'] as never))).toBe(state);
-    expect(reducer(state, { type: 'OTHER' })).toBe(state);
+    expect(reducer(state, foreignAction('OTHER'))).toBe(state);
   });
 
   it('reads the store, a state reader or the state alike', () => {

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '#/features/base/redux';
+import type { hideApiLoader, showApiLoader } from './actions';
 import { HIDE_API_LOADER, SHOW_API_LOADER } from './actionTypes';
 import { LOADER_STORE_KEY } from './constants';
 
@@ -18,11 +18,12 @@ declare module '#/features/base/redux' {
   }
 }
 
-type LoaderAction = UnknownAction & { data?: unknown; holder?: unknown };
+/** A show carries the text; either may name its holder. */
+type LoaderAction = ReturnType<typeof showApiLoader | typeof hideApiLoader> & { holder?: string };
 
 // The overlay stays up while anything is out: one answer ends its own request, never another's.
 export default function reducer(state: ILoaderState = {}, action: LoaderAction): ILoaderState {
-  const holder = typeof action.holder === 'string' ? action.holder : undefined;
+  const { holder } = action;
   const pending = state.pending ?? 0;
   const holders = state.holders ?? [];
   switch (action.type) {
@@ -30,7 +31,7 @@ export default function reducer(state: ILoaderState = {}, action: LoaderAction):
       const next = holder
         ? { pending, holders: holders.includes(holder) ? holders : [...holders, holder] }
         : { pending: pending + 1, holders };
-      return { ...state, ...next, showLoader: true, textMessage: action.data as string };
+      return { ...state, ...next, showLoader: true, textMessage: action.data };
     }
     case HIDE_API_LOADER: {
       const next = holder

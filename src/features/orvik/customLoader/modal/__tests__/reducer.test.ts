@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '#/testing/foreignAction';
 import { hideApiLoader, showApiLoader } from '../actions';
 import reducer from '../reducer';
 
-const run = (...list: { type: string }[]) => list.reduce(reducer, reducer(undefined, { type: '@@INIT' }));
-const up = (...list: { type: string }[]) => run(...list).showLoader;
+type Action = Parameters<typeof reducer>[1];
+const run = (...list: Action[]) => list.reduce(reducer, reducer(undefined, foreignAction()));
+const up = (...list: Action[]) => run(...list).showLoader;
 
 describe('busy overlay', () => {
   it.each([
@@ -49,6 +51,6 @@ describe('busy overlay', () => {
     expect(hideApiLoader({ any: 'reason' })).toEqual({ type: 'HIDE_API_LOADER' });
     expect(hideApiLoader('frame', 'relay')).toEqual({ type: 'HIDE_API_LOADER', holder: 'relay' });
     const state = run(showApiLoader('x'));
-    expect(reducer(state, { type: 'SET_DATA' })).toBe(state);
+    expect(reducer(state, foreignAction('SET_DATA'))).toBe(state);
   });
 });
