@@ -1,11 +1,9 @@
 import { getDefaultURL } from '#/features/app/functions';
-import { openDialog } from '#/features/base/dialog/actions';
 import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, AppGetState, IStore } from '#/features/base/redux';
 import { type CalendarAuthorization, calendarSource } from '#/platform/calendar';
 import { clock } from '#/platform/clock';
 import { REFRESH_CALENDAR, SET_CALENDAR_AUTHORIZATION, SET_CALENDAR_EVENTS } from './actionTypes';
-import { UpdateCalendarEventDialog } from './components/UpdateCalendarEventDialog';
 import { findConferenceURL } from './functions';
 import type { ICalendarEntry } from './types';
 
@@ -74,10 +72,6 @@ export function _fetchCalendarEntries(
   forcePermission: boolean,
 ) {
   return store.dispatch(fetchCalendarEntries(isInteractive, forcePermission));
-}
-
-export function openUpdateCalendarEventDialog(eventId: string, title: string) {
-  return openDialog(UpdateCalendarEventDialog, { eventId, title });
 }
 
 /** Writes a new conference link on the server into the calendar event, then reads the calendar again. */

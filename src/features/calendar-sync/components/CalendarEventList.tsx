@@ -8,8 +8,9 @@ import { NavigateSectionList } from '#/features/base/react/components/NavigateSe
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
 import { clock } from '#/platform/clock';
-import { openSettings, openUpdateCalendarEventDialog, refreshCalendar } from '../actions';
+import { openSettings, refreshCalendar } from '../actions';
 import { toCalendarSections } from '../functions';
+import { openUpdateCalendarEventDialog } from './UpdateCalendarEventDialog';
 
 interface Props {
   disabled?: boolean;

@@ -1,3 +1,4 @@
+import { openDialog } from '#/features/base/dialog/actions';
 import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';
 import { useAppDispatch } from '#/features/base/redux';
 import { updateCalendarEvent } from '../actions';
@@ -19,4 +20,9 @@ export function UpdateCalendarEventDialog({ eventId, title }: Props) {
       title="calendarSync.confirmAddLink"
     />
   );
+}
+
+/** Opens the question for one meeting; kept beside the dialog so the thunks never import a component. */
+export function openUpdateCalendarEventDialog(eventId: string, title: string) {
+  return openDialog(UpdateCalendarEventDialog, { eventId, title });
 }
