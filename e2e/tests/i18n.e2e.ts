@@ -47,7 +47,10 @@ async function joinAndEnd(ctx: E2EContext, locale: string, shot: string): Promis
   await connecting.waitFor({ state: 'attached', timeout: 15000 });
   assert.equal((await connecting.textContent())?.trim(), english.connectingOverlay.joiningRoom);
   await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('conference-hangup').innerText(), english.toolbar.hangup);
+  // the hang-up is an icon: what it says is its accessible name, from the English catalogue
+  await page
+    .getByRole('button', { name: english.toolbar.accessibilityLabel.hangup, exact: true })
+    .waitFor({ timeout: 10000 });
   assert.deepEqual(await keyPathsShown(page), [], 'no key path on the conference screen');
   await control(ctx.peers, 'conference', '/rooms/jam1/end', 'POST', { reason: 'The meeting has been terminated' });
   await page.getByText(english.dialog.sessTerminated).waitFor({ timeout: 10000 });

@@ -79,7 +79,7 @@ const tests: E2ETest[] = [
       assert.equal(members.length, 1);
       assert.equal((await log(ctx.peers, { path: '/v2/user_session/android/' })).length, 1, 'asked once');
       await page.screenshot({ path: `${ctx.outDir}/shell-conference.png` });
-      await page.getByTestId('conference-hangup').click();
+      await page.getByRole('button', { name: english.toolbar.accessibilityLabel.hangup }).click();
       await page.getByTestId('welcome-page').waitFor({ timeout: 10000 });
       await until(async () => (await roomMembers(ctx, 'jam1')).length === 0, 'the room no longer lists the player');
       assert.deepEqual(errors, []);
