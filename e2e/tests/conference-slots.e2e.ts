@@ -62,7 +62,8 @@ const tests: E2ETest[] = [
       await page.getByText('Hide subtitles').waitFor();
       await call(page, 'slotsLab', 'transcript', 't1', 'Ben', 'Let us take it from the bridge.');
       await call(page, 'slotsLab', 'transcript', 't2', 'Ada', 'Two bars, then the chorus.');
-      await page.getByText('Ben: Let us take it from the bridge.').click();
+      // the conference screen draws the same captions beneath; this press is on the lab's own copy
+      await page.locator('#slots').getByText('Ben: Let us take it from the bridge.').click();
       assert.equal(await page.evaluate(() => (window as unknown as { slotsLab: Lab }).slotsLab.captionPresses), 1);
       await page.screenshot({ path: join(ctx.outDir, 'conference-slots-portrait.png') });
       await page.setViewportSize({ width: 640, height: 360 });
