@@ -21,6 +21,8 @@ export interface IParticipant {
   isFakeScreenShareParticipant?: boolean;
   isLocalScreenShare?: boolean;
   isReplacing?: boolean;
+  /** left to be replaced by a new join of the same player */
+  isReplaced?: boolean;
   isGavrel?: boolean;
   loadableAvatarUrl?: string;
   loadableAvatarUrlUseCORS?: boolean;

@@ -1,14 +1,25 @@
 import isEqual from 'lodash/isEqual';
-import type { Store } from 'redux';
+import type { IReduxState, IStore } from './types';
 
-// biome-ignore lint/suspicious/noExplicitAny: the state is keyed by slice; each listener knows its own
-type AnyState = any;
-// biome-ignore lint/suspicious/noExplicitAny: listeners receive the app store
-type AnyStore = Store<AnyState, any> & { dispatch: any };
+/** A state as this registry compares it: one record per slice key. */
+type AnyState = Record<string, unknown>;
 
-export type Selector = (state: AnyState) => unknown;
-// biome-ignore lint/suspicious/noExplicitAny: the listener gets the selector's value
-export type Listener = (value: any, store: AnyStore, previous: any) => void;
+/** The store a listener is handed: the one the registry was subscribed with, holding a state `S`. */
+export type ListenerStore<S> = Omit<IStore, 'getState'> & { getState(): S };
+
+/** What the registry subscribes to: the app's store, or a test's own. */
+interface SubscribedStore {
+  getState(): object;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A state read by slice key. */
+function bySlice(state: object): AnyState {
+  return state as AnyState;
+}
+
+type Selector = (state: AnyState) => unknown;
+type Listener = (value: unknown, store: SubscribedStore, previous: unknown) => void;
 
 export interface ListenerOptions {
   deepEquals?: boolean;
@@ -39,7 +50,7 @@ function select(selector: Selector, state: AnyState): Seen {
   const tracked = new Proxy(state, {
     get: (target, key) => {
       note(key);
-      return target[key];
+      return Reflect.get(target, key);
     },
     has: (target, key) => {
       note(key);
@@ -75,8 +86,30 @@ interface Registration {
 class StateListenerRegistryImpl {
   private readonly registrations: Registration[] = [];
 
-  register(selector: Selector, listener: Listener, options?: ListenerOptions): void {
-    this.registrations.push({ selector, listener, options });
+  /** `listener` runs with the selector's new value after a dispatch that changed it. */
+  register<T>(
+    selector: (state: IReduxState) => T,
+    listener: (value: T, store: IStore, previous: T) => void,
+    options?: ListenerOptions,
+  ): void;
+  /** The same on a state of another shape (the registry's own tests). */
+  register<S, T>(
+    selector: (state: S) => T,
+    listener: (value: T, store: ListenerStore<S>, previous: T) => void,
+    options?: ListenerOptions,
+  ): void;
+  register<S, T>(
+    selector: (state: S) => T,
+    listener: (value: T, store: ListenerStore<S>, previous: T) => void,
+    options?: ListenerOptions,
+  ): void {
+    // one registry holds every listener: the state and the store are the ones of the store subscribed,
+    // and the values handed back are the ones this registration's own selector gave
+    this.registrations.push({
+      selector: (state) => selector(state as S),
+      listener: (value, store, previous) => listener(value as T, store as ListenerStore<S>, previous as T),
+      options,
+    });
   }
 
   count(): number {
@@ -88,14 +121,14 @@ class StateListenerRegistryImpl {
    * runs at most once for each new state, and not at all while the slices it read last time are the
    * same records: a dispatch that changed nothing, or changed only other slices, costs it nothing.
    */
-  subscribe(store: AnyStore): () => void {
-    const initial = store.getState();
+  subscribe(store: SubscribedStore): () => void {
+    const initial = bySlice(store.getState());
     const seen: (Seen | undefined)[] = this.registrations.map((r) => select(r.selector, initial));
     return store.subscribe(() => {
       // the state is read afresh for each listener: one that dispatches runs this round again
       // inside its call, and the listeners after it must not be handed the older value afterwards
       for (let i = 0; i < this.registrations.length; i++) {
-        const state = store.getState();
+        const state = bySlice(store.getState());
         const last = seen[i];
         if (last?.state === state) continue;
         if (last?.slices && sameSlices(last.slices, state, last.state)) {
