@@ -17,19 +17,28 @@ const MAKERS_KEY = 'features/orvik/redux';
 const LAST_N_KEY = 'features/base/lastn';
 
 /**
- * A bare store with one trivial slice per app slice: each returns its state, except that the makers'
- * slice stores the pan value and the last-N slice its count, as the app's slices do.
+ * A bare store with one trivial slice per app slice, starting from the app's initial state: each
+ * returns its state, except that the makers' slice stores the pan value and the last-N slice its count
+ * in a copy of their records, as the app's slices do. Storing a value in a record of many fields costs
+ * the same copy on both sides; what differs is the store around it.
  */
-function bareStore(keys: string[]) {
-  const trivial: Reducer<object> = (state = {}) => state;
-  const reducers: Record<string, Reducer<object>> = Object.fromEntries(keys.map((key) => [key, trivial]));
+function bareStore(initial: Record<string, unknown>) {
+  const trivial: Reducer<unknown> = (state = {}) => state;
+  const reducers: Record<string, Reducer<unknown>> = Object.fromEntries(
+    Object.keys(initial).map((key) => [key, trivial]),
+  );
   reducers[MAKERS_KEY] = (state = {}, action) =>
-    action.type === 'PAN_VALUE' ? { ...state, panValue: (action as unknown as { panValue: number }).panValue } : state;
+    action.type === 'PAN_VALUE'
+      ? { ...(state as object), panValue: (action as unknown as { panValue: number }).panValue }
+      : state;
   reducers[LAST_N_KEY] = (state = {}, action) =>
-    action.type === 'SET_LAST_N' ? { ...state, lastN: (action as unknown as { lastN: number }).lastN } : state;
+    action.type === 'SET_LAST_N'
+      ? { ...(state as object), lastN: (action as unknown as { lastN: number }).lastN }
+      : state;
   const passThrough: Middleware = () => (next) => (action) => next(action);
   return createStore(
     combineReducers(reducers),
+    initial,
     applyMiddleware(...Array.from({ length: BARE_PLACES }, () => passThrough)),
   );
 }
@@ -40,9 +49,10 @@ async function main(): Promise<void> {
   const module = await importAppBundle<{ appStore: () => AppStore }>('bench/storeChain.ts');
   const app = module.appStore();
   for (const key of [MAKERS_KEY, LAST_N_KEY]) {
-    if (!app.slices.includes(key)) throw new Error(`The app's store has no slice ${key}`);
+    if (!(key in app.initial)) throw new Error(`The app's store has no slice ${key}`);
   }
-  const bare = bareStore(app.slices);
+  const bare = bareStore(app.initial);
+  const slices = Object.keys(app.initial).length;
 
   const sides = { app: app.dispatch, bare: bare.dispatch };
   const rounds = new Map<string, { app: number[]; bare: number[] }>();
@@ -64,10 +74,10 @@ async function main(): Promise<void> {
     `store dispatch: ${ROUNDS} rounds of ${ITERATIONS} dispatches per action and store, interleaved, after ${WARMUP} warm-up; median round per dispatch:`,
   );
   console.log(
-    `  app store: thunk, then ${app.middlewares} registered middlewares; ${app.slices.length} slices; ${app.listeners} state listeners`,
+    `  app store: thunk, then ${app.middlewares} registered middlewares; ${slices} slices; ${app.listeners} state listeners; its log lines built but not written out`,
   );
   console.log(
-    `  bare store: ${BARE_PLACES} pass-through middlewares; ${app.slices.length} slices (combineReducers), each returning its state, the makers' slice storing PAN_VALUE and the last-N slice SET_LAST_N`,
+    `  bare store: ${BARE_PLACES} pass-through middlewares; ${slices} slices (combineReducers) starting from the app's initial state, each returning its state, the makers' slice storing PAN_VALUE and the last-N slice SET_LAST_N in a copy of their records as the app's do`,
   );
   let worst = 0;
   for (const [name, times] of rounds) {

@@ -7,7 +7,8 @@ export interface AppStore {
   dispatch: (action: { type: string }) => unknown;
   middlewares: number;
   listeners: number;
-  slices: string[];
+  /** the app's state as the store starts */
+  initial: Record<string, unknown>;
 }
 
 export function appStore(): AppStore {
@@ -18,6 +19,6 @@ export function appStore(): AppStore {
     dispatch: store.dispatch,
     middlewares: MiddlewareRegistry.list().length,
     listeners: StateListenerRegistry.count(),
-    slices: Object.keys(store.getState()),
+    initial: store.getState() as unknown as Record<string, unknown>,
   };
 }

@@ -4,7 +4,7 @@ import { debounceOnClock } from '#/features/base/lastn/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
 import { getLocalParticipant, getParticipantCount } from '#/features/base/participants/functions';
-import { createSelector, type IReduxState, type IStore, StateListenerRegistry } from '#/features/base/redux';
+import { type IReduxState, type IStore, StateListenerRegistry } from '#/features/base/redux';
 import { getTrackSourceNameByMediaTypeAndParticipant } from '#/features/base/tracks/functions';
 import {
   getActiveParticipantsIds,
@@ -180,21 +180,12 @@ StateListenerRegistry.register((state) => joinedConference(state), rebuild);
 StateListenerRegistry.register((state) => state['features/video-layout']?.tileViewEnabled, rebuild);
 StateListenerRegistry.register((state) => state['features/base/lastn']?.lastN, rebuild);
 StateListenerRegistry.register((state) => getVideoQualityForResizableFilmstripThumbnails(state), rebuild);
-// The selectors below build a list or a record: memoised on their inputs, each gives the same one back
-// until an input moves, so most dispatches end at the identity check before any deep comparison.
-const selectStageIds = createSelector(
-  [(state: IReduxState) => state['features/filmstrip']?.activeParticipants],
-  (active) => (active ?? []).map((p) => p.participantId).sort(),
-);
-StateListenerRegistry.register(selectStageIds, rebuild, { deepEquals: true });
+StateListenerRegistry.register((state) => [...getActiveParticipantsIds(state)].sort(), rebuild, { deepEquals: true });
 StateListenerRegistry.register(
-  createSelector(
-    [
-      (state: IReduxState) => state['features/video-quality']?.maxReceiverVideoQuality,
-      (state: IReduxState) => state['features/video-quality']?.preferredVideoQuality,
-    ],
-    (maxReceiverVideoQuality, preferredVideoQuality) => ({ maxReceiverVideoQuality, preferredVideoQuality }),
-  ),
+  (state) => {
+    const { maxReceiverVideoQuality, preferredVideoQuality } = state['features/video-quality'] ?? {};
+    return { maxReceiverVideoQuality, preferredVideoQuality };
+  },
   (current, store, previous) => {
     if (current.preferredVideoQuality !== previous?.preferredVideoQuality) {
       sendSenderVideoConstraint(store, current.preferredVideoQuality);
@@ -205,20 +196,12 @@ StateListenerRegistry.register(
   { deepEquals: true },
 );
 StateListenerRegistry.register(
-  createSelector(
-    [
-      (state: IReduxState) => shouldDisplayTileView(state),
-      (state: IReduxState) => getParticipantCount(state),
-      (state: IReduxState) => state['features/base/responsive-ui']?.reducedUI,
-      (state: IReduxState) => state['features/filmstrip']?.tileViewDimensions?.thumbnailSize?.height,
-    ],
-    (tileView, participantCount, reducedUI, thumbnailHeight) => ({
-      tileView,
-      participantCount,
-      reducedUI,
-      thumbnailHeight,
-    }),
-  ),
+  (state) => ({
+    tileView: shouldDisplayTileView(state),
+    participantCount: getParticipantCount(state),
+    reducedUI: state['features/base/responsive-ui']?.reducedUI,
+    thumbnailHeight: state['features/filmstrip']?.tileViewDimensions?.thumbnailSize?.height,
+  }),
   (_value, store) => updateMaxReceiverVideoQuality(store),
   { deepEquals: true },
 );

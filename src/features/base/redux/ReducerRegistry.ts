@@ -1,4 +1,5 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
+import { recordStep } from './stateSteps';
 import type { IReduxState } from './types';
 
 type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -23,28 +24,33 @@ class ReducerRegistryImpl {
 
   /** The root reducer. Typed as the whole app state: every slice declared there registers its reducer. */
   combine(): Reducer<IReduxState, UnknownAction, Partial<IReduxState>> {
-    const entries = [...this.reducers.entries()];
-    // states this reducer built: they hold exactly the registered slices, in registration order
-    const built = new WeakSet<object>();
+    const keys = [...this.reducers.keys()];
+    const reducers = [...this.reducers.values()];
+    // the state this reducer returned last: it holds exactly the registered slices, in registration order
+    let built: Slices | undefined;
     const root = (state: Slices = {}, action: UnknownAction): Slices => {
-      if (!built.has(state)) {
+      if (state !== built) {
         const fresh: Slices = {};
-        for (const [key, reducer] of entries) fresh[key] = reducer(state[key], action);
-        built.add(fresh);
+        for (let i = 0; i < keys.length; i++) fresh[keys[i]] = reducers[i](state[keys[i]], action);
+        built = fresh;
         return fresh;
       }
       // most actions change no slice or one: the record is copied only when one changes
       let next: Slices | undefined;
-      for (const [key, reducer] of entries) {
+      let changed: string[] | undefined;
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
         const before = state[key];
-        const after = reducer(before, action);
+        const after = reducers[i](before, action);
         if (after !== before) {
           next ??= { ...state };
           next[key] = after;
+          (changed ??= []).push(key);
         }
       }
-      if (!next) return state;
-      built.add(next);
+      if (!next || !changed) return state;
+      recordStep(state, next, changed);
+      built = next;
       return next;
     };
     return root as unknown as Reducer<IReduxState, UnknownAction, Partial<IReduxState>>;

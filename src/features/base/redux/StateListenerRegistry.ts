@@ -1,4 +1,5 @@
 import isEqual from 'lodash/isEqual';
+import { slicesChangedBetween } from './stateSteps';
 import type { IReduxState, IStore } from './types';
 
 /** A state as this registry compares it: one record per slice key. */
@@ -71,7 +72,9 @@ function select(selector: Selector, state: AnyState): Seen {
 }
 
 /** Whether each of these slices is the same record in both states. */
-function sameSlices(slices: string[], state: AnyState, before: AnyState): boolean {
+function untouched(slices: string[], before: AnyState, state: AnyState): boolean {
+  const changed = slicesChangedBetween(before, state);
+  if (changed) return !changed.some((key) => slices.includes(key));
   for (const key of slices) if (state[key] !== before[key]) return false;
   return true;
 }
@@ -131,7 +134,7 @@ class StateListenerRegistryImpl {
         const state = bySlice(store.getState());
         const last = seen[i];
         if (last?.state === state) continue;
-        if (last?.slices && sameSlices(last.slices, state, last.state)) {
+        if (last?.slices && untouched(last.slices, last.state, state)) {
           last.state = state;
           continue;
         }

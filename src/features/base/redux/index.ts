@@ -5,7 +5,6 @@ export { MiddlewareRegistry } from './MiddlewareRegistry';
 export { PersistenceRegistry } from './PersistenceRegistry';
 export { ReducerRegistry } from './ReducerRegistry';
 export { StateListenerRegistry } from './StateListenerRegistry';
-export { createSelector } from './selectors';
 export type {
   AppDispatch,
   AppGetState,
