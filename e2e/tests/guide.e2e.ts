@@ -91,6 +91,12 @@ const tests: E2ETest[] = [
       await page.getByTestId('guide-next').click();
       assert.equal(await lower(page), READY);
       await page.screenshot({ path: `${ctx.outDir}/guide-ready.png` });
+      await page.setViewportSize({ width: 640, height: 360 });
+      await page.clock.runFor(300);
+      await page.screenshot({ path: `${ctx.outDir}/guide-ready-landscape.png` });
+      await page.setViewportSize({ width: 412, height: 860 });
+      await page.clock.runFor(300);
+      assert.match((await shownSlide(page)) ?? '', /^The boot-up process/, 'a turned phone keeps its slide');
       await page.getByTestId('guide-back').click();
       assert.equal(await lower(page), BOOTING, 'at once, without the clock moving');
       await page.getByTestId('guide-next').click();

@@ -144,6 +144,8 @@ const tests: E2ETest[] = [
       await page.clock.runFor(499);
       assert.equal(await page.getByTestId('setup-guide').count(), 0);
       await page.clock.runFor(1);
+      // the rest needs no exact time: the lazily loaded guide and its animations run on
+      await page.clock.resume();
       await page.getByTestId('setup-guide').waitFor();
       await page.getByTestId('guide-close').click();
       await page.getByTestId('setup-guide').waitFor({ state: 'detached' });

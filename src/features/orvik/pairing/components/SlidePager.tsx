@@ -1,4 +1,12 @@
-import { type ComponentRef, forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  forwardRef,
+  type ReactNode,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -33,17 +41,18 @@ export const SlidePager = forwardRef<SlidePagerHandle, Props>(function SlidePage
     },
   }));
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
-    // a turned phone keeps the page it showed
-    scroller.current?.scrollTo({ x: shown.current * next, animated: false });
-  };
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  // a turned phone keeps the page it showed, once the pages have their new width
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+  }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    // a scroll while the view changes its size is no swipe
+    if (width === 0 || layoutMeasurement.width !== width) return;
+    const position = Math.round(contentOffset.x / width);
     if (position === shown.current || position < 0 || position >= pages.length) return;
     shown.current = position;
     onChange(position);
