@@ -37,7 +37,7 @@ class ReducerRegistryImpl {
       }
       // most actions change no slice or one: the record is copied only when one changes
       let next: Slices | undefined;
-      let changed: string[] | undefined;
+      const changed: string[] = [];
       for (let i = 0; i < keys.length; i++) {
         const key = keys[i];
         const before = state[key];
@@ -45,10 +45,10 @@ class ReducerRegistryImpl {
         if (after !== before) {
           next ??= { ...state };
           next[key] = after;
-          (changed ??= []).push(key);
+          changed.push(key);
         }
       }
-      if (!next || !changed) return state;
+      if (!next) return state;
       recordStep(state, next, changed);
       built = next;
       return next;
