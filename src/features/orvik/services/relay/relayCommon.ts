@@ -2,9 +2,11 @@
 // tests by which an answer counts for this phone, and the stored keys.
 import { requestAppNavigate } from '#/features/app/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
+import type { IParticipant } from '#/features/base/participants/functions';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { saveStemHostTabResponse, setMetronomeStatus } from '#/features/orvik/redux/actions';
+import type { IOrvikState, IUsersData } from '#/features/orvik/redux/types';
 import { getItem, setItem } from '#/platform/storage';
 import { sendData } from './actions';
 import { RELAY_LOADER_HOLDER } from './constants';
@@ -14,20 +16,17 @@ import type { RelayLink } from './RelayLink';
 
 const logger = getLogger('features/orvik/services/relay');
 
-// biome-ignore lint/suspicious/noExplicitAny: the fields of a relay `action` are checked where they are used
-export type RelayAction = Record<string, any>;
+/** The `action` record of a relay frame as the box sent it: each field is checked where it is used. */
+export type RelayAction = Record<string, unknown>;
 
 /** What a frame's handling reads of the store, taken once when the frame arrives. */
 export interface Snapshot {
   boxId: string;
   room: string;
-  // biome-ignore lint/suspicious/noExplicitAny: the box session record as the box sent it
-  usersData: Record<string, any> | null | undefined;
+  usersData: IUsersData | null | undefined;
   protocolId: string | undefined;
-  // biome-ignore lint/suspicious/noExplicitAny: the makers' slice is a loose record of many fields
-  orvik: Record<string, any>;
-  // biome-ignore lint/suspicious/noExplicitAny: participant records of the conference core
-  localParticipant: Record<string, any> | undefined;
+  orvik: IOrvikState;
+  localParticipant: IParticipant | undefined;
   remoteParticipants: Map<string, { id?: string; name?: string }> | undefined;
   isStreaming: boolean;
   isFileRecording: boolean;

@@ -81,6 +81,11 @@ const logger = getLogger('features/orvik/services/relay');
 
 const BOX_DEFAULT_NAMES = ['ZOQ User', 'ORVIK User', 'XUD User'];
 
+/** The box names no player: none at all, or one of its own default names. */
+function isDefaultBoxName(name: unknown): boolean {
+  return name === undefined || name === null || (typeof name === 'string' && BOX_DEFAULT_NAMES.includes(name));
+}
+
 function takeSnapshot(ctx: HandlerContext): Snapshot {
   const state = ctx.getState();
   const orvik = state[Constant.App.reducerKey] ?? {};
@@ -269,7 +274,7 @@ function incomingHandlers(ctx: HandlerContext): Record<string, ContentHandler> {
     } else if (isPresent(profileName)) {
       sendSetName(profileName, action.uniqueID);
       dispatch(updateSettings({ displayName: profileName }));
-    } else if (action.myName === undefined || action.myName === null || BOX_DEFAULT_NAMES.includes(action.myName)) {
+    } else if (isDefaultBoxName(action.myName)) {
       pickDefaultName(snapshot).catch((error) =>
         logger.warn('Picking a default name failed', { error: String(error) }),
       );

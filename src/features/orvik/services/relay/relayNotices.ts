@@ -152,7 +152,8 @@ export function noticeHandlers(ctx: HandlerContext): Record<string, ContentHandl
   }
 
   function isModerator(snapshot: Snapshot): boolean {
-    return snapshot.orvik.voskoValue?.role === 'moderator';
+    const { voskoValue } = snapshot.orvik;
+    return isRecord(voskoValue) && voskoValue.role === 'moderator';
   }
 
   function sendUniqueCheck(uniqueID: string, room: string): void {
@@ -326,7 +327,9 @@ export function noticeHandlers(ctx: HandlerContext): Record<string, ContentHandl
   /** Ticks the stem box only when the server answers that the player's stems are recorded. */
   async function startStemRecording(snapshot: Snapshot): Promise<void> {
     const { appBaseUrls, organizationData, userLoginData, loginData } = snapshot.orvik;
-    const userId = isRecord(userLoginData?.user) ? userLoginData.user.id : undefined;
+    // the record's user is the sign-in's, when there is one
+    const user: unknown = userLoginData ? userLoginData.user : undefined;
+    const userId = isRecord(user) ? user.id : undefined;
     const body = {
       location: appBaseUrls?.StemBaseUrl,
       roomName: snapshot.room,
