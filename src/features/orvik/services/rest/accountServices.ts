@@ -39,6 +39,7 @@ import {
   type AppBaseUrls,
   bodyOf,
   clearSignIn,
+  dataField,
   messageOf,
 } from '#/features/orvik/services/rest/restCommon';
 import {
@@ -194,12 +195,12 @@ export function getInvitationList(...args: PagedArgs): AppThunk<Promise<void>> {
 }
 
 export function getHostedRoomList(...args: PagedArgs): AppThunk<Promise<void>> {
-  const respond = (answer: AnswerBody) => ({ type: ROOMLIST_STATUS_RESPONSE, data: answer.data?.rooms });
+  const respond = (answer: AnswerBody) => ({ type: ROOMLIST_STATUS_RESPONSE, data: dataField(answer, 'rooms') });
   return pagedList('getHostedRoomList', 'roomHostedList', resetRoomListData, respond, args);
 }
 
 export function getInvitedRoomList(...args: PagedArgs): AppThunk<Promise<void>> {
-  const respond = (answer: AnswerBody) => ({ type: ROOMLIST_STATUS_RESPONSE, data: answer.data?.invite });
+  const respond = (answer: AnswerBody) => ({ type: ROOMLIST_STATUS_RESPONSE, data: dataField(answer, 'invite') });
   return pagedList('getInvitedRoomList', 'roomHostedList', resetRoomListData, respond, args);
 }
 
@@ -450,11 +451,17 @@ export function getTokenFromRefresh(
     }
     dispatch(hideApiLoader());
     if (response.status !== 200) return;
+    const { token } = bodyOf(response);
+    if (typeof token !== 'string') {
+      // a sign-in without a token would fail every later call: the stored one stays
+      logger.warn('Token refresh answered without a token', { call: callName });
+      return;
+    }
     const stored = await readLoginData();
     if (!stored) return;
     const record: LoginData = {
       refreshToken: stored.refreshToken,
-      token: bodyOf(response).token,
+      token,
       username: stored.username,
       email: stored.email,
       id: stored.id,

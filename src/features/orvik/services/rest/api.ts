@@ -35,7 +35,14 @@ import {
   UPLOAD_FILE_LIST_DATA,
 } from '#/features/orvik/redux/actionTypes';
 import { type Headers, HttpError, httpHelper, plainGet, plainPost } from '#/features/orvik/services/rest/http';
-import { type AppBaseUrls, answerOf, bodyOf, clearSignIn, messageOf } from '#/features/orvik/services/rest/restCommon';
+import {
+  type AppBaseUrls,
+  answerOf,
+  bodyOf,
+  clearSignIn,
+  dataField,
+  messageOf,
+} from '#/features/orvik/services/rest/restCommon';
 import { bearerHeaders, removeLoginData, storeLoginData } from '#/features/orvik/services/rest/signInStore';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, showAppToastCenter } from '#/features/orvik/utils';
@@ -221,8 +228,8 @@ export function getRoomInfo(headers: Headers | '', url: string): AppThunk<Promis
   };
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the room-access record of the home screen
-type RoomLoginRecord = Record<string, any> | undefined;
+/** The room-access record of the home screen, kept whole; its names are read as the session socket takes them. */
+type RoomLoginRecord = Record<string, unknown> | undefined;
 
 /** Claims a room for the signed-in user, announces the owner and switches the lobby on. */
 export function claimRoomApi(
@@ -246,7 +253,7 @@ export function claimRoomApi(
     dispatch(
       setUserLoginData({
         ...roomLoginRecord,
-        isPrivate: answer.data?.private,
+        isPrivate: dataField(answer, 'private'),
         isAdmin: true,
         isRoomClaimed: true,
         lobby: true,
@@ -437,7 +444,7 @@ export function getRecTypeApi(appBaseUrls: AppBaseUrls, organizationId: string):
         `${appBaseUrls.uploadBaseUrl}get-recording-type?organization_id=${encoded(organizationId)}`,
       );
       dispatch(hideApiLoader());
-      if (response.status === 200) dispatch(setRecType(bodyOf(response).data?.recording_type));
+      if (response.status === 200) dispatch(setRecType(dataField(bodyOf(response), 'recording_type')));
     } catch (error) {
       logger.warn('Recording type request failed', failureOf(error));
       dispatch(hideApiLoader());

@@ -7,14 +7,20 @@ import { setLoginData, setSettingData, setUserLoginData } from '#/features/orvik
 import type { HttpResponse } from '#/features/orvik/services/rest/http';
 import { removeLoginData } from '#/features/orvik/services/rest/signInStore';
 
-// biome-ignore lint/suspicious/noExplicitAny: answer bodies are read field by field
-export type AnswerBody = Record<string, any>;
+/** The parsed body of a REST answer: each field is checked where it is read. */
+export type AnswerBody = Record<string, unknown>;
 export type AppBaseUrls = IAppUrls;
 
 /** The parsed body of an answer, or an empty record when it is no record (or no answer came). */
 export function bodyOf(response: HttpResponse | undefined): AnswerBody {
   const data = response?.data;
   return data && typeof data === 'object' ? (data as AnswerBody) : {};
+}
+
+/** A field of the record an answer carries as `data`; nothing when it carries no record. */
+export function dataField(body: AnswerBody, field: string): unknown {
+  const { data } = body;
+  return data !== null && typeof data === 'object' ? Reflect.get(data, field) : undefined;
 }
 
 export function messageOf(body: AnswerBody): string {

@@ -14,9 +14,11 @@ interface Sent {
 const sent: Sent[] = [];
 const URL_OF_CALL = 'http://accounts.test/some/path/2';
 const REFRESH_URL = 'http://rest.test/v2/refreshtoken';
+let refreshAnswer: Record<string, unknown>;
 
 beforeEach(() => {
   sent.length = 0;
+  refreshAnswer = { token: 'new-token' };
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
     const headers = (init.headers ?? {}) as Record<string, string>;
     sent.push({
@@ -26,7 +28,7 @@ beforeEach(() => {
       contentType: headers['Content-Type'],
       body: init.body,
     });
-    const answer = url === REFRESH_URL ? { token: 'new-token' } : { status: true, message: 'Done.' };
+    const answer = url === REFRESH_URL ? refreshAnswer : { status: true, message: 'Done.' };
     return new Response(JSON.stringify(answer), { status: 200 });
   });
 });
@@ -85,6 +87,16 @@ describe('repeating the refused call after a refresh', () => {
       id: 'u1',
     });
   });
+
+  it.each([[{}], [{ token: null }], [{ token: 42 }]])(
+    'a refresh answered without a token (%j) keeps the stored sign-in and repeats nothing',
+    async (answer) => {
+      refreshAnswer = answer;
+      const { stored } = await refreshed('getContactList');
+      expect(sent.map((s) => s.url)).toEqual([REFRESH_URL]);
+      expect(stored).toMatchObject({ token: 'old', refreshToken: 'refresh-1' });
+    },
+  );
 
   it.each([['noSuchCall'], ['hasOwnProperty'], ['__proto__'], ['acceptRejInvite']])(
     'a name outside the table (%s) repeats nothing',
