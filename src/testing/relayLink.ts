@@ -91,9 +91,7 @@ export function loadRelay(orvik: Record<string, unknown> = {}, { realSockets = f
     changePanSliderValue: (...args: Parameters<typeof changePanSliderValue>) =>
       store.dispatch(changePanSliderValue(...args)),
   };
-  // biome-ignore lint/suspicious/noExplicitAny: tests read the slice field by field
-  const slice = (): Record<string, any> => store.getState()[KEY];
-  // biome-ignore lint/suspicious/noExplicitAny: tests read the slice field by field
-  const loaderState = (): Record<string, any> => store.getState()[LOADER_STORE_KEY];
+  const slice = () => store.getState()[KEY];
+  const loaderState = () => store.getState()[LOADER_STORE_KEY];
   return { relay, store, actions, types, slice, loader: loaderState };
 }

@@ -345,7 +345,7 @@ describe('box session records and endings', () => {
   it('stores a box name containing "zoq" as "user"', async () => {
     const t = await paired();
     t.deliver('app-configuration', record(t.protocol, { myName: 'ZoQ User' }));
-    expect(t.slice().usersData.myName).toBe('user');
+    expect(t.slice().usersData?.myName).toBe('user');
   });
 
   it('server-content keeps the record of a box that hosts this room, and clears it otherwise', async () => {

@@ -274,6 +274,7 @@ describe('stems and storage', () => {
   it('enabled-stem-recording asks the streaming server to record stems, and ticks the stem box on its yes', async () => {
     const t = await stemRoom({}, started);
     const { appBaseUrls } = t.slice();
+    if (!appBaseUrls) throw new Error('the slice holds no server addresses');
     t.deliver('enabled-stem-recording', { room: 'jam' });
     t.deliver('enabled-stem-recording', { room: 'jam' });
     expect(t.slice().isStemEnable).toBe(false);

@@ -28,7 +28,8 @@ describe('stem start against the REST stand-in', () => {
       organizationData: { name: 'Tavlo Music School' },
       userLoginData: { user: { id: 1 } },
     });
-    t.store.dispatch(setAppBaseUrls({ ...urlsFor(Constant.App.urls, peers), SocketUrl: 'ws://relay.test' }));
+    const urls = { ...urlsFor(Constant.App.urls, peers), SocketUrl: 'ws://relay.test' };
+    t.store.dispatch(setAppBaseUrls(urls));
     t.store.dispatch({ type: 'PARTICIPANT_JOINED', participant: { id: 'local1', local: true, name: 'Ada' } });
     const socket = t.relay.initWebSocket() as unknown as FakeSocket;
     socket.open();
@@ -40,7 +41,7 @@ describe('stem start against the REST stand-in', () => {
       'the stem start at the stand-in',
     );
     expect(entry.request).toEqual({
-      location: t.slice().appBaseUrls.StemBaseUrl,
+      location: urls.StemBaseUrl,
       roomName: 'jam1',
       organization_name: 'Tavlo Music School',
       users: { name: 'Ada', voskoId: 'local1', userId: 1 },
