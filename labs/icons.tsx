@@ -2,13 +2,11 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
-import * as icons from '#/features/base/icons';
+import { Icon, type IconDrawing } from '#/features/base/icons';
+import * as table from '#/features/base/icons/svg';
 import { ColorPalette } from '#/features/base/ui/ColorPalette';
 
-const { Icon, DEFAULT_COLOR: _color, DEFAULT_SIZE: _size, ...table } = icons;
-const entries = Object.entries(table as unknown as Record<string, icons.IconDrawing>).sort(([a], [b]) =>
-  a < b ? -1 : 1,
-);
+const entries = Object.entries(table as unknown as Record<string, IconDrawing>).sort(([a], [b]) => (a < b ? -1 : 1));
 
 function IconGallery() {
   return (

@@ -1,7 +1,7 @@
 // A square checkbox control in the accent colour: ticked while `value` is on; a tap asks for the change.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconCheck } from '#/features/base/icons/svg';
+import { IconCheck } from '#/features/base/icons/svg/IconCheck';
 
 interface CheckboxProps {
   value: boolean;

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { IconConnectionActive } from '#/features/base/icons';
+import { IconConnectionActive } from '#/features/base/icons/svg/IconConnectionActive';
 import { BaseIndicator } from '#/features/base/react/components/BaseIndicator';
 import { clock, type TimerId } from '#/platform/clock';
 import { CONNECTOR_INDICATOR_COLORS, INDICATOR_DISPLAY_MS, iconStyle } from '../constants';

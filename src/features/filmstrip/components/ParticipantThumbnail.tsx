@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import {
-  IconCrown,
-  IconMicDisabled,
-  IconPinParticipant,
-  IconRaisedHand,
-  IconShareDesktop,
-} from '#/features/base/icons/svg';
+import { IconCrown } from '#/features/base/icons/svg/IconCrown';
+import { IconMicDisabled } from '#/features/base/icons/svg/IconMicDisabled';
+import { IconPinParticipant } from '#/features/base/icons/svg/IconPinParticipant';
+import { IconRaisedHand } from '#/features/base/icons/svg/IconRaisedHand';
+import { IconShareDesktop } from '#/features/base/icons/svg/IconShareDesktop';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
 import { ParticipantView } from '#/features/base/participants/components/ParticipantView';
 import {

@@ -1,4 +1,4 @@
-import { IconArrowBack } from '#/features/base/icons';
+import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { HeaderNavigationButton } from '#/features/base/navigation/components/HeaderNavigationButton';
 
 /** The back arrow of a screen header (settings, help, privacy and terms). */

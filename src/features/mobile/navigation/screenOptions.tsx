@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { IconClose } from '#/features/base/icons';
+import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { HeaderNavigationButton } from '#/features/base/navigation/components/HeaderNavigationButton';
 import { goBack } from '#/features/base/navigation/functions';
 import { BaseTheme } from '#/features/base/ui';

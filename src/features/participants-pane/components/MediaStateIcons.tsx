@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
-import {
-  Icon,
-  IconCameraEmpty,
-  IconCameraEmptyDisabled,
-  IconMicrophoneEmpty,
-  IconMicrophoneEmptySlash,
-} from '#/features/base/icons';
+import { Icon } from '#/features/base/icons';
+import { IconCameraEmpty } from '#/features/base/icons/svg/IconCameraEmpty';
+import { IconCameraEmptyDisabled } from '#/features/base/icons/svg/IconCameraEmptyDisabled';
+import { IconMicrophoneEmpty } from '#/features/base/icons/svg/IconMicrophoneEmpty';
+import { IconMicrophoneEmptySlash } from '#/features/base/icons/svg/IconMicrophoneEmptySlash';
 import { FORCE_MUTED_COLOR, MEDIA_STATE } from '../constants';
 
 const SIZE = 16;

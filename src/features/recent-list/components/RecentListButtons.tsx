@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { IconInfo, IconTrash } from '#/features/base/icons/svg';
+import { IconInfo } from '#/features/base/icons/svg/IconInfo';
+import { IconTrash } from '#/features/base/icons/svg/IconTrash';
 import { navigateRoot } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
 import { type AppDispatch, useAppDispatch } from '#/features/base/redux';

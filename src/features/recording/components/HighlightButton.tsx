@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { getConfig } from '#/features/base/config/functions';
 import { Icon } from '#/features/base/icons';
-import { IconHighlight } from '#/features/base/icons/svg';
+import { IconHighlight } from '#/features/base/icons/svg/IconHighlight';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';

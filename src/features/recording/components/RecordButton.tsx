@@ -5,7 +5,7 @@ import { openDialog } from '#/features/base/dialog/actions';
 import { getFeatureFlag } from '#/features/base/flags';
 import { IOS_RECORDING_ENABLED, RECORDING_ENABLED } from '#/features/base/flags/constants';
 import { translate } from '#/features/base/i18n';
-import { IconToggleRecording } from '#/features/base/icons/svg';
+import { IconToggleRecording } from '#/features/base/icons/svg/IconToggleRecording';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { navigate } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';

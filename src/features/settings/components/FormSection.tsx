@@ -2,7 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconArrowDownWide, IconArrowUpWide } from '#/features/base/icons/svg';
+import { IconArrowDownWide } from '#/features/base/icons/svg/IconArrowDownWide';
+import { IconArrowUpWide } from '#/features/base/icons/svg/IconArrowUpWide';
 import styles from '#/features/base/settings/styles';
 import { BaseTheme } from '#/features/base/ui';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { WithTranslation } from 'react-i18next';
 import { translate } from '#/features/base/i18n';
-import { IconClosedCaption } from '#/features/base/icons';
+import { IconClosedCaption } from '#/features/base/icons/svg/IconClosedCaption';
 import { connect } from '#/features/base/redux';
 import type { IAbstractButtonProps } from '#/features/base/toolbox/components/AbstractButton';
 import { _abstractMapStateToProps, AbstractClosedCaptionButton } from './AbstractClosedCaptionButton';

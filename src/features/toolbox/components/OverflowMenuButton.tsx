@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { OVERFLOW_MENU_ENABLED } from '#/features/base/flags/constants';
 import { getFeatureFlag } from '#/features/base/flags/functions';
-import { IconHorizontalPoints } from '#/features/base/icons/svg';
+import { IconHorizontalPoints } from '#/features/base/icons/svg/IconHorizontalPoints';
 import { useAppSelector } from '#/features/base/redux';
 import { AbstractButton, type IAbstractButtonProps } from '#/features/base/toolbox/components/buttons';
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { IconSwitchCamera } from '#/features/base/icons/svg';
+import { IconSwitchCamera } from '#/features/base/icons/svg/IconSwitchCamera';
 import { toggleCameraFacingMode } from '#/features/base/media/actions';
 import { type AppDispatch, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { AbstractButton, type IAbstractButtonProps } from '#/features/base/toolbox/components/buttons';

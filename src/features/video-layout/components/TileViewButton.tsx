@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { createToolbarEvent, sendAnalytics } from '#/features/analytics';
 import { TILE_VIEW_ENABLED } from '#/features/base/flags/constants';
 import { getFeatureFlag } from '#/features/base/flags/functions';
-import { IconTileView } from '#/features/base/icons/svg';
+import { IconTileView } from '#/features/base/icons/svg/IconTileView';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { PARTICIPANT_ROLE } from '#/features/base/participants/constants';

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { IconDrawing } from '#/features/base/icons';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { type IconDrawing, IconEventNote, IconRestore } from '#/features/base/icons/svg';
+import { IconEventNote } from '#/features/base/icons/svg/IconEventNote';
+import { IconRestore } from '#/features/base/icons/svg/IconRestore';
 import { screen } from '#/features/base/navigation/routes';
 import { useAppSelector } from '#/features/base/redux';
 import { CalendarList } from '#/features/calendar-sync/components/CalendarList';

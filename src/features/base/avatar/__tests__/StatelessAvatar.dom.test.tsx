@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Image } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { IconPhone } from '#/features/base/icons';
+import { IconPhone } from '#/features/base/icons/svg/IconPhone';
 import { StatelessAvatar, type StatelessAvatarProps } from '../components/StatelessAvatar';
 import { PRESENCE_BUSY_COLOR } from '../constants';
 

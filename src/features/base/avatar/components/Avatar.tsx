@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IconPhone } from '#/features/base/icons';
+import { IconPhone } from '#/features/base/icons/svg/IconPhone';
 import { getParticipantById } from '#/features/base/participants/functions';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import type { StyleType } from '#/features/base/ui/functions';

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DEFAULT_COLOR, DEFAULT_SIZE, Icon, IconAdd } from '..';
+import { DEFAULT_COLOR, DEFAULT_SIZE, Icon } from '..';
+import { IconAdd } from '../svg/IconAdd';
 
 function drawn(container: HTMLElement) {
   const svg = container.querySelector('svg');

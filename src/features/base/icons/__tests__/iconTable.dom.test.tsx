@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as icons from '..';
+import * as icons from '../svg';
 
 // the icon table's names, in its order
 const NAMES = `IconAdd IconAddPeople IconArrowBack IconArrowDown IconArrowDownLarge IconArrowDownSmall IconArrowDownWide

@@ -1,3 +1,4 @@
+// The drawing helpers are marked free of side effects: a bundle keeps only the icons a page imports.
 import Svg, { Path } from 'react-native-svg';
 
 export interface IconDrawingProps {
@@ -18,10 +19,12 @@ export type Part = string | Filled;
 
 const num = (n: number) => Number(n.toFixed(2));
 
+/*#__NO_SIDE_EFFECTS__*/
 export function circle(cx: number, cy: number, r: number): string {
   return `M${num(cx - r)} ${num(cy)}a${r} ${r} 0 1 0 ${num(2 * r)} 0a${r} ${r} 0 1 0 ${num(-2 * r)} 0z`;
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function rect(x: number, y: number, w: number, h: number, r = 0): string {
   if (!r) return `M${x} ${y}h${w}v${h}h${-w}z`;
   return (
@@ -30,11 +33,13 @@ export function rect(x: number, y: number, w: number, h: number, r = 0): string 
   );
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function polygon(points: [number, number][]): string {
   return `${points.map(([x, y], i) => `${i ? 'L' : 'M'}${num(x)} ${num(y)}`).join('')}z`;
 }
 
 /** A star of `n` points between radius `outer` and `inner`, one point straight up. */
+/*#__NO_SIDE_EFFECTS__*/
 export function star(cx: number, cy: number, outer: number, inner: number, n = 5): string {
   const points: [number, number][] = [];
   for (let i = 0; i < 2 * n; i++) {
@@ -46,6 +51,7 @@ export function star(cx: number, cy: number, outer: number, inner: number, n = 5
 }
 
 /** A cog wheel outline with `teeth` teeth. */
+/*#__NO_SIDE_EFFECTS__*/
 export function cog(cx: number, cy: number, outer: number, inner: number, teeth: number): string {
   const points: [number, number][] = [];
   const step = (2 * Math.PI) / teeth;
@@ -64,6 +70,7 @@ export function cog(cx: number, cy: number, outer: number, inner: number, teeth:
 }
 
 /** A plus sign turned by `angle` degrees: arms `length` from the centre, `width` thick. */
+/*#__NO_SIDE_EFFECTS__*/
 export function cross(cx: number, cy: number, length: number, width: number, angle = 0): string {
   const w = width / 2;
   const base: [number, number][] = [
@@ -87,6 +94,7 @@ export function cross(cx: number, cy: number, length: number, width: number, ang
 }
 
 /** Makes an icon drawing on a 24 by 24 grid: stroked lines and filled shapes in the one colour. */
+/*#__NO_SIDE_EFFECTS__*/
 export function drawing(name: string, ...parts: Part[]): IconDrawing {
   // biome-ignore lint/correctness/noComponentHookFactories: runs once per icon as the table loads, never while rendering
   const Drawing: IconDrawing = ({ fill = 'currentColor', width = 24, height = 24, id }) => (

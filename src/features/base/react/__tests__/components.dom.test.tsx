@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { IconAdd } from '#/features/base/icons';
+import { IconAdd } from '#/features/base/icons/svg/IconAdd';
 import { BaseIndicator } from '../components/BaseIndicator';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { NavigateSectionList, type NavigateSectionListProps } from '../components/NavigateSectionList';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Icon, IconArrowBack } from '#/features/base/icons';
+import { Icon } from '#/features/base/icons';
+import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { connect, type IReduxState } from '#/features/base/redux';
 import { ColorSchemeRegistry } from '#/features/base/ui/ColorSchemeRegistry';
 import { combineStyles, type StyleRecord, type StyleType } from '#/features/base/ui/functions';

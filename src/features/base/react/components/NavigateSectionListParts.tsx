@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableHighlight, View } from 'react-native';
-import { Icon, IconMenuDown } from '#/features/base/icons';
+import { Icon } from '#/features/base/icons';
+import { IconMenuDown } from '#/features/base/icons/svg/IconMenuDown';
 import { Container } from './Container';
 import type { Item, Section } from './SectionList';
 import { styles, UNDERLAY_COLOR } from './styles';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { TFunction } from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
-import { IconCamera, IconMicrophone } from '#/features/base/icons/svg';
+import { IconCamera } from '#/features/base/icons/svg/IconCamera';
+import { IconMicrophone } from '#/features/base/icons/svg/IconMicrophone';
 import { AbstractButton, type IAbstractButtonProps } from '../components/buttons';
 
 interface IProps extends IAbstractButtonProps {

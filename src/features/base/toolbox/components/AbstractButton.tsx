@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import { Component, type ReactNode } from 'react';
-import type { IconDrawing } from '#/features/base/icons/svg';
+import type { IconDrawing } from '#/features/base/icons';
 import { combineStyles } from '#/features/base/ui/functions';
 import { type IButtonStyles, ToolbarItem } from './ToolbarItem';
 

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
+import type { IconDrawing } from '#/features/base/icons';
 import { Icon } from '#/features/base/icons';
-import type { IconDrawing } from '#/features/base/icons/svg';
 import type { StyleType } from '#/features/base/ui/functions';
 
 /** A button's looks: the touchable's style, the icon's and the label's, and the press colour. */

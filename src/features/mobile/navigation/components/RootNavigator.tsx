@@ -13,8 +13,8 @@ import {
   drawerNavigatorScreenOptions,
   navigationContainerTheme,
 } from '../screenOptions';
-import { ConferenceNavigator } from './ConferenceNavigator';
 import { ConnectingScreen } from './ConnectingScreen';
+import { ConferenceNavigator } from './lazy';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const RootStack = createStackNavigator();

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconArrowBack } from '#/features/base/icons/svg';
+import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { FadingLayer } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';

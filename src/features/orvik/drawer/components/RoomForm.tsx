@@ -3,7 +3,8 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconArrowBack, IconEventNote } from '#/features/base/icons/svg';
+import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
+import { IconEventNote } from '#/features/base/icons/svg/IconEventNote';
 import { useAppSelector } from '#/features/base/redux';
 import { FadingLayer, PrimaryButton } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';

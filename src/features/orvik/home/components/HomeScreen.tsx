@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconHelp } from '#/features/base/icons/svg';
+import { IconHelp } from '#/features/base/icons/svg/IconHelp';
 import { connect, type IReduxState } from '#/features/base/redux';
 import { AccountFormSlots } from '#/features/orvik/accounts/components/AccountFormSlots';
 import { JoinRoomPasswordModal } from '#/features/orvik/accounts/components/JoinRoomPasswordModal';

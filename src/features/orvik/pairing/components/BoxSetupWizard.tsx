@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconArrowBack, IconCloseX } from '#/features/base/icons/svg';
+import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
+import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
 import { connect, type IReduxState } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { getOrvikState } from '#/features/orvik/redux/functions';

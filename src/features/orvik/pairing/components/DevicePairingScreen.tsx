@@ -1,8 +1,9 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconArrowBack, IconCheck } from '#/features/base/icons/svg';
 import { drawing } from '#/features/base/icons/svg/draw';
+import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
+import { IconCheck } from '#/features/base/icons/svg/IconCheck';
 import { type AppDispatch, useAppSelector } from '#/features/base/redux';
 import { SpinnerBox } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';

@@ -1,8 +1,9 @@
 // The pieces the set-up guide, its help page and the support form share: the dark page's header with
 // its icon buttons, and the brand buttons.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { IconDrawing } from '#/features/base/icons';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconArrowBack, type IconDrawing } from '#/features/base/icons/svg';
+import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { Constant } from '#/features/orvik/constants';
 
 const BRAND = Constant.App.Color.bgColorHelpContent;

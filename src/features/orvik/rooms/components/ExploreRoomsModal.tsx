@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconCheck } from '#/features/base/icons/svg';
+import { IconCheck } from '#/features/base/icons/svg/IconCheck';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { ButtonRow, Card, Divider, FadingLayer, SpinnerBox, Veil } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';

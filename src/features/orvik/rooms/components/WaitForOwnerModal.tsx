@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconClose } from '#/features/base/icons/svg';
+import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { FadingLayer } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';

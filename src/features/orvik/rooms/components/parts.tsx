@@ -3,7 +3,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconArrowDownWide, IconClose } from '#/features/base/icons/svg';
+import { IconArrowDownWide } from '#/features/base/icons/svg/IconArrowDownWide';
+import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { useAppSelector } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { getOrvikState } from '#/features/orvik/redux/functions';

@@ -1,4 +1,5 @@
-import { IconMicrophoneEmpty, IconMicrophoneEmptySlash } from '#/features/base/icons/svg';
+import { IconMicrophoneEmpty } from '#/features/base/icons/svg/IconMicrophoneEmpty';
+import { IconMicrophoneEmptySlash } from '#/features/base/icons/svg/IconMicrophoneEmptySlash';
 import { AbstractButton, type IAbstractButtonProps } from '../AbstractButton';
 
 /** The microphone button: toggled while muted, a press flips the mute. */

@@ -1,4 +1,4 @@
-import { IconHangup } from '#/features/base/icons/svg';
+import { IconHangup } from '#/features/base/icons/svg/IconHangup';
 import { AbstractButton, type IAbstractButtonProps } from '../AbstractButton';
 
 /** The hang-up button; what leaving means is the subclass's `_doHangup`. */

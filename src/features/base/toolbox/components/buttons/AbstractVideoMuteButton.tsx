@@ -1,4 +1,5 @@
-import { IconCameraEmpty, IconCameraEmptyDisabled } from '#/features/base/icons/svg';
+import { IconCameraEmpty } from '#/features/base/icons/svg/IconCameraEmpty';
+import { IconCameraEmptyDisabled } from '#/features/base/icons/svg/IconCameraEmptyDisabled';
 import { AbstractButton, type IAbstractButtonProps } from '../AbstractButton';
 
 /** The camera button: toggled while the camera is off, a press flips it. */

@@ -1,0 +1,4 @@
+import { drawing } from './draw';
+import { AUDIO_BARS } from './shapes';
+
+export const IconAudioOnly = drawing('IconAudioOnly', ...AUDIO_BARS);

@@ -1,0 +1,4 @@
+import { drawing } from './draw';
+import { CAMERA } from './shapes';
+
+export const IconCameraEmpty = drawing('IconCameraEmpty', ...CAMERA);

@@ -1,0 +1,4 @@
+import { drawing } from './draw';
+import { HAND } from './shapes';
+
+export const IconRaisedHandHollow = drawing('IconRaisedHandHollow', ...HAND);

@@ -1,0 +1,4 @@
+import { drawing } from './draw';
+import { BARS } from './shapes';
+
+export const IconSignalLevel0 = drawing('IconSignalLevel0', ...BARS);

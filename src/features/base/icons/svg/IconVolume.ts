@@ -1,0 +1,3 @@
+import { speaker } from './shapes';
+
+export const IconVolume = speaker;

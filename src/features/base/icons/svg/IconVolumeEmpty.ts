@@ -1,0 +1,4 @@
+import { drawing } from './draw';
+import { SPEAKER } from './shapes';
+
+export const IconVolumeEmpty = drawing('IconVolumeEmpty', SPEAKER);

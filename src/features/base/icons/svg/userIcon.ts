@@ -1,0 +1,4 @@
+import { drawing } from './draw';
+import { PERSON } from './shapes';
+
+export const userIcon = drawing('userIcon', ...PERSON);
