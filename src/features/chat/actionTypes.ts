@@ -27,3 +27,6 @@ export const SET_LOBBY_CHAT_RECIPIENT = 'SET_LOBBY_CHAT_RECIPIENT' as const;
 
 /** The lobby chat is switched on or off (`payload`). */
 export const SET_LOBBY_CHAT_ACTIVE_STATE = 'SET_LOBBY_CHAT_ACTIVE_STATE' as const;
+
+/** The user sends `message`; `ignorePrivacy` skips the question whether a reply goes private. */
+export const SEND_MESSAGE = 'SEND_MESSAGE' as const;

@@ -1,7 +1,6 @@
 import type { IParticipant } from '#/features/base/participants/functions';
 import { ReducerRegistry } from '#/features/base/redux';
-import type { IKnockingParticipant } from '#/features/lobby/reducer';
-import type { ChatAction } from './actions';
+import type { ChatAction, ILobbyChatPartner } from './actions';
 import {
   ADD_MESSAGE,
   CLEAR_MESSAGES,
@@ -37,7 +36,7 @@ export interface IChatState {
   messages: IMessage[];
   nbUnreadMessages: number;
   privateMessageRecipient?: IParticipant;
-  lobbyMessageRecipient?: IKnockingParticipant;
+  lobbyMessageRecipient?: ILobbyChatPartner;
   isLobbyChatActive: boolean;
 }
 
@@ -100,7 +99,7 @@ export function chatReducer(state: IChatState = DEFAULT_STATE, action: ChatActio
         ...state,
         isOpen: false,
         lastReadMessage: state.messages[0],
-        privateMessageRecipient: action.participant,
+        privateMessageRecipient: undefined,
         isLobbyChatActive: false,
       };
     case SET_IS_POLL_TAB_FOCUSED:

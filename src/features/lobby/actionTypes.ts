@@ -12,8 +12,8 @@ export const SET_KNOCKING_STATE = 'SET_KNOCKING_STATE' as const;
 /** The room's lobby is switched on or off (`enabled`). */
 export const SET_LOBBY_MODE_ENABLED = 'SET_LOBBY_MODE_ENABLED' as const;
 
-/** The lobby screen is shown or hidden (`visible`). */
-export const SET_LOBBY_VISIBILITY = 'SET_LOBBY_VISIBILITY' as const;
+/** The lobby screen is shown or hidden (`visible`); its value is not its name. */
+export const SET_LOBBY_VISIBILITY = 'TOGGLE_LOBBY_VISIBILITY' as const;
 
 /** The last join with a password was refused or not (`failed`). */
 export const SET_PASSWORD_JOIN_FAILED = 'SET_PASSWORD_JOIN_FAILED' as const;

@@ -2,6 +2,7 @@ import { getParticipantCount } from '#/features/base/participants/functions';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { CLEAR_NOTIFICATIONS, HIDE_NOTIFICATION, SHOW_NOTIFICATION } from './actionTypes';
 import {
+  NOTIFICATION_ICON,
   NOTIFICATION_TIMEOUT,
   NOTIFICATION_TIMEOUT_TYPE,
   NOTIFICATION_TYPE,
@@ -51,6 +52,14 @@ export function showNotification(
 
 export function showErrorNotification(props: INotificationProps, type?: NotificationTimeoutType) {
   return showNotification({ ...props, appearance: NOTIFICATION_TYPE.ERROR }, type);
+}
+
+/** A chat message's notice: the sender as the title, the text below it. */
+export function showMessageNotification(
+  props: { title?: string; description?: string },
+  type: NotificationTimeoutType = NOTIFICATION_TIMEOUT_TYPE.MEDIUM,
+) {
+  return showNotification({ ...props, icon: NOTIFICATION_ICON.MESSAGE }, type);
 }
 
 export function hideNotification(uid: string) {

@@ -12,3 +12,9 @@ export const SET_REACTION_QUEUE = 'SET_REACTION_QUEUE' as const;
 
 /** The notice about reaction sounds was shown. */
 export const SHOW_SOUNDS_NOTIFICATION = 'SHOW_SOUNDS_NOTIFICATION' as const;
+
+/** `message`: the chat line of the local user's own batch of reactions. */
+export const ADD_REACTION_MESSAGE = 'ADD_REACTION_MESSAGE' as const;
+
+/** `reactions`: a batch of reaction keys that arrived, to be shown. */
+export const PUSH_REACTIONS = 'PUSH_REACTIONS' as const;

@@ -21,6 +21,12 @@ export function getRoomName(stateful: IStateful): string | undefined {
   return toState(stateful)['features/base/conference']?.room;
 }
 
+/** The meeting name the title bar and the lobby screen show: the subject when one is set, else the room. */
+export function getConferenceName(stateful: IStateful): string {
+  const { localSubject, room, subject } = toState(stateful)['features/base/conference'] ?? {};
+  return localSubject || subject || room || '';
+}
+
 /**
  * The library conference that the app is joining or has joined. A conference refused for a password or
  * kept in the lobby stays the current one, so that it can be joined again.

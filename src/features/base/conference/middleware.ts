@@ -78,14 +78,10 @@ function removeUnloadHandler(state: IReduxState): void {
 }
 
 /**
- * Refusals that a road of their own answers on the same conference (the password, the login, the lobby's
- * knock): the overlay must never take them for fatal, or a lobby room would reload the joiner forever.
+ * Refusals that a road of their own answers on the same conference (the password, the login): the overlay
+ * must never take them for fatal. The lobby's members-only refusal is marked by the lobby's middleware.
  */
-const RECOVERABLE_REFUSALS = [
-  VoskoConferenceErrors.PASSWORD_REQUIRED,
-  VoskoConferenceErrors.AUTHENTICATION_REQUIRED,
-  VoskoConferenceErrors.MEMBERS_ONLY_ERROR,
-];
+const RECOVERABLE_REFUSALS = [VoskoConferenceErrors.PASSWORD_REQUIRED, VoskoConferenceErrors.AUTHENTICATION_REQUIRED];
 
 function markRefusalRecoverable(action: ActionOf<typeof CONFERENCE_FAILED>): ActionOf<typeof CONFERENCE_FAILED> {
   const { error } = action;

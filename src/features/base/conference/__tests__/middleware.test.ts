@@ -16,6 +16,8 @@ import '#/features/base/dialog/reducer';
 import '#/features/base/jwt/reducer';
 import '#/features/base/participants/reducer';
 import '#/features/conference/middleware';
+// after the core: the lobby's mark of the members-only refusal must reach the core's after-step all the same
+import '#/features/lobby/middleware';
 import '#/features/notifications/middleware';
 import { RELOAD_NOW } from '#/features/base/app/actionTypes';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
