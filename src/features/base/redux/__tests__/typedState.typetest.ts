@@ -4,9 +4,20 @@
 import type { ConferenceAction } from '#/features/base/conference/actions';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import type { VoskoConference } from '#/features/base/lib-vosko-meet';
+import { getLocalTracks, type ITrack } from '#/features/base/tracks/functions';
 import { SET_IS_POLL_TAB_FOCUSED } from '#/features/chat/actionTypes';
 import { chatReducer, type IChatState } from '#/features/chat/reducer';
-import { type AppThunk, type IReduxState, type IStore, ReducerRegistry, toState, useAppSelector } from '..';
+import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
+import notificationsReducer from '#/features/notifications/reducer';
+import {
+  type AppThunk,
+  type IReduxState,
+  type IStore,
+  ReducerRegistry,
+  StateListenerRegistry,
+  toState,
+  useAppSelector,
+} from '..';
 
 declare const state: IReduxState;
 declare const store: IStore;
@@ -54,3 +65,23 @@ export const roomOf = (action: ConferenceAction) => (action.type === SET_ROOM ? 
 
 // @ts-expect-error a library conference's call misspelt
 export const wrongCall = (conference: VoskoConference) => conference.myUserID();
+
+StateListenerRegistry.register(
+  // @ts-expect-error a state listener's selector reading a misspelt field
+  (s) => s['features/base/conference'].confrence,
+  () => undefined,
+);
+
+StateListenerRegistry.register(
+  // @ts-expect-error a listener takes the value its selector gives
+  (s) => s['features/base/conference'].room,
+  (room: number) => room,
+);
+
+export const muteOwn = (tracks: ITrack[]) => getLocalTracks(tracks)[0]?.voskoTrack?.mute();
+
+// @ts-expect-error any record may hold another player's track, which the app cannot mute
+export const muteAny = (track: ITrack) => track.voskoTrack?.mute();
+
+// @ts-expect-error a notice shown without its uid
+notificationsReducer(undefined, { type: SHOW_NOTIFICATION, props: {}, timeout: false });
