@@ -46,17 +46,14 @@ async function listed(room: string): Promise<{ id: string; interrupted: boolean 
   return rooms.find((r) => r.name === room)?.participants ?? [];
 }
 
-/** The connection states the other player's store gave the cut player, in order, without repeats. */
-function statusesSeen(store: IStore, id: string): () => string[] {
+/** The connection states the other player's store gives the cut player, in order, without repeats. */
+function statusesSeen(store: IStore, id: string): { statuses: string[]; stop: () => void } {
   const statuses: string[] = [];
-  const unsubscribe = store.subscribe(() => {
+  const stop = store.subscribe(() => {
     const status = getParticipantById(store.getState(), id)?.connectionStatus;
     if (status && status !== statuses.at(-1)) statuses.push(status);
   });
-  return () => {
-    unsubscribe();
-    return statuses;
-  };
+  return { statuses, stop };
 }
 
 beforeAll(async () => {
@@ -73,7 +70,7 @@ describe('a cut signalling link', () => {
     const ben = await playerJoins('Ben', 'cut-short');
     const adaId = myId(ada);
     const adaConference = ada.getState()['features/base/conference'].conference;
-    const statuses = statusesSeen(ben, adaId);
+    const { statuses, stop } = statusesSeen(ben, adaId);
 
     await cut('cut-short', adaId, 5);
     await until(async () => (await listed('cut-short')).find((p) => p.id === adaId)?.interrupted, 'Ada interrupted');
@@ -83,8 +80,9 @@ describe('a cut signalling link', () => {
       { ms: 12_000 },
     );
 
-    await until(() => statuses().at(-1) === 'active', 'Ben seeing Ada back');
-    expect(statuses()).toEqual(['interrupted', 'active']);
+    await until(() => statuses.at(-1) === 'active', 'Ben seeing Ada back');
+    stop();
+    expect(statuses).toEqual(['interrupted', 'active']);
     expect((await listed('cut-short')).map((p) => p.id).sort()).toEqual([adaId, myId(ben)].sort());
     expect(ada.getState()['features/base/conference'].conference).toBe(adaConference);
     expect(seen.some((a) => a.type === CONFERENCE_FAILED && a.conference === adaConference)).toBe(false);
