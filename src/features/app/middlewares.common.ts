@@ -41,6 +41,7 @@ import '#/features/subtitles/middleware';
 import '#/features/toolbox/middleware';
 import '#/features/transcribing/middleware';
 import '#/features/video-layout/middleware';
+import '#/features/video-menu/middleware';
 import '#/features/video-quality/middleware';
 import '#/features/orvik/services/relay/middleware';
 import '#/features/orvik/services/session/middleware';

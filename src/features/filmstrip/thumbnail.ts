@@ -5,6 +5,7 @@ import { getLocalParticipant, getParticipantById } from '#/features/base/partici
 import type { AppThunk, IReduxState } from '#/features/base/redux';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
+import { showContextMenuDetails, showSharedVideoMenu } from '#/features/participants-pane/actions';
 import { getActiveSession } from '#/features/recording/functions';
 import { toggleToolboxVisible } from '#/features/toolbox/actions';
 
@@ -32,5 +33,25 @@ export function thumbnailPressed(participantId: string, tileView: boolean): AppT
       pinId: participantId,
       pinned: pinnedBefore,
     });
+  };
+}
+
+/**
+ * A long press on a thumbnail opens the participant's sheet (the own one for the user's tile); on the
+ * shared video's tile only its owner gets the sheet that stops it.
+ */
+export function thumbnailLongPressed(participantId: string): AppThunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    const participant = getParticipantById(state, participantId);
+    if (!participant) return;
+    if (participant.isFakeParticipant) {
+      const ownerId = state['features/shared-video']?.ownerId;
+      if (ownerId !== undefined && ownerId === getLocalParticipant(state)?.id) {
+        dispatch(showSharedVideoMenu(participantId));
+      }
+      return;
+    }
+    dispatch(showContextMenuDetails(participantId, Boolean(participant.local)));
   };
 }

@@ -4,6 +4,7 @@ import {
   isParticipantApproved,
   isSupported,
 } from '#/features/av-moderation/functions';
+import { getCurrentConference } from '#/features/base/conference/functions';
 import { getFeatureFlag, INVITE_ENABLED } from '#/features/base/flags';
 import {
   getDominantSpeakerParticipant,
@@ -15,7 +16,8 @@ import {
 } from '#/features/base/participants/functions';
 import { type IReduxState, type IStateful, toState } from '#/features/base/redux';
 import { normalizeAccents } from '#/features/base/util';
-import { isInBreakoutRoom } from '#/features/breakout-rooms/functions';
+import { getBreakoutRooms, getCurrentRoomId, isInBreakoutRoom } from '#/features/breakout-rooms/functions';
+import type { IRoom } from '#/features/breakout-rooms/reducer';
 import { MEDIA_STATE, type MediaState, QUICK_ACTION_BUTTON, REDUCER_KEY } from './constants';
 
 /** The participant may not unmute that medium: its moderation is on and the participant is not approved. */
@@ -93,4 +95,24 @@ export function getParticipantsPaneOpen(stateful: IStateful): boolean {
 export function shouldRenderInviteButton(state: IReduxState): boolean {
   const flag = getFeatureFlag(state, INVITE_ENABLED, true);
   return Boolean(flag) && !state['features/base/config']?.disableInviteFunctions && !isInBreakoutRoom(state);
+}
+
+/** The meeting list's ids: the user first, then the filmstrip's order of the others. */
+export function getMeetingListIds(state: IReduxState): string[] {
+  const localId = getLocalParticipant(state)?.id;
+  const remotes = state['features/filmstrip']?.remoteParticipants ?? [];
+  return localId === undefined ? [...remotes] : [localId, ...remotes.filter((id) => id !== localId)];
+}
+
+/** The breakout rooms other than the one the user is in, by name (a room without one counts as ""). */
+export function getOtherRooms(state: IReduxState): IRoom[] {
+  const current = getCurrentRoomId(state);
+  return Object.values(getBreakoutRooms(state))
+    .filter((room) => room.id !== current)
+    .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
+}
+
+/** The current conference offers breakout rooms. */
+export function areBreakoutRoomsSupported(state: IReduxState): boolean {
+  return Boolean(getCurrentConference(state)?.getBreakoutRooms()?.isSupported());
 }

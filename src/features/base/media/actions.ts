@@ -159,29 +159,29 @@ export function setScreenshareMuted(
 }
 
 /**
- * The user's own mute or unmute of the microphone or the camera. An unmute that moderation forbids
- * shows the moderation notice instead (once while it is shown).
+ * The user's own mute or unmute of the microphone or the camera. An unmute is judged by the audio
+ * moderation for either medium: while it holds the user, the moderation notice shows instead (once while
+ * it is shown). Muting with `stopScreenSharing` ends the own screen share first.
  */
 export function muteLocal(enable: boolean, mediaType: string, stopScreenSharing = false) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     if (mediaType !== MEDIA_TYPE.AUDIO && mediaType !== MEDIA_TYPE.VIDEO) {
-      logger.error('Unsupported media type', { mediaType });
+      logger.error(`Unsupported media type: ${mediaType}`, { mediaType });
       return;
     }
     const state = getState();
-    if (!enable && shouldShowModeratedNotification(mediaType, state)) {
-      if (!isModerationNotificationDisplayed(mediaType, state)) dispatch(showModeratedNotification(mediaType));
-      return;
-    }
-    if (mediaType === MEDIA_TYPE.AUDIO) {
-      sendAnalytics(createToolbarEvent(AUDIO_MUTE, { enable }));
-      dispatch(setAudioMuted(enable, true));
+    if (!enable && shouldShowModeratedNotification(MEDIA_TYPE.AUDIO, state)) {
+      if (!isModerationNotificationDisplayed(MEDIA_TYPE.AUDIO, state)) {
+        dispatch(showModeratedNotification(MEDIA_TYPE.AUDIO));
+      }
       return;
     }
     if (enable && stopScreenSharing && isLocalVideoTrackDesktop(state)) {
       dispatch(toggleScreensharing(false, false, true));
     }
-    sendAnalytics(createToolbarEvent(VIDEO_MUTE, { enable }));
-    dispatch(setVideoMuted(enable, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER, true));
+    const audio = mediaType === MEDIA_TYPE.AUDIO;
+    sendAnalytics(createToolbarEvent(audio ? AUDIO_MUTE : VIDEO_MUTE, { enable }));
+    if (audio) dispatch(setAudioMuted(enable, true));
+    else dispatch(setVideoMuted(enable, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER, true));
   };
 }

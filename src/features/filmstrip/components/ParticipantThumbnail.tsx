@@ -23,7 +23,7 @@ import { BaseTheme } from '#/features/base/ui';
 import { ConnectionIndicator } from '#/features/connection-indicator/components/ConnectionIndicator';
 import { DisplayNameLabel } from '#/features/display-name/components/DisplayNameLabel';
 import { AVATAR_SIZE, SMALL_THUMBNAIL_SIZE, THUMBNAIL_MARGIN } from '../constants';
-import { thumbnailPressed } from '../thumbnail';
+import { thumbnailLongPressed, thumbnailPressed } from '../thumbnail';
 
 export interface ParticipantThumbnailProps {
   /** absent for the user's own slot */
@@ -96,6 +96,7 @@ function ParticipantThumbnailView({
       accessibilityLabel={thumb.name}
       accessibilityRole="button"
       accessibilityState={{ selected: thumb.pinned }}
+      onLongPress={() => dispatch(thumbnailLongPressed(id))}
       onPress={() => dispatch(thumbnailPressed(id, tileView))}
       style={frame}
       testID="participant-thumbnail"

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { useAppSelector } from '#/features/base/redux';
 import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
 import { ReactionEmoji } from '#/features/reactions/components/ReactionEmoji';
@@ -14,7 +15,12 @@ export function DialogContainer() {
       {reactions.map(({ reaction, uid }, index) => (
         <ReactionEmoji index={index} key={uid} reaction={reaction} uid={uid} />
       ))}
-      {Component && !reducedUI ? <Component {...componentProps} /> : null}
+      {Component && !reducedUI ? (
+        // a dialog may be loaded on first opening: nothing is drawn for the moment it loads
+        <Suspense fallback={null}>
+          <Component {...componentProps} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -7,6 +7,7 @@ import { conferenceNavigationRef } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
 import { useAppSelector } from '#/features/base/redux';
 import { Conference } from '#/features/conference/components/Conference';
+import { ParticipantsPane } from '#/features/participants-pane/components';
 import {
   conferenceScreenOptions,
   lobbyScreenOptions,
@@ -61,8 +62,7 @@ export function ConferenceNavigator() {
             />
           )}
           <ConferenceStack.Screen
-            component={PlaceholderScreen}
-            initialParams={{ titleKey: 'participantsPane.header' }}
+            component={ParticipantsPane}
             name={screen.conference.participants}
             options={{ ...panel, title: t('participantsPane.header') }}
           />
