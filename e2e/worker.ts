@@ -1,6 +1,6 @@
 // One worker of the browser tests: its own stand-ins on free ports, the app built against them and served,
 // and one chromium. It runs the tests the runner hands it, one at a time, each with fresh stand-in data.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, type ConsoleMessage, chromium } from 'playwright-core';
 import { freePort, type RunningPeers, resetPeers, startPeers } from '#/testing/peers';
@@ -47,7 +47,8 @@ export async function startWorker(index: number): Promise<Worker> {
     relay: await freePort(),
     conference: await freePort(),
   };
-  const appDir = resolve('dist-e2e', String(index));
+  // one folder per run and worker: two runs at once must not serve each other's chunks
+  const appDir = resolve('dist-e2e', `${process.ppid}-${index}`);
   // a sample analytics property, so the browser tests can read the tracker's hits on the collector
   await buildApp(appDir, { ...settingsFor(ports), TAVLO_GOOGLE_ANALYTICS_ID: 'UA-TAVLO-E2E' });
   const peers = await startPeers(ports);
@@ -66,6 +67,7 @@ export async function startWorker(index: number): Promise<Worker> {
       await browser.close();
       await app.stop();
       await peers.stop();
+      rmSync(appDir, { recursive: true, force: true });
     },
   };
 }
