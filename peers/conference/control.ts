@@ -5,7 +5,8 @@ import type { PeerState } from '../state';
 import type { CallStep } from './dialout';
 import { sessionView } from './hub';
 import { cutLink, endLink } from './hub/links';
-import type { Meeting, Member, Msg, Room } from './model';
+import { addScriptedKnocker, knockerOutcome } from './hub/lobby';
+import type { Knocker, Meeting, Member, Msg, Room } from './model';
 import type { ConferencePart } from './server';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
@@ -232,6 +233,30 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
     if (!member) return;
     hub.removeMember(member, { type: 'user-left', id: member.id });
     done(res);
+  });
+
+  // scripted knockers: one waits in a room's lobby; what became of it can be read
+  const knockers = new Map<string, Knocker>();
+  router.post('/rooms/:room/knockers', (req, res) => {
+    const room = roomOf(req, res);
+    if (!room) return;
+    if (!room.meeting.lobby.enabled || !room.isMain) {
+      fail(res, 409, 'The room has no lobby.');
+      return;
+    }
+    const knocker = addScriptedKnocker(hub, room.meeting, text(bodyOf(req).displayName) ?? '');
+    knockers.set(knocker.lobbyId, knocker);
+    done(res, { id: knocker.lobbyId });
+  });
+  router.get('/rooms/:room/knockers/:id', (req, res) => {
+    const room = roomOf(req, res);
+    const knocker = knockers.get(String(req.params.id));
+    if (!room) return;
+    if (!knocker || knocker.join.room !== room.name) {
+      fail(res, 404, 'No such knocker.');
+      return;
+    }
+    res.json({ id: knocker.lobbyId, status: knockerOutcome(hub, room.meeting, knocker) });
   });
 
   // injections: from a chosen sender, or from the service

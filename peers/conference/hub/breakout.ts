@@ -24,6 +24,12 @@ export function breakoutView(hub: Hub, meeting: Meeting): { rooms: Record<string
   return { rooms, roomCounter: meeting.roomCounter };
 }
 
+/** Tells a member to move; a scripted member moves at once, as a player's app does on the order. */
+function moveOrder(hub: Hub, member: Member, target: string): void {
+  hub.deliver(member, { type: 'breakout-move', target });
+  if (member.client.scripted) hub.followMove(member, target);
+}
+
 export function onBreakout(hub: Hub, member: Member, msg: Msg): void {
   const { meeting } = member.room;
   if (member.role !== 'moderator') return;
@@ -44,7 +50,7 @@ export function onBreakout(hub: Hub, member: Member, msg: Msg): void {
   } else if (msg.op === 'remove') {
     const room = meeting.breakouts.get(String(msg.roomJid));
     if (!room) return;
-    for (const m of room.members.values()) hub.deliver(m, { type: 'breakout-move', target: meeting.main.name });
+    for (const m of [...room.members.values()]) moveOrder(hub, m, meeting.main.name);
     meeting.breakouts.delete(room.jid);
   } else if (msg.op === 'send') {
     const pjid = String(msg.participantJid);
@@ -53,8 +59,8 @@ export function onBreakout(hub: Hub, member: Member, msg: Msg): void {
     const source = hub.findRoom(pjid.slice(0, pjid.lastIndexOf('/')));
     const moved = source?.members.get(id);
     if (!target || target.meeting !== meeting || !moved || moved.room.meeting !== meeting) return;
-    hub.deliver(moved, { type: 'breakout-move', target: target.isMain ? target.name : target.jid });
+    moveOrder(hub, moved, target.isMain ? target.name : target.jid);
     return;
   }
-  hub.toMeeting(meeting, { type: 'breakout-updated', ...breakoutView(hub, meeting) });
+  hub.roomsChanged(meeting);
 }

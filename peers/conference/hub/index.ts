@@ -251,9 +251,18 @@ export class Hub {
     }
     this.updateTranscriber(meeting);
     this.maybeEndMeeting(meeting);
-    if (!room.isMain && this.meetings.has(meeting.key))
-      this.toMeeting(meeting, { type: 'breakout-updated', ...breakout.breakoutView(this, meeting) });
+    if ((!room.isMain || meeting.breakouts.size) && this.meetings.has(meeting.key)) this.roomsChanged(meeting);
     if (member.client.scripted && !this.membersOf(member.client).length) this.clients.delete(member.client.id);
+  }
+
+  /** Every member of the meeting learns its room list anew. */
+  roomsChanged(meeting: Meeting): void {
+    this.toMeeting(meeting, { type: 'breakout-updated', ...breakout.breakoutView(this, meeting) });
+  }
+
+  /** A scripted member follows a move order as a player's app would: it leaves and joins the target room. */
+  followMove(member: Member, target: string): void {
+    scripted.followMove(this, member, target);
   }
 
   setRole(member: Member, role: Member['role']): void {

@@ -160,6 +160,8 @@ export function admit(
   afterJoin(hub, member, startMuted);
   // a joiner may have asked for transcription before joining
   if (!hidden) hub.updateTranscriber(meeting);
+  // with breakout rooms, everybody's room list follows who is where
+  if (meeting.breakouts.size && !hidden) hub.roomsChanged(meeting);
   hub.settings.log({ client: client.id, event: 'join', request: { room: room.jid, role } });
   return member;
 }

@@ -1,5 +1,5 @@
 // The lobby: knocking, the moderators' approval or refusal, and the lobby chat.
-import type { Client, Knocker, Meeting, Member, Msg } from '../model';
+import type { Client, JoinRequest, Knocker, Meeting, Member, Msg } from '../model';
 import type { Hub } from './index';
 import * as join from './join';
 import { newId } from './wire';
@@ -120,4 +120,40 @@ export function onLobbyMessage(hub: Hub, client: Client, msg: Msg): void {
   const targets = typeof msg.to === 'string' && msg.to ? members.filter((m) => m.lobbyId === msg.to) : members;
   for (const target of targets)
     toLobbyMember(target, { type: 'lobby-message', from: sender.lobbyId, message: msg.message });
+}
+
+/** A knocker the control API drives: it waits in the meeting's lobby under that name. */
+export function addScriptedKnocker(hub: Hub, meeting: Meeting, displayName: string): Knocker {
+  const client = hub.addClient(
+    (m) => {
+      client.inbox.push(m);
+      if (client.inbox.length > 500) client.inbox.shift();
+    },
+    () => {},
+    true,
+  );
+  const join: JoinRequest = {
+    cid: 1,
+    room: meeting.main.name,
+    domain: meeting.main.domain,
+    displayName,
+    properties: {},
+    commands: {},
+    tracks: [],
+    replaceParticipant: false,
+  };
+  const knocker: Knocker = { lobbyId: newId(), client, cid: 1, displayName, join };
+  meeting.lobby.knockers.set(knocker.lobbyId, knocker);
+  for (const moderator of hub.moderatorsOf(meeting.main)) {
+    hub.deliver(moderator, { type: 'lobby-user-joined', id: knocker.lobbyId, name: displayName });
+  }
+  return knocker;
+}
+
+/** What became of a knocker: still waiting, let in, turned away, or gone otherwise. */
+export function knockerOutcome(hub: Hub, meeting: Meeting, knocker: Knocker): string {
+  if (meeting.lobby.knockers.get(knocker.lobbyId) === knocker) return 'waiting';
+  if (hub.membersOf(knocker.client).length || knocker.client.inbox.some((m) => m.type === 'joined')) return 'admitted';
+  const refused = knocker.client.inbox.some((m) => m.type === 'join-failed' && m.error === 'access-denied');
+  return refused ? 'denied' : 'gone';
 }

@@ -78,3 +78,27 @@ export function addScripted(hub: Hub, room: Room, setup: ScriptedSetup): Member 
   if (setup.role && setup.role !== member.role) hub.setRole(member, setup.role);
   return member;
 }
+
+/** The scripted member joins the target room (the main room by name, a breakout room by address) and leaves its own. */
+export function followMove(hub: Hub, member: Member, target: string): void {
+  const { meeting } = member.room;
+  const room = target.includes('@') ? hub.findRoom(target) : meeting.main;
+  if (!room || room.meeting !== meeting || room === member.room) return;
+  join.admit(
+    hub,
+    member.client,
+    room,
+    {
+      cid: member.cid,
+      room: room.name,
+      domain: room.domain,
+      displayName: member.displayName,
+      properties: Object.fromEntries(member.properties),
+      commands: Object.fromEntries(member.commands),
+      tracks: [...member.tracks.values()],
+      replaceParticipant: false,
+    },
+    { hidden: member.hidden, botType: member.botType, status: member.status },
+  );
+  hub.removeMember(member, { type: 'user-left', id: member.id });
+}
