@@ -164,7 +164,7 @@ StateListenerRegistry.register(getCurrentConference, (conference, store) => {
   store.dispatch(resetModeration());
   if (!conference || followed.has(conference)) return;
   followed.add(conference);
-  const { dispatch } = store as IMiddlewareStore;
+  const { dispatch } = store;
   const events = VoskoConferenceEvents;
 
   conference.on(events.AV_MODERATION_APPROVED, ({ mediaType }: { mediaType: string }) => {

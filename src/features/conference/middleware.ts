@@ -58,7 +58,7 @@ MiddlewareRegistry.register(middleware, 'features/conference');
 // A new current conference starts unpinned and without the old one's dialog, unless a dialog asks for
 // the password or a login, or waits for the lobby.
 StateListenerRegistry.register(getCurrentConference, (_conference, store) => {
-  const { dispatch, getState } = store as IMiddlewareStore;
+  const { dispatch, getState } = store;
   dispatch(pinParticipant(null));
   const { authRequired, membersOnly, passwordRequired } = getState()['features/base/conference'] ?? {};
   if (authRequired || membersOnly || passwordRequired) return;

@@ -200,7 +200,7 @@ MiddlewareRegistry.register(middleware, 'features/base/media');
 // A block on unmuting belongs to the conference that set it; the next one starts free (each conference
 // tells its own blocks), quietly, as the block ending is no news to the user.
 StateListenerRegistry.register(getCurrentConference, (_conference, store) => {
-  const { audio, video } = (store.getState() as IReduxState)['features/base/media'];
+  const { audio, video } = store.getState()['features/base/media'];
   if (audio.unmuteBlocked) store.dispatch(setAudioUnmutePermissions(false, true));
   if (video.unmuteBlocked) store.dispatch(setVideoUnmutePermissions(false, true));
 });

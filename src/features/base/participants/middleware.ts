@@ -342,7 +342,7 @@ const followed = new WeakSet<object>();
 StateListenerRegistry.register(
   (state) => state['features/base/conference']?.conference,
   (conference, store) => {
-    const typed = store as IMiddlewareStore;
+    const typed = store;
     if (!conference) {
       const localId = getLocalParticipant(typed.getState())?.id;
       if (localId === undefined) return;
