@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import type { IStore } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
-import { setRecType, setVoskoValue } from '#/features/orvik/redux/actions';
+import { setData, setRecType, setVoskoValue } from '#/features/orvik/redux/actions';
 import { ORGANIZATION_DATA } from '#/features/orvik/redux/actionTypes';
 import { openHighlightDialog } from '#/features/recording/actions';
 import { HighlightButton, RecordButton, RecordingLabel } from '#/features/recording/components';
@@ -44,10 +44,11 @@ function Menu({ store }: { store: IStore }) {
 }
 
 const lab = {
-  /** The makers' slice as the overlay leaves it: the recording type, the organisation and the role. */
-  prepare(recType: string, organisation: Record<string, unknown>, role: string) {
+  /** The makers' slice as the home screen and the overlay leave it: room, recording type, organisation, role. */
+  prepare(room: string, recType: string, organisation: Record<string, unknown>, role: string) {
     const store = app().store();
     const local = store.getState()['features/base/participants'].local;
+    store.dispatch(setData({ uniqueId: '', room, connected: false }));
     store.dispatch(setRecType(recType));
     store.dispatch({ type: ORGANIZATION_DATA, data: organisation });
     store.dispatch(setVoskoValue({ id: local?.id, role }));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { SAMPLE_ORGANISATION_ID } from '#/testing/peers';
+import { control, SAMPLE_ORGANISATION_ID } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
 
@@ -44,6 +44,8 @@ const tests: E2ETest[] = [
     name: 'two players in jam1: both see the pending and started notices and the REC label, which stays 10 s after the stop',
     timeoutMs: 90_000,
     run: async (ctx) => {
+      // the recorder stays pending long enough for both players to read it
+      await control(ctx.peers, 'conference', '/recorder', 'POST', { onMs: 4000 });
       const ada = await joined(ctx, 'Ada', 'moderator');
       await until(async () => (await call(ada.page, 'mediaLab', 'role')) === 'moderator', 'Ada the moderator');
       const ben = await joined(ctx, 'Ben', 'participant');
@@ -53,17 +55,22 @@ const tests: E2ETest[] = [
       const start = ada.page.getByRole('button', { name: 'Start', exact: true });
       await start.waitFor();
       await ada.page.getByText('The recording service will save your recording').waitFor();
+      // the join notices pass first, so the pictures show the screen's header
+      await ada.page.getByText('Ben joined the meeting').waitFor({ state: 'detached', timeout: 15000 });
       await ada.page.screenshot({ path: join(ctx.outDir, 'recording-start-portrait.png') });
       await ada.page.setViewportSize({ width: 640, height: 360 });
       await ada.page.screenshot({ path: join(ctx.outDir, 'recording-start-landscape.png') });
       await ada.page.setViewportSize({ width: 412, height: 860 });
       await start.click();
 
-      for (const page of pages) await page.getByText('Getting ready to record the meeting...').waitFor();
-      for (const page of pages) await page.getByText('Ada started the recording').waitFor({ timeout: 15000 });
+      await Promise.all(pages.map((page) => page.getByText('Getting ready to record the meeting...').waitFor()));
+      await Promise.all(pages.map((page) => page.getByText('Ada started the recording').waitFor({ timeout: 15000 })));
       for (const page of pages) await page.getByText('REC', { exact: true }).waitFor();
       await ben.page.screenshot({ path: join(ctx.outDir, 'recording-on-portrait.png') });
 
+      // the button has turned into the stop, and the start screen has slid away
+      await ada.page.getByText('Stop recording', { exact: true }).waitFor();
+      await ada.page.getByRole('button', { name: 'Start', exact: true }).waitFor({ state: 'detached' });
       await ada.page.getByRole('button', { name: 'Start or stop recording' }).click();
       await ada.page.getByText('Are you sure you want to stop the recording?').waitFor();
       await ada.page.screenshot({ path: join(ctx.outDir, 'recording-stop-portrait.png') });

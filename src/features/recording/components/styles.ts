@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { BaseTheme, ColorSchemeRegistry } from '#/features/base/ui';
-import { schemeColor } from '#/features/base/ui/functions';
 
 export { DROPBOX_LOGO, ICON_CLOUD, ICON_INFO, ICON_USERS, VOSKO_LOGO } from './images';
 
@@ -19,7 +18,7 @@ ColorSchemeRegistry.register('StartRecordingDialogContent', {
     minHeight: 56,
     paddingVertical: 8,
   },
-  title: { color: schemeColor('text'), flex: 1, fontSize: 16 },
+  title: { color: BaseTheme.palette.text01, flex: 1, fontSize: 16 },
   infoRow: {
     alignItems: 'center',
     backgroundColor: BaseTheme.palette.warning02,
