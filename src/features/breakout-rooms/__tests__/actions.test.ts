@@ -1,0 +1,148 @@
+// The breakout-room thunks, the room-list listener and the chat-sender renaming against a stand-in of
+// the conference's breakout-room service.
+import { describe, expect, it, vi } from 'vitest';
+import '#/features/base/conference/reducer';
+import '#/features/base/config/reducer';
+import '#/features/base/participants/reducer';
+import '#/features/base/media/reducer';
+import '#/features/chat/reducer';
+import '#/features/notifications/reducer';
+import '../middleware';
+import '../reducer';
+import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
+import { setLogSink } from '#/features/base/logging/functions';
+import { participantJoined } from '#/features/base/participants/actions';
+import { ADD_MESSAGE } from '#/features/chat/actionTypes';
+import { storeWithConfig } from '#/testing/configuredStore';
+import { fakeConference } from '#/testing/fakeLibrary';
+import { recordActions } from '#/testing/recordActions';
+import {
+  autoAssignToBreakoutRooms,
+  closeBreakoutRoom,
+  createBreakoutRoom,
+  moveToRoom,
+  removeBreakoutRoom,
+} from '../actions';
+import { UPDATE_BREAKOUT_ROOMS } from '../actionTypes';
+import type { IRoom } from '../reducer';
+
+const seen = recordActions();
+
+const member = (room: string, id: string, displayName = id) => ({ jid: `${room}@rooms/${id}`, displayName });
+const room = (id: string, members: ReturnType<typeof member>[] = [], main = false): IRoom => ({
+  id,
+  jid: `${id}@rooms`,
+  name: main ? '' : `Room ${id}`,
+  isMainRoom: main,
+  participants: Object.fromEntries(members.map((m) => [m.jid, m])),
+});
+
+/** A joined conference with a breakout service, remote players p1..pN, and the given rooms reported. */
+function setup(remotes: number, list: IRoom[], roomCounter = 0) {
+  const store = storeWithConfig(seen);
+  const service = {
+    isSupported: () => true,
+    isBreakoutRoom: () => false,
+    createBreakoutRoom: vi.fn(),
+    removeBreakoutRoom: vi.fn(),
+    sendParticipantToRoom: vi.fn(),
+  };
+  const conference = Object.assign(fakeConference(), {
+    getName: () => 'band',
+    getBreakoutRooms: () => service,
+    getParticipantById: (id: string) => (id.startsWith('p') ? { getJid: () => `band@rooms/${id}` } : undefined),
+  });
+  store.dispatch({ type: 'CONFERENCE_JOINED', conference });
+  for (let i = 1; i <= remotes; i++) store.dispatch(participantJoined({ id: `p${i}`, name: `P${i}`, conference }));
+  conference.emit(VoskoConferenceEvents.BREAKOUT_ROOMS_UPDATED, {
+    rooms: Object.fromEntries(list.map((r) => [r.id, r])),
+    roomCounter,
+  });
+  seen.length = 0;
+  return { store, service, conference };
+}
+
+function logged(run: () => void) {
+  const lines: unknown[][] = [];
+  const previous = setLogSink((level, name, args) => lines.push([level, name, args[0]]));
+  try {
+    run();
+  } finally {
+    setLogSink(previous);
+  }
+  return lines;
+}
+
+describe('breakout rooms', () => {
+  it('numbers rooms without a name at once, so a second tap gets the next number', () => {
+    const { store, service } = setup(0, [room('band', [], true)], 3);
+    store.dispatch(createBreakoutRoom());
+    store.dispatch(createBreakoutRoom());
+    store.dispatch(createBreakoutRoom('Horns'));
+    expect(service.createBreakoutRoom.mock.calls).toEqual([['Breakout room #4'], ['Breakout room #5'], ['Horns']]);
+    expect(store.getState()['features/breakout-rooms'].roomCounter).toBe(5);
+  });
+
+  it('spreads five players over four rooms as 2, 2, 1 and none, never the user', () => {
+    const sides = ['a', 'b', 'c', 'd'].map((id) => room(id));
+    const players = [1, 2, 3, 4, 5].map((i) => member('band', `p${i}`));
+    const { store, service } = setup(5, [room('band', players, true), ...sides]);
+    store.dispatch(autoAssignToBreakoutRooms());
+    const sent = service.sendParticipantToRoom.mock.calls;
+    const perRoom = sides.map((side) => sent.filter(([, to]) => to === side.jid).length);
+    expect(perRoom).toEqual([2, 2, 1, 0]);
+    expect(new Set(sent.map(([who]) => who))).toEqual(new Set([1, 2, 3, 4, 5].map((i) => `band@rooms/p${i}`)));
+  });
+
+  it('closes a room by sending its members to the main room, and removes an empty one only', () => {
+    const side = room('a', [member('a', 'p1'), member('a', 'p2')]);
+    const empty = room('b');
+    const { store, service } = setup(0, [room('band', [], true), side, empty]);
+    store.dispatch(closeBreakoutRoom('a'));
+    expect(service.sendParticipantToRoom.mock.calls).toEqual([
+      ['a@rooms/p1', 'band@rooms'],
+      ['a@rooms/p2', 'band@rooms'],
+    ]);
+    expect(service.removeBreakoutRoom).not.toHaveBeenCalled();
+    service.sendParticipantToRoom.mockClear();
+    store.dispatch(removeBreakoutRoom('b@rooms'));
+    expect(service.sendParticipantToRoom).not.toHaveBeenCalled();
+    expect(service.removeBreakoutRoom).toHaveBeenCalledWith('b@rooms');
+  });
+
+  it('moves to an unknown room not at all, and says so', () => {
+    const { store, conference } = setup(1, [room('band', [], true), room('a')]);
+    const lines = logged(() => void store.dispatch(moveToRoom('nowhere@rooms')));
+    expect(lines).toEqual([['warn', 'features/breakout-rooms', 'Unknown room: nowhere']]);
+    expect(conference.leave).not.toHaveBeenCalled();
+    expect(Object.keys(store.getState()['features/breakout-rooms'].rooms)).toEqual(['band', 'a']);
+    expect(seen).toEqual([]);
+  });
+
+  it('drops a room list of the wrong shape and keeps the one it had', () => {
+    const { store, conference } = setup(0, [room('band', [], true)]);
+    const lines = logged(() =>
+      conference.emit(VoskoConferenceEvents.BREAKOUT_ROOMS_UPDATED, { rooms: { x: { id: 7 } }, roomCounter: 1 }),
+    );
+    expect(lines.map((l) => l[0])).toEqual(['warn']);
+    expect(Object.keys(store.getState()['features/breakout-rooms'].rooms)).toEqual(['band']);
+  });
+
+  it('renames the messages of a sender who went to another room', () => {
+    const { store, conference } = setup(0, [room('band', [], true)]);
+    store.dispatch({ type: ADD_MESSAGE, id: 'gone1', displayName: 'Old', messageType: 'remote', messageId: 'm1' });
+    store.dispatch({ type: ADD_MESSAGE, id: 'me1', displayName: 'Me', messageType: 'local', messageId: 'm2' });
+    conference.emit(VoskoConferenceEvents.BREAKOUT_ROOMS_UPDATED, {
+      rooms: { band: room('band', [], true), a: room('a', [member('a', 'gone1', 'New name')]) },
+      roomCounter: 1,
+    });
+    const messages = store.getState()['features/chat'].messages;
+    expect(messages.map((m) => [m.messageId, m.displayName])).toEqual(
+      expect.arrayContaining([
+        ['m1', 'New name'],
+        ['m2', 'Me'],
+      ]),
+    );
+    expect(seen.filter((a) => a.type === UPDATE_BREAKOUT_ROOMS)).toHaveLength(1);
+  });
+});
