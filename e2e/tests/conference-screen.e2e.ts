@@ -29,19 +29,31 @@ const SECOND_CAMERA = `(() => {
   };
 })();`;
 
+/** A browser that will not float a video: picture-in-picture switched off. */
+const NO_PICTURE_IN_PICTURE = `Object.defineProperty(Document.prototype, 'pictureInPictureEnabled', { get: () => false });`;
+
 interface RoomOptions {
   size?: Size;
   flags?: object;
+  /** the lab page: the app alone, or with its log of every action */
+  lab?: 'app' | 'app-actions';
+  /** a script the page runs before the app */
+  init?: string;
 }
 
 /** A player opens the lab page of the app (the app with its store reachable) on the room. */
-async function openRoom(ctx: E2EContext, room: string, { size = PORTRAIT, flags }: RoomOptions = {}) {
+async function openRoom(
+  ctx: E2EContext,
+  room: string,
+  { size = PORTRAIT, flags, lab = 'app', init }: RoomOptions = {},
+) {
   const player = await ctx.newPlayer();
   const { page } = player;
   await page.setViewportSize(size);
   await page.addInitScript(SECOND_CAMERA);
+  if (init) await page.addInitScript(init);
   const query = flags ? `&flags=${encodeURIComponent(JSON.stringify(flags))}` : '';
-  await page.goto(`${ctx.appUrl}labs/app.html?url=${room}${query}`);
+  await page.goto(`${ctx.appUrl}labs/${lab}.html?url=${room}${query}`);
   await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
   await until(() => read(page, 'features/base/conference', 'joined'), `joined ${room}`, { ms: 20_000 });
   return player;
@@ -123,16 +135,16 @@ function thumbnails(page: Page) {
 /** The columns and the tile side of the tile grid on screen. */
 async function grid(page: Page): Promise<{ columns: number; sides: number[] }> {
   const tiles = await thumbnails(page);
-  return {
-    columns: new Set(tiles.map((t) => t.x)).size,
-    sides: [...new Set(tiles.flatMap((t) => [t.width, t.height]))],
-  };
+  // a last row that is not full is centred: the columns are the tiles of the first row
+  const firstRow = tiles.filter((t) => t.y === tiles[0]?.y);
+  return { columns: firstRow.length, sides: [...new Set(tiles.flatMap((t) => [t.width, t.height]))] };
 }
 
 const MIC = 'Mute or unmute your microphone';
 const CAMERA = 'Start or stop your camera';
 const SWITCH = 'Switch between the front and back camera';
 const TILES = 'Turn the tile view on or off';
+const PARTICIPANTS = 'Show or hide the participants';
 const MORE = 'Open or close the more actions menu';
 const HANGUP = 'Leave the meeting';
 
@@ -204,6 +216,74 @@ function participantId(page: Page, name: string): Promise<string | undefined> {
 const thumbnailOf = (page: Page, name: string) =>
   page.locator(`[data-testid="participant-thumbnail"][aria-label="${name}"]`);
 
+/** The types of the actions the app lab's log saw, in order. */
+function actionTypes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { tavloActions: { type?: string }[] }).tavloActions.map((a) => a.type ?? ''),
+  );
+}
+
+/** The sockets the session stand-in holds. */
+async function sessionSockets(ctx: E2EContext): Promise<number> {
+  return (await control<unknown[]>(ctx.peers, 'rest', 'session/sockets')).length;
+}
+
+const onHome = (page: Page) => page.getByTestId('welcome-page').waitFor({ timeout: 10_000 });
+
+/** Two clicks in one go, before the first one's way home could take the button away. */
+function pressTwice(page: Page, label: string): Promise<void> {
+  return page.evaluate((name) => {
+    const button = document.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`);
+    button?.click();
+    button?.click();
+  }, label);
+}
+
+/**
+ * The player's box joins the room's audio the way the pairing screen has it do: the box id and room are
+ * stored, the relay link checks the box, and the link goes on with the name and the connect.
+ */
+async function pairBox(ctx: E2EContext, page: Page, boxId: string, room: string): Promise<void> {
+  await until(() => read(page, 'features/orvik/redux', 'protocolId'), 'the relay link open');
+  const protocolId = await read<string>(page, 'features/orvik/redux', 'protocolId');
+  await dispatch(page, { type: 'SET_DATA', data: { uniqueId: boxId, room, connected: true } });
+  await dispatch(page, { type: 'SET_SHOW_HIDE_STATUS_TAVLO_MENU', data: { isFromTavlo: true } });
+  await dispatch(page, {
+    type: 'SEND_RELAY_MESSAGE',
+    message: {
+      action: { uniqueID: boxId, ipAddress: room, protocolId, user_platform_name: 'QVX' },
+      content: 'unique_check',
+      isBroadcast: true,
+      sender: 'mobile',
+      main: true,
+    },
+  });
+  await control(ctx.peers, 'relay', `boxes/${boxId}/confirm`, 'POST').catch(() => undefined);
+  await until(async () => {
+    const usersData = await read<{ users?: unknown[] } | null>(page, 'features/orvik/redux', 'usersData');
+    return Boolean(usersData?.users?.length);
+  }, `${boxId} in ${room}`);
+}
+
+/** A player signs in on the home screen and joins the room from there. */
+async function signedInto(ctx: E2EContext, email: string, room: string): Promise<Player> {
+  const player = await ctx.newPlayer();
+  const { page } = player;
+  await page.setViewportSize(PORTRAIT);
+  await page.addInitScript(SECOND_CAMERA);
+  await page.goto(`${ctx.appUrl}labs/app.html`);
+  await page.getByTestId('login-modal-welcome').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('tavlo-sample-1');
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Logged in successfully.').first().waitFor();
+  await page.getByTestId('home-room').fill(room);
+  await page.getByTestId('home-join').click();
+  await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+  await until(() => read(page, 'features/base/conference', 'joined'), `joined ${room}`, { ms: 20_000 });
+  return player;
+}
+
 const tests: E2ETest[] = [
   {
     name: 'the toolbox holds what fits the width, in its order',
@@ -215,7 +295,7 @@ const tests: E2ETest[] = [
         [380, [MIC, CAMERA, SWITCH, MORE, HANGUP]],
         [440, [MIC, CAMERA, SWITCH, MORE, HANGUP]],
         [500, [MIC, CAMERA, TILES, SWITCH, MORE, HANGUP]],
-        [560, [MIC, CAMERA, TILES, SWITCH, MORE, HANGUP]],
+        [560, [MIC, CAMERA, TILES, PARTICIPANTS, SWITCH, MORE, HANGUP]],
       ];
       for (const [width, labels] of table) {
         await ada.page.setViewportSize({ width, height: 800 });
@@ -359,6 +439,192 @@ const tests: E2ETest[] = [
       await ada.page.waitForTimeout(500);
       assert.equal(await pinnedName(), 'Dan', 'the pin by hand stays');
       noErrors(ada);
+    },
+  },
+  {
+    name: 'the hang-up in an unclaimed room without a box goes home at once, once, and closes the session socket',
+    run: async (ctx) => {
+      const ada = await openRoom(ctx, 'e2e-leave', { lab: 'app-actions' });
+      await until(async () => (await sessionSockets(ctx)) === 1, 'the session socket open');
+      await pressTwice(ada.page, HANGUP);
+      await onHome(ada.page);
+      const types = await actionTypes(ada.page);
+      const presses = types.flatMap((type, i) => (type === 'HANGUP' ? [i] : []));
+      assert.equal(presses.length, 2, 'both presses reached the hang-up');
+      const leaves = types.flatMap((type, i) => (type === 'CONFERENCE_WILL_LEAVE' && i > presses[0] ? [i] : []));
+      assert.equal(leaves.length, 1, 'the conference left once');
+      await until(async () => (await sessionSockets(ctx)) === 0, 'the session socket gone');
+      noErrors(ada);
+    },
+  },
+  {
+    name: 'the sole moderator leaving an audio-route recording stops the route, the recording and tells the session',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'e2e-rec';
+      const ada = await openRoom(ctx, room);
+      const ben = await addScripted(ctx, room, { displayName: 'Ben', role: 'moderator' });
+      // a player who stays keeps the room, and its recorder, after Ada left
+      await addScripted(ctx, room, { displayName: 'Cleo' });
+      const session = await recordingStarted(ctx, room, ben, ada.page);
+      await control(ctx.peers, 'conference', `rooms/${room}/participants/${ben}`, 'DELETE');
+      await until(async () => (await participantId(ada.page, 'Ben')) === undefined, 'Ben gone');
+      // the recording type and key come from the in-call overlay's requests
+      await dispatch(ada.page, { type: 'REC_TYPE', recType: 'PELLIX' });
+      await dispatch(ada.page, { type: 'SET_RECORDING', data: { recTimeStamp: 1_798_000_000 } });
+      await ada.page.getByRole('button', { name: HANGUP }).click();
+      await onHome(ada.page);
+      const stops = await until(async () => {
+        const entries = (await log(ctx.peers, { kind: 'http' })).filter((e) => e.path?.startsWith('/stop-audio-route'));
+        return entries.length > 0 && entries;
+      }, 'the audio-route stop');
+      assert.deepEqual(
+        stops.map((e) => e.path),
+        [`/stop-audio-route?roomname=${room}&processtype=recording`],
+      );
+      await until(
+        async () => (await recorder(ctx, room)).find((s) => s.id === session.id)?.status === 'off',
+        'the recording off',
+      );
+      await until(async () => (await sessionSockets(ctx)) === 0, 'the session socket closed');
+      const told = await sessionEvents(ctx, 'stop_recording');
+      assert.deepEqual(
+        told.map((e) => e.request),
+        [{ recordingip: room, recordingkey: 1_798_000_000, recordingUniqueID: '' }],
+      );
+      noErrors(ada);
+    },
+  },
+  {
+    name: 'the owner of a claimed room is asked first: the owner dialog, or the three buttons beside another moderator',
+    run: async (ctx) => {
+      await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
+      const ada = await signedInto(ctx, 'ada@tavlo.test', 'jam1');
+      const ben = await addScripted(ctx, 'jam1', { displayName: 'Ben' });
+      await until(() => participantId(ada.page, 'Ben'), 'Ben listed');
+      await ada.page.getByRole('button', { name: HANGUP }).click();
+      await sameSoon('the owner dialog', () => read(ada.page, 'features/orvik/redux', 'showModeratorModal'), true);
+      await dispatch(ada.page, { type: 'SHOW_HIDE_MODERATOR_DISCONNECT', data: { showModeratorModal: false } });
+      await control(ctx.peers, 'conference', `rooms/jam1/participants/${ben}`, 'DELETE');
+      await addScripted(ctx, 'jam1', { displayName: 'Cleo', role: 'moderator' });
+      await until(() => participantId(ada.page, 'Cleo'), 'Cleo listed');
+      await until(async () => !(await participantId(ada.page, 'Ben')), 'Ben gone');
+      await ada.page.getByRole('button', { name: HANGUP }).click();
+      await sameSoon(
+        'the three-button dialog',
+        () => read(ada.page, 'features/orvik/redux', 'showMultiModeratorModal'),
+        true,
+      );
+      assert.ok(await ada.page.getByTestId('conference-screen').isVisible(), 'still in the call');
+      noErrors(ada);
+    },
+  },
+  {
+    name: 'a box that does not host is told server-disconnect 300 ms after the press, and the call ends',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'e2e-box';
+      await control(ctx.peers, 'relay', 'boxes/ZB100002/host', 'POST', { room });
+      const ada = await openRoom(ctx, room);
+      await pairBox(ctx, ada.page, 'ZB100001', room);
+      const pressed = Date.now();
+      await ada.page.getByRole('button', { name: HANGUP }).click();
+      const told = await until(async () => {
+        const entries = await log(ctx.peers, { kind: 'relay-in', content: 'server-disconnect' });
+        return entries.length > 0 && entries;
+      }, 'server-disconnect on the relay');
+      assert.deepEqual(told[0].request, { ipAddress: room, uniqueID: 'ZB100001' });
+      const after = told[0].time - pressed;
+      assert.ok(after >= 250 && after < 2_000, `told ${after} ms after the press`);
+      await until(() => atHome(ada.page), 'home', { ms: 6_000 });
+      noErrors(ada);
+    },
+  },
+  {
+    name: 'the box leaving the room ends the call while the toolbox is hidden; a box gone offline only closes the mixer',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'e2e-box-gone';
+      const ada = await openRoom(ctx, room);
+      await pairBox(ctx, ada.page, 'ZB100001', room);
+      await addScripted(ctx, room, { displayName: 'Ben' });
+      await addScripted(ctx, room, { displayName: 'Cleo' });
+      await ada.page.getByTestId('tile-view').waitFor();
+      await ada.page.getByTestId('participant-thumbnail').first().click();
+      await sameSoon('the toolbox hidden', () => toolboxShown(ada.page), false);
+      await control(ctx.peers, 'relay', 'boxes/ZB100001/emit', 'POST', {
+        content: 'server-disconnect',
+        action: { uniqueID: 'ZB100001' },
+      });
+      await until(() => atHome(ada.page), 'home after the box left', { ms: 10_000 });
+
+      const cleo = await openRoom(ctx, 'e2e-box-offline');
+      await pairBox(ctx, cleo.page, 'ZB100001', 'e2e-box-offline');
+      await dispatch(cleo.page, { type: 'SHOW_TAVLO_MODAL', showTavloModal: true });
+      await control(ctx.peers, 'relay', 'boxes/ZB100001', 'PATCH', { online: false });
+      await until(
+        async () => (await read(cleo.page, 'features/orvik/redux', 'usersData')) === null,
+        'the box record dropped',
+      );
+      assert.equal(await read(cleo.page, 'features/orvik/redux', 'showTavloModal'), false, 'the mixer closed');
+      await cleo.page.waitForTimeout(500);
+      assert.ok(await read(cleo.page, 'features/base/conference', 'joined'), 'the call goes on');
+      noErrors(ada, cleo);
+    },
+  },
+  {
+    name: 'a box default name is cleared at the hang-up, a name of the player’s own is kept',
+    run: async (ctx) => {
+      for (const [room, name, kept] of [
+        ['e2e-name-box', 'User 3', ''],
+        ['e2e-name-own', 'Ada', 'Ada'],
+      ]) {
+        const player = await openRoom(ctx, room);
+        await player.page.evaluate(
+          (n) =>
+            (window as unknown as { tavloLab: { updateSettings: (s: object) => void } }).tavloLab.updateSettings({
+              displayName: n,
+            }),
+          name,
+        );
+        await until(
+          async () =>
+            (await read<{ name?: string }>(player.page, 'features/base/participants', 'local'))?.name === name,
+          'the name',
+        );
+        await player.page.getByRole('button', { name: HANGUP }).click();
+        await onHome(player.page);
+        assert.equal(await read(player.page, 'features/base/settings', 'displayName'), kept);
+        noErrors(player);
+      }
+    },
+  },
+  {
+    name: 'the hardware back leaves for home, through a refused picture-in-picture too; an allowed one keeps the call',
+    run: async (ctx) => {
+      const press = (page: Page) =>
+        page.evaluate(() =>
+          (window as unknown as { tavloLab: { pressHardwareBack: () => boolean } }).tavloLab.pressHardwareBack(),
+        );
+      const plain = await openRoom(ctx, 'e2e-back');
+      assert.equal(await press(plain.page), true, 'the press is handled');
+      await until(() => atHome(plain.page), 'home without picture-in-picture', { ms: 10_000 });
+
+      const refused = await openRoom(ctx, 'e2e-back-refused', {
+        flags: { 'pip.enabled': true },
+        init: NO_PICTURE_IN_PICTURE,
+      });
+      assert.equal(await press(refused.page), true);
+      await until(() => atHome(refused.page), 'home after the refusal', { ms: 10_000 });
+
+      const floating = await openRoom(ctx, 'e2e-back-pip', { flags: { 'pip.enabled': true } });
+      assert.equal(await press(floating.page), true);
+      await until(
+        () => floating.page.evaluate(() => Boolean(document.pictureInPictureElement)),
+        'the large video floating',
+      );
+      assert.ok(await read(floating.page, 'features/base/conference', 'joined'), 'the call goes on');
+      noErrors(plain, refused, floating);
     },
   },
 ];
