@@ -244,3 +244,40 @@ describe('a broken link', () => {
     expect(late.inbox[0]).toMatchObject({ type: 'welcome', resumed: true });
   });
 });
+
+describe('the lobby chat', () => {
+  it("takes a knocker's lines to the moderators only, and a moderator's lobby-wide line to every knocker", async () => {
+    const hub = hubWith();
+    const moderator = await joined(hub, 'gate', { displayName: 'Mo' });
+    await hub.handle(moderator.client, { type: 'lobby', cid: 1, op: 'enable' });
+    const knock = async (displayName: string) => {
+      const who = await clientOf(hub);
+      await hub.handle(who.client, { type: 'joinLobby', cid: 1, reqId: 1, room: 'gate', displayName });
+      const lobbyId = who.inbox.find((m) => m.type === 'result' && m.reqId === 1)?.data as { lobbyId?: string };
+      return { ...who, lobbyId: lobbyId?.lobbyId ?? '' };
+    };
+    const bea = await knock('Bea');
+    const cal = await knock('Cal');
+    expect(cal.lobbyId).not.toBe('');
+    const lines = (inbox: Msg[]) => inbox.filter((m) => m.type === 'lobby-message').map((m) => m.message);
+
+    await hub.handle(bea.client, {
+      type: 'lobbyMessage',
+      cid: 1,
+      message: { type: 'LOBBY_CHAT_MESSAGE', message: 'all?' },
+    });
+    await hub.handle(bea.client, {
+      type: 'lobbyMessage',
+      cid: 1,
+      to: cal.lobbyId,
+      message: { type: 'LOBBY_CHAT_MESSAGE', message: 'psst' },
+    });
+    expect(lines(moderator.inbox)).toEqual([{ type: 'LOBBY_CHAT_MESSAGE', message: 'all?' }]);
+    expect(lines(cal.inbox)).toEqual([]);
+    expect(lines(bea.inbox)).toEqual([]);
+
+    await hub.handle(moderator.client, { type: 'lobbyMessage', cid: 1, message: { type: 'LOBBY_CHAT_INITIALIZED' } });
+    expect(lines(bea.inbox)).toEqual([{ type: 'LOBBY_CHAT_INITIALIZED' }]);
+    expect(lines(cal.inbox)).toEqual([{ type: 'LOBBY_CHAT_INITIALIZED' }]);
+  });
+});

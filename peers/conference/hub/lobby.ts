@@ -4,9 +4,13 @@ import type { Hub } from './index';
 import * as join from './join';
 import { newId } from './wire';
 
+/** The moderators who take part in the lobby chat (each has a lobby id while the lobby is on). */
+function lobbyModerators(meeting: Meeting): Member[] {
+  return [...meeting.main.members.values()].filter((m) => m.role === 'moderator' && m.lobbyId);
+}
+
 export function lobbyMembers(meeting: Meeting): (Member | Knocker)[] {
-  const moderators = [...meeting.main.members.values()].filter((m) => m.role === 'moderator' && m.lobbyId);
-  return [...moderators, ...meeting.lobby.knockers.values()];
+  return [...lobbyModerators(meeting), ...meeting.lobby.knockers.values()];
 }
 
 export function toLobbyMember(target: Member | Knocker, message: Msg): void {
@@ -116,7 +120,8 @@ export function onLobbyMessage(hub: Hub, client: Client, msg: Msg): void {
     hub.reply(client, msg.reqId, msg.cid, 'not-allowed', 'Not in the lobby');
     return;
   }
-  const members = lobbyMembers(meeting);
+  // a knocker speaks to the moderators only: no knocker hears another knocker
+  const members = sender === member ? lobbyMembers(meeting) : lobbyModerators(meeting);
   const targets = typeof msg.to === 'string' && msg.to ? members.filter((m) => m.lobbyId === msg.to) : members;
   for (const target of targets)
     toLobbyMember(target, { type: 'lobby-message', from: sender.lobbyId, message: msg.message });

@@ -14,6 +14,7 @@ import { DisplayNameLabel } from '#/features/display-name/components/DisplayName
 import { Filmstrip } from '#/features/filmstrip/components/Filmstrip';
 import { TileView } from '#/features/filmstrip/components/TileView';
 import { LargeVideo } from '#/features/large-video/components/LargeVideo';
+import { KnockingParticipantList } from '#/features/lobby/components/KnockingParticipantList';
 import { InConferenceOverlay } from '#/features/orvik/overlay/components/InConferenceOverlay';
 import { setData, setMenuStatus } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
@@ -148,6 +149,7 @@ export function Conference() {
       {spinner}
       {!connecting && boxLoader ? <BoxLoader /> : null}
       <View pointerEvents="box-none" style={styles.toolboxAndFilmstripContainer}>
+        <KnockingParticipantList />
         <Captions onPress={onClick} />
         {!tileView && !oneToOne && largeVideoParticipantId ? (
           <View style={styles.displayNameContainer}>

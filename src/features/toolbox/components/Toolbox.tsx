@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { ChatButton } from '#/features/chat/components/ChatButton';
 import { ColorSchemeRegistry } from '#/features/base/ui';
 import { ParticipantsPaneButton } from '#/features/participants-pane/components/ParticipantsPaneButton';
 import { TileViewButton } from '#/features/video-layout/components/TileViewButton';
@@ -44,6 +45,7 @@ export function Toolbox() {
       >
         <AudioMuteButton styles={styles.buttonStylesBorderless} toggledStyles={styles.toggledButtonStyles} />
         <VideoMuteButton styles={styles.buttonStylesBorderless} toggledStyles={styles.toggledButtonStyles} />
+        <ChatButton styles={styles.buttonStylesBorderless} toggledStyles={toggledWithBackground} />
         {movable.has('tileview') ? <TileViewButton styles={styles.buttonStylesBorderless} /> : null}
         {movable.has('participantspane') ? <ParticipantsPaneButton styles={styles.buttonStylesBorderless} /> : null}
         {movable.has('togglecamera') ? (

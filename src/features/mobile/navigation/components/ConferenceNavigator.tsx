@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
+import { type ComponentProps, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getConfig } from '#/features/base/config/functions';
 import { conferenceNavigationRef } from '#/features/base/navigation/functions';
@@ -30,6 +30,35 @@ function StartRecordingScreen() {
   );
 }
 
+const ChatView = lazy(() => import('#/features/chat/components/Chat'));
+const ChatAndPollsView = lazy(() => import('#/features/chat/components/ChatAndPollsNavigator'));
+const LobbyView = lazy(() => import('#/features/lobby/components/LobbyScreen'));
+
+/** The chat, the chat-and-polls tabs and the lobby screen, each loaded when first opened. */
+function ChatScreen(props: ComponentProps<typeof ChatView>) {
+  return (
+    <Suspense fallback={null}>
+      <ChatView {...props} />
+    </Suspense>
+  );
+}
+
+function ChatAndPollsScreen() {
+  return (
+    <Suspense fallback={null}>
+      <ChatAndPollsView />
+    </Suspense>
+  );
+}
+
+function LobbyRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LobbyView />
+    </Suspense>
+  );
+}
+
 // The conference's panels belong to later subsystems: each route is registered now under its name.
 
 /** The conference stack, presented modally: the conference first, then its full-screen panels. */
@@ -48,15 +77,13 @@ export function ConferenceNavigator() {
           />
           {pollsDisabled ? (
             <ConferenceStack.Screen
-              component={PlaceholderScreen}
-              initialParams={{ titleKey: 'chat.title' }}
+              component={ChatScreen}
               name={screen.conference.chat}
               options={{ ...panel, title: t('chat.title') }}
             />
           ) : (
             <ConferenceStack.Screen
-              component={PlaceholderScreen}
-              initialParams={{ titleKey: 'chat.titleWithPolls' }}
+              component={ChatAndPollsScreen}
               name={screen.conference.chatandpolls.main}
               options={{ ...panel, title: t('chat.titleWithPolls') }}
             />
@@ -98,8 +125,7 @@ export function ConferenceNavigator() {
             options={{ ...panel, title: t('notify.gifsMenu') }}
           />
           <ConferenceStack.Screen
-            component={PlaceholderScreen}
-            initialParams={{ titleKey: 'lobby.joinTitle' }}
+            component={LobbyRoute}
             name={screen.lobby}
             options={lobbyScreenOptions}
           />

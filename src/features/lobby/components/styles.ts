@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+import { BaseTheme, ColorPalette } from '#/features/base/ui';
+
+/** Filled with the lobby's primary blue; text fields with a thin border; secondary texts grey. */
+const PRIMARY = 'rgb(3, 118, 218)';
+
+export const lobbyStyles = StyleSheet.create({
+  screen: { backgroundColor: BaseTheme.palette.uiBackground, flex: 1 },
+  content: { alignItems: 'stretch', flexGrow: 1, justifyContent: 'center', padding: 16 },
+  card: { alignSelf: 'center', maxWidth: 480, width: '100%' },
+  title: { color: BaseTheme.palette.text01, fontSize: 18, fontWeight: 'bold', marginBottom: 8, textAlign: 'center' },
+  meetingName: { color: BaseTheme.palette.text03, fontSize: 16, marginBottom: 24, textAlign: 'center' },
+  secondaryText: { color: BaseTheme.palette.text03, fontSize: 14, marginTop: 16, textAlign: 'center' },
+  participantBox: {
+    alignItems: 'center',
+    backgroundColor: BaseTheme.palette.ui02,
+    borderRadius: 12,
+    marginBottom: 24,
+    padding: 16,
+  },
+  editButton: {
+    alignItems: 'center',
+    height: 44,
+    justifyContent: 'center',
+    position: 'absolute',
+    right: 4,
+    top: 4,
+    width: 44,
+  },
+  displayName: { color: BaseTheme.palette.text01, fontSize: 18, fontWeight: 'bold', marginTop: 12 },
+  email: { color: BaseTheme.palette.text03, fontSize: 14, marginTop: 4 },
+  fieldLabel: { color: BaseTheme.palette.text01, fontSize: 14, marginBottom: 4 },
+  field: {
+    borderColor: BaseTheme.palette.text03,
+    borderRadius: 4,
+    borderWidth: 1,
+    color: BaseTheme.palette.text01,
+    fontSize: 16,
+    height: 44,
+    marginBottom: 16,
+    paddingHorizontal: 12,
+  },
+  primaryButton: {
+    alignItems: 'center',
+    backgroundColor: PRIMARY,
+    borderRadius: 8,
+    justifyContent: 'center',
+    marginBottom: 8,
+    minHeight: 48,
+  },
+  disabledButton: { opacity: 0.5 },
+  primaryButtonText: { color: ColorPalette.white, fontSize: 16, fontWeight: 'bold' },
+  secondaryButton: { alignItems: 'center', borderRadius: 8, justifyContent: 'center', minHeight: 48 },
+  secondaryButtonText: { color: BaseTheme.palette.text01, fontSize: 16 },
+  knockingList: { backgroundColor: 'rgba(22, 38, 55, 0.8)', maxHeight: 150 },
+  knockingRow: { alignItems: 'center', flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6 },
+  knockingDetails: { flex: 1, marginHorizontal: 8 },
+  knockingName: { color: ColorPalette.white, fontSize: 16 },
+  knockingEmail: { color: ColorPalette.white, fontSize: 13 },
+  allowButton: {
+    alignItems: 'center',
+    backgroundColor: PRIMARY,
+    borderRadius: 6,
+    justifyContent: 'center',
+    marginLeft: 4,
+    minHeight: 44,
+    paddingHorizontal: 12,
+  },
+  rejectButton: { alignItems: 'center', justifyContent: 'center', marginLeft: 4, minHeight: 44, paddingHorizontal: 12 },
+  listButtonText: { color: ColorPalette.white, fontSize: 14 },
+  toggle: { alignItems: 'flex-end', marginTop: 8 },
+});
