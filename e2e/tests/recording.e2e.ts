@@ -32,6 +32,7 @@ async function joined(ctx: E2EContext, name: string, role: string) {
     page,
     'recordingLab',
     'prepare',
+    'jam1',
     'BROVEL',
     { _id: SAMPLE_ORGANISATION_ID, name: 'Tavlo Music School', domain: 'https://school.tavlo.test' },
     role,
