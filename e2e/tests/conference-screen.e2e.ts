@@ -80,16 +80,6 @@ function dispatch(page: Page, action: object): Promise<unknown> {
   );
 }
 
-interface Listed {
-  name: string;
-  participants: { id: string; displayName?: string; hidden?: boolean; role?: string }[];
-}
-
-async function members(ctx: E2EContext, room: string): Promise<Listed['participants']> {
-  const rooms = await control<Listed[]>(ctx.peers, 'conference', 'rooms');
-  return rooms.find((r) => r.name === room)?.participants.filter((p) => !p.hidden) ?? [];
-}
-
 async function addScripted(ctx: E2EContext, room: string, body: object = {}): Promise<string> {
   const { id } = await control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/participants`, 'POST', body);
   return id;
@@ -97,16 +87,6 @@ async function addScripted(ctx: E2EContext, room: string, body: object = {}): Pr
 
 function act(ctx: E2EContext, room: string, id: string, message: object) {
   return control(ctx.peers, 'conference', `rooms/${room}/participants/${id}/act`, 'POST', message);
-}
-
-/** The player's own id in the conference, once the store knows it. */
-function localId(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { tavloLab: { state: () => Record<string, { local?: { id: string } }> } }).tavloLab.state()[
-        'features/base/participants'
-      ].local?.id ?? '',
-  );
 }
 
 /** The toolbox's buttons, read by their accessibility labels from left to right. */

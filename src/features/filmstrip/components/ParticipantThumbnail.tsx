@@ -59,7 +59,8 @@ function thumbnailState(state: IReduxState, participantID: string | undefined, t
     id,
     name: id ? getParticipantDisplayName(state, id) : '',
     pinned: Boolean(participant?.pinned),
-    fake: Boolean(participant?.isFakeParticipant),
+    // a shared video, or under source-name signalling a screen of its own: no badges
+    fake: Boolean(participant?.isFakeParticipant || participant?.isFakeScreenShareParticipant),
     audioMuted: !audio || Boolean(audio.muted),
     screenShare: video?.videoType === 'desktop',
     raisedHand: hasRaisedHand(participant),

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { navigateRoot, rootNavigationRef } from '#/features/base/navigation/functions';
 import { screen as routes } from '#/features/base/navigation/routes';
 import { filmstripReducer } from '#/features/filmstrip/reducer';
+import { lobbyReducer } from '#/features/lobby/reducer';
 import home from '#/features/orvik/home/reducer';
 import orvik from '#/features/orvik/redux/reducer';
 import { subtitlesReducer } from '#/features/subtitles/reducer';
@@ -12,8 +13,12 @@ import { RootNavigator } from '../components/RootNavigator';
 
 async function draw(welcome: boolean) {
   // the welcome page is the home screen, which reads the makers' slice and its own
-  // the conference screen draws the captions and the filmstrip's lists, which read their slices
-  const slices = { 'features/filmstrip': filmstripReducer, 'features/subtitles': subtitlesReducer };
+  // the conference screen draws the captions, the filmstrip's lists and the knocking list, which read their slices
+  const slices = {
+    'features/filmstrip': filmstripReducer,
+    'features/lobby': lobbyReducer,
+    'features/subtitles': subtitlesReducer,
+  };
   const { store } = testStore({ 'features/orvik/redux': orvik, 'features/orvik/home': home, ...slices }, [], {
     'features/base/flags': { 'welcomepage.enabled': welcome },
     // no organisation lookup from a component test
