@@ -1,0 +1,244 @@
+// The participant sheets and the participants pane as a band's moderator and a second player see them,
+// with scripted players of the conference stand-in in room "band". Texts are read through the English
+// catalogue by their keys.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import catalogue from '#/catalogues/en/main.json';
+import { control } from '#/testing/peers';
+import { until } from '#/testing/until';
+import type { E2EContext, E2ETest, Player } from '../harness';
+
+const PORTRAIT = { width: 412, height: 860 };
+const LANDSCAPE = { width: 640, height: 360 };
+
+/** A catalogue key's English text. */
+function t(key: string): string {
+  const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], catalogue);
+  if (typeof text !== 'string') throw new Error(`No text for ${key}`);
+  return text;
+}
+
+async function openRoom(ctx: E2EContext, room: string, flags?: object): Promise<Player> {
+  const player = await ctx.newPlayer();
+  await player.page.setViewportSize(PORTRAIT);
+  const query = flags ? `&flags=${encodeURIComponent(JSON.stringify(flags))}` : '';
+  await player.page.goto(`${ctx.appUrl}labs/app.html?url=${room}${query}`);
+  await player.page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+  await until(() => joined(player.page), `joined ${room}`, { ms: 20_000 });
+  return player;
+}
+
+function joined(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Boolean(
+      (window as unknown as { tavloLab: { state: () => Record<string, { conference?: unknown }> } }).tavloLab.state()[
+        'features/base/conference'
+      ].conference,
+    ),
+  );
+}
+
+const BAND = ['Drum Anchor', 'Bass Player', 'Organ', 'Élan Vocals'];
+const TRACKS = [{ type: 'audio' }, { type: 'video' }];
+
+async function addBand(ctx: E2EContext, room: string): Promise<Record<string, string>> {
+  const ids: Record<string, string> = {};
+  for (const displayName of BAND) {
+    const { id } = await control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/participants`, 'POST', {
+      displayName,
+      tracks: TRACKS,
+    });
+    ids[displayName] = id;
+  }
+  return ids;
+}
+
+interface Listed {
+  name: string;
+  participants: { id: string; role?: string; hidden?: boolean }[];
+}
+
+async function member(ctx: E2EContext, room: string, id: string) {
+  const rooms = await control<Listed[]>(ctx.peers, 'conference', 'rooms');
+  return rooms.find((r) => r.name === room)?.participants.find((p) => p.id === id);
+}
+
+/** A long press on a participant's thumbnail. */
+async function longPress(page: Page, name: string): Promise<void> {
+  const tile = page.locator(`[data-testid="participant-thumbnail"][aria-label="${name}"]`);
+  await tile.waitFor({ timeout: 10_000 });
+  await tile.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByTestId('bottom-sheet').waitFor();
+}
+
+/** The texts of the open sheet's entries, top to bottom. */
+function sheetEntries(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid="bottom-sheet-body"] [role="button"]')
+    .evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText.trim()));
+}
+
+const shot = (page: Page, ctx: E2EContext, name: string) =>
+  page.screenshot({ path: join(ctx.outDir, `participants-${name}.png`) });
+
+function noErrors(...players: Player[]): void {
+  for (const player of players) assert.deepEqual(player.errors, []);
+}
+
+const MODERATOR_SHEET = [
+  'participantsPane.actions.askUnmute',
+  'videothumbnail.domute',
+  'videothumbnail.domuteOthers',
+  'videothumbnail.domuteVideo',
+  'videothumbnail.kick',
+  'videothumbnail.grantModerator',
+  'videothumbnail.pinToStage',
+  'toolbar.privateMessage',
+  'videothumbnail.connectionInfo',
+].map(t);
+
+const tests: E2ETest[] = [
+  {
+    name: 'a long press opens the sheet of a participant, with the entries of the role and the configuration',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const ada = await openRoom(ctx, 'band');
+      await addBand(ctx, 'band');
+      await longPress(ada.page, 'Organ');
+      await until(async () => (await sheetEntries(ada.page)).length === MODERATOR_SHEET.length, 'the sheet drawn');
+      assert.deepEqual(await sheetEntries(ada.page), MODERATOR_SHEET);
+      assert.match(await ada.page.getByTestId('sheet-header').innerText(), /Organ$/);
+      await shot(ada.page, ctx, 'remote-sheet-portrait');
+      await ada.page.setViewportSize(LANDSCAPE);
+      await shot(ada.page, ctx, 'remote-sheet-landscape');
+      await ada.page.setViewportSize(PORTRAIT);
+
+      const ben = await openRoom(ctx, 'band');
+      await longPress(ben.page, 'Organ');
+      assert.deepEqual(
+        await sheetEntries(ben.page),
+        ['videothumbnail.pinToStage', 'toolbar.privateMessage', 'videothumbnail.connectionInfo'].map(t),
+      );
+
+      await control(ctx.peers, 'conference', 'config/muted-band', 'PUT', { disableRemoteMute: true });
+      const cleo = await openRoom(ctx, 'muted-band');
+      await addBand(ctx, 'muted-band');
+      await longPress(cleo.page, 'Organ');
+      const entries = await sheetEntries(cleo.page);
+      assert.ok(!entries.includes(t('videothumbnail.domute')) && !entries.includes(t('videothumbnail.domuteVideo')));
+      assert.ok(entries.includes(t('videothumbnail.kick')));
+      noErrors(ada, ben, cleo);
+    },
+  },
+  {
+    name: 'kick and grant go to the conference service from their confirmations',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const ada = await openRoom(ctx, 'band-moderation');
+      const ids = await addBand(ctx, 'band-moderation');
+      await longPress(ada.page, 'Organ');
+      await ada.page.getByRole('button', { name: t('toolbar.accessibilityLabel.kick') }).click();
+      await ada.page.getByTestId('confirm-dialog').waitFor();
+      await shot(ada.page, ctx, 'kick-dialog');
+      await ada.page.getByTestId('dialog-confirm').click();
+      await until(async () => !(await member(ctx, 'band-moderation', ids.Organ)), 'Organ removed');
+      await until(async () => !(await ada.page.getByTestId('confirm-dialog').isVisible()), 'the dialog closed');
+
+      await longPress(ada.page, 'Drum Anchor');
+      await ada.page.getByRole('button', { name: t('toolbar.accessibilityLabel.grantModerator') }).click();
+      await ada.page.getByTestId('dialog-confirm').click();
+      await until(
+        async () => (await member(ctx, 'band-moderation', ids['Drum Anchor']))?.role === 'moderator',
+        'Drum Anchor a moderator',
+      );
+      await longPress(ada.page, 'Drum Anchor');
+      assert.ok(!(await sheetEntries(ada.page)).includes(t('videothumbnail.grantModerator')));
+      noErrors(ada);
+    },
+  },
+  {
+    name: 'the connection information shows the injected statistics, N/A before any',
+    run: async (ctx) => {
+      const ada = await openRoom(ctx, 'band-stats');
+      const ids = await addBand(ctx, 'band-stats');
+      await longPress(ada.page, 'Drum Anchor');
+      await ada.page.getByRole('button', { name: t('videothumbnail.connectionInfo') }).click();
+      const stats = ada.page.getByTestId('connection-stats');
+      await stats.waitFor();
+      assert.equal((await stats.innerText()).match(/N\/A/g)?.length, 7);
+      await control(ctx.peers, 'conference', 'rooms/band-stats/stats', 'POST', {
+        id: ids['Drum Anchor'],
+        stats: {
+          connectionQuality: 80,
+          bitrate: { download: 820, upload: 310 },
+          packetLoss: { download: 1, upload: 0 },
+          resolution: { a: { width: 640, height: 360 } },
+          framerate: { a: 30 },
+          codec: { a: { audio: 'opus', video: 'VP8' } },
+        },
+      });
+      await until(async () => (await stats.innerText()).includes('Good'), 'the report shown');
+      const text = await stats.innerText();
+      for (const expected of ['Good', '820', '310 Kbps', '1%', '0%', '640x360@30fps', 'opus, VP8']) {
+        assert.ok(text.includes(expected), `${expected} in ${text}`);
+      }
+      await shot(ada.page, ctx, 'connection-stats');
+      noErrors(ada);
+    },
+  },
+  {
+    name: 'the participants pane lists the meeting, searches names without their accents, and has a footer for moderators',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const ada = await openRoom(ctx, 'band-pane');
+      await addBand(ctx, 'band-pane');
+      await ada.page.setViewportSize({ width: 560, height: 900 });
+      await ada.page.getByRole('button', { name: t('toolbar.accessibilityLabel.participants') }).click();
+      const pane = ada.page.getByTestId('participants-pane');
+      await pane.waitFor();
+      await ada.page.setViewportSize(PORTRAIT);
+      const rows = () =>
+        pane
+          .getByTestId('meeting-participants')
+          .locator('[data-testid="participant-row"] > [role="button"]')
+          .evaluateAll((r) => r.map((row) => row.getAttribute('aria-label') ?? ''));
+      await until(async () => (await rows()).length === 5, 'five rows');
+      assert.ok(
+        await pane.getByText(t('participantsPane.headings.participantsList').replace('{{count}}', '5')).isVisible(),
+      );
+      const listed = await rows();
+      assert.match(listed[0], /\(you\)$/);
+      assert.deepEqual([...listed.slice(1)].sort(), [...BAND].sort());
+      await shot(ada.page, ctx, 'pane-portrait');
+      await ada.page.setViewportSize(LANDSCAPE);
+      await shot(ada.page, ctx, 'pane-landscape');
+      await ada.page.setViewportSize(PORTRAIT);
+
+      const search = pane.getByPlaceholder(t('participantsPane.search'));
+      for (const [text, expected] of [
+        ['an', ['Drum Anchor']],
+        ['ela', ['Élan Vocals']],
+        ['éla', []],
+      ] as const) {
+        await search.fill(text);
+        await until(async () => JSON.stringify(await rows()) === JSON.stringify(expected), `search ${text}`);
+      }
+      await pane.getByTestId('clear-search').click();
+      await until(async () => (await rows()).length === 5, 'everyone back');
+      assert.ok(await pane.getByTestId('participants-pane-footer').isVisible());
+
+      const ben = await openRoom(ctx, 'band-pane');
+      await ben.page.setViewportSize({ width: 560, height: 900 });
+      await ben.page.getByRole('button', { name: t('toolbar.accessibilityLabel.participants') }).click();
+      await ben.page.getByTestId('participants-pane').waitFor();
+      assert.equal(await ben.page.getByTestId('participants-pane-footer').count(), 0);
+      noErrors(ada, ben);
+    },
+  },
+];
+
+export default tests;
