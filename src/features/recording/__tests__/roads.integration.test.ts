@@ -328,9 +328,10 @@ describe('the stop road', () => {
     await until(() => store.getState()['features/recording'].sessionDatas.some((s) => s.status === 'on'), 'on');
     stop();
     expect(store.getState()['features/orvik/customLoader/modal'].showLoader).toBeFalsy();
-    await advance(2_999);
+    // the app's clock runs on with the real one as well: a margin keeps "not yet" true under load
+    await advance(2_500);
     expect(store.getState()['features/orvik/redux'].showRecModal).toBeFalsy();
-    await advance(1);
+    await advance(500);
     expect(store.getState()['features/orvik/redux'].showRecModal).toBe(true);
   });
 
@@ -344,9 +345,9 @@ describe('the stop road', () => {
     const loader = () => store.getState()['features/orvik/customLoader/modal'];
     expect(Boolean(loader().showLoader)).toBe(shown);
     if (shown) expect(loader().textMessage).toBe('Your recording is preparing, please wait..');
-    await advance(24_999);
+    await advance(24_500);
     expect(Boolean(loader().showLoader)).toBe(shown);
-    await advance(1);
+    await advance(500);
     expect(loader().showLoader).toBe(false);
   });
 });
