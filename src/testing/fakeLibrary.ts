@@ -37,11 +37,6 @@ export function stubTrack<T extends VoskoLocalTrack | VoskoRemoteTrack = VoskoLo
   return asLibrary<T>()(fields);
 }
 
-/** A library participant with only the calls the test gives it. */
-export function stubParticipant(fields: object = {}): VoskoParticipant {
-  return asParticipant(fields);
-}
-
 /** A library conference with the operations the conference core calls, and a way to raise its events. */
 export function fakeConference(connection: object = {}, myUserId = 'me1') {
   const handlers = new Map<string, Handler[]>();

@@ -11,7 +11,6 @@ export const BOX_ROOM_HANDOVER_MS = 500;
 export const DONOT_ASK_KEY = 'Save_DonotAsk';
 export const MAKE_HOST_CONNECT_KEY = 'makehostConnect';
 
-export const LOADING_TEXT = 'Loading..';
 export const REPAIR_TEXT = 'Please wait while your box is pairing to the system.';
 
 /** The set-up guide's lower button follows a slide change this long after it. */
