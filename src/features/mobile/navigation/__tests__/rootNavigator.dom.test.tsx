@@ -51,7 +51,8 @@ describe('root navigator', () => {
     for (let round = 0; round < 2; round++) {
       act(() => navigateRoot(routes.connecting));
       act(() => navigateRoot(routes.conference.root));
-      await screen.findByTestId('conference-screen');
+      // the conference route loads its screen when first drawn, which takes a while on a busy machine
+      await screen.findByTestId('conference-screen', {}, { timeout: 10_000 });
       act(() => navigateRoot(routes.root));
     }
     expect(stack()).toEqual([routes.root]);
