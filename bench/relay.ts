@@ -1,12 +1,10 @@
 // Round trip of a fader message: app (sendData) -> relay stand-in -> simulated box -> relay -> the app's
 // incoming handler -> store, beside a raw `ws` echo on loopback, measured in the same run. Not a timed
-// test: it prints what it measured. The app side runs in Vite's module runner (the app's aliases and
-// its React Native shim, without the browser's `.web` files).
+// test: it prints what it measured. The app side runs as bench/appBundle.ts builds it.
 import { performance } from 'node:perf_hooks';
-import { runnerImport } from 'vite';
 import WebSocket, { WebSocketServer } from 'ws';
 import { startPeers } from '../peers/index';
-import { appAlias } from '../vite.config.mts';
+import { importAppBundle } from './appBundle';
 import type { RoundOptions } from './relayRound';
 
 const WARMUP = 20;
@@ -58,26 +56,8 @@ async function main(): Promise<void> {
   const box = boxes.find((b) => b.online && b.publicIp === '203.0.113.10');
   if (!box) throw new Error('The stand-in has no box on the default network');
 
-  const { module } = await runnerImport<{ measure: (o: RoundOptions) => Promise<{ times: number[]; frame: string }> }>(
-    './bench/relayRound.ts',
-    {
-      configFile: false,
-      logLevel: 'error',
-      resolve: { alias: appAlias, extensions: ['.ts', '.tsx', '.mjs', '.js', '.jsx', '.json'] },
-      define: { __DEV__: 'false', global: 'globalThis' },
-      // React Native packages ship untranspiled code: they go through Vite, with the shim for 'react-native'
-      environments: {
-        inline: {
-          resolve: {
-            noExternal: [
-              /@react-navigation\//,
-              /^react-native-(?!web)/,
-              /^@react-native-(async-storage|community|picker)\//,
-            ],
-          },
-        },
-      },
-    },
+  const module = await importAppBundle<{ measure: (o: RoundOptions) => Promise<{ times: number[]; frame: string }> }>(
+    'bench/relayRound.ts',
   );
   const app = await module.measure({
     relayUrl: peers.urls.relay,

@@ -107,6 +107,8 @@ export interface RelayPart {
   /** the protocol id of each client's previous socket, for the stale-echo fault */
   lastProtocol: Record<string, string>;
   timers: Set<NodeJS.Timeout>;
+  /** work due without delay, run on the next turn of the event loop */
+  immediates: Set<NodeJS.Immediate>;
   nextLinkId: number;
 }
 
@@ -122,7 +124,16 @@ export const ROOM_HOLD_MS = 60000;
 export const HOST_CHANGE_WAIT_MS = 30000;
 
 function emptyPart(): RelayPart {
-  return { boxes: {}, rooms: {}, links: new Set(), autoHost: {}, lastProtocol: {}, timers: new Set(), nextLinkId: 1 };
+  return {
+    boxes: {},
+    rooms: {},
+    links: new Set(),
+    autoHost: {},
+    lastProtocol: {},
+    timers: new Set(),
+    immediates: new Set(),
+    nextLinkId: 1,
+  };
 }
 
 export function relayOf(state: PeerState): RelayPart {
@@ -130,15 +141,25 @@ export function relayOf(state: PeerState): RelayPart {
   return state.parts.relay as RelayPart;
 }
 
-/** Runs `fn` after `ms` unless the relay is reset or stopped first. */
-export function later(state: PeerState, ms: number, fn: () => void): NodeJS.Timeout {
+/**
+ * Runs `fn` after `ms` unless the relay is reset or stopped first. No delay means the next turn of the
+ * event loop: a timer of 0 ms would wait a whole millisecond.
+ */
+export function later(state: PeerState, ms: number, fn: () => void): void {
   const part = relayOf(state);
+  if (ms <= 0) {
+    const immediate = setImmediate(() => {
+      part.immediates.delete(immediate);
+      fn();
+    });
+    part.immediates.add(immediate);
+    return;
+  }
   const timer = setTimeout(() => {
     part.timers.delete(timer);
     fn();
   }, ms);
   part.timers.add(timer);
-  return timer;
 }
 
 export function cancel(state: PeerState, timer: NodeJS.Timeout | undefined): void {
@@ -154,6 +175,7 @@ export function cancel(state: PeerState, timer: NodeJS.Timeout | undefined): voi
 export function resetRelay(state: PeerState): void {
   const part = relayOf(state);
   for (const timer of part.timers) clearTimeout(timer);
+  for (const immediate of part.immediates) clearImmediate(immediate);
   const links = part.links;
   for (const link of links) {
     link.latency = undefined;
