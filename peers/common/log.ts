@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events';
 
-export type LogKind = 'http' | 'relay-in' | 'relay-out' | 'session-in' | 'session-out' | 'box';
+export type LogKind = 'http' | 'relay-in' | 'relay-out' | 'session-in' | 'session-out' | 'box' | 'rtcstats';
 
 export interface LogEntry {
   seq: number;

@@ -9,7 +9,7 @@ import { Dialout } from './dialout';
 import { Hub } from './hub';
 import { endLink } from './hub/links';
 import type { Msg } from './model';
-import { verifyRoomToken } from './tokens';
+import { conferenceTokenSettings, verifyRoomToken } from './tokens';
 
 export const DOMAIN = 'tavlo.local';
 export const MUC = `conference.${DOMAIN}`;
@@ -64,16 +64,7 @@ export async function startConference(state: PeerState, port: number) {
     muc: MUC,
     breakoutDomain: BREAKOUT_DOMAIN,
     config: configFor,
-    verifyToken: (token, room) =>
-      verifyRoomToken(
-        {
-          secret: process.env.STANDIN_CONFERENCE_JWT_SECRET,
-          audience: process.env.STANDIN_CONFERENCE_JWT_AUDIENCE,
-          issuer: process.env.STANDIN_CONFERENCE_JWT_ISSUER,
-        },
-        token,
-        room,
-      ),
+    verifyToken: (token, room) => verifyRoomToken(conferenceTokenSettings(), token, room),
     log: (entry) => {
       if (entry.event === 'internal-error') console.error('conference stand-in: a message failed:', entry.request);
     },
@@ -93,11 +84,16 @@ export async function startConference(state: PeerState, port: number) {
     res.json(configFor(room));
   });
   app.use('/dialout', jsonBody, part.dialout.router());
-  mountOutside(app, state, () => `http://127.0.0.1:${part.port}`);
+  const outside = mountOutside(app, state, () => `http://127.0.0.1:${part.port}`);
   mountConferenceControl(app, state, part);
   app.use(jsonErrors);
 
-  const wss = new WebSocketServer({ server, path: '/signal', maxPayload: MAX_MESSAGE_BYTES });
+  // one upgrade handler for both sockets: a server bound to the HTTP server refuses every other path
+  const wss = new WebSocketServer({ noServer: true, path: '/signal', maxPayload: MAX_MESSAGE_BYTES });
+  server.on('upgrade', (req, socket, head) => {
+    if (outside.rtcstats.handleUpgrade(req, socket, head)) return;
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  });
   wss.on('connection', (socket, request) => {
     const origin = request.headers.origin;
     if (origin !== undefined && !isAllowedOrigin(origin)) {
@@ -148,6 +144,7 @@ export async function startConference(state: PeerState, port: number) {
       part.dialout.clear();
       for (const socket of wss.clients) socket.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
+      await outside.rtcstats.stop();
       await close(server);
     },
   };

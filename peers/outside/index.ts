@@ -1,6 +1,7 @@
 // Stand-ins of the outside services the conference configuration can name (analytics collectors,
 // branding data, the hosted tenant's token service, the GIF media host, Dropbox, the recording link
-// service and the highlight webhook), each under its own path
+// service, the highlight webhook, the CRM link service, the feedback-metadata service and the stats-trace
+// collector), each under its own path
 // prefix of the conference stand-in, with the shared log and faults, and controls under
 // /__control/outside. A room names the ones it uses with PUT /__control/config/:room.
 import express, { type Express } from 'express';
@@ -9,9 +10,12 @@ import { bodyOf, fail } from '../common/http';
 import type { PeerState } from '../state';
 import { type BrandingState, brandingRouter, defaultBranding } from './branding';
 import { collectorRouter } from './collector';
+import { type CrmState, crmRouter, seedCrmRecords } from './crm';
 import { type DropboxState, dropboxRouter, newDropboxState, resetDropbox, updateDropboxSettings } from './dropbox';
+import { feedbackMetadataRouter } from './feedbackMetadata';
 import { gifMediaRouter } from './gifMedia';
 import { highlightsRouter, recordingLinkRouter } from './recordings';
+import { RTCSTATS_PATH, type RtcstatsCollector, rtcstatsCollector } from './rtcstats';
 import { newTenantToken, SAMPLE_TENANT, tenantRouter } from './tenants';
 
 /** Where each service lives on the conference stand-in's origin. */
@@ -23,6 +27,9 @@ export const OUTSIDE_PATHS = Object.freeze({
   dropbox: '/dropbox',
   recordingLinks: '/sharing',
   webhooks: '/webhooks',
+  crm: '/crm',
+  feedbackMetadata: '/feedback-metadata',
+  rtcstats: RTCSTATS_PATH,
 });
 
 export interface OutsidePart {
@@ -30,6 +37,9 @@ export interface OutsidePart {
   /** tenant (app id) → the meeting token its service hands out */
   tenantTokens: Map<string, string>;
   dropbox: DropboxState;
+  crm: CrmState;
+  /** the stats-trace collector's WebSocket, which the stand-in's upgrade handler hands its requests */
+  rtcstats: RtcstatsCollector;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -41,6 +51,8 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
     branding: { byFqn: {}, dynamic: {} },
     tenantTokens: new Map(),
     dropbox: newDropboxState(),
+    crm: { records: seedCrmRecords(), links: new Map() },
+    rtcstats: rtcstatsCollector(state),
   };
   const reset = () => {
     part.branding.byFqn = defaultBranding(origin());
@@ -48,6 +60,8 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
     part.tenantTokens.clear();
     part.tenantTokens.set(SAMPLE_TENANT, newTenantToken());
     resetDropbox(part.dropbox);
+    part.crm.records = seedCrmRecords();
+    part.crm.links.clear();
   };
   reset();
   state.parts.outside = part;
@@ -60,6 +74,8 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
   app.use(OUTSIDE_PATHS.dropbox, dropboxRouter(part.dropbox));
   app.use(OUTSIDE_PATHS.recordingLinks, recordingLinkRouter(origin));
   app.use(OUTSIDE_PATHS.webhooks, highlightsRouter());
+  app.use(OUTSIDE_PATHS.crm, crmRouter(part.crm));
+  app.use(OUTSIDE_PATHS.feedbackMetadata, feedbackMetadataRouter());
 
   const control = express.Router();
   control.use(loopbackOnly);
@@ -91,6 +107,19 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
       return;
     }
     res.json({ status: true, settings: part.dropbox.settings });
+  });
+  // the meetings linked to CRM records, by the user whose token linked them
+  control.get('/crm/links', (_req, res) => {
+    res.json(Object.fromEntries(part.crm.links));
+  });
+  // closes every open stats-trace socket with {code, reason}
+  control.post('/rtcstats/close', (req, res) => {
+    const { code, reason } = bodyOf(req);
+    if (typeof code !== 'number' || !(code === 1000 || (code >= 3000 && code <= 4999))) {
+      fail(res, 400, 'code must be 1000 or 3000-4999.');
+      return;
+    }
+    res.json({ status: true, closed: part.rtcstats.closeAll(code, typeof reason === 'string' ? reason : '') });
   });
   control.delete('/tenants/:appId', (req, res) => {
     part.tenantTokens.delete(String(req.params.appId));

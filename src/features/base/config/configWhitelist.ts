@@ -149,7 +149,6 @@ export const CONFIG_WHITELIST: readonly string[] = [
   'readOnlyName',
   'replaceParticipant',
   'resolution',
-  'salesforceUrl',
   'screenshotCapture',
   'startAudioMuted',
   'startAudioOnly',

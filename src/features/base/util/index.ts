@@ -12,7 +12,7 @@ export {
   reportError,
   setColorAlpha,
 } from './helpers';
-export { doGetJSON } from './httpUtils';
+export { doGetJSON, HttpStatusError } from './httpUtils';
 export {
   addHashParamsToURL,
   getBackendSafeRoomName,
