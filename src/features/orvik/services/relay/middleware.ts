@@ -1,8 +1,9 @@
 // The relay link as a middleware: each store gets one link, opened on the actions that need it, and
 // the link's handlers act through that store's `dispatch` and `getState`.
 import type { UnknownAction } from 'redux';
-import { CONFERENCE_LEFT, SET_ROOM } from '#/features/base/conference/actionTypes';
+import { CONFERENCE_LEFT, CONFERENCE_WILL_JOIN, SET_ROOM } from '#/features/base/conference/actionTypes';
 import { type AppMiddleware, MiddlewareRegistry } from '#/features/base/redux';
+import { _RESET_BREAKOUT_ROOMS } from '#/features/breakout-rooms/actionTypes';
 import { SET_USERS_DATA } from '#/features/orvik/redux/actionTypes';
 import type { WebSocketLike } from '#/platform/websocket';
 import { CLOSE_RELAY_LINK, OPEN_RELAY_SOCKET, SEND_RELAY_MESSAGE } from './actionTypes';
@@ -24,6 +25,8 @@ export const relayMiddleware: AppMiddleware = (store) => {
   const link = new RelayLink(store);
   link.setFrameHandler(createFrameHandler({ dispatch: store.dispatch, getState: store.getState, link }));
   current = link;
+  // a move between the rooms of one meeting leaves a conference but not the box's session
+  let moving = false;
   return (next) => (action) => {
     const { type, message, usersData, room } = action as LinkAction;
     switch (type) {
@@ -40,11 +43,19 @@ export const relayMiddleware: AppMiddleware = (store) => {
         // every ending of a box session also ends a reconnect attempt of it
         if (usersData === null) link.endReconnect();
         break;
+      case _RESET_BREAKOUT_ROOMS:
+        moving = true;
+        break;
+      case CONFERENCE_WILL_JOIN:
+        moving = false;
+        break;
       case CONFERENCE_LEFT:
-        link.leaveRoom();
+        if (!moving) link.leaveRoom();
         break;
       case SET_ROOM:
-        if (!room) link.leaveRoom();
+        if (room) break;
+        moving = false;
+        link.leaveRoom();
         break;
     }
     return next(action);

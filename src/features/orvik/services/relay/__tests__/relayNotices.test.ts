@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { conferenceLeft, conferenceWillJoin, conferenceWillLeave } from '#/features/base/conference/actions';
+import { _RESET_BREAKOUT_ROOMS } from '#/features/breakout-rooms/actionTypes';
 import { Constant } from '#/features/orvik/constants';
 import { type FakeSocket, loadRelay } from '#/testing/relayLink';
 import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
@@ -422,6 +424,25 @@ describe('leaving the room', () => {
       showRecModal: false,
       isAutoHostPopup: false,
     });
+  });
+
+  it('keeps them through a move into another room of the meeting, and cancels them on the next leave', async () => {
+    const t = await inRoom('jam', { usersData: session, voskoValue: { role: 'moderator' } });
+    t.deliver('space-is-full', { deviceId: BOX });
+    t.deliver('disabled-stem-recording', { room: 'jam' });
+    const [main, side] = [{ name: 'jam' }, { name: 'jam-side' }];
+    // what a move dispatches: the room list starts over, this conference is left, the next one joined
+    t.store.dispatch({ type: _RESET_BREAKOUT_ROOMS });
+    t.store.dispatch(conferenceWillLeave(main as never));
+    t.store.dispatch(conferenceLeft(main as never));
+    t.store.dispatch(conferenceWillJoin(side as never));
+    expect(t.slice().showSpaceFullModal).toBe(true);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(t.slice()).toMatchObject({ showSpaceFullModal: false, isStemPopup: true });
+
+    t.deliver('space-is-full', { deviceId: BOX });
+    t.store.dispatch(conferenceLeft(side as never));
+    expect(t.slice().showSpaceFullModal).toBe(false);
   });
 
   it('a second delay-panning notice is not cut short by the first one', async () => {
