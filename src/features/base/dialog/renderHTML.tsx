@@ -40,6 +40,17 @@ export function shieldTags(params: Record<string, unknown> | undefined): Record<
   );
 }
 
+// Numbered elements ("<3>…</3>") name components a caller hands the lookup; a plain text has none to
+// hand, so it shows the element's text without the tags.
+const NUMBERED_ELEMENT = /<(\d+)>([\s\S]*?)<\/\1>/g;
+
+type Lookup = (key: string, params?: Record<string, unknown>) => string;
+
+/** The looked-up text as plain text: numbered elements drawn as their text, a value's own tags kept as given. */
+export function plainLookup(t: Lookup, key: string, params?: Record<string, unknown>): string {
+  return t(key, shieldTags(params)).replace(NUMBERED_ELEMENT, '$2').replaceAll(VALUE_LT, '<');
+}
+
 /** A text with bold tags as text pieces; a value that is not text comes back unchanged. */
 export function renderHTML<T>(value: T) {
   if (typeof value !== 'string') return value;

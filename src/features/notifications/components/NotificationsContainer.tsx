@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { plainLookup } from '#/features/base/dialog/renderHTML';
 import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { clock } from '#/platform/clock';
 import { hideNotification, type INotification } from '../actions';
@@ -26,12 +27,12 @@ function Notification({ notice }: { notice: INotification }) {
     return () => clock.clearTimeout(timer);
   }, [dispatch, timeout, uid, notice]);
 
-  const title = props.title ?? (props.titleKey ? t(props.titleKey, props.titleArguments) : undefined);
+  const title = props.title ?? (props.titleKey ? plainLookup(t, props.titleKey, props.titleArguments) : undefined);
   const description =
     typeof props.description === 'string'
       ? props.description
       : props.descriptionKey
-        ? t(props.descriptionKey, props.descriptionArguments)
+        ? plainLookup(t, props.descriptionKey, props.descriptionArguments)
         : undefined;
   const headline = props.concatText && description ? `${title ?? ''} ${description}`.trim() : title;
   const color = APPEARANCE_COLORS[props.appearance ?? ''] ?? '#2e4053';
