@@ -22,7 +22,8 @@ export type RoomFormKind = 'create' | 'update';
 const CONTACTS_AFTER_MS = 1_000;
 const UPDATE_LOADER_LEAD_MS = 500;
 
-function accountsOf(getState: AppGetState) {
+/** The account-services address, its paths and the signed-in user's bearer header. */
+export function accountsOf(getState: AppGetState) {
   const { appBaseUrls, loginData } = getOrvikState(getState());
   const urls = appBaseUrls ?? Constant.App.urls;
   return { urls, base: urls.AccountServicesUrl, headers: bearerHeaders(loginData) };

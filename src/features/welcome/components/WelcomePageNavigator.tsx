@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { screen } from '#/features/base/navigation/routes';
-import { PlaceholderScreen } from '#/features/mobile/navigation/components/PlaceholderScreen';
+import { ContactListRoute, InvitationListRoute, RoomListingRoute } from '#/features/orvik/drawer/components/routes';
 import { WelcomePage } from '#/features/orvik/home/components/WelcomePage';
 import {
   drawerContentOptions,
@@ -13,8 +13,8 @@ import { WelcomeDrawerContent } from './WelcomeDrawerContent';
 const Drawer = createDrawerNavigator();
 
 /**
- * The welcome area's drawer: the home, and the contact, room and invitation lists. Built beside the
- * welcome page; the root navigator shows the welcome page alone.
+ * The welcome area's drawer: the home, and the contact, room and invitation lists, each loaded when its
+ * route is first shown. Built beside the welcome page; the root navigator shows the welcome page alone.
  */
 export function WelcomePageNavigator() {
   return (
@@ -24,17 +24,17 @@ export function WelcomePageNavigator() {
     >
       <Drawer.Screen component={WelcomePage} name={screen.welcome.main} options={welcomeScreenOptions} />
       <Drawer.Screen
-        component={PlaceholderScreen}
+        component={ContactListRoute}
         name={screen.welcome.createContact}
         options={{ ...settingsScreenOptions, title: 'Contact List' }}
       />
       <Drawer.Screen
-        component={PlaceholderScreen}
+        component={RoomListingRoute}
         name={screen.welcome.roomListing}
         options={{ ...termsAndPrivacyScreenOptions, title: 'Room Listing' }}
       />
       <Drawer.Screen
-        component={PlaceholderScreen}
+        component={InvitationListRoute}
         name={screen.welcome.invite}
         options={{ ...termsAndPrivacyScreenOptions, title: 'Meeting Invitation' }}
       />
