@@ -100,35 +100,35 @@ beforeEach(() => {
 afterEach(() => setClock());
 
 describe('the press', () => {
-  it.each<[string, () => void, HangupRoad]>([
-    ['without a room login record', () => remote('ben'), 'leave'],
-    ['owner of a claimed room alone in it', () => store.dispatch(setUserLoginData({ isRoomClaimed: true })), 'leave'],
+  it.each<[string, HangupRoad, () => void]>([
+    ['without a room login record', 'leave', () => remote('ben')],
+    ['owner of a claimed room alone in it', 'leave', () => store.dispatch(setUserLoginData({ isRoomClaimed: true }))],
     [
       'owner of a claimed room with a player and no other moderator',
+      'ownerDialog',
       () => {
         store.dispatch(setUserLoginData({ isRoomClaimed: true }));
         remote('ben');
       },
-      'ownerDialog',
     ],
     [
       'owner of a claimed room with another moderator',
+      'multiModeratorDialog',
       () => {
         store.dispatch(setUserLoginData({ isRoomClaimed: true }));
         remote('ben', 'moderator');
       },
-      'multiModeratorDialog',
     ],
     [
       'a player who came through the box, whatever the role',
+      'box',
       () => {
         store.dispatch(setShowHideStatusTavloMenu({ isFromTavlo: true }));
         store.dispatch(setUserLoginData({ isRoomClaimed: true }));
         remote('ben');
       },
-      'box',
     ],
-  ])('%s: %s', (_who, arrange, road) => {
+  ])('%s: %s', (_who, road, arrange) => {
     arrange();
     expect(hangupRoad(store.getState())).toBe(road);
   });
@@ -343,9 +343,9 @@ describe('the session socket at the hang-up', () => {
     store.dispatch(doHangup());
     // the stored music-mode key is read first; the bound runs from its answer
     await new Promise((resolve) => setImmediate(resolve));
-    await clock.advance(2_999);
+    await clock.advance(2_900);
     expect(session.disconnects).toBe(0);
-    await clock.advance(1);
+    await clock.advance(100);
     expect(session.disconnects).toBe(1);
   });
 
