@@ -1,7 +1,13 @@
 import { type IStateful, toState } from '#/features/base/redux';
 import { escapeRegexp } from '#/features/base/util/helpers';
 import { REACTIONS } from '#/features/reactions/constants';
-import { LANGUAGE_CHANGE_MARK, MESSAGE_TYPE_LOCAL, MESSAGE_TYPE_REMOTE, PRIVACY_WINDOW_MS } from './constants';
+import {
+  LANGUAGE_CHANGE_MARK,
+  MESSAGE_TYPE_ERROR,
+  MESSAGE_TYPE_LOCAL,
+  MESSAGE_TYPE_REMOTE,
+  PRIVACY_WINDOW_MS,
+} from './constants';
 import type { IMessage } from './reducer';
 
 /**
@@ -95,4 +101,18 @@ export function getLobbySenderName(stateful: IStateful, id: string): string | un
   const partner = state['features/chat'].lobbyMessageRecipient;
   if (partner && partner.id === id) return partner.name;
   return state['features/lobby'].knockingParticipants.find((p) => p.id === id)?.name;
+}
+
+/** The look of a bubble by its record: own, error or other; private and lobby on top of it. */
+export function bubbleLook(message: IMessage, knocking: boolean) {
+  const own = message.messageType === MESSAGE_TYPE_LOCAL;
+  const kind = own ? 'local' : message.messageType === MESSAGE_TYPE_ERROR ? 'error' : 'remote';
+  const lobby = Boolean(message.lobbyChat) && !knocking;
+  return {
+    kind,
+    private: Boolean(message.privateMessage),
+    lobby,
+    notice: Boolean(message.privateMessage) || lobby,
+    reply: (Boolean(message.privateMessage) || Boolean(message.lobbyChat)) && !own && !knocking,
+  } as const;
 }

@@ -1,4 +1,3 @@
-import { Keyboard } from 'react-native';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
 import { CONFERENCE_JOINED } from '#/features/base/conference/actionTypes';
 import { getCurrentConference } from '#/features/base/conference/functions';
@@ -134,7 +133,7 @@ function send(store: IMiddlewareStore, { message, ignorePrivacy }: SendAction): 
   if (!conference) return;
   const askFor = getPrivacyRecipientId(state, ignorePrivacy, clock.now());
   if (askFor) {
-    Keyboard.dismiss();
+    // the dialog puts the keyboard away when it shows
     store.dispatch(openDialog(ChatPrivacyDialog, { message, participantID: askFor }));
     return;
   }

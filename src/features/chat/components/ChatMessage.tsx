@@ -6,8 +6,8 @@ import { Linkify } from '#/features/base/react/components/Kit';
 import { useAppSelector } from '#/features/base/redux';
 import { ColorSchemeRegistry } from '#/features/base/ui';
 import { getGifUrlFromMessage } from '#/features/gifs/functions';
-import { MESSAGE_TYPE_ERROR, MESSAGE_TYPE_LOCAL, MESSAGE_TYPE_REMOTE } from '../constants';
-import { getMessageText, replaceNonUnicodeEmojis } from '../functions';
+import { MESSAGE_TYPE_REMOTE } from '../constants';
+import { bubbleLook, getMessageText, replaceNonUnicodeEmojis } from '../functions';
 import type { IMessage } from '../reducer';
 import { GifMessage } from './GifMessage';
 import { PrivateMessageButton } from './PrivateMessageButton';
@@ -18,20 +18,6 @@ interface Props {
   showAvatar: boolean;
   showDisplayName: boolean;
   showTimestamp: boolean;
-}
-
-/** The look of a bubble by its record: own, error or other; private and lobby on top of it. */
-export function bubbleLook(message: IMessage, knocking: boolean) {
-  const own = message.messageType === MESSAGE_TYPE_LOCAL;
-  const kind = own ? 'local' : message.messageType === MESSAGE_TYPE_ERROR ? 'error' : 'remote';
-  const lobby = Boolean(message.lobbyChat) && !knocking;
-  return {
-    kind,
-    private: Boolean(message.privateMessage),
-    lobby,
-    notice: Boolean(message.privateMessage) || lobby,
-    reply: (Boolean(message.privateMessage) || Boolean(message.lobbyChat)) && !own && !knocking,
-  } as const;
 }
 
 /** One message: the sender's avatar for others, the bubble with name, text, notice and reply, the time. */

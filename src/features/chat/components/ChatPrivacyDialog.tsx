@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+import { Keyboard } from 'react-native';
 import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';
 import { useAppDispatch } from '#/features/base/redux';
 import { sendMessage, sendPrivateAnswer } from '../actions';
@@ -11,6 +12,7 @@ interface Props {
 /** Asks whether a reply to a private message goes privately as well, or to everyone. */
 export function ChatPrivacyDialog({ message, participantID }: Props) {
   const dispatch = useAppDispatch();
+  useEffect(() => Keyboard.dismiss(), []);
   const _onSendGroupMessage = useCallback(() => {
     dispatch(sendMessage(message, true));
     return true;

@@ -1,0 +1,231 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import '#/features/base/conference/reducer';
+import '#/features/base/config/reducer';
+import '#/features/base/dialog/reducer';
+import '#/features/base/participants/reducer';
+import '#/features/base/settings/reducer';
+import '#/features/chat/middleware';
+import '#/features/chat/reducer';
+import '#/features/gifs/reducer';
+import '#/features/lobby/reducer';
+import '#/features/notifications/reducer';
+import { conferenceJoined } from '#/features/base/conference/actions';
+import { SET_CONFIG } from '#/features/base/config/actionTypes';
+import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
+import { VoskoConferenceErrors, VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
+import { participantJoined, participantLeft } from '#/features/base/participants/actions';
+import { createStore, type IStore } from '#/features/base/redux';
+import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
+import { ADD_GIF_FOR_PARTICIPANT } from '#/features/gifs/actionTypes';
+import { GIF_MEDIA_URL } from '#/features/gifs/constants';
+import { getNotifications } from '#/features/notifications/functions';
+import { PUSH_REACTIONS } from '#/features/reactions/actionTypes';
+import { ENDPOINT_MESSAGE_RECEIVED } from '#/features/subtitles/actionTypes';
+import { fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
+import { recordActions } from '#/testing/recordActions';
+import {
+  openChat,
+  sendMessage,
+  sendPrivateAnswer,
+  setLobbyChatRecipient,
+  setPrivateMessageRecipient,
+} from '../actions';
+import { RECIPIENT_LEFT_REASON } from '../constants';
+
+const seen = recordActions();
+const GIF = `gif[${GIF_MEDIA_URL}/media/abc123/giphy.gif]`;
+
+function chatConference() {
+  return Object.assign(fakeConference(), {
+    myLobbyUserId: vi.fn(() => 'mod-lobby'),
+    sendLobbyMessage: vi.fn(),
+    sendPrivateTextMessage: vi.fn(),
+    sendTextMessage: vi.fn(),
+  });
+}
+
+let store: IStore;
+let conference: ReturnType<typeof chatConference>;
+
+function setup(config: Record<string, unknown> = {}) {
+  store = createStore();
+  store.dispatch({ type: SET_CONFIG, config });
+  store.dispatch(participantJoined({ local: true, id: 'me1', name: 'Ada' }));
+  conference = chatConference();
+  store.dispatch(conferenceJoined(conference));
+  store.dispatch(participantJoined({ conference, id: 'ben', name: 'Ben' }));
+  seen.length = 0;
+}
+
+const chat = () => store.getState()['features/chat'];
+const types = () => seen.map((a) => a.type);
+const messages = () => chat().messages;
+
+beforeEach(() => setup());
+
+describe('a text that arrives', () => {
+  it('plays the sound, stores the record and shows the notice, in that order, while the chat is closed', () => {
+    conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', 'Take it from the bridge');
+    expect(types().filter((t) => [PLAY_SOUND, 'ADD_MESSAGE', 'SHOW_NOTIFICATION'].includes(t))).toEqual([
+      PLAY_SOUND,
+      'ADD_MESSAGE',
+      'SHOW_NOTIFICATION',
+    ]);
+    expect(messages()[0]).toMatchObject({
+      id: 'ben',
+      displayName: 'Ben',
+      messageType: 'remote',
+      message: 'Take it from the bridge',
+      privateMessage: false,
+      recipient: 'Ada',
+    });
+    expect(getNotifications(store.getState()).map((n) => n.props)).toEqual([
+      expect.objectContaining({ title: 'Ben', description: 'Take it from the bridge' }),
+    ]);
+    expect(chat().lastReadMessage).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a text with its own time: sound, no notice',
+      () => conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', 'hi', 1_700_000_000_000),
+      true,
+      false,
+    ],
+    [
+      'a text while the chat is open: read, no sound, no notice',
+      () => {
+        store.dispatch(openChat());
+        conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', 'hi');
+      },
+      false,
+      false,
+    ],
+    [
+      'an own text reported back: read, local',
+      () => conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'me1', 'hi'),
+      true,
+      false,
+    ],
+  ])('%s', (_case, arrive, sound, notice) => {
+    arrive();
+    expect(types().includes(PLAY_SOUND)).toBe(sound);
+    expect(getNotifications(store.getState()).length > 0).toBe(notice);
+  });
+
+  it('keeps a language-change line whole and shows only its first part in the notice', () => {
+    conference.emit(VoskoConferenceEvents.PRIVATE_MESSAGE_RECEIVED, 'ben', 'Hola ORVIK-LANG-CHANGE/es');
+    expect(messages()[0]).toMatchObject({ message: 'Hola ORVIK-LANG-CHANGE/es', privateMessage: true });
+    expect(getNotifications(store.getState())[0].props.description).toBe('Hola ORVIK-LANG-CHANGE');
+  });
+
+  it.each([
+    ['on the tile only', 'tile', 1, 0],
+    ['on the tile and in the chat', 'all', 1, 1],
+  ])('a GIF of the media host shows %s, never as a notice or the last read', (_case, displayMode, gifs, records) => {
+    setup({ giphy: { displayMode } });
+    conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', GIF);
+    expect(seen.filter((a) => a.type === ADD_GIF_FOR_PARTICIPANT)).toEqual([
+      expect.objectContaining({ participantId: 'ben', gifUrl: `${GIF_MEDIA_URL}/media/abc123/giphy.gif` }),
+    ]);
+    expect(gifs).toBe(1);
+    expect(messages()).toHaveLength(records);
+    if (records) expect(messages()[0].isReaction).toBe(true);
+    expect(getNotifications(store.getState())).toEqual([]);
+    expect(chat().lastReadMessage).toBeUndefined();
+  });
+
+  it('takes a GIF text from another host for a plain text', () => {
+    conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', 'gif[https://elsewhere.example/x.gif]');
+    expect(types()).not.toContain(ADD_GIF_FOR_PARTICIPANT);
+    expect(messages()[0]).toMatchObject({ message: 'gif[https://elsewhere.example/x.gif]', isReaction: false });
+    expect(getNotifications(store.getState())).toHaveLength(1);
+  });
+
+  it('turns a failed send into an error line that counts as read', () => {
+    conference.emit(VoskoConferenceEvents.CONFERENCE_ERROR, VoskoConferenceErrors.CHAT_ERROR, 'Not joined');
+    expect(messages()[0]).toMatchObject({ messageType: 'error', message: 'Not joined', privateMessage: false });
+    expect(chat().lastReadMessage).toBe(messages()[0]);
+  });
+
+  it('drops a text of the wrong shape', () => {
+    conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', { text: 'no' });
+    expect(messages()).toEqual([]);
+  });
+
+  it('takes a batch of reactions as a line of its sender, without a second endpoint report', () => {
+    conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, fakeParticipant('ben'), {
+      name: 'endpoint-reaction',
+      reactions: ['like', 'clap'],
+      timestamp: 1_700_000_000_000,
+    });
+    expect(types()).not.toContain(ENDPOINT_MESSAGE_RECEIVED);
+    expect(seen.filter((a) => a.type === PUSH_REACTIONS)).toEqual([
+      expect.objectContaining({ reactions: ['like', 'clap'] }),
+    ]);
+    expect(messages()[0]).toMatchObject({ id: 'ben', message: ':thumbs_up::clap:', isReaction: true });
+    expect(types()).not.toContain(PLAY_SOUND);
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    [
+      'to the lobby partner, even with a private recipient set',
+      () => {
+        store.dispatch(setLobbyChatRecipient({ id: 'bea-lobby', name: 'Bea' }, true));
+        store.dispatch(setPrivateMessageRecipient({ id: 'ben', name: 'Ben' }));
+      },
+      'sendLobbyMessage',
+      { lobbyChat: true, privateMessage: false, recipient: 'Bea' },
+    ],
+    [
+      'privately',
+      () => store.dispatch(setPrivateMessageRecipient({ id: 'ben', name: 'Ben' })),
+      'sendPrivateTextMessage',
+      { lobbyChat: false, privateMessage: true, recipient: 'Ben' },
+    ],
+    ['to everyone, with no record until it is reported back', () => undefined, 'sendTextMessage', undefined],
+  ] as const)('%s', (_case, arrange, call, record) => {
+    arrange();
+    store.dispatch(sendMessage('one more chorus'));
+    const calls = ['sendLobbyMessage', 'sendPrivateTextMessage', 'sendTextMessage'] as const;
+    for (const name of calls) expect(conference[name]).toHaveBeenCalledTimes(name === call ? 1 : 0);
+    if (call === 'sendLobbyMessage') {
+      expect(conference.sendLobbyMessage).toHaveBeenCalledWith(
+        { type: 'LOBBY_CHAT_MESSAGE', message: 'one more chorus' },
+        'bea-lobby',
+      );
+    }
+    if (record) expect(messages()[0]).toMatchObject({ messageType: 'local', id: 'me1', displayName: 'Ada', ...record });
+    else expect(messages()).toEqual([]);
+  });
+
+  it('sends nothing without a conference', () => {
+    store = createStore();
+    store.dispatch(sendMessage('anyone?'));
+    expect(store.getState()['features/chat'].messages).toEqual([]);
+  });
+
+  it('asks first when the newest text is a private one from someone else, and sends nothing', () => {
+    conference.emit(VoskoConferenceEvents.PRIVATE_MESSAGE_RECEIVED, 'ben', 'psst');
+    store.dispatch(sendMessage('later?'));
+    expect(seen.filter((a) => a.type === OPEN_DIALOG)).toEqual([
+      expect.objectContaining({ componentProps: { message: 'later?', participantID: 'ben' } }),
+    ]);
+    expect(conference.sendTextMessage).not.toHaveBeenCalled();
+  });
+
+  it("the question's private answer goes to that participant alone, and to nobody once they left", () => {
+    store.dispatch(sendPrivateAnswer('later?', 'ben'));
+    expect(conference.sendPrivateTextMessage).toHaveBeenCalledWith('ben', 'later?');
+    expect(chat().privateMessageRecipient?.id).toBe('ben');
+
+    setup();
+    store.dispatch(participantLeft('ben', conference));
+    store.dispatch(sendPrivateAnswer('later?', 'ben'));
+    expect(conference.sendPrivateTextMessage).not.toHaveBeenCalled();
+    expect(conference.sendTextMessage).not.toHaveBeenCalled();
+    expect(messages()[0]).toMatchObject({ messageType: 'error', message: RECIPIENT_LEFT_REASON });
+  });
+});
