@@ -122,6 +122,7 @@ async function grid(page: Page): Promise<{ columns: number; sides: number[] }> {
 
 const MIC = 'Mute or unmute your microphone';
 const CAMERA = 'Start or stop your camera';
+const CHAT = 'Open or close the chat';
 const SWITCH = 'Switch between the front and back camera';
 const TILES = 'Turn the tile view on or off';
 const PARTICIPANTS = 'Show or hide the participants';
@@ -271,11 +272,11 @@ const tests: E2ETest[] = [
       const ada = await openRoom(ctx, 'e2e-toolbox', { size: { width: 379, height: 800 } });
       await addScripted(ctx, 'e2e-toolbox', { displayName: 'Ben' });
       const table: [number, string[]][] = [
-        [379, [MIC, CAMERA, MORE, HANGUP]],
-        [380, [MIC, CAMERA, SWITCH, MORE, HANGUP]],
-        [440, [MIC, CAMERA, SWITCH, MORE, HANGUP]],
-        [500, [MIC, CAMERA, TILES, SWITCH, MORE, HANGUP]],
-        [560, [MIC, CAMERA, TILES, PARTICIPANTS, SWITCH, MORE, HANGUP]],
+        [379, [MIC, CAMERA, CHAT, MORE, HANGUP]],
+        [380, [MIC, CAMERA, CHAT, SWITCH, MORE, HANGUP]],
+        [440, [MIC, CAMERA, CHAT, SWITCH, MORE, HANGUP]],
+        [500, [MIC, CAMERA, CHAT, TILES, SWITCH, MORE, HANGUP]],
+        [560, [MIC, CAMERA, CHAT, TILES, PARTICIPANTS, SWITCH, MORE, HANGUP]],
       ];
       for (const [width, labels] of table) {
         await ada.page.setViewportSize({ width, height: 800 });
