@@ -46,6 +46,8 @@ export function fakeConference(connection: object = {}, myUserId = 'me1') {
     addCommandListener: vi.fn(),
     addTrack: vi.fn(() => Promise.resolve()),
     getConnection: () => connection,
+    // a main room unless a test says otherwise
+    getBreakoutRooms: () => ({ isBreakoutRoom: () => false }),
     getParticipantCount: () => 2,
     getParticipants: vi.fn((): unknown[] => []),
     grantOwner: vi.fn(),

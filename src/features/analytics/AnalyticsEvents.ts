@@ -141,3 +141,8 @@ export function createInviteDialogEvent(
 ): IAnalyticsEvent {
   return { action, actionSubject, attributes, source: 'invite.dialog', type: TYPE_UI };
 }
+
+/** The stats trace's socket closed, with the close's code and reason. */
+export function createRTCStatsTraceCloseEvent(close: { code: number; reason: string }): IAnalyticsEvent {
+  return { action: 'trace.onclose', source: 'rtcstats', type: TYPE_OPERATIONAL, attributes: { ...close } };
+}

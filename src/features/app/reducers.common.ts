@@ -25,6 +25,7 @@ import '#/features/calendar-sync/reducer';
 import '#/features/chat/reducer';
 import '#/features/dropbox/reducer';
 import '#/features/dynamic-branding/reducer';
+import '#/features/feedback/reducer';
 import '#/features/filmstrip/reducer';
 import '#/features/follow-me/reducer';
 import '#/features/gifs/reducer';

@@ -3,6 +3,7 @@ import { type ConferenceAction, conferenceLeft } from '#/features/base/conferenc
 import { CONFERENCE_JOINED, KICKED_OUT } from '#/features/base/conference/actionTypes';
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { hideDialog } from '#/features/base/dialog/actions';
+import { getDialogState } from '#/features/base/dialog/functions';
 import { pinParticipant } from '#/features/base/participants/actions';
 import {
   type AppMiddleware,
@@ -12,6 +13,7 @@ import {
 } from '#/features/base/redux';
 import type { ResponsiveUIAction } from '#/features/base/responsive-ui/actions';
 import { SET_REDUCED_UI } from '#/features/base/responsive-ui/actionTypes';
+import { FeedbackDialog } from '#/features/feedback/components/FeedbackDialog';
 import { setFilmstripEnabled } from '#/features/filmstrip/actions';
 import { showSalesforceNotification } from '#/features/salesforce/actions';
 import { setToolboxEnabled } from '#/features/toolbox/actions';
@@ -56,11 +58,12 @@ const middleware: AppMiddleware = (store) => (next) => (action) => {
 MiddlewareRegistry.register(middleware, 'features/conference');
 
 // A new current conference starts unpinned and without the old one's dialog, unless a dialog asks for
-// the password or a login, or waits for the lobby.
+// the password or a login, or waits for the lobby, and a rating of the call just left stays open.
 StateListenerRegistry.register(getCurrentConference, (_conference, store) => {
   const { dispatch, getState } = store;
   dispatch(pinParticipant(null));
   const { authRequired, membersOnly, passwordRequired } = getState()['features/base/conference'] ?? {};
   if (authRequired || membersOnly || passwordRequired) return;
+  if (getDialogState(getState()).component === FeedbackDialog) return;
   dispatch(hideDialog());
 });

@@ -80,6 +80,7 @@ const SLICES = [
   'features/chat',
   'features/dropbox',
   'features/dynamic-branding',
+  'features/feedback',
   'features/filmstrip',
   'features/follow-me',
   'features/gifs',
@@ -123,7 +124,7 @@ describe('store wiring', () => {
     expect(names.at(-1)).toBe('features/app');
   });
 
-  it('registers the 46 slices in order, with the shared base slices present', () => {
+  it('registers the 47 slices in order, with the shared base slices present', () => {
     const keys = ReducerRegistry.keys();
     expect(inOrder(keys, SLICES)).toEqual(SLICES);
     expect(keys).toEqual(expect.arrayContaining(SHARED_BASE_SLICES));

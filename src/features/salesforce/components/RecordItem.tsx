@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { Icon } from '#/features/base/icons';
 import { BaseTheme } from '#/features/base/ui';
-import { RECORD_TYPE } from '../constants';
 import type { ISalesforceRecord } from '../functions';
+import { RECORD_TYPE } from './recordTypes';
 import { salesforceStyles as styles } from './styles';
 
 interface Props {
