@@ -172,7 +172,7 @@ describe('sending', () => {
   it.each([
     [
       'to the lobby partner, even with a private recipient set',
-      () => {
+      (): void => {
         store.dispatch(setLobbyChatRecipient({ id: 'bea-lobby', name: 'Bea' }, true));
         store.dispatch(setPrivateMessageRecipient({ id: 'ben', name: 'Ben' }));
       },
@@ -181,11 +181,13 @@ describe('sending', () => {
     ],
     [
       'privately',
-      () => store.dispatch(setPrivateMessageRecipient({ id: 'ben', name: 'Ben' })),
+      (): void => {
+        store.dispatch(setPrivateMessageRecipient({ id: 'ben', name: 'Ben' }));
+      },
       'sendPrivateTextMessage',
       { lobbyChat: false, privateMessage: true, recipient: 'Ben' },
     ],
-    ['to everyone, with no record until it is reported back', () => undefined, 'sendTextMessage', undefined],
+    ['to everyone, with no record until it is reported back', (): void => undefined, 'sendTextMessage', undefined],
   ] as const)('%s', (_case, arrange, call, record) => {
     arrange();
     store.dispatch(sendMessage('one more chorus'));

@@ -121,7 +121,7 @@ describe('knocking', () => {
     store.dispatch(setAudioModeLobby(true));
     store.dispatch(startKnocking());
     store.dispatch(startKnocking());
-    expect(conference.joinLobby.mock.calls.map((call) => call[1])).toEqual([
+    expect((conference.joinLobby.mock.calls as unknown as unknown[][]).map((call) => call[1])).toEqual([
       '{"isExistingUser":true,"email":"cal@tavlo.test"}',
       'cal@tavlo.test',
     ]);
@@ -249,7 +249,8 @@ describe('the knocking notice', () => {
     conference.emit(VoskoConferenceEvents.LOBBY_USER_LEFT, 'bea-lobby');
     expect(lobbyNotice()?.props).toMatchObject({ title: 'Cal' });
     // the notice's reject hides it first, then refuses that knocker
-    (lobbyNotice()?.props.customActionHandler?.[1] as () => void)();
+    const reject = lobbyNotice()?.props.customActionHandler?.[1];
+    reject?.();
     expect(lobbyNotice()).toBeUndefined();
     expect(conference.lobbyDenyAccess).toHaveBeenCalledWith('cal-lobby');
     conference.emit(VoskoConferenceEvents.LOBBY_USER_LEFT, 'cal-lobby');
@@ -290,7 +291,7 @@ describe('"lobby-notify"', () => {
     ['a knocker let in', { event: 'LOBBY-ACCESS-GRANTED', name: 'Bea' }, 'lobby.notificationLobbyAccessGranted'],
     ['a knocker turned away', { event: 'LOBBY-ACCESS-DENIED', name: 'Bea' }, 'lobby.notificationLobbyAccessDenied'],
     ['an unknown event', { event: 'LOBBY-SOMETHING' }, undefined],
-  ])('%s', (_case, payload, descriptionKey) => {
+  ])('%s', (_case, payload: { event: string; value?: boolean; name?: string }, descriptionKey) => {
     const conference = moderator();
     store.dispatch(participantJoined({ conference, id: 'mo', name: 'Mo' }));
     conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, fakeParticipant('mo'), {
@@ -410,7 +411,7 @@ describe('the lobby chat', () => {
     ['anyone with the lobby chat off', {}, { config: { enableLobbyChat: false } }, false],
   ])(
     'shows a chat button for %s',
-    (_case, fields, { partner, config }: { partner?: string; config?: object }, shown) => {
+    (_case, fields, { partner, config }: { partner?: string; config?: Record<string, unknown> }, shown) => {
       moderator(config);
       if (partner) store.dispatch(setLobbyChatRecipient({ id: partner, name: 'someone' }, true));
       expect(showLobbyChatButton({ id: 'bea-lobby', name: 'Bea', ...fields })(store.getState())).toBe(shown);
