@@ -59,6 +59,17 @@ function LobbyRoute() {
   );
 }
 
+const SalesforceLinkView = lazy(() => import('#/features/salesforce/components/SalesforceLinkDialog'));
+
+/** The CRM link screen, loaded when first opened. */
+function SalesforceLinkScreen() {
+  return (
+    <Suspense fallback={null}>
+      <SalesforceLinkView />
+    </Suspense>
+  );
+}
+
 // The conference's panels belong to later subsystems: each route is registered now under its name.
 
 /** The conference stack, presented modally: the conference first, then its full-screen panels. */
@@ -113,8 +124,7 @@ export function ConferenceNavigator() {
             options={{ ...panel, title: t('speakerStats.speakerStats') }}
           />
           <ConferenceStack.Screen
-            component={PlaceholderScreen}
-            initialParams={{ titleKey: 'notify.linkToSalesforce' }}
+            component={SalesforceLinkScreen}
             name={screen.conference.salesforce}
             options={{ ...panel, title: t('notify.linkToSalesforce') }}
           />
