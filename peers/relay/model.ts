@@ -107,8 +107,8 @@ export interface RelayPart {
   /** the protocol id of each client's previous socket, for the stale-echo fault */
   lastProtocol: Record<string, string>;
   timers: Set<NodeJS.Timeout>;
-  /** work due without delay, run on the next turn of the event loop */
-  immediates: Set<NodeJS.Immediate>;
+  /** work due without delay, run as soon as the current event is handled; a reset cancels it */
+  soon: Set<{ cancelled: boolean }>;
   nextLinkId: number;
 }
 
@@ -131,7 +131,7 @@ function emptyPart(): RelayPart {
     autoHost: {},
     lastProtocol: {},
     timers: new Set(),
-    immediates: new Set(),
+    soon: new Set(),
     nextLinkId: 1,
   };
 }
@@ -142,17 +142,18 @@ export function relayOf(state: PeerState): RelayPart {
 }
 
 /**
- * Runs `fn` after `ms` unless the relay is reset or stopped first. No delay means the next turn of the
- * event loop: a timer of 0 ms would wait a whole millisecond.
+ * Runs `fn` after `ms` unless the relay is reset or stopped first. No delay means as soon as the
+ * current event is handled: a timer of 0 ms would wait a whole millisecond.
  */
 export function later(state: PeerState, ms: number, fn: () => void): void {
   const part = relayOf(state);
   if (ms <= 0) {
-    const immediate = setImmediate(() => {
-      part.immediates.delete(immediate);
-      fn();
+    const due = { cancelled: false };
+    part.soon.add(due);
+    queueMicrotask(() => {
+      part.soon.delete(due);
+      if (!due.cancelled) fn();
     });
-    part.immediates.add(immediate);
     return;
   }
   const timer = setTimeout(() => {
@@ -175,7 +176,7 @@ export function cancel(state: PeerState, timer: NodeJS.Timeout | undefined): voi
 export function resetRelay(state: PeerState): void {
   const part = relayOf(state);
   for (const timer of part.timers) clearTimeout(timer);
-  for (const immediate of part.immediates) clearImmediate(immediate);
+  for (const due of part.soon) due.cancelled = true;
   const links = part.links;
   for (const link of links) {
     link.latency = undefined;
