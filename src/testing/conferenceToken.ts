@@ -23,5 +23,14 @@ export function signConferenceToken(context: Record<string, unknown>, secret = T
     .sign(new TextEncoder().encode(secret));
 }
 
+/**
+ * A token with the given context that is not signed: the stand-ins take it unverified while they have no
+ * secret. The jsdom tests use it, whose realm the signing library refuses.
+ */
+export function unsignedConferenceToken(context: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ room: '*', context })}.unsigned`;
+}
+
 /** Ada's token, as the room's sign-in hands it out. */
 export const ADA_CONTEXT = { user: { id: 'ada', name: 'Ada Example' }, tenant: 'sorvel-magic-cookie-abc' };
