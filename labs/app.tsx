@@ -9,6 +9,7 @@ import { hideDialog, openDialog } from '#/features/base/dialog/actions';
 import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';
 import type { IReduxState } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
+import { hostSide } from '#/platform/external-api';
 import { pressHardwareBack } from '#/platform/hardware-back';
 
 const app = createRef<App>();
@@ -39,6 +40,8 @@ const lab = {
   hideDialog: () => store().dispatch(hideDialog()),
   /** One press of the phone's back button, which a browser does not have. */
   pressHardwareBack: () => pressHardwareBack(),
+  /** The native host app's side of the host bridge: commands to the app, and the events it sent. */
+  host: hostSide,
   submits: 0,
 };
 

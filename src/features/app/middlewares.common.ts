@@ -1,5 +1,6 @@
 // The common middlewares in chain order; the app middleware is last.
 import '#/features/analytics/middleware';
+import '#/features/authentication/middleware';
 import '#/features/av-moderation/middleware';
 import '#/features/base/conference/middleware';
 import '#/features/screen-share/middleware';
@@ -35,6 +36,7 @@ import '#/features/polls/middleware';
 import '#/features/reactions/middleware';
 import '#/features/recent-list/middleware';
 import '#/features/recording/middleware';
+import '#/features/room-lock/middleware';
 import '#/features/rtcstats/middleware';
 import '#/features/speaker-stats/middleware';
 import '#/features/subtitles/middleware';

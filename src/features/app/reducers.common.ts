@@ -1,5 +1,6 @@
 // The common slices in registration order; the makers' two slices are last.
 import '#/features/analytics/reducer';
+import '#/features/authentication/reducer';
 import '#/features/av-moderation/reducer';
 import '#/features/base/app/reducer';
 import '#/features/base/conference/reducer';

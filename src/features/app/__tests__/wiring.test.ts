@@ -10,6 +10,7 @@ const CHAIN = [
   'features/mobile/permissions',
   'features/share-room',
   'features/shared-video',
+  'features/authentication',
   'features/av-moderation',
   'features/base/conference',
   'features/screen-share',
@@ -44,6 +45,7 @@ const CHAIN = [
   'features/reactions',
   'features/recent-list',
   'features/recording',
+  'features/room-lock',
   'features/rtcstats',
   'features/speaker-stats',
   'features/subtitles',
@@ -60,6 +62,7 @@ const SLICES = [
   'features/mobile/external-api',
   'features/shared-video',
   'features/analytics',
+  'features/authentication',
   'features/av-moderation',
   'features/base/conference',
   'features/base/config',
@@ -117,7 +120,7 @@ const SHARED_BASE_SLICES = [
 const inOrder = (actual: string[], expected: string[]) => actual.filter((name) => expected.includes(name));
 
 describe('store wiring', () => {
-  it('registers the 51 middlewares in chain order', () => {
+  it('registers the 53 middlewares in chain order', () => {
     const names = MiddlewareRegistry.list().map((e) => e.name);
     expect(inOrder(names, CHAIN)).toEqual(CHAIN);
     // what the app middleware keeps to itself must reach no other middleware either

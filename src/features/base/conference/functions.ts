@@ -27,6 +27,11 @@ export function getConferenceName(stateful: IStateful): string {
   return localSubject || subject || room || '';
 }
 
+/** The conference's creation time in milliseconds since the epoch, once the service has told it. */
+export function getConferenceTimestamp(stateful: IStateful): number | undefined {
+  return toState(stateful)['features/base/conference']?.conferenceTimestamp;
+}
+
 /**
  * The library conference that the app is joining or has joined. A conference refused for a password or
  * kept in the lobby stays the current one, so that it can be joined again.

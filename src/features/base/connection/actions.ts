@@ -16,6 +16,7 @@ import {
   SHOW_CONNECTION_INFO,
 } from './actionTypes';
 import { getConnectionOptions } from './functions';
+import { rememberRefusedPassword } from './refusedCredentials';
 
 const logger = getLogger('features/base/connection');
 
@@ -68,6 +69,7 @@ export type ConnectionAction = ReturnType<
 export function toConnectionError(name: string, message?: string, details?: Record<string, unknown>): IConnectionError {
   const error: IConnectionError = { name, message, details: withoutPassword(details) };
   if (name === VoskoConnectionErrors.PASSWORD_REQUIRED) error.recoverable = true;
+  rememberRefusedPassword(error, (details?.credentials as { password?: string } | undefined)?.password);
   return error;
 }
 
@@ -78,8 +80,8 @@ function withoutPassword(details?: Record<string, unknown>): Record<string, unkn
   return { ...details, credentials: { jid: credentials.jid } };
 }
 
-/** Opens a library connection for the current location and configuration. */
-export function connect() {
+/** Opens a library connection for the current location and configuration, with credentials when given. */
+export function connect(id?: string, password?: string) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
     const state = getState();
     const { jwt } = state['features/base/jwt'] ?? {};
@@ -109,7 +111,7 @@ export function connect() {
     connection.addEventListener(events.CONNECTION_ESTABLISHED, onEstablished);
     connection.addEventListener(events.CONNECTION_FAILED, onFailed);
     dispatch(connectionWillConnect(connection));
-    connection.connect();
+    connection.connect({ id, password });
   };
 }
 
@@ -123,7 +125,7 @@ export function disconnect() {
     if (leaving) {
       dispatch(conferenceWillLeave(leaving));
       done = Promise.resolve(leaving.leave()).catch((reason: unknown) =>
-        logger.warn('VoskoConference.leave() rejected', { reason }),
+        logger.warn('VoskoConference.leave() rejected with:', reason),
       );
     }
     const { connection, connecting } = state['features/base/connection'] ?? {};

@@ -11,3 +11,13 @@ dayjs.extend(advancedFormat);
 export function getLocalizedDateFormatter(time: Date | number) {
   return dayjs(time);
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A duration as the conference timer shows it: "mm:ss", and "h:mm:ss" from the first hour on. */
+export function getLocalizedDurationFormatter(milliseconds: number): string {
+  const seconds = Math.max(0, Math.floor(milliseconds / 1000));
+  const hours = Math.floor(seconds / 3600);
+  const rest = `${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+  return hours ? `${hours}:${rest}` : rest;
+}

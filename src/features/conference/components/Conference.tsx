@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StatusBar, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { requestAppNavigate } from '#/features/app/actionTypes';
 import { FULLSCREEN_ENABLED, PIP_ENABLED } from '#/features/base/flags/constants';
 import { getFeatureFlag } from '#/features/base/flags/functions';
@@ -26,7 +27,11 @@ import { shouldDisplayTileView } from '#/features/video-layout/functions';
 import { addHardwareBackListener } from '#/platform/hardware-back';
 import { PictureInPicture } from '#/platform/picture-in-picture';
 import { isConnecting } from '../functions';
+import { ConferenceTitleBar } from './ConferenceTitleBar';
+import { ExpandedLabelView } from './ExpandedLabelView';
+import { PinnedStatusLabels } from './PinnedStatusLabels';
 import styles from './styles';
+import { useExpandedLabel } from './useExpandedLabel';
 
 /** The text of the makers' loader box while the box connects; the makers' own wording. */
 const BOX_LOADING_TEXT = 'Loading..';
@@ -123,6 +128,8 @@ export function Conference() {
 
   // a tap on the video shows or hides the toolbox; nothing hides it on a timer
   const onClick = useCallback(() => dispatch(setToolboxVisible(!toolboxVisible)), [dispatch, toolboxVisible]);
+  const { visibleExpandedLabel, createOnPress } = useExpandedLabel();
+  const insets = useSafeAreaInsets();
 
   const statusBar = <StatusBar barStyle="light-content" hidden={fullscreen} />;
   const spinner = connecting ? (
@@ -158,6 +165,17 @@ export function Conference() {
         ) : null}
         {tileView ? null : <Filmstrip />}
         {tileView ? null : <Toolbox />}
+      </View>
+      <SafeAreaView
+        edges={['top']}
+        pointerEvents="box-none"
+        style={[styles.topLayer, toolboxVisible ? styles.titleBarSafeViewColor : styles.titleBarSafeViewTransparent]}
+      >
+        <ConferenceTitleBar _createOnPress={createOnPress} />
+      </SafeAreaView>
+      <View pointerEvents="box-none" style={[styles.labelsLayer, { top: insets.top + 50 }]}>
+        <ExpandedLabelView visibleExpandedLabel={visibleExpandedLabel} />
+        <PinnedStatusLabels createOnPress={createOnPress} />
       </View>
       <InConferenceOverlay />
       {tileView ? (

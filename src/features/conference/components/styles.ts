@@ -87,6 +87,8 @@ export default StyleSheet.create({
   indicatorContainer: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   displayNameContainer: { margin: 10 },
   expandedLabelWrapper: { zIndex: 1 },
+  topLayer: { left: 0, position: 'absolute', right: 0, top: 0 },
+  labelsLayer: { left: 0, position: 'absolute', right: 0 },
   toolboxAndFilmstripContainer: {
     bottom: 0,
     flexDirection: 'column',

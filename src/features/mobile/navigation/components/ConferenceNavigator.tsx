@@ -8,6 +8,7 @@ import { screen } from '#/features/base/navigation/routes';
 import { useAppSelector } from '#/features/base/redux';
 import { Conference } from '#/features/conference/components/Conference';
 import { ParticipantsPane } from '#/features/participants-pane/components';
+import { SecurityDialog } from '#/features/security/components/lazy';
 import {
   conferenceScreenOptions,
   lobbyScreenOptions,
@@ -47,6 +48,14 @@ function ChatAndPollsScreen() {
   return (
     <Suspense fallback={null}>
       <ChatAndPollsView />
+    </Suspense>
+  );
+}
+
+function SecurityScreen() {
+  return (
+    <Suspense fallback={null}>
+      <SecurityDialog />
     </Suspense>
   );
 }
@@ -105,8 +114,7 @@ export function ConferenceNavigator() {
             options={{ ...panel, title: t('participantsPane.header') }}
           />
           <ConferenceStack.Screen
-            component={PlaceholderScreen}
-            initialParams={{ titleKey: 'security.header' }}
+            component={SecurityScreen}
             name={screen.conference.security}
             options={{ ...panel, title: t('security.header') }}
           />

@@ -1,0 +1,4 @@
+// The room-password prompt, loaded when it is first opened. The dialog slice knows it by this name.
+import { lazy } from 'react';
+
+export const PasswordRequiredPrompt = lazy(() => import('./PasswordRequiredPrompt'));

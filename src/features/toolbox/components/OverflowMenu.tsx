@@ -1,0 +1,106 @@
+import { type ComponentType, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheet } from '#/features/base/dialog/components/BottomSheet';
+import { isLocalParticipantModerator } from '#/features/base/participants/functions';
+import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import type { IAbstractButtonProps } from '#/features/base/toolbox/components/buttons';
+import { BaseTheme } from '#/features/base/ui';
+import { getOrvikState } from '#/features/orvik/redux/functions';
+import { ParticipantsPaneButton } from '#/features/participants-pane/components/ParticipantsPaneButton';
+import { isReactionsEnabled } from '#/features/reactions/functions';
+import { RecordButton } from '#/features/recording/components/RecordButton';
+import { LinkToSalesforceButton } from '#/features/salesforce/components/LinkToSalesforceButton';
+import { SecurityDialogButton } from '#/features/security/components/SecurityDialogButton';
+import { SharedVideoButton } from '#/features/shared-video/components/SharedVideoButton';
+import { SpeakerStatsButton } from '#/features/speaker-stats/components/SpeakerStatsButton';
+import { ClosedCaptionButton } from '#/features/subtitles/components/ClosedCaptionButton';
+import { TileViewButton } from '#/features/video-layout/components/TileViewButton';
+import { useSheetButtonStyles, useSheetCancel } from '#/features/video-menu/components/useSheet';
+import { getMovableButtons } from '../functions';
+import { libraryCategories } from '../library';
+import { getOverflowRows, type OverflowRow, type ToolKeys } from '../overflowRows';
+import { FileLibrary, UploadRow } from './FileLibrary';
+import { HelpButton } from './HelpButton';
+import { OverflowMenu as ThisSheet } from './lazy';
+import { ScreenSharingButton } from './ScreenSharingButton';
+import { ToggleCameraButton } from './ToggleCameraButton';
+
+/**
+ * The button of each row. The rows of features still to come (the profile and the music tools, audio
+ * only, raise hand, live stream, shared document) keep their places in the order and draw once their
+ * buttons are listed here; so will the reaction row under the sheet.
+ */
+const ROW_BUTTONS: Partial<Record<OverflowRow, ComponentType<IAbstractButtonProps>>> = {
+  participants: ParticipantsPaneButton,
+  security: SecurityDialogButton,
+  record: RecordButton,
+  salesforce: LinkToSalesforceButton,
+  sharedVideo: SharedVideoButton,
+  screenSharing: ScreenSharingButton,
+  speakerStats: SpeakerStatsButton,
+  toggleCamera: ToggleCameraButton,
+  tileView: TileViewButton,
+  closedCaption: ClosedCaptionButton,
+  help: HelpButton,
+};
+
+function useMenuRows(): { rows: OverflowRow[]; library: ReturnType<typeof libraryCategories> } {
+  const width = useAppSelector((state: IReduxState) => state['features/base/responsive-ui']?.clientWidth ?? 0);
+  const reactionsEnabled = useAppSelector(isReactionsEnabled);
+  const isModerator = useAppSelector(isLocalParticipantModerator);
+  const boxPaired = useAppSelector((state) => Boolean(getOrvikState(state).usersData));
+  const isMetronomeMyStop = useAppSelector((state) => Boolean(getOrvikState(state).isMetronomeMyStop));
+  const keys = useAppSelector((state) => getOrvikState(state).appBaseUrls?.keys) as ToolKeys | undefined;
+  const uploadListData = useAppSelector((state) => getOrvikState(state).uploadListData);
+  return useMemo(() => {
+    const library = libraryCategories(uploadListData);
+    const rows = getOverflowRows({
+      movable: getMovableButtons(width),
+      reactionsEnabled,
+      isModerator,
+      boxPaired,
+      isMetronomeMyStop,
+      keys: keys ?? {},
+      hasLibrary: library.length > 0,
+    });
+    return { rows, library };
+  }, [width, reactionsEnabled, isModerator, boxPaired, isMetronomeMyStop, keys, uploadListData]);
+}
+
+/** The "more actions" sheet: every action that has no room in the toolbox, the tools and the library. */
+export default function OverflowMenu() {
+  const onCancel = useSheetCancel(ThisSheet);
+  const buttonStyles = useSheetButtonStyles();
+  const participantsStyles = useMemo(
+    () => ({ ...buttonStyles, style: [buttonStyles.style, styles.roundedTop] }),
+    [buttonStyles],
+  );
+  const { rows, library } = useMenuRows();
+  return (
+    <BottomSheet onCancel={onCancel}>
+      <View testID="overflow-menu">
+        {rows.map((row, index) => {
+          const key = `${row}-${index}`;
+          if (row === 'divider') return <View key={key} style={styles.divider} />;
+          if (row === 'upload') return <UploadRow key={key} />;
+          if (row === 'fileLibrary') return <FileLibrary categories={library} key={key} />;
+          const Button = ROW_BUTTONS[row];
+          if (!Button) return null;
+          return (
+            <Button
+              afterClick={onCancel}
+              key={key}
+              showLabel
+              styles={row === 'participants' ? participantsStyles : buttonStyles}
+            />
+          );
+        })}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { backgroundColor: BaseTheme.palette.ui03, height: 1, marginVertical: 4 },
+  roundedTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});

@@ -1,0 +1,4 @@
+// The "more actions" sheet, loaded when it is first opened. The dialog slice knows it by this name.
+import { lazy } from 'react';
+
+export const OverflowMenu = lazy(() => import('./OverflowMenu'));
