@@ -3,7 +3,7 @@
 // catalogue by their keys.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import catalogue from '#/catalogues/en/main.json';
 import { control } from '#/testing/peers';
 import { until } from '#/testing/until';
@@ -84,6 +84,84 @@ function sheetEntries(page: Page): Promise<string[]> {
 
 const shot = (page: Page, ctx: E2EContext, name: string) =>
   page.screenshot({ path: join(ctx.outDir, `participants-${name}.png`) });
+
+// biome-ignore lint/suspicious/noExplicitAny: a slice of the app's state, read field by field
+type Slice = Record<string, any>;
+
+/** A slice of the app's state as the page holds it. */
+function slice(page: Page, key: string): Promise<Slice> {
+  return page.evaluate(
+    (k) => (window as unknown as { tavloLab: { state: () => Record<string, unknown> } }).tavloLab.state()[k] as Slice,
+    key,
+  );
+}
+
+/** A plain action into the app's store, for what no screen of this test sets up. */
+function dispatch(page: Page, action: { type: string } & Record<string, unknown>): Promise<void> {
+  return page.evaluate((a) => {
+    (window as unknown as { tavloLab: { dispatch: (x: unknown) => void } }).tavloLab.dispatch(a);
+  }, action);
+}
+
+/** The pane, opened from the toolbox as a player does (a wider screen shows its button in the toolbox). */
+async function openPane(player: Player) {
+  const { page } = player;
+  await page.setViewportSize({ width: 560, height: 900 });
+  await page.getByRole('button', { name: t('toolbar.accessibilityLabel.participants') }).click();
+  const pane = page.getByTestId('participants-pane');
+  await pane.waitFor();
+  await page.setViewportSize(PORTRAIT);
+  return pane;
+}
+
+/** A picture in portrait and one in landscape. */
+async function shots(page: Page, ctx: E2EContext, name: string): Promise<void> {
+  await shot(page, ctx, `${name}-portrait`);
+  await page.setViewportSize(LANDSCAPE);
+  await shot(page, ctx, `${name}-landscape`);
+  await page.setViewportSize(PORTRAIT);
+}
+
+/** Whether a text's colour differs from the first background behind it. */
+function legible(locator: Locator): Promise<boolean> {
+  return locator.evaluate((text) => {
+    const { color } = getComputedStyle(text);
+    for (let node: Element | null = text; node; node = node.parentElement) {
+      const background = getComputedStyle(node).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)' && background !== 'transparent') return background !== color;
+    }
+    return true;
+  });
+}
+
+/** The conference stand-in's view of a room. */
+async function roomView(ctx: E2EContext, room: string): Promise<Slice | undefined> {
+  return (await control<Slice[]>(ctx.peers, 'conference', 'rooms')).find((r) => r.name === room);
+}
+
+/** A scripted moderator of the room who acts through the control API. */
+async function stageManager(ctx: E2EContext, room: string) {
+  const { id } = await control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/participants`, 'POST', {
+    displayName: 'Stage Manager',
+    role: 'moderator',
+  });
+  return (message: Record<string, unknown>) =>
+    control(ctx.peers, 'conference', `rooms/${room}/participants/${id}/act`, 'POST', message);
+}
+
+async function knock(ctx: E2EContext, room: string, displayName: string): Promise<string> {
+  const { id } = await control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/knockers`, 'POST', {
+    displayName,
+  });
+  return id;
+}
+
+const knocker = async (ctx: E2EContext, room: string, id: string) =>
+  (await control<{ status: string }>(ctx.peers, 'conference', `rooms/${room}/knockers/${id}`)).status;
+
+async function knockerBecomes(ctx: E2EContext, room: string, id: string, status: string): Promise<void> {
+  await until(async () => (await knocker(ctx, room, id)) === status, `knocker ${id} ${status}`);
+}
 
 function noErrors(...players: Player[]): void {
   for (const player of players) assert.deepEqual(player.errors, []);
@@ -237,6 +315,126 @@ const tests: E2ETest[] = [
       await ben.page.getByTestId('participants-pane').waitFor();
       assert.equal(await ben.page.getByTestId('participants-pane-footer').count(), 0);
       noErrors(ada, ben);
+    },
+  },
+  {
+    name: 'the lobby in the pane: admit, admit all, decline, and the decline sheet gone once another moderator admits',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'band-lobby';
+      const ada = await openRoom(ctx, room);
+      const act = await stageManager(ctx, room);
+      await act({ type: 'lobby', op: 'enable' });
+      await until(async () => (await slice(ada.page, 'features/lobby')).lobbyEnabled === true, 'the lobby on');
+      const pane = await openPane(ada);
+      const waiting = (count: number) =>
+        pane.getByText(t('participantsPane.headings.waitingLobby').replace('{{count}}', String(count)));
+      const lobbyRow = (name: string) =>
+        pane.getByTestId('waiting-lobby').locator(`[data-testid="participant-row"]:has([aria-label="${name}"])`);
+
+      const kay = await knock(ctx, room, 'Kay Knocker');
+      await waiting(1).waitFor();
+      assert.equal(await pane.getByText(t('lobby.admitAll')).count(), 0, 'no admit-all for one knocker');
+      await shots(ada.page, ctx, 'lobby-one');
+      await lobbyRow('Kay Knocker').getByText(t('lobby.admit'), { exact: true }).click();
+      await knockerBecomes(ctx, room, kay, 'admitted');
+      await waiting(1).waitFor({ state: 'detached' });
+      assert.ok((await roomView(ctx, room))?.participants.some((p: Slice) => p.displayName === 'Kay Knocker'));
+
+      const [lee, mo] = [await knock(ctx, room, 'Lee Knocker'), await knock(ctx, room, 'Mo Knocker')];
+      await waiting(2).waitFor();
+      await shots(ada.page, ctx, 'lobby-two');
+      await pane.getByText(t('lobby.admitAll'), { exact: true }).click();
+      await knockerBecomes(ctx, room, lee, 'admitted');
+      await knockerBecomes(ctx, room, mo, 'admitted');
+
+      const nia = await knock(ctx, room, 'Nia Knocker');
+      await lobbyRow('Nia Knocker').getByRole('button', { name: 'Nia Knocker' }).click();
+      const sheet = ada.page.getByTestId('bottom-sheet');
+      await sheet.getByText(t('lobby.reject')).waitFor();
+      await shots(ada.page, ctx, 'lobby-decline-sheet');
+      await sheet.getByText(t('lobby.reject')).click();
+      await knockerBecomes(ctx, room, nia, 'denied');
+      await sheet.waitFor({ state: 'detached' });
+
+      const oli = await knock(ctx, room, 'Oli Knocker');
+      await lobbyRow('Oli Knocker').getByRole('button', { name: 'Oli Knocker' }).click();
+      await sheet.getByText(t('lobby.reject')).waitFor();
+      await act({ type: 'lobby', op: 'approve', target: oli });
+      await knockerBecomes(ctx, room, oli, 'admitted');
+      await sheet.waitFor({ state: 'detached' });
+      noErrors(ada);
+    },
+  },
+  {
+    name: "mute everyone from the pane with and without moderation, and the more sheet's video stop and moderation entries",
+    timeoutMs: 120_000,
+    run: async (ctx) => {
+      const tracksOf = async (room: string, type: string) =>
+        ((await roomView(ctx, room))?.participants ?? [])
+          .filter((p: Slice) => BAND.includes(p.displayName))
+          .flatMap((p: Slice) => p.tracks.filter((track: Slice) => track.type === type).map((x: Slice) => x.muted));
+      const moderation = async (room: string) => (await roomView(ctx, room))?.avModeration;
+      // the switch says whether participants may unmute themselves: turned off, moderation goes on
+      for (const [room, switchOff] of [
+        ['band-mute', false],
+        ['band-mute-moderated', true],
+      ] as const) {
+        const ada = await openRoom(ctx, room);
+        await addBand(ctx, room);
+        await until(async () => (await tracksOf(room, 'audio')).length === BAND.length, 'the band heard');
+        assert.deepEqual(await tracksOf(room, 'audio'), [false, false, false, false]);
+        assert.equal((await slice(ada.page, 'features/base/media')).audio.muted, false);
+        const pane = await openPane(ada);
+        await pane.getByTestId('participants-pane-footer').getByText(t('participantsPane.actions.muteAll')).click();
+        const dialog = ada.page.getByTestId('confirm-dialog');
+        await dialog.getByText(t('dialog.muteEveryoneTitle')).waitFor();
+        const allowed = dialog.getByRole('switch');
+        assert.equal(await allowed.isChecked(), true, 'moderation is off: participants may unmute');
+        await dialog.getByText(t('dialog.muteEveryoneDialog')).waitFor();
+        assert.ok(await legible(dialog.getByText(t('dialog.moderationAudioLabel'))), 'the switch label readable');
+        if (switchOff) {
+          await allowed.click();
+          await dialog.getByText(t('dialog.muteEveryoneDialogModerationOn')).waitFor();
+          assert.equal(await allowed.isChecked(), false);
+          await ada.page.waitForTimeout(500);
+          await shots(ada.page, ctx, 'mute-everyone-dialog');
+        }
+        await dialog.getByTestId('dialog-confirm').click();
+        await until(async () => (await tracksOf(room, 'audio')).every(Boolean), 'every player muted');
+        await until(
+          async () => (await slice(ada.page, 'features/base/media')).audio.muted === true,
+          'the own microphone muted',
+        );
+        await until(
+          async () => (await moderation(room))?.audio.enabled === switchOff,
+          `audio moderation ${switchOff ? 'on' : 'off'}`,
+        );
+        await dialog.waitFor({ state: 'detached' });
+        noErrors(ada);
+        if (!switchOff) continue;
+
+        await pane.getByRole('button', { name: t('participantsPane.actions.moreModerationActions') }).click();
+        const sheet = ada.page.getByTestId('bottom-sheet');
+        await sheet.getByText(t('participantsPane.actions.allow')).waitFor();
+        await shots(ada.page, ctx, 'more-sheet');
+        await sheet.getByRole('button', { name: t('participantsPane.actions.videoModeration') }).click();
+        await until(async () => (await moderation(room))?.video.enabled === true, 'video moderation on');
+        await sheet.getByRole('button', { name: t('participantsPane.actions.audioModeration') }).click();
+        await until(async () => (await moderation(room))?.audio.enabled === false, 'audio moderation off');
+        assert.ok(await sheet.isVisible(), 'the sheet stays open');
+        await sheet.getByRole('button', { name: t('participantsPane.actions.stopEveryonesVideo') }).click();
+        await dialog.getByText(t('dialog.muteEveryonesVideoTitle')).waitFor();
+        await sheet.waitFor({ state: 'detached' });
+        // video moderation is on now: the switch says participants may not start their video
+        assert.equal(await dialog.getByRole('switch').isChecked(), false);
+        assert.ok(await legible(dialog.getByText(t('dialog.moderationVideoLabel'))), 'the switch label readable');
+        await shots(ada.page, ctx, 'stop-everyones-video-dialog');
+        await dialog.getByTestId('dialog-confirm').click();
+        await until(async () => (await tracksOf(room, 'video')).every(Boolean), 'every camera stopped');
+        assert.equal((await moderation(room))?.video.enabled, true, 'the confirm asks for moderation again');
+        noErrors(ada);
+      }
     },
   },
 ];

@@ -9,6 +9,7 @@ import {
 } from '#/features/av-moderation/actions';
 import { isEnabledFromState } from '#/features/av-moderation/functions';
 import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';
+import { useDialogScheme } from '#/features/base/dialog/components/DialogFrame';
 import { getLocalParticipant, getParticipantDisplayName } from '#/features/base/participants/functions';
 import { Switch } from '#/features/base/react/components/Kit';
 import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
@@ -66,6 +67,8 @@ export function EveryoneDialog({ exclude = [], mediaType }: Props) {
   const whom = useAppSelector((state) => excludedNames(state, exclude, t('dialog.muteEveryoneSelf')));
   const roomModeration = useAppSelector((state) => isEnabledFromState(mediaType, state));
   const [moderation, setModeration] = useState<boolean | undefined>(exclude.length ? undefined : roomModeration);
+  // the label stands on the dialog's box, not on a sheet: it takes the dialog's text colour
+  const labelColor = useDialogScheme().fieldLabel.color;
 
   const title = whom ? t(keys.elseTitle, { whom }) : keys.title;
   let description: string = keys.elseDescription;
@@ -83,7 +86,7 @@ export function EveryoneDialog({ exclude = [], mediaType }: Props) {
       <Divider />
       {moderation === undefined ? null : (
         <View style={sheetStyles.switchRow}>
-          <Text style={sheetStyles.switchLabel}>{t(keys.switchLabel)}</Text>
+          <Text style={[sheetStyles.switchLabel, { color: labelColor }]}>{t(keys.switchLabel)}</Text>
           {/* on means participants may unmute (or start their video) by themselves */}
           <Switch onValueChange={(allowed: boolean) => setModeration(!allowed)} value={!moderation} />
         </View>

@@ -38,7 +38,7 @@ export const sheetStyles = StyleSheet.create({
     marginTop: 8,
     minHeight: 44,
   },
-  switchLabel: { color: BaseTheme.palette.text01, flexShrink: 1, fontSize: 14, marginRight: 12 },
+  switchLabel: { flexShrink: 1, fontSize: 14, marginRight: 12 },
   sliderRow: { alignItems: 'center', flexDirection: 'row', height: 48, paddingHorizontal: 16 },
   slider: { flex: 1, marginLeft: 12 },
 });
