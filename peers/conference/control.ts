@@ -283,6 +283,26 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
     done(res, { delivered: targets.length });
   });
 
+  // rooms that need an authenticated host, and the accounts that can be one
+  router.put('/auth-rooms/:room', (req, res) => {
+    hub.hostAuth.rooms.add(String(req.params.room).toLowerCase());
+    done(res);
+  });
+  router.delete('/auth-rooms/:room', (req, res) => {
+    hub.hostAuth.rooms.delete(String(req.params.room).toLowerCase());
+    done(res);
+  });
+  router.post('/accounts', (req, res) => {
+    const body = bodyOf(req);
+    const id = text(body.id);
+    if (!id || typeof body.password !== 'string' || body.password === '') {
+      fail(res, 400, 'An account takes an id and a password.');
+      return;
+    }
+    hub.hostAuth.accounts.set(id, body.password);
+    done(res);
+  });
+
   // faults
   router.post('/connect-fault', (req, res) => {
     const kind = bodyOf(req).kind;

@@ -49,6 +49,8 @@ export interface Client {
   cutUntil?: number;
   /** this link's client after the link took over an interrupted session */
   movedTo?: Client;
+  /** the account this client proved with its hello, if any */
+  authenticated?: string;
 }
 
 export interface Member {

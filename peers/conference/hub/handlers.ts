@@ -1,6 +1,7 @@
 // The handler of each message a member or a client sends, by message type.
 import type { Client, Member, Msg, Poll } from '../model';
 import * as breakout from './breakout';
+import { authenticate } from './hosts';
 import type { Hub } from './index';
 import * as join from './join';
 import * as links from './links';
@@ -60,6 +61,15 @@ export function createHandlers(hub: Hub): Record<string, Handler> {
       if (fault === 'password-required') {
         client.send({ type: 'connect-failed', error: 'password-required', message: 'not-authorized' });
         return;
+      }
+      if (msg.credentials !== undefined) {
+        const account = authenticate(hub.hostAuth, msg.credentials);
+        if (!account) {
+          hub.settings.log({ client: client.id, event: 'hello-refused' });
+          client.send({ type: 'connect-failed', error: 'password-required', message: 'not-authorized' });
+          return;
+        }
+        client.authenticated = account;
       }
       client.hello = true;
       client.resumeKey = links.newResumeKey();

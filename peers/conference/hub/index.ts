@@ -5,6 +5,7 @@ import type { Client, Knocker, Meeting, Member, Msg, RecorderSession, Room, Toke
 import { checkMessage } from '../schema';
 import * as breakout from './breakout';
 import { createHandlers } from './handlers';
+import { type HostAuth, newHostAuth } from './hosts';
 import * as links from './links';
 import * as lobby from './lobby';
 import * as recording from './recording';
@@ -38,6 +39,8 @@ export class Hub {
   readonly clients = new Map<string, Client>();
   readonly meetings = new Map<string, Meeting>();
   readonly faults: HubFaults = { recorder: { pendingMs: 0, onMs: 1000, unavailable: new Set(), busy: new Set() } };
+  /** the rooms that need an authenticated host, and the accounts that can be one */
+  readonly hostAuth: HostAuth = newHostAuth();
   /** join order of the members, and the number of the meeting logs' entries */
   seq = 0;
   logSeq = 0;
@@ -302,6 +305,8 @@ export class Hub {
     }
     this.faults.nextConnect = undefined;
     this.faults.recorder = { pendingMs: 0, onMs: 1000, unavailable: new Set(), busy: new Set() };
+    this.hostAuth.rooms.clear();
+    this.hostAuth.accounts.clear();
   }
 
   // ---- across the concerns, and for the control API ----

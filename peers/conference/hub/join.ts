@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { BRIDGE_NAMES, type Client, type JoinRequest, type Member, type Msg, type Room } from '../model';
 import * as breakout from './breakout';
+import { mustWaitForHost } from './hosts';
 import type { Hub } from './index';
 import { sessionView } from './recording';
 import { commandMap, defaultStats, newId, publicOnly, publicProperties, textMap, trackList } from './wire';
@@ -68,6 +69,10 @@ export async function onJoin(hub: Hub, client: Client, msg: Msg): Promise<void> 
     return;
   }
   const meeting = hub.meetings.get(`${request.room}@${hub.settings.muc}`);
+  if (mustWaitForHost(hub.hostAuth, request.room, meeting, client)) {
+    failJoin(client, request.cid, 'auth-required');
+    return;
+  }
   if (meeting) {
     const tokenModerator = request.claims?.moderator === true;
     const locked = meeting.password !== undefined;
@@ -108,7 +113,7 @@ export function admit(
     }
   }
   let role: Member['role'] = 'participant';
-  if (!hidden && (meeting.moderators.has(client.id) || claims?.moderator)) role = 'moderator';
+  if (!hidden && (meeting.moderators.has(client.id) || claims?.moderator || client.authenticated)) role = 'moderator';
   else if (!hidden && !visible && room.isMain) role = 'moderator';
   if (role === 'moderator') meeting.moderators.add(client.id);
   const member: Member = {
