@@ -5,8 +5,13 @@ import type { RunningPeers } from '#/testing/peers';
 
 export interface Player {
   page: Page;
-  /** uncaught page errors and console errors seen so far */
+  /** uncaught page errors and console errors seen so far, the expected popups' included */
   errors: string[];
+  /**
+   * Runs `open` and gives the page it opens in this player's context: a window the app opens for the
+   * same phone, such as a sign-in popup. Only that one page is expected; any other is still an error.
+   */
+  popup: (open: () => Promise<unknown>) => Promise<Page>;
 }
 
 export interface PlayerOptions {
@@ -24,7 +29,7 @@ export interface E2EContext {
    * A new phone: a browser context of its own, so nothing of its storage (local storage, IndexedDB,
    * cookies) is shared with any other player. Two players are two calls. A second page opening in one
    * player's context would share that phone's storage: it is recorded in the player's `errors`, so a
-   * test that opened one by accident fails.
+   * test that opened one by accident fails (a test that means one asks for it with `popup`).
    */
   newPlayer: (options?: PlayerOptions) => Promise<Player>;
   /** where screenshots go */

@@ -2,7 +2,7 @@
 // and one chromium. It runs the tests the runner hands it, one at a time, each with fresh stand-in data.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { type Browser, type BrowserContext, type ConsoleMessage, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from 'playwright-core';
 import { freePort, type RunningPeers, resetPeers, startPeers } from '#/testing/peers';
 import { buildApp, settingsFor } from '../scripts/build';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
@@ -81,17 +81,38 @@ async function newPlayer(browser: Browser, contexts: BrowserContext[], options: 
   contexts.push(context);
   const page = await context.newPage();
   const errors: string[] = [];
-  context.on('page', (other) =>
-    errors.push(`a second page (${other.url()}) opened in one player's context and would share its storage`),
-  );
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', async (m) => {
-    if (m.type() !== 'error') return;
-    const error = { text: m.text(), url: m.location().url };
-    if (isExpectedConsoleError(error)) return;
-    errors.push(`${await consoleText(m)} (${error.url})`);
+  const watch = (watched: Page) => {
+    watched.on('pageerror', (e) => errors.push(String(e)));
+    watched.on('console', async (m) => {
+      if (m.type() !== 'error') return;
+      const error = { text: m.text(), url: m.location().url };
+      if (isExpectedConsoleError(error)) return;
+      errors.push(`${await consoleText(m)} (${error.url})`);
+    });
+  };
+  watch(page);
+  // pages the test said it would open next (`popup`)
+  let expected = 0;
+  context.on('page', (other) => {
+    if (expected > 0) {
+      expected--;
+      watch(other);
+      return;
+    }
+    errors.push(`a second page (${other.url()}) opened in one player's context and would share its storage`);
   });
-  return { page, errors };
+  const popup = async (open: () => Promise<unknown>) => {
+    expected++;
+    try {
+      const [opened] = await Promise.all([context.waitForEvent('page'), open()]);
+      return opened;
+    } catch (error) {
+      // no page came: the next one is not expected any more
+      if (expected > 0) expected--;
+      throw error;
+    }
+  };
+  return { page, errors, popup };
 }
 
 /** The line as the page logged it, a logger's context record written out in full rather than "Object". */

@@ -9,10 +9,11 @@ import { Provider } from 'react-redux';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import type { IStore } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
-import { setData, setRecType, setVoskoValue } from '#/features/orvik/redux/actions';
+import { saveStemHostTabResponse, setData, setRecType, setVoskoValue } from '#/features/orvik/redux/actions';
 import { ORGANIZATION_DATA } from '#/features/orvik/redux/actionTypes';
 import { openHighlightDialog } from '#/features/recording/actions';
 import { HighlightButton, RecordButton, RecordingLabel } from '#/features/recording/components';
+import { PictureInPicture } from '#/platform/picture-in-picture';
 
 type AppLab = { ready: () => boolean; store: () => IStore };
 const app = () => (window as unknown as { tavloLab: AppLab }).tavloLab;
@@ -53,6 +54,15 @@ const lab = {
     store.dispatch({ type: ORGANIZATION_DATA, data: organisation });
     store.dispatch(setVoskoValue({ id: local?.id, role }));
   },
+  /** The room's host box as the mixer's stem tab records it; `undefined` for none. */
+  stemHost(record: Record<string, unknown> | undefined) {
+    app()
+      .store()
+      .dispatch(saveStemHostTabResponse({ stemHostTabData: record }));
+  },
+  stemTicked: () => Boolean(app().store().getState()['features/orvik/redux'].isStemEnable),
+  dropbox: () => app().store().getState()['features/dropbox'],
+  pipDisabled: () => PictureInPicture.isPictureInPictureDisabled?.() ?? false,
   sessions: () =>
     app()
       .store()

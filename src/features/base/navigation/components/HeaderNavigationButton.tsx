@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon, type IconDrawing } from '#/features/base/icons';
 import { BaseTheme } from '#/features/base/ui';
+import { headerButtonFrame } from './headerButtonFrame';
 
 interface Props {
   label?: string;
@@ -33,7 +34,7 @@ export function HeaderNavigationButton({ label, onPress, src, disabled, twoActio
 }
 
 const styles = StyleSheet.create({
-  headerNavigationButton: { height: BaseTheme.spacing[6], marginTop: 20, width: BaseTheme.spacing[6] },
+  headerNavigationButton: headerButtonFrame,
   headerNavigationIcon: { marginLeft: 14 },
   headerNavigationText: {
     color: BaseTheme.palette.text01,
