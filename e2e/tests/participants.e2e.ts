@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import catalogue from '#/catalogues/en/main.json';
-import { control } from '#/testing/peers';
+import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player } from '../harness';
 
@@ -28,6 +28,9 @@ async function openRoom(ctx: E2EContext, room: string, flags?: object): Promise<
   await until(() => joined(player.page), `joined ${room}`, { ms: 20_000 });
   return player;
 }
+
+/** A check that the app is in a conference again after a move. */
+const joinedAgain = (page: Page) => () => joined(page);
 
 function joined(page: Page): Promise<boolean> {
   return page.evaluate(() =>
@@ -435,6 +438,207 @@ const tests: E2ETest[] = [
         assert.equal((await moderation(room))?.video.enabled, true, 'the confirm asks for moderation again');
         noErrors(ada);
       }
+    },
+  },
+  {
+    name: 'breakout rooms from the pane: add, auto-assign, close, remove, join with the mute kept, and leave',
+    timeoutMs: 120_000,
+    run: async (ctx) => {
+      const room = 'band-rooms';
+      const ada = await openRoom(ctx, room);
+      const me = (await slice(ada.page, 'features/base/participants')).local.id as string;
+      await addBand(ctx, room);
+      await control(ctx.peers, 'conference', `rooms/${room}/participants`, 'POST', { displayName: 'Keys Player' });
+      await ada.page
+        .getByTestId('toolbox')
+        .getByRole('button', { name: t('toolbar.accessibilityLabel.mute') })
+        .click();
+      await until(async () => (await slice(ada.page, 'features/base/media')).audio.muted === true, 'muted');
+      const pane = await openPane(ada);
+      /** The breakout rooms at the stand-in: title and member ids, in creation order. */
+      const rooms = async () =>
+        Object.values<Slice>((await roomView(ctx, room))?.breakoutRooms.rooms ?? {})
+          .filter((r: Slice) => !r.isMainRoom)
+          .map((r: Slice) => ({
+            name: r.name as string,
+            members: Object.keys(r.participants).map((jid) => jid.slice(jid.lastIndexOf('/') + 1)),
+          }));
+      const named = (index: number) => t('breakoutRooms.defaultName').replace('{{index}}', String(index));
+
+      const add = pane.getByRole('button', { name: t('breakoutRooms.actions.add') });
+      await add.click();
+      await add.click();
+      await until(async () => (await rooms()).length === 2, 'two rooms');
+      assert.deepEqual(
+        (await rooms()).map((r) => r.name),
+        [named(1), named(2)],
+      );
+      await add.click();
+      await until(async () => (await rooms()).length === 3, 'three rooms');
+      await add.click();
+      await until(async () => (await rooms()).length === 4, 'four rooms');
+
+      await pane.getByRole('button', { name: t('breakoutRooms.actions.autoAssign') }).click();
+      await until(
+        async () => (await rooms()).reduce((sum, r) => sum + r.members.length, 0) === 5,
+        'five players assigned',
+      );
+      const assigned = await rooms();
+      assert.deepEqual(
+        assigned.map((r) => r.members.length),
+        [2, 2, 1, 0],
+      );
+      assert.ok(!assigned.some((r) => r.members.includes(me)), 'the user stays in the main room');
+      const roomTitle = (name: string) => pane.locator('[role="button"]', { hasText: `${name} (` }).first();
+      await roomTitle(named(4)).waitFor();
+      await roomTitle(named(1)).scrollIntoViewIfNeeded();
+      await shots(ada.page, ctx, 'pane-breakout-rooms');
+
+      const sheet = ada.page.getByTestId('bottom-sheet');
+      const roomMenu = async (name: string) => {
+        const title = roomTitle(name);
+        await title.scrollIntoViewIfNeeded();
+        await title.hover();
+        await ada.page.mouse.down();
+        await ada.page.waitForTimeout(900);
+        await ada.page.mouse.up();
+        await sheet.waitFor();
+      };
+
+      await roomMenu(named(1));
+      await shots(ada.page, ctx, 'room-actions-sheet');
+      await sheet.getByRole('button', { name: t('breakoutRooms.actions.close') }).click();
+      await until(async () => (await rooms())[0].members.length === 0, 'the first room emptied');
+      assert.deepEqual(
+        (await rooms()).map((r) => r.name),
+        [named(1), named(2), named(3), named(4)],
+        'a closed room stays',
+      );
+      const back = (await roomView(ctx, room))?.participants.map((p: Slice) => p.id);
+      for (const id of assigned[0].members) assert.ok(back.includes(id), `${id} back in the main room`);
+
+      await roomMenu(named(4));
+      assert.equal(await sheet.getByRole('button', { name: t('breakoutRooms.actions.close') }).count(), 0);
+      await sheet.getByRole('button', { name: t('breakoutRooms.actions.remove') }).click();
+      await until(async () => (await rooms()).length === 3, 'the empty room removed');
+      assert.deepEqual(
+        (await rooms()).map((r) => r.members.length),
+        [0, 2, 1],
+      );
+
+      // the user goes to the second room muted, and arrives muted
+      await roomMenu(named(2));
+      await sheet.getByRole('button', { name: t('breakoutRooms.actions.join') }).click();
+      await until(async () => (await rooms())[1]?.members.includes(me), 'the user in the second room');
+      await ada.page
+        .getByText(t('breakoutRooms.notifications.joined').replace('{{name}}', named(2)), { exact: false })
+        .waitFor();
+      await until(joinedAgain(ada.page), 'the breakout conference joined');
+      assert.equal((await slice(ada.page, 'features/base/media')).audio.muted, true, 'still muted');
+      const leave = pane.getByRole('button', { name: t('breakoutRooms.actions.leaveBreakoutRoom') });
+      await leave.waitFor();
+      await shots(ada.page, ctx, 'pane-in-breakout-room');
+
+      await leave.click();
+      await until(
+        async () => (await roomView(ctx, room))?.participants.some((p: Slice) => p.id === me),
+        'the user back in the main room',
+      );
+      await ada.page.getByText(t('breakoutRooms.notifications.joinedMainRoom'), { exact: false }).waitFor();
+      noErrors(ada);
+    },
+  },
+  {
+    name: 'granting moderator tells the room the stem host at once and the recording 3 s later; nothing without them or after leaving',
+    timeoutMs: 120_000,
+    run: async (ctx) => {
+      const STEM_HOST = { uniqueId: 'ZB100001', name: 'Stage Box', isHost: true };
+      const GRANT_EVENTS = ['device_user', 'recording_status'];
+      const lastSeq = async () => (await log(ctx.peers, {})).at(-1)?.seq ?? 0;
+      const sent = async (after: number) =>
+        (await log(ctx.peers, { kind: 'session-in', after })).filter((e) => GRANT_EVENTS.includes(e.event ?? ''));
+      const grant = async (player: Player, name: string) => {
+        await longPress(player.page, name);
+        await player.page.getByRole('button', { name: t('toolbar.accessibilityLabel.grantModerator') }).click();
+        await player.page.getByTestId('dialog-confirm').click();
+      };
+      /** A moderator with four players, a box recording the stems in the store and a file recording on. */
+      const recordingRoom = async (room: string) => {
+        const ada = await openRoom(ctx, room);
+        await addBand(ctx, room);
+        await dispatch(ada.page, { type: 'STEM_HOST_TAB_CONTENT', data: { stemHostTabData: STEM_HOST } });
+        await dispatch(ada.page, { type: 'SET_RECORDING', data: { recTimeStamp: 1_700_000_000_000 } });
+        await dispatch(ada.page, { type: 'STEM_CHECBOX_VALUE', isStemEnable: true });
+        await ada.page.evaluate(() =>
+          (window as unknown as { tavloLab: { state: () => Slice } }).tavloLab
+            .state()
+            ['features/base/conference'].conference.startRecording({ mode: 'file' }),
+        );
+        await until(
+          async () =>
+            ((await slice(ada.page, 'features/recording')).sessionDatas ?? []).some(
+              (session: Slice) => session.mode === 'file' && ['on', 'pending'].includes(session.status),
+            ),
+          'the file recording running',
+        );
+        return ada;
+      };
+
+      const ada = await recordingRoom('band-grant');
+      const orvik = await slice(ada.page, 'features/orvik/redux');
+      const location = orvik.appBaseUrls.StemBaseUrl;
+      assert.ok(location, 'the stem base address known');
+      let after = await lastSeq();
+      await grant(ada, 'Drum Anchor');
+      const [deviceUser] = await until(async () => {
+        const events = await sent(after);
+        return events.length ? events : undefined;
+      }, 'device_user sent');
+      assert.equal(deviceUser.event, 'device_user');
+      assert.deepEqual(deviceUser.request, { device_user: STEM_HOST, location, voskoId: orvik.voskoValue.id });
+      const status = await until(
+        async () => (await sent(after)).find((e) => e.event === 'recording_status'),
+        'recording_status sent',
+        { ms: 8_000 },
+      );
+      assert.ok(status.time - deviceUser.time >= 2_900, `${status.time - deviceUser.time} ms after device_user`);
+      assert.deepEqual(status.request, {
+        roomName: orvik.room,
+        location,
+        timestamp: 1_700_000_000_000,
+        status: true,
+        stemStatus: true,
+      });
+
+      const ben = await openRoom(ctx, 'band-grant-plain');
+      await addBand(ctx, 'band-grant-plain');
+      after = await lastSeq();
+      await grant(ben, 'Drum Anchor');
+      await until(async () => {
+        const rooms = await control<Listed[]>(ctx.peers, 'conference', 'rooms');
+        const drum = rooms.find((r) => r.name === 'band-grant-plain')?.participants.find((p) => p.role === 'moderator');
+        return Boolean(drum);
+      }, 'the grant made');
+      await ben.page.waitForTimeout(4_000);
+      assert.deepEqual(await sent(after), [], 'no session event without a stem host or a recording');
+
+      const cleo = await recordingRoom('band-grant-leave');
+      after = await lastSeq();
+      await grant(cleo, 'Drum Anchor');
+      const grantedAt = Date.now();
+      await until(async () => (await sent(after)).length > 0, 'device_user sent');
+      await cleo.page.evaluate(() =>
+        (window as unknown as { tavloLab: { pressHardwareBack: () => void } }).tavloLab.pressHardwareBack(),
+      );
+      await until(async () => !(await joined(cleo.page)), 'the conference left');
+      assert.ok(Date.now() - grantedAt < 3_000, 'left within the 3 s');
+      await cleo.page.waitForTimeout(4_000);
+      assert.deepEqual(
+        (await sent(after)).map((e) => e.event),
+        ['device_user'],
+        'no recording status after leaving',
+      );
+      noErrors(ada, ben, cleo);
     },
   },
 ];
