@@ -86,10 +86,13 @@ export function createTrace({ endpoint, useLegacy, pollInterval, onCloseCallback
     };
   };
 
+  // a close of our own is no news: only the collector's closes reach the close handler
   const close = () => {
     stopKeepalive();
     queue = [];
-    if (phase === 'connecting' || phase === 'open') socket?.close();
+    const closing = socket;
+    socket = undefined;
+    if (phase === 'connecting' || phase === 'open') closing?.close();
     phase = 'closed';
   };
 

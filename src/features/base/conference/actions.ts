@@ -270,6 +270,7 @@ function _addConferenceListeners(conference: VoskoConference, dispatch: AppDispa
   });
   on(events.SUBJECT_CHANGED, (subject: string) => dispatch(conferenceSubjectChanged(subject)));
   on(events.CONFERENCE_CREATED_TIMESTAMP, (timestamp: number) => dispatch(conferenceTimestampChanged(timestamp)));
+  on(events.CONFERENCE_UNIQUE_ID_SET, () => dispatch(conferenceUniqueIdSet(conference)));
   on(events.KICKED, (participant?: VoskoParticipant) => dispatch(kickedOut(conference, participant)));
   on(events.PARTICIPANT_KICKED, (kicker: VoskoParticipant | undefined, kicked: VoskoParticipant) =>
     dispatch(participantKicked(kicker, kicked)),
