@@ -29,15 +29,20 @@ export const appAlias = [
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
 ];
 
-// the app's page plus the lab pages (labs/*.html), which people and browser tests open by address
-const pages = {
-  main: here('./index.html'),
-  ...Object.fromEntries(
-    readdirSync(here('./labs'))
-      .filter((f) => f.endsWith('.html'))
-      .map((f) => [`labs/${f.replace(/\.html$/, '')}`, here(`./labs/${f}`)]),
-  ),
-};
+// the lab pages (labs/*.html), which people and browser tests open by address
+const labPages = Object.fromEntries(
+  readdirSync(here('./labs'))
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => [`labs/${f.replace(/\.html$/, '')}`, here(`./labs/${f}`)]),
+);
+
+/** The chunk of a module the first page loads: React and React Native, other packages, the app's base, the rest. */
+function startChunkName(id: string): string {
+  if (/node_modules[\\/](react|react-dom|scheduler|react-native-web)[\\/]/.test(id)) return 'start-react-native';
+  if (/node_modules[\\/]/.test(id)) return 'start-packages';
+  if (/src[\\/](features[\\/]base|platform|catalogues)[\\/]/.test(id)) return 'start-base';
+  return 'start';
+}
 
 // a language's catalogue is a chunk of its own, named by code and namespace ("catalogue-frCA-main-…")
 function catalogueChunkName(chunk: { facadeModuleId?: string | null }): string {
@@ -69,7 +74,33 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       sourcemap: false,
-      rolldownOptions: { input: pages, output: { chunkFileNames: catalogueChunkName } },
+      rolldownOptions: {
+        input: { main: here('./index.html') },
+        output: {
+          chunkFileNames: catalogueChunkName,
+          // what the first page loads comes in a few files under the size warning, however the route and
+          // tool chunks cut it; everything else is loaded when first used
+          codeSplitting: {
+            groups: [{ name: startChunkName, tags: ['$initial'], includeDependenciesRecursively: false }],
+          },
+          // the start chunks import one another: their modules run in source order all the same
+          strictExecutionOrder: true,
+        },
+      },
+    },
+    // The lab pages are built after the app, into the same folder, each bundle its own: built
+    // together, every lab page's share of the app's modules would cut the app's chunks into pieces.
+    environments: {
+      labs: {
+        consumer: 'client',
+        build: { emptyOutDir: false, rolldownOptions: { input: labPages } },
+      },
+    },
+    builder: {
+      buildApp: async (builder) => {
+        await builder.build(builder.environments.client);
+        await builder.build(builder.environments.labs);
+      },
     },
     preview: { host: '127.0.0.1', port: Number(process.env.TAVLO_APP_PORT ?? 8080), strictPort: true },
     server: { host: '127.0.0.1', port: Number(process.env.TAVLO_APP_PORT ?? 8080) },
