@@ -74,6 +74,10 @@ async function inRoom(ctx: E2EContext, player: Player, room: string): Promise<vo
   );
 }
 
+/** The analytics hits the collector stand-in has taken, as their fields. */
+const collectorHits = async (ctx: E2EContext) =>
+  (await log(ctx.peers, { path: '/collector/collect' })).map((h) => h.request as Record<string, string>);
+
 const passwordShown = async (page: Page, testID: string) =>
   ((await page.getByTestId(testID).innerText()).match(/^Room Password: (.*)$/) ?? [])[1];
 
@@ -209,6 +213,15 @@ const tests: E2ETest[] = [
       await page.getByTestId('claim-room-submit').click();
       await page.getByText('Please select room category.').waitFor();
       assert.deepEqual(await httpLog(ctx, '/v2/create_owner_Room'), [], 'no claim without a category');
+      // the refused press still reaches the analytics collector
+      const [hit] = await until(async () => {
+        const found = (await collectorHits(ctx)).filter((h) => h.ec === 'claim room android');
+        return found.length ? found : undefined;
+      }, 'the claim press on the collector');
+      assert.deepEqual(
+        { ec: hit.ec, ea: hit.ea, el: hit.el, tid: hit.tid },
+        { ec: 'claim room android', ea: 'claim-room', el: 'toolbar', tid: 'UA-TAVLO-E2E' },
+      );
       await page.getByTestId('claim-room-category').click();
       await page.getByTestId('category-Music').click();
       await page.getByTestId('claim-room-submit').click();
@@ -361,6 +374,11 @@ const tests: E2ETest[] = [
         'uniqueID',
       ]);
       assert.equal(((unpair.request as AnyState).action ?? unpair.request).ipAddress, 'Jam-Two');
+      // both presses, the refused one too
+      await until(
+        async () => (await collectorHits(ctx)).filter((h) => h.ec === 'create room android').length === 2,
+        'two create presses on the collector',
+      );
       await page.evaluate(() =>
         (window as unknown as LabWindow).tavloLab.dispatch({ type: 'SET_CREATE_ROOM_MODAL', createRoomModal: false }),
       );
