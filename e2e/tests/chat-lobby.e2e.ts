@@ -167,6 +167,45 @@ async function longPress(page: Page, name: string): Promise<void> {
 
 const dialogButton = (page: Page, key: string) => page.getByRole('button', { name: en(key), exact: true });
 
+/** A moderator the conference stand-in drives, switching the room's lobby on. */
+async function lobbyOn(ctx: E2EContext, room: string): Promise<string> {
+  const { id } = await control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/participants`, 'POST', {
+    displayName: 'Mo',
+    role: 'moderator',
+  });
+  await control(ctx.peers, 'conference', `rooms/${room}/participants/${id}/act`, 'POST', {
+    type: 'lobby',
+    op: 'enable',
+  });
+  await until(async () => (await roomView(ctx, room))?.lobby?.enabled === true, 'the lobby on');
+  return id;
+}
+
+async function knockers(ctx: E2EContext, room: string) {
+  return (await roomView(ctx, room))?.lobby?.knockers ?? [];
+}
+
+/** A player who opens a room with the lobby on and waits on the lobby screen. */
+async function atLobby(ctx: E2EContext, room: string, options: Open) {
+  const player = await open(ctx, room, { ...options, join: false });
+  await player.page.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
+  return player;
+}
+
+async function knock(player: Player): Promise<void> {
+  await player.page.getByRole('button', { name: en('lobby.knockButton') }).click();
+  await player.page.getByText(en('lobby.joiningTitle')).waitFor();
+}
+
+const knockingRows = (page: Page) => page.getByTestId('knocking-participant-name').allInnerTexts();
+
+function orvik<T = unknown>(page: Page, field: string): Promise<T> {
+  return state<T>(page, 'features/orvik/redux', field);
+}
+
+const noticeAction = (page: Page, key: string) =>
+  page.locator('[role="alert"]').getByRole('button', { name: en(key), exact: true });
+
 const tests: E2ETest[] = [
   {
     name: 'chat: a text to everyone reaches every player once, with the sound, the notice and the marked button',
@@ -216,7 +255,10 @@ const tests: E2ETest[] = [
       await remote.waitFor();
       const text = (await remote.innerText()).split('\n').map((l) => l.trim());
       assert.deepEqual(text, ['Ada', 'Hello band']);
-      await bea.page.getByText(/^\d{1,2}:\d\d$/).waitFor();
+      await bea.page
+        .getByTestId('chat-screen')
+        .getByText(/^\d{1,2}:\d\d$/)
+        .waitFor();
       await shot(bea.page, ctx, 'public');
       await bea.page.setViewportSize(LANDSCAPE);
       await shot(bea.page, ctx, 'public-landscape');
@@ -310,10 +352,16 @@ const tests: E2ETest[] = [
       // Bea leaves while Ada's question is open: the private answer sends nothing and says so
       await send(bea.page, 'bye');
       await inChat(ada.page, 'bye').waitFor();
+      await ada.page.getByTestId('chat-recipient-bar').getByRole('button').click();
+      await ada.page.getByTestId('chat-recipient-bar').waitFor({ state: 'detached' });
       await send(ada.page, 'wait');
       await ada.page.getByText(en('dialog.sendPrivateMessage')).waitFor();
       const logged = (await chatEntries(ctx, room)).length;
-      await bea.page.close();
+      await bea.page.evaluate(() =>
+        (window as unknown as { tavloLab: { dispatch: (a: object) => unknown } }).tavloLab.dispatch({
+          type: 'APP_NAVIGATE_REQUESTED',
+        }),
+      );
       await until(async () => !(await roomView(ctx, room))?.participants.some((p) => p.id === beaId), 'Bea gone');
       await until(async () => !(await knows(ada.page, beaId)), 'Ada no longer lists Bea');
       await dialogButton(ada.page, 'dialog.sendPrivateMessageOk').click();
@@ -321,7 +369,221 @@ const tests: E2ETest[] = [
       await ada.page.waitForTimeout(300);
       assert.equal((await chatEntries(ctx, room)).length, logged, 'nothing sent to anyone');
       await shot(ada.page, ctx, 'recipient-left');
+      noErrors(ada, bea, cal);
+    },
+  },
+  {
+    name: 'lobby: knocking, the notices, admission, a rejection that sends home after ten seconds, and a cancel',
+    timeoutMs: 150_000,
+    run: async (ctx) => {
+      const room = 'gate';
+      const ada = await open(ctx, room, { name: 'Ada' });
+      await lobbyOn(ctx, room);
+      await ada.page.getByText(en('lobby.notificationTitle'), { exact: true }).waitFor();
+      await ada.page.getByText(en('lobby.notificationLobbyEnabled', { originParticipantName: 'Mo' })).waitFor();
+
+      const bea = await atLobby(ctx, room, { name: 'Bea' });
+      assert.equal(await bea.page.getByTestId('overlay-frame').count(), 0, 'no reload overlay');
+      for (const text of [en('lobby.joinTitle'), room, 'Bea', en('lobby.knockButton'), en('dialog.Cancel')]) {
+        await bea.page.getByTestId('lobby-screen').getByText(text, { exact: true }).first().waitFor();
+      }
+      await shot(bea.page, ctx, 'lobby-card');
+      await bea.page.setViewportSize(LANDSCAPE);
+      await shot(bea.page, ctx, 'lobby-card-landscape');
+      await bea.page.setViewportSize(PORTRAIT);
+      await knock(bea);
+      await bea.page.getByText(en('lobby.joiningMessage')).waitFor();
+      assert.equal(await bea.page.getByRole('button', { name: en('lobby.knockButton') }).count(), 0);
+      await bea.page.getByRole('button', { name: en('dialog.Cancel') }).waitFor();
+      await shot(bea.page, ctx, 'lobby-knocking');
+
+      await until(
+        async () => (await actions(ada.page, 'PLAY_SOUND')).some((a) => a.soundId === 'KNOCKING_PARTICIPANT_SOUND'),
+        'the knock heard',
+      );
+      const notice = ada.page.locator('[role="alert"]').filter({ hasText: en('notify.participantWantsToJoin') });
+      await notice.getByText('Bea', { exact: true }).waitFor();
+      await noticeAction(ada.page, 'lobby.admit').waitFor();
+      await noticeAction(ada.page, 'lobby.reject').waitFor();
+      await until(async () => JSON.stringify(await knockingRows(ada.page)) === '["Bea"]', 'Bea listed');
+      const list = ada.page.getByTestId('knocking-participant-list');
+      await list.getByRole('button', { name: en('lobby.allow') }).waitFor();
+      await list.getByRole('button', { name: en('lobby.reject') }).waitFor();
+      await shot(ada.page, ctx, 'lobby-moderator');
+
+      const cal = await atLobby(ctx, room, { name: 'Cal' });
+      await cal.page.clock.install();
+      await knock(cal);
+      await ada.page.getByText(en('notify.waitingParticipants', { waitingParticipants: 2 })).waitFor();
+      await noticeAction(ada.page, 'notify.viewLobby').click();
+      await until(
+        async () => (await actions(ada.page, 'PARTICIPANTS_PANE_OPEN')).length === 1,
+        'the participants pane asked for',
+      );
+      await ada.page.getByTestId('header-button').locator('visible=true').first().click();
+      await list.waitFor();
+
+      // Allow on Bea: she is in the room and joined, and the notice names Cal alone
+      await list
+        .getByTestId('knocking-participant')
+        .filter({ hasText: 'Bea' })
+        .getByRole('button', { name: en('lobby.allow') })
+        .click();
+      await until(
+        async () => (await roomView(ctx, room))?.participants.some((p) => p.displayName === 'Bea') === true,
+        'Bea in the room',
+      );
+      await until(() => joined(bea.page), 'Bea joined');
+      await bea.page.getByTestId('conference-screen').waitFor();
+      assert.equal(await orvik(bea.page, 'callJoinStatus'), true);
+      await ada.page
+        .locator('[role="alert"]')
+        .filter({ hasText: en('notify.participantWantsToJoin') })
+        .getByText('Cal', { exact: true })
+        .waitFor();
+
+      // the notice's Reject on Cal: told, and home at ten seconds, not before
+      const paused = await cal.page.evaluate(() => Date.now());
+      await cal.page.clock.pauseAt(paused + 1_000);
+      await noticeAction(ada.page, 'lobby.reject').click();
+      await cal.page.getByText(en('lobby.joinRejectedTitle')).waitFor();
+      await cal.page.getByText(en('lobby.joinRejectedMessage')).waitFor();
+      assert.equal(await orvik(cal.page, 'callStatus'), false);
+      assert.equal(await orvik(cal.page, 'menuStatus'), false);
+      await shot(cal.page, ctx, 'lobby-rejected');
+      await cal.page.clock.runFor(9_999);
+      assert.equal((await actions(cal.page, 'APP_NAVIGATE_REQUESTED')).length, 0, 'not home at 9,999 ms');
+      await cal.page.clock.runFor(1);
+      assert.equal((await actions(cal.page, 'APP_NAVIGATE_REQUESTED')).length, 1, 'home at 10,000 ms');
+      await cal.page.clock.resume();
+      await until(async () => !(await state(cal.page, 'features/base/conference', 'room')), 'Cal home');
+
+      // a knocker's Cancel goes home at once and leaves the lobby
+      const dan = await atLobby(ctx, room, { name: 'Dan' });
+      await knock(dan);
+      await until(async () => (await knockers(ctx, room)).some((k) => k.name === 'Dan'), 'Dan waits');
+      await dan.page.getByRole('button', { name: en('dialog.Cancel') }).click();
+      await until(async () => !(await state(dan.page, 'features/base/conference', 'room')), 'Dan home');
+      await until(async () => !(await knockers(ctx, room)).some((k) => k.name === 'Dan'), 'Dan gone from the lobby');
+      noErrors(ada, bea, cal, dan);
+    },
+  },
+  {
+    name: 'lobby: the knocking list shows the two who waited longest to moderators only',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'gate-list';
+      const ada = await open(ctx, room, { name: 'Ada' });
+      const ben = await open(ctx, room, { name: 'Ben' });
+      await lobbyOn(ctx, room);
+      for (const displayName of ['Kim', 'Lou', 'Max']) {
+        await control(ctx.peers, 'conference', `rooms/${room}/knockers`, 'POST', { displayName });
+      }
+      await until(
+        async () => JSON.stringify(await knockingRows(ada.page)) === '["Kim","Lou"]',
+        'the two who waited longest',
+      );
+      await ada.page
+        .getByTestId('knocking-participant')
+        .filter({ hasText: 'Kim' })
+        .getByRole('button', { name: en('lobby.allow') })
+        .click();
+      await until(async () => JSON.stringify(await knockingRows(ada.page)) === '["Lou","Max"]', 'the third moves up');
+      assert.equal(await ben.page.getByTestId('knocking-participant-list').count(), 0, 'no list for a non-moderator');
+      assert.equal(((await state<unknown[]>(ben.page, 'features/lobby', 'knockingParticipants')) ?? []).length, 0);
+      noErrors(ada, ben);
+    },
+  },
+  {
+    name: 'lobby: a player back from the music mode knocks once at once with the record, no form',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'gate-music';
+      const ada = await open(ctx, room, { name: 'Ada' });
+      await lobbyOn(ctx, room);
+      const cal = await open(ctx, room, { name: 'Cal', email: 'cal@tavlo.test', join: false });
+      await until(
+        () =>
+          cal.page.evaluate(() =>
+            Boolean((window as unknown as { tavloLab?: { ready: () => boolean } }).tavloLab?.ready()),
+          ),
+        'the app started',
+      );
+      await cal.page.evaluate(() =>
+        (window as unknown as { tavloLab: { dispatch: (a: object) => unknown } }).tavloLab.dispatch({
+          type: 'LOBBY_AUDIO_MODE',
+          audioModeLobby: true,
+        }),
+      );
+      await cal.page.getByText(en('lobby.joiningTitle')).waitFor({ timeout: 20_000 });
+      assert.deepEqual(
+        (await knockers(ctx, room)).map(({ name, email }) => ({ name, email })),
+        [{ name: 'Cal', email: '{"isExistingUser":true,"email":"cal@tavlo.test"}' }],
+      );
+      assert.equal(await cal.page.getByTestId('lobby-form').count(), 0);
+      assert.equal(await cal.page.getByTestId('lobby-card').count(), 0);
+      assert.equal((await actions(cal.page, 'SET_KNOCKING_STATE')).filter((a) => a.knocking === true).length, 1);
+      await ada.page.getByTestId('knocking-participant').getByText('cal@tavlo.test', { exact: true }).waitFor();
       noErrors(ada, cal);
+    },
+  },
+  {
+    name: 'lobby: a moderator chats with a knocker in the lobby',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'gate-chat';
+      const ada = await open(ctx, room, { name: 'Ada' });
+      await lobbyOn(ctx, room);
+      const bea = await atLobby(ctx, room, { name: 'Bea' });
+      await knock(bea);
+      await until(async () => (await knockers(ctx, room)).length === 1, 'Bea waits');
+      const [{ id: beaLobbyId }] = await knockers(ctx, room);
+      await until(async () => JSON.stringify(await knockingRows(ada.page)) === '["Bea"]', 'Bea listed');
+
+      await ada.page.evaluate(
+        (id) =>
+          (window as unknown as { tavloChat: { startLobbyChat: (id: string) => void } }).tavloChat.startLobbyChat(id),
+        beaLobbyId,
+      );
+      await bea.page.getByText(en('lobby.lobbyChatStartedTitle', { moderator: 'Moderator' })).waitFor();
+      await openChat(ada.page);
+      await ada.page
+        .getByTestId('chat-recipient-bar')
+        .getByText(en('chat.lobbyChatMessageTo', { recipient: 'Bea' }))
+        .waitFor();
+      await send(ada.page, 'one moment');
+
+      await until(
+        async () => (await state<unknown[]>(bea.page, 'features/chat', 'messages')).length === 1,
+        'the line at Bea',
+      );
+      const [line] = await state<{ message: string; lobbyChat: boolean }[]>(bea.page, 'features/chat', 'messages');
+      assert.deepEqual(
+        { message: line.message, lobbyChat: line.lobbyChat },
+        { message: 'one moment', lobbyChat: true },
+      );
+      assert.ok(
+        (await actions(bea.page, 'PLAY_SOUND')).some((a) => a.soundId === 'INCOMING_MSG_SOUND'),
+        'the sound',
+      );
+      const notices = await state<{ props: { description?: string } }[]>(
+        bea.page,
+        'features/notifications',
+        'notifications',
+      );
+      assert.ok(!notices.some((n) => n.props.description === 'one moment'), 'no notice of the line');
+
+      await bea.page.evaluate(() =>
+        (window as unknown as { tavloChat: { sendLobbyMessage: (text: string) => void } }).tavloChat.sendLobbyMessage(
+          'ok, waiting',
+        ),
+      );
+      const reply = ada.page.getByTestId('chat-message').filter({ hasText: 'ok, waiting' });
+      await reply.waitFor();
+      await reply.getByText(en('chat.privateNotice', { recipient: en('chat.you') })).waitFor();
+      await reply.getByRole('button', { name: en('toolbar.accessibilityLabel.privateMessage') }).waitFor();
+      await shot(ada.page, ctx, 'lobby-chat');
+      noErrors(ada, bea);
     },
   },
 ];

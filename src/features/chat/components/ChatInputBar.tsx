@@ -5,7 +5,7 @@ import { Icon } from '#/features/base/icons/components/Icon';
 import { IconChatSend } from '#/features/base/icons/svg/IconChatSend';
 import { useAppSelector } from '#/features/base/redux';
 import { ColorSchemeRegistry } from '#/features/base/ui';
-import { OS } from '#/platform/os';
+import { KEYBOARD_SPACE } from './keyboardSpace';
 import { chatStyles } from './styles';
 
 interface Props {
@@ -29,13 +29,13 @@ export function ChatInputBar({ onSend }: Props) {
   }, [message, onSend]);
 
   return (
-    <View style={[chatStyles.inputBar, addPadding ? { marginBottom: 30 } : null]} testID="chat-input-bar">
+    <View style={[chatStyles.inputBar, addPadding ? { marginBottom: KEYBOARD_SPACE } : null]} testID="chat-input-bar">
       <TextInput
         accessibilityLabel={t('chat.fieldPlaceHolder')}
         submitBehavior="submit"
-        onBlur={() => OS === 'android' && setAddPadding(false)}
+        onBlur={() => setAddPadding(false)}
         onChangeText={setMessage}
-        onFocus={() => OS === 'android' && setAddPadding(true)}
+        onFocus={() => setAddPadding(KEYBOARD_SPACE > 0)}
         onSubmitEditing={submit}
         placeholder={t('chat.fieldPlaceHolder')}
         placeholderTextColor="rgb(164, 184, 209)"

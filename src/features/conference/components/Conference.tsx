@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { requestAppNavigate } from '#/features/app/actionTypes';
 import { FULLSCREEN_ENABLED, PIP_ENABLED } from '#/features/base/flags/constants';
 import { getFeatureFlag } from '#/features/base/flags/functions';
-import { conferenceNavigationRef } from '#/features/base/navigation/functions';
+import { conferenceNavigationRef, navigate } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
 import { getParticipantCount } from '#/features/base/participants/functions';
 import { LoadingIndicator } from '#/features/base/react/components/LoadingIndicator';
@@ -92,9 +92,18 @@ function useLobbyRoute() {
   const showLobby = useAppSelector((state: IReduxState) => Boolean(state['features/lobby']?.lobbyVisible));
   const shown = useRef(false);
   useEffect(() => {
-    if (showLobby === shown.current || !conferenceNavigationRef.isReady()) return;
-    shown.current = showLobby;
-    conferenceNavigationRef.navigate(showLobby ? screen.lobby : screen.conference.main);
+    if (showLobby === shown.current) return undefined;
+    const go = () => {
+      shown.current = showLobby;
+      // back to the conference underneath, not a second one on top of the lobby
+      navigate(showLobby ? screen.lobby : screen.conference.main);
+    };
+    if (conferenceNavigationRef.isReady()) {
+      go();
+      return undefined;
+    }
+    // the lobby may show before the stack has drawn its first screen: go there once it is ready
+    return conferenceNavigationRef.addListener('ready', go);
   }, [showLobby]);
 }
 

@@ -24,7 +24,7 @@ export function KnockingParticipantList() {
           <View key={id} style={lobbyStyles.knockingRow} testID="knocking-participant">
             <Avatar displayName={name} size={48} url={loadableAvatarUrl} />
             <View style={lobbyStyles.knockingDetails}>
-              <Text numberOfLines={1} style={lobbyStyles.knockingName}>
+              <Text numberOfLines={1} style={lobbyStyles.knockingName} testID="knocking-participant-name">
                 {name}
               </Text>
               {shown ? (
