@@ -35,9 +35,14 @@ export default function reducer(state: ILoaderState = {}, action: LoaderAction):
     }
     case HIDE_API_LOADER: {
       const next = holder
-        ? { pending, holders: holders.filter((h) => h !== holder) }
+        ? { pending, holders: holders.includes(holder) ? holders.filter((h) => h !== holder) : holders }
         : { pending: Math.max(0, pending - 1), holders };
-      return { ...state, ...next, showLoader: next.pending > 0 || next.holders.length > 0 };
+      const showLoader = next.pending > 0 || next.holders.length > 0;
+      // every relay frame lowers the overlay: one that is already down stays the same record
+      if (next.pending === state.pending && next.holders === state.holders && showLoader === state.showLoader) {
+        return state;
+      }
+      return { ...state, ...next, showLoader };
     }
     default:
       return state;
