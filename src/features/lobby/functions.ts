@@ -41,12 +41,17 @@ export function showLobbyChatButton(participant: IKnockingParticipant) {
  * knocker back from the music mode the e-mail its record carries (or none).
  */
 export function getKnockerEmail(email: string | undefined): string | undefined {
-  if (!email || HIDDEN_EMAILS.includes(email)) return undefined;
-  if (!email.startsWith('{')) return email;
+  const shown = email?.startsWith('{') ? emailOfRecord(email) : email;
+  return shown && !HIDDEN_EMAILS.includes(shown) ? shown : undefined;
+}
+
+/** The e-mail a music-mode record carries; a text that is no such record is shown as it is. */
+function emailOfRecord(text: string): string | undefined {
   try {
-    const record = JSON.parse(email) as { email?: unknown };
-    return typeof record?.email === 'string' && record.email !== '' ? record.email : undefined;
+    const record = JSON.parse(text) as { isExistingUser?: unknown; email?: unknown } | null;
+    if (record?.isExistingUser !== true) return text;
+    return typeof record.email === 'string' ? record.email : undefined;
   } catch {
-    return email;
+    return text;
   }
 }

@@ -44,7 +44,7 @@ import {
   updateLobbyParticipantOnLeave,
 } from '../actions';
 import { REMOVE_LOBBY_CHAT_WITH_MODERATOR, SET_LOBBY_VISIBILITY } from '../actionTypes';
-import { showLobbyChatButton } from '../functions';
+import { getKnockerEmail, showLobbyChatButton } from '../functions';
 
 const seen = recordActions();
 
@@ -417,4 +417,16 @@ describe('the lobby chat', () => {
       expect(showLobbyChatButton({ id: 'bea-lobby', name: 'Bea', ...fields })(store.getState())).toBe(shown);
     },
   );
+});
+
+describe("the knocking list's e-mail", () => {
+  it.each([
+    ['a plain e-mail', 'bea@tavlo.test', 'bea@tavlo.test'],
+    ['none', undefined, undefined],
+    ['the music-mode record with an e-mail', '{"isExistingUser":true,"email":"cal@tavlo.test"}', 'cal@tavlo.test'],
+    ['the music-mode record without one', '{"isExistingUser":true}', undefined],
+    ['a text that only looks like a record', '{not json', '{not json'],
+  ])('%s', (_case, email, shown) => {
+    expect(getKnockerEmail(email)).toBe(shown);
+  });
 });
