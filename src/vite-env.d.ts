@@ -16,4 +16,8 @@ interface ImportMetaEnv {
   readonly TAVLO_HIDDEN_EMAIL_OUTBOUND?: string;
   readonly TAVLO_DROPBOX_AUTHORIZE_URL?: string;
   readonly TAVLO_DROPBOX_API_URL?: string;
+  readonly TAVLO_GOOGLE_ACCOUNTS_URL?: string;
+  readonly TAVLO_GOOGLE_APIS_URL?: string;
+  readonly TAVLO_YOUTUBE_URL?: string;
+  readonly TAVLO_GOOGLE_POLICIES_URL?: string;
 }

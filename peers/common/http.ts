@@ -116,7 +116,8 @@ function logRequest(state: PeerState, req: Request, res: Response, status: numbe
     path: (res.locals.logPath as string | undefined) ?? req.originalUrl,
     status,
     request: res.locals.logRequest ?? req.body,
-    reply,
+    // a route whose answer holds a secret names what it answered instead
+    reply: res.locals.logReply ?? reply,
   });
 }
 

@@ -45,6 +45,12 @@ function baseConfig(port: number): Record<string, unknown> {
     p2p: { enabled: false },
     guestDialOutUrl: `http://127.0.0.1:${port}/dialout`,
     guestDialOutStatusUrl: `http://127.0.0.1:${port}/dialout/status`,
+    dialInNumbersUrl: `http://127.0.0.1:${port}/dialin/numbers`,
+    dialInConfCodeUrl: `http://127.0.0.1:${port}/dialin/code`,
+    dialOutAuthUrl: `http://127.0.0.1:${port}/dialout-auth`,
+    peopleSearchUrl: `http://127.0.0.1:${port}/directory`,
+    inviteServiceUrl: `http://127.0.0.1:${port}/invite`,
+    sipInviteUrl: `http://127.0.0.1:${port}/sip-invite`,
   };
 }
 

@@ -11,9 +11,11 @@ import type { PeerState } from '../state';
 import { type BrandingState, brandingRouter, defaultBranding } from './branding';
 import { collectorRouter } from './collector';
 import { type CrmState, crmRouter, seedCrmRecords } from './crm';
+import { type DialInState, dialInRouter, newDialInState, resetDialIn, updateDialInSettings } from './dialin';
 import { type DropboxState, dropboxRouter, newDropboxState, resetDropbox, updateDropboxSettings } from './dropbox';
 import { feedbackMetadataRouter } from './feedbackMetadata';
 import { gifMediaRouter } from './gifMedia';
+import { type GoogleState, googleRouter, newGoogleState, resetGoogle, updateGoogleSettings } from './google';
 import { highlightsRouter, recordingLinkRouter } from './recordings';
 import { RTCSTATS_PATH, type RtcstatsCollector, rtcstatsCollector } from './rtcstats';
 import { newTenantToken, SAMPLE_TENANT, tenantRouter } from './tenants';
@@ -30,6 +32,7 @@ export const OUTSIDE_PATHS = Object.freeze({
   crm: '/crm',
   feedbackMetadata: '/feedback-metadata',
   rtcstats: RTCSTATS_PATH,
+  google: '/google',
 });
 
 export interface OutsidePart {
@@ -40,6 +43,9 @@ export interface OutsidePart {
   crm: CrmState;
   /** the stats-trace collector's WebSocket, which the stand-in's upgrade handler hands its requests */
   rtcstats: RtcstatsCollector;
+  /** dial-in numbers and code, dial-out authorisation, directory, invitations, the dial-in page */
+  dialIn: DialInState;
+  google: GoogleState;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -53,6 +59,8 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
     dropbox: newDropboxState(),
     crm: { records: seedCrmRecords(), links: new Map() },
     rtcstats: rtcstatsCollector(state),
+    dialIn: newDialInState(),
+    google: newGoogleState(),
   };
   const reset = () => {
     part.branding.byFqn = defaultBranding(origin());
@@ -62,6 +70,8 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
     resetDropbox(part.dropbox);
     part.crm.records = seedCrmRecords();
     part.crm.links.clear();
+    resetDialIn(part.dialIn);
+    resetGoogle(part.google);
   };
   reset();
   state.parts.outside = part;
@@ -76,6 +86,8 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
   app.use(OUTSIDE_PATHS.webhooks, highlightsRouter());
   app.use(OUTSIDE_PATHS.crm, crmRouter(part.crm));
   app.use(OUTSIDE_PATHS.feedbackMetadata, feedbackMetadataRouter());
+  app.use(OUTSIDE_PATHS.google, googleRouter(part.google, origin));
+  app.use(dialInRouter(part.dialIn, origin));
 
   const control = express.Router();
   control.use(loopbackOnly);
@@ -120,6 +132,27 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
       return;
     }
     res.json({ status: true, closed: part.rtcstats.closeAll(code, typeof reason === 'string' ? reason : '') });
+  });
+  // dial-in switches: `legacyNumbers`, `omitCodeId`, `allowDialOut`, `pageFails`, `directory`
+  control.put('/dialin', (req, res) => {
+    const refused = updateDialInSettings(part.dialIn.settings, bodyOf(req));
+    if (refused) {
+      fail(res, 400, refused);
+      return;
+    }
+    res.json({ status: true, settings: part.dialIn.settings });
+  });
+  control.get('/invitations', (_req, res) => {
+    res.json({ invitations: part.dialIn.invitations, sipInvitations: part.dialIn.sipInvitations });
+  });
+  // the sign-in and video platform: `available`, `failToken`, `failStreams`, `streams`, `broadcasts`, ...
+  control.put('/google', (req, res) => {
+    const refused = updateGoogleSettings(part.google.settings, bodyOf(req));
+    if (refused) {
+      fail(res, 400, refused);
+      return;
+    }
+    res.json({ status: true });
   });
   control.delete('/tenants/:appId', (req, res) => {
     part.tenantTokens.delete(String(req.params.appId));

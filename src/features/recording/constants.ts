@@ -46,5 +46,8 @@ export const RECORDING_READY_MODAL_MS = 3_000;
 /** From a started audio route to the conference recording's start. */
 export const ROUTE_TO_RECORDING_MS = 1_000;
 
+/** From a started audio route to the live stream's start. */
+export const ROUTE_TO_STREAM_MS = 4_000;
+
 /** How long a stopped recording's label stays. */
 export const STALE_LABEL_MS = 10_000;

@@ -52,6 +52,15 @@ export async function startRecordingRoute(state: IReduxState, room: string, reco
   return replyOf((await plainGet(url, headersOf(state))).data);
 }
 
+/** Starts the audio route that carries a live stream; the query in the order the route service reads it. */
+export async function startStreamRoute(state: IReduxState, room: string, recordingName: string) {
+  const { StreamingUrl, recordingServerKey } = urlsOf(state);
+  const url =
+    `${StreamingUrl}/start-audio-route?mp4name=${q(recordingName)}&roomname=${q(room)}` +
+    `&processtype=${RECORDING_PROCESS}&server=${q(recordingServerKey)}&isIP=${isBoxRoom(room)}`;
+  return replyOf((await plainGet(url, headersOf(state))).data);
+}
+
 export async function stopRecordingRoute(state: IReduxState, room: string) {
   const url = `${urlsOf(state).StreamingUrl}/stop-audio-route?roomname=${q(room)}&processtype=${RECORDING_PROCESS}`;
   return replyOf((await plainGet(url, headersOf(state))).data);

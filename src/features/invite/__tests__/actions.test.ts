@@ -15,7 +15,11 @@ describe('doInvitePeople', () => {
     ['the front end the app was given', { BaseUrl: 'https://tavlo.example/' }, 'https://tavlo.example/jam1'],
     ['the built-in front end before the app was given one', undefined, `${Constant.App.urls.BaseUrl}jam1`],
   ])('shares the room on %s', (_what, appBaseUrls, roomURL) => {
-    const state = { 'features/base/conference': { room: 'jam1' }, 'features/orvik/redux': { appBaseUrls } };
+    // the makers' room as stored, not the conference's (which may differ for a box room)
+    const state = {
+      'features/base/conference': { room: 'other' },
+      'features/orvik/redux': { appBaseUrls, room: 'jam1' },
+    };
     expect(invite(state)).toEqual([beginShareRoom(roomURL)]);
   });
 });

@@ -31,6 +31,17 @@ function StartRecordingScreen() {
   );
 }
 
+const StartLiveStreamDialog = lazy(() => import('#/features/recording/components/LiveStream/StartLiveStreamDialog'));
+
+/** The live-stream start screen, loaded when it is first opened. */
+function StartLiveStreamScreen() {
+  return (
+    <Suspense fallback={null}>
+      <StartLiveStreamDialog />
+    </Suspense>
+  );
+}
+
 const ChatView = lazy(() => import('#/features/chat/components/Chat'));
 const ChatAndPollsView = lazy(() => import('#/features/chat/components/ChatAndPollsNavigator'));
 const LobbyView = lazy(() => import('#/features/lobby/components/LobbyScreen'));
@@ -120,8 +131,7 @@ export function ConferenceNavigator() {
           />
           <ConferenceStack.Screen component={StartRecordingScreen} name={screen.conference.recording} options={panel} />
           <ConferenceStack.Screen
-            component={PlaceholderScreen}
-            initialParams={{ titleKey: 'liveStreaming.title' }}
+            component={StartLiveStreamScreen}
             name={screen.conference.liveStream}
             options={panel}
           />
@@ -142,11 +152,7 @@ export function ConferenceNavigator() {
             name={screen.conference.gifsMenu}
             options={{ ...panel, title: t('notify.gifsMenu') }}
           />
-          <ConferenceStack.Screen
-            component={LobbyRoute}
-            name={screen.lobby}
-            options={lobbyScreenOptions}
-          />
+          <ConferenceStack.Screen component={LobbyRoute} name={screen.lobby} options={lobbyScreenOptions} />
           <ConferenceStack.Screen
             component={PlaceholderScreen}
             initialParams={{ titleKey: 'addPeople.add' }}

@@ -1,5 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { rootNavigationRef } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
@@ -15,9 +16,19 @@ import {
 } from '../screenOptions';
 import { ConnectingScreen } from './ConnectingScreen';
 import { ConferenceNavigator } from './lazy';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const RootStack = createStackNavigator();
+
+const DialInSummary = lazy(() => import('#/features/invite/components/DialInSummary'));
+
+/** The dial-in information, loaded when it is first opened. */
+function DialInSummaryScreen() {
+  return (
+    <Suspense fallback={null}>
+      <DialInSummary />
+    </Suspense>
+  );
+}
 
 /** The root stack: home (when the host enables it), connecting, dial-in information, conference stack. */
 export function RootNavigator() {
@@ -32,8 +43,7 @@ export function RootNavigator() {
             ) : null}
             <RootStack.Screen component={ConnectingScreen} name={screen.connecting} options={connectingScreenOptions} />
             <RootStack.Screen
-              component={PlaceholderScreen}
-              initialParams={{ titleKey: 'info.dialInSummaryTitle' }}
+              component={DialInSummaryScreen}
               name={screen.dialInSummary}
               options={dialInSummaryScreenOptions}
             />
