@@ -1,0 +1,156 @@
+// What browser tests do on the app's lab page (`/labs/app.html`, the app with its store reachable as
+// `window.tavloLab`): open a room as a player, read and feed the store, read texts through the English
+// catalogue, drive scripted participants of the conference stand-in, and keep screenshots.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import catalogue from '#/catalogues/en/main.json';
+import { control } from '#/testing/peers';
+import { until } from '#/testing/until';
+import type { E2EContext, Player } from './harness';
+
+export const PORTRAIT = { width: 412, height: 860 };
+export const LANDSCAPE = { width: 640, height: 360 };
+
+/** A phone has a front and a back camera; chromium's fake device lists one. (A text: the page runs it as is.) */
+export const SECOND_CAMERA = `(() => {
+  const devices = navigator.mediaDevices;
+  const list = devices.enumerateDevices.bind(devices);
+  devices.enumerateDevices = async () => {
+    const found = await list();
+    if (!found.some((d) => d.kind === 'videoinput')) return found;
+    const back = { deviceId: 'back-camera', groupId: 'back', kind: 'videoinput', label: 'Back camera' };
+    return [...found, { ...back, toJSON: () => back }];
+  };
+})();`;
+
+/** A catalogue key's English text. */
+export function t(key: string): string {
+  const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], catalogue);
+  if (typeof text !== 'string') throw new Error(`No text for ${key}`);
+  return text;
+}
+
+interface Lab {
+  state: () => Record<string, Record<string, unknown>>;
+  dispatch: (action: unknown) => unknown;
+  host: {
+    sendCommand: (name: string, data?: object) => void;
+    events: () => { name: string; data: Record<string, unknown> }[];
+  };
+}
+
+/** A value of the player's store at a path of fields, such as "features/base/conference.room". */
+export function read<T = unknown>(page: Page, slice: string, ...path: string[]): Promise<T> {
+  return page.evaluate(
+    ([s, fields]) => {
+      const lab = (window as unknown as { tavloLab: Lab }).tavloLab;
+      return (fields as string[]).reduce<unknown>(
+        (node, field) => (node as Record<string, unknown> | undefined)?.[field],
+        lab.state()[s as string],
+      );
+    },
+    [slice, path] as const,
+  ) as Promise<T>;
+}
+
+export function dispatch(page: Page, action: object): Promise<void> {
+  return page.evaluate((a) => {
+    (window as unknown as { tavloLab: Lab }).tavloLab.dispatch(a);
+  }, action);
+}
+
+export function joined(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Boolean((window as unknown as { tavloLab: Lab }).tavloLab.state()['features/base/conference']?.conference),
+  );
+}
+
+export interface RoomOptions {
+  size?: { width: number; height: number };
+  flags?: object;
+  /** a script the page runs before the app */
+  init?: string;
+  /** false: the test waits itself, for a join that is refused or pending */
+  waitForJoin?: boolean;
+}
+
+/** A new player opens the lab page on the room and, unless told not to, waits until the call is joined. */
+export async function openRoom(ctx: E2EContext, room: string, options: RoomOptions = {}): Promise<Player> {
+  const { size = PORTRAIT, flags, init, waitForJoin = true } = options;
+  const player = await ctx.newPlayer();
+  const { page } = player;
+  await page.setViewportSize(size);
+  await page.addInitScript(SECOND_CAMERA);
+  if (init) await page.addInitScript(init);
+  const query = flags ? `&flags=${encodeURIComponent(JSON.stringify(flags))}` : '';
+  await page.goto(`${ctx.appUrl}labs/app.html?url=${room}${query}`);
+  if (waitForJoin) {
+    await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+    await until(() => joined(page), `joined ${room}`, { ms: 20_000 });
+  }
+  return player;
+}
+
+/** A player signs in on the home screen and joins the room from there. */
+export async function signedInto(ctx: E2EContext, email: string, room: string): Promise<Player> {
+  const player = await ctx.newPlayer();
+  const { page } = player;
+  await page.setViewportSize(PORTRAIT);
+  await page.goto(`${ctx.appUrl}labs/app.html`);
+  await page.getByTestId('login-modal-welcome').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('tavlo-sample-1');
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Logged in successfully.').first().waitFor();
+  await page.getByTestId('home-room').fill(room);
+  await page.getByTestId('home-join').click();
+  await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+  await until(() => joined(page), `joined ${room}`, { ms: 20_000 });
+  return player;
+}
+
+/** A scripted participant of the conference stand-in joins the room; its id. */
+export async function addScripted(ctx: E2EContext, room: string, body: object = {}): Promise<string> {
+  const { id } = await control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/participants`, 'POST', body);
+  return id;
+}
+
+/** A scripted participant acts as a client would (lock, raise a hand, add a track...). */
+export function act(ctx: E2EContext, room: string, id: string, message: object) {
+  return control(ctx.peers, 'conference', `rooms/${room}/participants/${id}/act`, 'POST', message);
+}
+
+export async function shot(page: Page, ctx: E2EContext, name: string): Promise<void> {
+  await page.screenshot({ path: join(ctx.outDir, `${name}.png`) });
+}
+
+/** A screenshot in portrait (412 × 860) and one in landscape (640 × 360), the page back in portrait after. */
+export async function shotBoth(page: Page, ctx: E2EContext, name: string): Promise<void> {
+  await page.setViewportSize(PORTRAIT);
+  await shot(page, ctx, `${name}-portrait`);
+  await page.setViewportSize(LANDSCAPE);
+  await shot(page, ctx, `${name}-landscape`);
+  await page.setViewportSize(PORTRAIT);
+}
+
+export function noErrors(...players: Player[]): void {
+  for (const player of players) assert.deepEqual(player.errors, []);
+}
+
+/** Waits until `get` gives `expected` (deep equality), then checks it once more for the message. */
+export async function sameSoon<T>(what: string, get: () => Promise<T>, expected: T, ms = 5_000): Promise<void> {
+  let last: T | undefined;
+  try {
+    await until(
+      async () => {
+        last = await get();
+        return JSON.stringify(last) === JSON.stringify(expected);
+      },
+      what,
+      { ms },
+    );
+  } catch {
+    assert.deepEqual(last, expected, what);
+  }
+}
