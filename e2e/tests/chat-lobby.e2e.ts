@@ -357,11 +357,8 @@ const tests: E2ETest[] = [
       await send(ada.page, 'wait');
       await ada.page.getByText(en('dialog.sendPrivateMessage')).waitFor();
       const logged = (await chatEntries(ctx, room)).length;
-      await bea.page.evaluate(() =>
-        (window as unknown as { tavloLab: { dispatch: (a: object) => unknown } }).tavloLab.dispatch({
-          type: 'APP_NAVIGATE_REQUESTED',
-        }),
-      );
+      await closeChat(bea.page);
+      await bea.page.getByRole('button', { name: en('toolbar.accessibilityLabel.hangup') }).click();
       await until(async () => !(await roomView(ctx, room))?.participants.some((p) => p.id === beaId), 'Bea gone');
       await until(async () => !(await knows(ada.page, beaId)), 'Ada no longer lists Bea');
       await dialogButton(ada.page, 'dialog.sendPrivateMessageOk').click();
