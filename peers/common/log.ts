@@ -58,7 +58,16 @@ function matches(entry: LogEntry, filter: LogFilter): boolean {
   return true;
 }
 
-/** The request log every stand-in writes to; tests read it through the control API. */
+/** What a reader is served of an entry: its secret fields redacted, never the stored values. */
+function served(entry: LogEntry): LogEntry {
+  return { ...entry, request: redact(entry.request), reply: redact(entry.reply) };
+}
+
+/**
+ * The request log every stand-in writes to; tests read it through the control API. Entries are kept
+ * as given and redacted when read, so writing one costs next to nothing on a frame's path; every way
+ * out of the log (`find`, `wait`) serves redacted copies only.
+ */
 export class PeerLog {
   private entries: LogEntry[] = [];
   private seq = 0;
@@ -68,35 +77,32 @@ export class PeerLog {
     this.events.setMaxListeners(0);
   }
 
-  add(entry: Omit<LogEntry, 'seq' | 'time'>): LogEntry {
+  add(entry: Omit<LogEntry, 'seq' | 'time'>): void {
     const full: LogEntry = {
       ...entry,
       path: entry.path === undefined ? undefined : redactPath(entry.path),
-      request: redact(entry.request),
-      reply: redact(entry.reply),
       seq: ++this.seq,
       time: Date.now(),
     };
     this.entries.push(full);
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
-    this.events.emit('entry', full);
-    return full;
+    if (this.events.listenerCount('entry') > 0) this.events.emit('entry', full);
   }
 
   find(filter: LogFilter = {}): LogEntry[] {
-    return this.entries.filter((e) => matches(e, filter));
+    return this.entries.filter((e) => matches(e, filter)).map(served);
   }
 
   /** The first entry matching `filter`, waiting up to `timeoutMs` for it; undefined on time-out. */
   wait(filter: LogFilter, timeoutMs: number): Promise<LogEntry | undefined> {
-    const found = this.find(filter)[0];
-    if (found) return Promise.resolve(found);
+    const found = this.entries.find((e) => matches(e, filter));
+    if (found) return Promise.resolve(served(found));
     return new Promise((resolve) => {
       const onEntry = (entry: LogEntry) => {
         if (!matches(entry, filter)) return;
         clearTimeout(timer);
         this.events.off('entry', onEntry);
-        resolve(entry);
+        resolve(served(entry));
       };
       const timer = setTimeout(() => {
         this.events.off('entry', onEntry);
