@@ -57,7 +57,8 @@ export interface PagedList {
   searchText: string;
   handleSearch: (text: string) => void;
   clear: () => void;
-  handleLoadMore: () => void;
+  /** the end of the list came near; `scrollable` says whether its content overflows the view */
+  handleLoadMore: (scrollable?: boolean) => void;
   /** page 1 behind the overlay: counter 1, overlay, the request a moment later */
   firstPage: (body: PageBody) => void;
   /** page 1 at once, under an overlay that is already up */
@@ -74,7 +75,8 @@ export function usePagedList(dispatch: AppDispatch, options: PagedListOptions): 
   const [searchText, setSearchText] = useState('');
   const search = useRef({ text: '', selected: '' });
   const loading = useRef(true);
-  // an end reached while the lock was closed: the list raises it once per length, so it is kept
+  // An end reached while the lock was closed, in a list the user can scroll: the list raises it once per
+  // length, so a first page a little taller than the screen would never raise it again.
   const missedEnd = useRef(false);
   const mounted = useRef(true);
   const seenList = useRef(options.list);
@@ -145,9 +147,9 @@ export function usePagedList(dispatch: AppDispatch, options: PagedListOptions): 
     loading.current = true;
   }
 
-  const handleLoadMore = () => {
-    if (loading.current) missedEnd.current = true;
-    else loadMore();
+  const handleLoadMore = (scrollable = true) => {
+    if (!loading.current) loadMore();
+    else if (scrollable) missedEnd.current = true;
   };
 
   const reload = (body: PageBody) => {

@@ -45,7 +45,7 @@ function screen(kind: ListKind, setup: Setup = {}) {
   return {
     ...view,
     type: (text: string) => act_(() => view.result.current.handleSearch(text)),
-    endReached: () => act_(() => view.result.current.handleLoadMore()),
+    endReached: (scrollable = true) => act_(() => view.result.current.handleLoadMore(scrollable)),
     /** the slice's array changes, as each answer makes it */
     answer: (list: unknown[] = []) => act_(() => view.rerender({ list })),
   };
@@ -153,6 +153,14 @@ describe('load-more', () => {
     ]);
     await later(10_000);
     expect(requests).toHaveLength(2);
+  });
+
+  it('forgets an end reached while locked in a list that fits its view', async () => {
+    const list = screen('contacts');
+    await list.answer(['c1']);
+    await list.endReached(false);
+    await later(10_000);
+    expect(requests).toEqual([]);
   });
 
   it('asks nothing while the screen’s own condition says no, not even once it says yes again', async () => {

@@ -173,7 +173,8 @@ export function ListCard({ children, style, testID }: { children: ReactNode; sty
 interface PagedFlatListProps<T> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
-  onEndReached: () => void;
+  /** told whether the content overflows the view: a list the user cannot scroll holds no hidden end */
+  onEndReached: (scrollable: boolean) => void;
   testID: string;
   header?: ReactElement;
   contentStyle?: ViewStyle;
@@ -188,14 +189,21 @@ export function PagedFlatList<T>({
   header,
   contentStyle,
 }: PagedFlatListProps<T>) {
+  const size = useRef({ content: 0, view: 0 });
   return (
     <FlatList
+      onContentSizeChange={(_width, height) => {
+        size.current.content = height;
+      }}
+      onLayout={(event) => {
+        size.current.view = event.nativeEvent.layout.height;
+      }}
       ListHeaderComponent={header}
       contentContainerStyle={[styles.listContent, contentStyle]}
       data={data}
       keyExtractor={(_item, index) => String(index)}
       keyboardShouldPersistTaps="handled"
-      onEndReached={onEndReached}
+      onEndReached={() => onEndReached(size.current.content > size.current.view)}
       onEndReachedThreshold={END_THRESHOLD}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
