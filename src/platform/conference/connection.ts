@@ -1,6 +1,6 @@
 import { Conference, type ConferenceHost, type ConferenceOptions } from './conference';
 import { connectionErrors, connectionEvents } from './constants';
-import { Evented } from './emitter';
+import { Evented, schedule } from './emitter';
 import { SignalLink, type WireMessage } from './transport';
 
 export interface ConnectionOptions {
@@ -186,7 +186,11 @@ export class Connection extends Evented implements ConferenceHost {
         return;
       }
       this.state = 'connected';
-      this.emitter.emit(connectionEvents.CONNECTION_ESTABLISHED, this.id);
+      // a disconnect asked for before this news reaches the app overtakes it: a closed connection is
+      // never reported established, or the app would start a conference on it
+      schedule(() => {
+        if (this.state === 'connected') this.emitter.emitNow(connectionEvents.CONNECTION_ESTABLISHED, this.id);
+      });
       return;
     }
     if (message.type === 'connect-failed') {
