@@ -103,7 +103,12 @@ export function mountConferenceControl(app: Express, state: PeerState, part: Con
     const room = roomOf(req, res);
     if (!room) return;
     res.json(
-      [...room.meeting.recorder.values()].map((s) => ({ ...sessionView(s), appData: s.appData, streamId: s.streamId })),
+      [...room.meeting.recorder.values()].map((s) => ({
+        ...sessionView(s),
+        appData: s.appData,
+        streamId: s.streamId,
+        broadcastId: s.broadcastId,
+      })),
     );
   });
   router.post('/rooms/:room/recorder/:id/:op', (req, res) => {

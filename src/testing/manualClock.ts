@@ -13,8 +13,15 @@ export class ManualClock implements Clock {
   private offset = 0;
   private next = 1;
   private timers: Timer[] = [];
+  private readonly start = Date.now();
 
-  now = (): number => Date.now() + this.offset;
+  /**
+   * With `realTime` (the default) the app's time also follows the real time that passes, as the
+   * stand-ins' answers take it; without, it moves only by `advance`, for a test of a delay to the ms.
+   */
+  constructor(private readonly realTime = true) {}
+
+  now = (): number => (this.realTime ? Date.now() : this.start) + this.offset;
 
   setTimeout = (fn: () => void, ms: number): TimerId => this.add(fn, ms) as unknown as TimerId;
 
