@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
+import config from '#/features/base/config/reducer';
 import { navigateRoot, rootNavigationRef } from '#/features/base/navigation/functions';
 import { screen as routes } from '#/features/base/navigation/routes';
 import { filmstripReducer } from '#/features/filmstrip/reducer';
@@ -13,8 +14,10 @@ import { RootNavigator } from '../components/RootNavigator';
 
 async function draw(welcome: boolean) {
   // the welcome page is the home screen, which reads the makers' slice and its own
-  // the conference screen draws the captions, the filmstrip's lists and the knocking list, which read their slices
+  // the conference screen draws the captions, the filmstrip's lists, the knocking list and the recording
+  // labels, which read their slices
   const slices = {
+    'features/base/config': config,
     'features/filmstrip': filmstripReducer,
     'features/lobby': lobbyReducer,
     'features/subtitles': subtitlesReducer,
