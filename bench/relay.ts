@@ -1,11 +1,17 @@
 // Round trip of a fader message: app (sendData) -> relay stand-in -> simulated box -> relay -> the app's
 // incoming handler -> store, beside a raw `ws` echo on loopback, measured in the same run. Not a timed
-// test: it prints what it measured. The app side runs as bench/appBundle.ts builds it.
+// test: it prints what it measured. The app side runs as bench/appBundle.ts builds it; the servers as
+// bench/servers.ts starts them, each in a child process.
+
+import { type ChildProcess, fork } from 'node:child_process';
+import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import WebSocket, { WebSocketServer } from 'ws';
-import { startPeers } from '../peers/index';
+import WebSocket from 'ws';
 import { importAppBundle } from './appBundle';
 import type { RoundOptions } from './relayRound';
+import type { RelayServers } from './servers';
+
+const SERVERS = resolve('bench/servers.ts');
 
 const WARMUP = 20;
 const ROUNDS = 300;
@@ -17,12 +23,21 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 }
 
+/** Starts bench/servers.ts as `role` in a child process; resolves with the addresses it reports. */
+function startServer<T>(role: 'relay' | 'echo'): Promise<{ addresses: T; child: ChildProcess }> {
+  const child = fork(SERVERS, [role], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('message', (addresses) => resolve({ addresses: addresses as T, child }));
+    child.once('exit', (code) => reject(new Error(`The ${role} server stopped (${code}) before it listened`)));
+  });
+}
+
 async function rawEcho(message: string): Promise<number[]> {
-  const server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  server.on('connection', (socket) => socket.on('message', (data) => socket.send(data.toString())));
-  const { port } = server.address() as { port: number };
-  const client = new WebSocket(`ws://127.0.0.1:${port}`);
+  const { addresses, child } = await startServer<{ url: string }>('echo');
+  const client = new WebSocket(addresses.url);
   await new Promise<void>((resolve) => client.once('open', () => resolve()));
   const times: number[] = [];
   for (let i = 0; i < WARMUP + ROUNDS; i++) {
@@ -35,34 +50,17 @@ async function rawEcho(message: string): Promise<number[]> {
     await new Promise((resolve) => setTimeout(resolve, PACE_MS));
   }
   client.close();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  child.disconnect();
   return times;
 }
 
 async function main(): Promise<void> {
-  const peers = await startPeers({});
-  const relayControl = `${peers.urls.relay.replace(/^ws/, 'http')}/__control`;
-  // the stand-in's answer delay would swamp what is measured
-  await fetch(`${relayControl}/timing`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ replyDelayMs: 0 }),
-  });
-  const boxes = (await (await fetch(`${relayControl}/boxes`)).json()) as {
-    id: string;
-    publicIp: string;
-    online: boolean;
-  }[];
-  const box = boxes.find((b) => b.online && b.publicIp === '203.0.113.10');
-  if (!box) throw new Error('The stand-in has no box on the default network');
-
+  const { addresses, child } = await startServer<RelayServers>('relay');
   const module = await importAppBundle<{ measure: (o: RoundOptions) => Promise<{ times: number[]; frame: string }> }>(
     'bench/relayRound.ts',
   );
   const app = await module.measure({
-    relayUrl: peers.urls.relay,
-    restUrl: peers.urls.rest,
-    boxId: box.id,
+    ...addresses,
     warmup: WARMUP,
     rounds: ROUNDS,
     paceMs: PACE_MS,
@@ -72,11 +70,16 @@ async function main(): Promise<void> {
   const fmt = (ms: number) => `${(ms * 1000).toFixed(0)} µs`;
   const appMedian = percentile(app.times, 0.5);
   const rawMedian = percentile(raw, 0.5);
-  console.log(`relay round trip, ${ROUNDS} fader messages after ${WARMUP} warm-up, same run:`);
+  console.log(
+    `relay round trip, ${ROUNDS} fader messages after ${WARMUP} warm-up, same run, one every ${PACE_MS} ms ` +
+      '(so each round starts with cold caches, as a fader moved by hand does); the relay stand-in and the ' +
+      "echo server each in a child process of their own, the app's bundled code and the echo's client in this one; " +
+      'a round is timed from the send to the answer in the store (the app) or in the client (the echo):',
+  );
   console.log(`  app -> relay -> box -> app store: median ${fmt(appMedian)}, p95 ${fmt(percentile(app.times, 0.95))}`);
   console.log(`  raw ws echo on loopback:          median ${fmt(rawMedian)}, p95 ${fmt(percentile(raw, 0.95))}`);
   console.log(`  ratio (medians): ${(appMedian / rawMedian).toFixed(1)}x`);
-  await peers.stop();
+  child.disconnect();
   // the app's safety timers would keep the process up for another 13 s
   process.exit(0);
 }
