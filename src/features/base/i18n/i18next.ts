@@ -34,11 +34,9 @@ export async function setLanguage(code: string): Promise<void> {
   await instance.changeLanguage(code);
 }
 
-/** Speaks the phone's language; its catalogues are in before any screen draws. */
+/** Speaks the phone's language; the entry draws the first screen once its catalogues are in. */
 export function startPhoneLanguage(phoneLanguages: readonly string[] = getPhoneLanguages()): Promise<void> {
   return setLanguage(chooseLanguage(phoneLanguages));
 }
-
-await startPhoneLanguage();
 
 export default instance;
