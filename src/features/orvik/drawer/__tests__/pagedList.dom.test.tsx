@@ -1,23 +1,27 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDispatch } from '#/features/base/redux';
 import { SHOW_API_LOADER } from '#/features/orvik/customLoader/modal/actionTypes';
 import { setClock } from '#/platform/clock';
 import { ManualClock } from '#/testing/manualClock';
 import { type ListKind, type PageBody, type PagedListOptions, usePagedList } from '../pagedList';
 
-// the manual clock moves with real time too: each boundary is checked some 20 ms on either side
+// the manual clock adds its offset to the real time, which stands still here so a slow render moves no timer
 let clock: ManualClock;
 let requests: [number, PageBody][];
 let overlays: number;
 
 beforeEach(() => {
+  vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 0, 1));
   clock = new ManualClock();
   setClock(clock);
   requests = [];
   overlays = 0;
 });
-afterEach(() => setClock());
+afterEach(() => {
+  setClock();
+  vi.restoreAllMocks();
+});
 
 const dispatch = ((action: { type: string }) => {
   if (action.type === SHOW_API_LOADER) overlays += 1;

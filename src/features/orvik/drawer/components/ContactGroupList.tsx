@@ -22,7 +22,16 @@ import { loadGroupDetail, loadGroups, removeGroup } from '../listActions';
 import { type GroupEntry, groupsOf, replyMessage } from '../listFunctions';
 import { afterLoader } from '../pagedList';
 import { ContactGroupAddForm, ContactGroupDetail, ContactGroupEditForm } from './index';
-import { BRAND, DimLayer, type DrawerHandle, ListCard, listStyles, TextSize, useNewReply } from './listParts';
+import {
+  BRAND,
+  DimLayer,
+  type DrawerHandle,
+  ListCard,
+  listStyles,
+  PAGE_BACKGROUND,
+  TextSize,
+  useNewReply,
+} from './listParts';
 
 const DETAIL_AFTER_MS = 1_000;
 
@@ -172,7 +181,7 @@ export default function ContactGroupList({ navigation }: { navigation: DrawerHan
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#16202b', flex: 1 },
+  page: { backgroundColor: PAGE_BACKGROUND, flex: 1 },
   header: { alignItems: 'center', backgroundColor: BRAND, flexDirection: 'row', minHeight: 56, paddingHorizontal: 8 },
   back: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
   title: { color: '#ffffff', fontSize: TextSize.Large, fontWeight: 'bold', marginLeft: 8 },

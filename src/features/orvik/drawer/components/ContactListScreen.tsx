@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, justifyContent: 'center', width: '100%' },
   headButton: { flex: 1, maxWidth: 220 },
   row: { alignItems: 'center', flexDirection: 'row' },
-  email: { color: '#000000', flexBasis: '80%', flexShrink: 1, fontSize: TextSize.Large },
+  email: { color: '#000000', flex: 1, fontSize: TextSize.Large },
   rowControl: { alignItems: 'center', height: 44, justifyContent: 'center', width: 40 },
   dialog: { gap: 16, padding: 20, paddingTop: 8 },
   dialogClose: { alignItems: 'center', alignSelf: 'flex-end', height: 44, justifyContent: 'center', width: 44 },
