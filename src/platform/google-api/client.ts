@@ -68,13 +68,13 @@ async function readTokens(): Promise<StoredTokens | undefined> {
 const stillValid = (tokens: StoredTokens | undefined): tokens is StoredTokens =>
   Boolean(tokens && tokens.expiresAt - EXPIRY_MARGIN_MS > clock.now());
 
-export function createGoogleClient(authorize: Authorize) {
+export function createGoogleClient(authorize: Authorize, accountsUrl = ACCOUNTS_URL, apisUrl = APIS_URL) {
   let clientId = 'tavlo';
   let scopes = [GOOGLE_SCOPE_YOUTUBE];
   let discovery: Promise<Discovery> | undefined;
 
   const loadDiscovery = (): Promise<Discovery> => {
-    discovery ??= fetch(`${ACCOUNTS_URL}/.well-known/openid-configuration`)
+    discovery ??= fetch(`${accountsUrl}/.well-known/openid-configuration`)
       .then((response) => json(response, 'The sign-in discovery'))
       .then((body) => {
         const { authorization_endpoint, token_endpoint, userinfo_endpoint } = body;
@@ -158,7 +158,7 @@ export function createGoogleClient(authorize: Authorize) {
 
   const api = async (path: string, accessToken: string, init: RequestInit = {}) =>
     json(
-      await fetch(`${APIS_URL}${path}`, {
+      await fetch(`${apisUrl}${path}`, {
         ...init,
         headers: { ...init.headers, Authorization: `Bearer ${accessToken}` },
       }),
@@ -169,7 +169,9 @@ export function createGoogleClient(authorize: Authorize) {
     api(`/youtube/v3/liveStreams?part=id%2Csnippet%2Ccdn%2Cstatus&${query}`, accessToken);
 
   const signInApi: GoogleSignInApi = {
+    // asked afresh each time: the service may have gone since the last look
     hasPlayServices: async () => {
+      discovery = undefined;
       await loadDiscovery();
     },
     configure: async (options) => {
