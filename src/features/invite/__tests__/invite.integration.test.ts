@@ -10,7 +10,8 @@ import { AbstractAddPeopleDialog, type IAddPeopleState } from '../components/Abs
 import { getInviteResultsForQuery, getShareInfoText, invitePeopleAndChatRooms } from '../functions';
 
 let peers: RunningPeers;
-let config: Record<string, unknown>;
+// biome-ignore lint/suspicious/noExplicitAny: the room's configuration as the service serves it
+let config: Record<string, any>;
 let restoreSecret: () => void;
 let jwt: string;
 const ROOM = 'jam1';
