@@ -36,7 +36,10 @@ import { useExpandedLabel } from './useExpandedLabel';
 /** The text of the makers' loader box while the box connects; the makers' own wording. */
 const BOX_LOADING_TEXT = 'Loading..';
 
-/** The overlay's menu button hides while the call connects and shows once it is joined. */
+/**
+ * The overlay's menu button hides while the call connects and shows once it is joined; the makers' slice
+ * gets the conference's room when it has none.
+ */
 function useStoreUpkeep() {
   const dispatch = useAppDispatch();
   const connecting = useAppSelector(isConnecting);
@@ -60,11 +63,12 @@ function useStoreUpkeep() {
   useEffect(() => {
     if (connecting) {
       if (menuStatus !== false) dispatch(setMenuStatus({ menuStatus: false }));
-    } else if (callJoinStatus) {
-      if (menuStatus !== true) dispatch(setMenuStatus({ menuStatus: true }));
-    } else if (!room && conferenceRoom) {
-      dispatch(setData({ uniqueId: uniqueId || '', room: conferenceRoom }));
+      return;
     }
+    if (callJoinStatus && menuStatus !== true) dispatch(setMenuStatus({ menuStatus: true }));
+    // joined or not: the lobby marks a call joined before the conference is, and a call entered from the
+    // recent list was never named to the slice, whose room the room modals claim and move from
+    if (!room && conferenceRoom) dispatch(setData({ uniqueId: uniqueId || '', room: conferenceRoom }));
   }, [connecting, callJoinStatus, room, conferenceRoom, dispatch, menuStatus, uniqueId]);
   return connecting;
 }

@@ -66,4 +66,16 @@ describe('the conference screen’s upkeep of the makers’ slice', () => {
     expect(kept.getState()['features/orvik/redux'].room).toBe('203.0.113.10');
     expect(count(SET_DATA)).toBe(0);
   });
+
+  it('gives the makers’ slice the room of a call joined by a road that did not name it, and shows the menu', () => {
+    // the lobby marks the call joined before the conference is; a recent-list entry names no room
+    const store = draw((s) => {
+      s.dispatch({ type: 'SET_ROOM', room: 'gig-night' });
+      s.dispatch(setCallJoinStatus({ callJoinStatus: true }));
+    });
+    const orvik = store.getState()['features/orvik/redux'];
+    expect(orvik.room).toBe('gig-night');
+    expect(orvik.menuStatus).toBe(true);
+    expect(count(SET_DATA)).toBe(1);
+  });
 });
