@@ -146,3 +146,19 @@ export function createInviteDialogEvent(
 export function createRTCStatsTraceCloseEvent(close: { code: number; reason: string }): IAnalyticsEvent {
   return { action: 'trace.onclose', source: 'rtcstats', type: TYPE_OPERATIONAL, attributes: { ...close } };
 }
+
+/** A tap on a reaction of the reaction menu. */
+export function createReactionMenuEvent(reaction: string, attributes: Record<string, unknown> = {}): IAnalyticsEvent {
+  return {
+    action: 'clicked',
+    actionSubject: 'button',
+    source: 'reaction',
+    type: TYPE_UI,
+    attributes: { ...attributes, reaction },
+  };
+}
+
+/** The user turned the reaction sounds off. */
+export function createReactionSoundsDisabledEvent(): IAnalyticsEvent {
+  return { action: 'disabled', actionSubject: 'reaction.sounds', type: TYPE_UI };
+}

@@ -23,7 +23,7 @@ import { resetNbUnreadPollsMessages } from '#/features/polls/actions';
 import { pushReactions } from '#/features/reactions/actions';
 import { ADD_REACTION_MESSAGE } from '#/features/reactions/actionTypes';
 import { ENDPOINT_REACTION_NAME } from '#/features/reactions/constants';
-import { getReactionMessageFromBuffer, isReactionsEnabled } from '#/features/reactions/functions';
+import { getReactionMessageFromBuffer, getReceivedReactions, isReactionsEnabled } from '#/features/reactions/functions';
 import { clock } from '#/platform/clock';
 import { addErrorMessage, addMessage, clearMessages, closeChat, type sendMessage } from './actions';
 import { ADD_MESSAGE, CLOSE_CHAT, SEND_MESSAGE, SET_IS_POLL_TAB_FOCUSED } from './actionTypes';
@@ -70,12 +70,14 @@ function onEndpointMessage({ dispatch, getState }: IMiddlewareStore, participant
   if (!isReactionsEnabled(getState())) return;
   const message = json as { name?: unknown; reactions?: unknown; timestamp?: unknown } | null;
   if (message?.name !== ENDPOINT_REACTION_NAME) return;
-  const { reactions, timestamp } = message;
+  const { timestamp } = message;
   const id = participant?.getId?.();
-  if (!isText(id) || !Array.isArray(reactions) || !reactions.every(isText)) {
+  const reactions = getReceivedReactions(message.reactions);
+  if (!isText(id) || !reactions) {
     logger.warn('Reaction message of the wrong shape dropped');
     return;
   }
+  if (!reactions.length) return;
   dispatch(pushReactions(reactions));
   dispatch(
     receiveMessage({

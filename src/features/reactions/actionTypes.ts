@@ -4,7 +4,7 @@ export const TOGGLE_REACTIONS_VISIBLE = 'TOGGLE_REACTIONS_VISIBLE' as const;
 /** `buffer`: reactions not yet sent; `timeoutID`: the flush timer. */
 export const ADD_REACTION_BUFFER = 'ADD_REACTION_BUFFER' as const;
 
-/** The buffered reactions were sent. */
+/** The buffer closes: its batch is sent, written to the chat and shown. */
 export const FLUSH_REACTION_BUFFER = 'FLUSH_REACTION_BUFFER' as const;
 
 /** `value`: the reactions waiting to be shown. */
@@ -18,3 +18,6 @@ export const ADD_REACTION_MESSAGE = 'ADD_REACTION_MESSAGE' as const;
 
 /** `reactions`: a batch of reaction keys that arrived, to be shown. */
 export const PUSH_REACTIONS = 'PUSH_REACTIONS' as const;
+
+/** The buffered batch goes to everyone else as the reactions endpoint message. */
+export const SEND_REACTIONS = 'SEND_REACTIONS' as const;

@@ -1,11 +1,12 @@
-import type { IReduxState, IStore } from '#/features/base/redux';
+import type { AppThunk } from '#/features/base/redux';
 import {
-  type ADD_REACTION_BUFFER,
+  ADD_REACTION_BUFFER,
   ADD_REACTION_MESSAGE,
-  type FLUSH_REACTION_BUFFER,
+  FLUSH_REACTION_BUFFER,
   PUSH_REACTIONS,
+  SEND_REACTIONS,
   SET_REACTION_QUEUE,
-  type SHOW_SOUNDS_NOTIFICATION,
+  SHOW_SOUNDS_NOTIFICATION,
   type TOGGLE_REACTIONS_VISIBLE,
 } from './actionTypes';
 import { getReactionsQueue } from './functions';
@@ -15,19 +16,37 @@ export function setReactionQueue(value: IReactionQueueEntry[]) {
   return { type: SET_REACTION_QUEUE, value };
 }
 
+/** A tap on a reaction: the middleware buffers it and puts the buffer and its timer on the action. */
+export function addReactionToBuffer(reaction: string) {
+  return { type: ADD_REACTION_BUFFER, reaction };
+}
+
+export function flushReactionBuffer() {
+  return { type: FLUSH_REACTION_BUFFER };
+}
+
+export function sendReactions() {
+  return { type: SEND_REACTIONS };
+}
+
 /** The chat line of the local user's own batch. */
 export function addReactionsToChat(message: string) {
   return { type: ADD_REACTION_MESSAGE, message };
 }
 
-/** A batch of reactions that arrived, to be shown. */
+/** A batch of reactions, local or received, to be sounded and shown. */
 export function pushReactions(reactions: string[]) {
   return { type: PUSH_REACTIONS, reactions };
 }
 
+/** Offers to turn the reaction sounds off; the slice remembers it was offered. */
+export function displayReactionSoundsNotification() {
+  return { type: SHOW_SOUNDS_NOTIFICATION };
+}
+
 /** Takes one shown reaction out of the queue. */
-export function removeReaction(uid: string) {
-  return (dispatch: IStore['dispatch'], getState: () => IReduxState) => {
+export function removeReaction(uid: string): AppThunk {
+  return (dispatch, getState) => {
     dispatch(setReactionQueue(getReactionsQueue(getState()).filter((entry) => entry.uid !== uid)));
   };
 }

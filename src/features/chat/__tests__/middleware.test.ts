@@ -166,6 +166,28 @@ describe('a text that arrives', () => {
     expect(messages()[0]).toMatchObject({ id: 'ben', message: ':thumbs_up::clap:', isReaction: true });
     expect(types()).not.toContain(PLAY_SOUND);
   });
+
+  it.each([
+    ['no list', { length: 3 }, undefined],
+    ['a text', 'like', undefined],
+    ['only unknown keys', ['wave', 7, null], undefined],
+    ['unknown keys among known ones', ['like', 'wave', 'boo', {}, 'clap'], ['like', 'boo', 'clap']],
+    ['ten thousand keys', Array.from({ length: 10_000 }, () => 'clap'), Array.from({ length: 50 }, () => 'clap')],
+  ])('of a batch that is %s counts only the first fifty known keys', (_what, reactions, counted) => {
+    conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, fakeParticipant('ben'), {
+      name: 'endpoint-reaction',
+      reactions,
+      timestamp: 1,
+    });
+    const pushed = seen.filter((a) => a.type === PUSH_REACTIONS);
+    if (!counted) {
+      expect(pushed).toEqual([]);
+      expect(messages()).toEqual([]);
+      return;
+    }
+    expect(pushed).toEqual([expect.objectContaining({ reactions: counted })]);
+    expect(messages()).toHaveLength(1);
+  });
 });
 
 describe('sending', () => {
