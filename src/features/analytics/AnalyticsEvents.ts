@@ -162,3 +162,8 @@ export function createReactionMenuEvent(reaction: string, attributes: Record<str
 export function createReactionSoundsDisabledEvent(): IAnalyticsEvent {
   return { action: 'disabled', actionSubject: 'reaction.sounds', type: TYPE_UI };
 }
+
+/** A step of making, answering or reading a poll ("created", "vote.sent", "option.added", ...). */
+export function createPollEvent(action: string, attributes: Record<string, unknown> = {}): IAnalyticsEvent {
+  return { action: `poll.${action}`, type: TYPE_UI, attributes };
+}

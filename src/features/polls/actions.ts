@@ -1,3 +1,9 @@
+import { createPollEvent } from '#/features/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/analytics/functions';
+import { getCurrentConference } from '#/features/base/conference/functions';
+import { getLogger } from '#/features/base/logging/functions';
+import { getLocalParticipant, getParticipantDisplayName } from '#/features/base/participants/functions';
+import type { AppThunk } from '#/features/base/redux';
 import {
   CHANGE_VOTE,
   CLEAR_POLLS,
@@ -7,6 +13,8 @@ import {
   RESET_NB_UNREAD_POLLS,
   RETRACT_VOTE,
 } from './actionTypes';
+import { COMMAND_ANSWER_POLL, COMMAND_NEW_POLL } from './constants';
+import { newPollId } from './functions';
 import type { IPoll } from './reducer';
 
 /** A vote as it arrives: one flag per answer of the poll, in order. */
@@ -44,6 +52,59 @@ export function clearPolls() {
 
 export function resetNbUnreadPollsMessages() {
   return { type: RESET_NB_UNREAD_POLLS };
+}
+
+const logger = getLogger('features/polls');
+
+/**
+ * Puts a poll to the room; it enters the table when the conference hands the message back.
+ * Returns whether it went out: without a conference nothing is sent.
+ */
+export function sendPoll(question: string, answers: string[]): AppThunk<boolean> {
+  return (_dispatch, getState) => {
+    const conference = getCurrentConference(getState());
+    if (!conference) return false;
+    const senderId = conference.myUserId();
+    try {
+      conference.sendMessage({
+        type: COMMAND_NEW_POLL,
+        pollId: newPollId(),
+        senderId,
+        senderName: getParticipantDisplayName(getState(), senderId),
+        question,
+        answers,
+      });
+    } catch (error) {
+      logger.warn('A poll could not be sent', { error: String(error) });
+      return false;
+    }
+    sendAnalytics(createPollEvent('created'));
+    return true;
+  };
+}
+
+/** Sends the local vote of `pollId` and shows the results; the choices count when the message comes back. */
+export function sendVote(pollId: string, answers: boolean[]): AppThunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    const conference = getCurrentConference(state);
+    if (!conference) return;
+    const local = getLocalParticipant(state);
+    try {
+      conference.sendMessage({
+        type: COMMAND_ANSWER_POLL,
+        pollId,
+        voterId: local?.id,
+        voterName: local?.name ?? '',
+        answers,
+      });
+    } catch (error) {
+      logger.warn('A vote could not be sent', { error: String(error), pollId });
+      return;
+    }
+    sendAnalytics(createPollEvent('vote.sent'));
+    dispatch(registerVote(pollId, answers));
+  };
 }
 
 /** The plain actions of the polls slice. */

@@ -16,13 +16,14 @@ interface Props {
   navigation?: { setOptions: (options: object) => void };
 }
 
-/** The tab's label: "Chat", with the unread count while the polls tab is in front. */
+/** The tab's label: "Chat", with the count of texts that arrived while the polls tab is in front. */
 function useTabLabel(navigation: Props['navigation'], recipient: IParticipant | undefined) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const suffix = useAppSelector((state) => {
     const { isPollsTabFocused, nbUnreadMessages } = state['features/chat'];
-    return !isPollsTabFocused && nbUnreadMessages > 0 ? `(${nbUnreadMessages})` : '';
+    // the slice counts only while the polls tab is in front, which is when the chat tab is not
+    return isPollsTabFocused && nbUnreadMessages > 0 ? `(${nbUnreadMessages})` : '';
   });
   const shown = useRef(suffix);
   useEffect(() => {

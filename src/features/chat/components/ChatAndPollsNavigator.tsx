@@ -13,7 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { screen } from '#/features/base/navigation/routes';
-import { PlaceholderScreen } from '#/features/mobile/navigation/components/PlaceholderScreen';
+import { PollsPaneLazy } from '#/features/polls/components/lazy';
 import { Chat } from './Chat';
 import { chatStyles } from './styles';
 
@@ -88,8 +88,7 @@ export function ChatAndPollsNavigator() {
         options={{ tabBarLabel: t('chat.tabs.chat') }}
       />
       <Tabs.Screen
-        component={PlaceholderScreen}
-        initialParams={{ titleKey: 'chat.tabs.polls' }}
+        component={PollsPaneLazy}
         name={screen.conference.chatandpolls.tab.polls}
         options={{ tabBarLabel: t('chat.tabs.polls') }}
       />
