@@ -19,6 +19,30 @@ export interface IReactionSoundStep {
   threshold: (typeof SOUNDS_THRESHOLDS)[number];
 }
 
+/** Where a floating emoji rises to (`top`) and where it ends (`bottom`); y in hundredths of the screen height. */
+export interface IEmojiPath {
+  topX: number;
+  topY: number;
+  bottomX: number;
+  bottomY: number;
+}
+
+/** A whole number from `a` to `b` (either order), drawn with `random` in [0, 1). */
+function between(a: number, b: number, random: () => number): number {
+  return Math.floor(random() * (b - a + 1) + a);
+}
+
+/** The path of the emoji at a queue position: every 21st takes the same one, the others a random one. */
+export function getEmojiPath(index: number, random: () => number = Math.random): IEmojiPath {
+  if (index % 21 === 0) return { topX: 40, topY: -70, bottomX: 140, bottomY: -50 };
+  return {
+    topX: between(-100, 100, random),
+    topY: between(-65, -75, random),
+    bottomX: between(150, 200, random),
+    bottomY: between(-40, -50, random),
+  };
+}
+
 /** The reactions being shown, oldest first; an empty list when the slice is missing. */
 export function getReactionsQueue(state: IReduxState): IReactionQueueEntry[] {
   return state['features/reactions']?.queue ?? [];

@@ -1,42 +1,69 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { useAppDispatch } from '#/features/base/redux';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { clock } from '#/platform/clock';
 import { removeReaction } from '../actions';
-import { REACTION_DURATION_MS, REACTIONS } from '../constants';
+import { isReactionKey, REACTION_DURATION_MS, REACTIONS } from '../constants';
+import { getEmojiPath } from '../functions';
 
 interface Props {
   reaction: string;
   uid: string;
-  /** position in the queue: later reactions start a little further along, so they don't overlap */
+  /** the entry's position in the queue when the emoji is first drawn */
   index: number;
+  /** the source of the random path (tests give a seeded one) */
+  random?: () => number;
 }
 
-/** One reaction flying up over the screen; it leaves the queue when its flight is over. */
-export function ReactionEmoji({ reaction, uid, index }: Props) {
+// the browser has no native animation driver; asking for it there only earns a warning
+const useNativeDriver = Platform.OS !== 'web';
+
+/** One reaction floating up over the screen; it leaves the queue 5 s after it is first drawn. */
+export function ReactionEmoji({ reaction, uid, index, random }: Props) {
   const dispatch = useAppDispatch();
+  const height = useAppSelector((state) => state['features/base/responsive-ui']?.clientHeight ?? 0);
+  // fixed at the first drawing for the emoji's whole life
+  const fixed = useRef<{ vh: number; path: ReturnType<typeof getEmojiPath> } | undefined>(undefined);
+  fixed.current ??= { vh: height / 100, path: getEmojiPath(index, random) };
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: REACTION_DURATION_MS, useNativeDriver: false }).start();
-    const timer = clock.setTimeout(() => dispatch(removeReaction(uid)), REACTION_DURATION_MS);
-    return () => clock.clearTimeout(timer);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: REACTION_DURATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    });
+    animation.start();
+    // not cancelled when the emoji goes sooner: the removal then finds nothing
+    clock.setTimeout(() => dispatch(removeReaction(uid)), REACTION_DURATION_MS);
+    return () => animation.stop();
   }, [dispatch, progress, uid]);
 
-  const emoji = REACTIONS[reaction]?.emoji;
-  if (!emoji) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -400] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] });
+  if (!isReactionKey(reaction)) return null;
+  const { vh, path } = fixed.current;
+  const inputRange = [0, 0.7, 0.75, 1];
+  const translateY = progress.interpolate({
+    inputRange,
+    outputRange: [0, path.topY * vh, path.topY * vh, path.bottomY * vh],
+  });
+  const translateX = progress.interpolate({
+    inputRange,
+    outputRange: [0, path.topX, path.topX, path.topX < 0 ? -path.bottomX : path.bottomX],
+  });
+  const scale = progress.interpolate({ inputRange, outputRange: [0.6, 1.5, 1.5, 1] });
+  const opacity = progress.interpolate({ inputRange, outputRange: [1, 1, 1, 0] });
   return (
     <Animated.Text
-      style={[styles.emoji, { right: 16 + (index % 5) * 12, opacity, transform: [{ translateY }] }]}
+      pointerEvents="none"
+      style={[styles.emoji, { opacity, transform: [{ translateY }, { translateX }, { scale }] }]}
       testID={`reaction-${uid}`}
     >
-      {emoji}
+      {REACTIONS[reaction].emoji}
     </Animated.Text>
   );
 }
 
 const styles = StyleSheet.create({
-  emoji: { position: 'absolute', bottom: 96, fontSize: 36, zIndex: 950 },
+  emoji: { position: 'absolute', left: '50%', top: '100%', fontSize: 20, zIndex: 950 },
 });
