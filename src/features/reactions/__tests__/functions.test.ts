@@ -111,8 +111,8 @@ describe('floating emoji path', () => {
   });
 
   it.each([
-    ['the lowest draw', () => 0, { topX: -100, topY: -75, bottomX: 150, bottomY: -50 }],
-    ['the highest draw', () => 0.999_999, { topX: 100, topY: -65, bottomX: 200, bottomY: -40 }],
+    ['the lowest draw', () => 0, { topX: -100, topY: -65, bottomX: 150, bottomY: -40 }],
+    ['the highest draw', () => 0.999_999, { topX: 100, topY: -74, bottomX: 200, bottomY: -49 }],
   ])('keeps a random path within its ranges with %s', (_what, random, path) => {
     expect(getEmojiPath(1, random)).toEqual(path);
   });
@@ -129,7 +129,7 @@ describe('floating emoji path', () => {
     expect(getEmojiPath(5, seeded())).toEqual(path);
     expect(path.topX).toBeGreaterThanOrEqual(-100);
     expect(path.topX).toBeLessThanOrEqual(100);
-    expect(path.topY).toBeGreaterThanOrEqual(-75);
+    expect(path.topY).toBeGreaterThanOrEqual(-74);
     expect(path.topY).toBeLessThanOrEqual(-65);
     expect(path.bottomX).toBeGreaterThanOrEqual(150);
     expect(path.bottomY).toBeLessThanOrEqual(-40);
