@@ -55,6 +55,16 @@ describe('polls slice', () => {
     expect(moved.polls.p1.question).toBe('Tempo?');
   });
 
+  it.each([
+    ['all false removes the voter from every answer', [true, true], [false, false], [{}, {}]],
+    ['fewer flags take the voter out of the rest', [true, true], [true], [{ ben: 'Ben' }, {}]],
+    ['surplus flags count for nothing', [false, false], [false, true, true], [{}, { ben: 'Ben' }]],
+    ['a second vote replaces the first', [true, false], [false, true], [{}, { ben: 'Ben' }]],
+  ])('%s', (_case, first, second, expected) => {
+    const state = pollsReducer(pollsReducer(withPoll, answer(first)), answer(second));
+    expect(voters(state)).toEqual(expected);
+  });
+
   it('only warns about an answer for an unknown poll', () => {
     const lines: unknown[][] = [];
     restore = setLogSink((level, name, args) => lines.push([level, name, ...args]));
