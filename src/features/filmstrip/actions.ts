@@ -4,7 +4,7 @@ import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
 import {
   type REMOVE_STAGE_PARTICIPANT,
   SET_FILMSTRIP_ENABLED,
-  type SET_FILMSTRIP_VISIBLE,
+  SET_FILMSTRIP_VISIBLE,
   type SET_FILMSTRIP_WIDTH,
   type SET_HORIZONTAL_VIEW_DIMENSIONS,
   type SET_MAX_STAGE_PARTICIPANTS,
@@ -23,6 +23,11 @@ import type { IDimensions, IStageParticipant } from './types';
 
 export function setFilmstripEnabled(enabled: boolean) {
   return { type: SET_FILMSTRIP_ENABLED, enabled };
+}
+
+/** Shows or hides the filmstrip. */
+export function setFilmstripVisible(visible: boolean) {
+  return { type: SET_FILMSTRIP_VISIBLE, visible };
 }
 
 export function setRemoteParticipants(participants: string[]) {
