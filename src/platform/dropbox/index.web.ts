@@ -4,6 +4,7 @@
 // new sign-in. The addresses are build settings that default to the local stand-in.
 import { DEFAULT_SERVER_URL } from '#/features/base/settings/constants';
 import { clock } from '#/platform/clock';
+import { challengeOf, randomText, returnOf, returnPage } from '#/platform/oauth-popup';
 import type { DropboxSpaceUsage, DropboxTokens } from './index';
 
 export type { DropboxSpaceUsage, DropboxTokens } from './index';
@@ -14,43 +15,8 @@ const API_URL = (import.meta.env?.TAVLO_DROPBOX_API_URL || standIn).replace(/\/+
 
 /** What the return page posts to the app that opened it. */
 const RETURN_SOURCE = 'tavlo-dropbox';
-const POPUP_CHECK_MS = 500;
 
 export const ENABLED = true;
-
-function returnPage(): string {
-  return new URL(`${import.meta.env?.BASE_URL ?? '/'}dropbox-return.html`, window.location.origin).toString();
-}
-
-function base64url(bytes: ArrayBuffer | Uint8Array): string {
-  let text = '';
-  for (const byte of new Uint8Array(bytes)) text += String.fromCharCode(byte);
-  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-const randomText = (size: number) => base64url(crypto.getRandomValues(new Uint8Array(size)));
-
-/** Resolves with the query the return page came back with; rejects when the popup is closed first. */
-function returnOf(popup: Window): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const done = () => {
-      window.removeEventListener('message', onMessage);
-      clock.clearInterval(watch);
-    };
-    const onMessage = (event: MessageEvent) => {
-      const data = event.data as { source?: unknown; query?: unknown } | null;
-      if (event.origin !== window.location.origin || event.source !== popup || data?.source !== RETURN_SOURCE) return;
-      done();
-      resolve(typeof data.query === 'string' ? data.query : '');
-    };
-    const watch = clock.setInterval(() => {
-      if (!popup.closed) return;
-      done();
-      reject(new Error('The Dropbox sign-in window was closed'));
-    }, POPUP_CHECK_MS);
-    window.addEventListener('message', onMessage);
-  });
-}
 
 interface TokenAnswer {
   access_token?: unknown;
@@ -75,9 +41,9 @@ export async function authorize(appKey: string): Promise<DropboxTokens> {
   if (!popup) throw new Error('The Dropbox sign-in window was blocked');
   const verifier = randomText(48);
   const state = randomText(16);
-  const redirectUri = returnPage();
+  const redirectUri = returnPage('dropbox-return.html');
   const url = new URL(AUTHORIZE_URL);
-  const challenge = base64url(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier)));
+  const challenge = await challengeOf(verifier);
   for (const [name, value] of Object.entries({
     client_id: appKey,
     response_type: 'code',
@@ -90,7 +56,7 @@ export async function authorize(appKey: string): Promise<DropboxTokens> {
     url.searchParams.set(name, value);
   }
   popup.location.href = url.toString();
-  const answer = new URLSearchParams(await returnOf(popup));
+  const answer = new URLSearchParams(await returnOf(popup, RETURN_SOURCE, 'The Dropbox sign-in window was closed'));
   if (answer.get('state') !== state) throw new Error('The Dropbox sign-in came back for another request');
   const error = answer.get('error');
   if (error) throw new Error(`Dropbox sign-in refused: ${error}`);

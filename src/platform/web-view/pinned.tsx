@@ -1,5 +1,7 @@
 // A web view that keeps to one page: the page's HTML is fetched and drawn in a same-origin frame that
-// runs none of its scripts and may load nothing else (its own policy forbids every further request).
+// runs none of its scripts and may load nothing else: the policy put first in its head forbids every
+// script and every further request. The frame allows scripts only so that the browser runs our own
+// listeners on its document; the policy keeps the page's own from running.
 // The frame's link presses are taken here: a "tel:" link goes to the caller, every other navigation
 // is stopped, so the view never leaves the page.
 import { useEffect, useRef, useState } from 'react';
@@ -8,11 +10,11 @@ import { loadableAddress } from './index';
 
 const logger = getLogger('platform/web-view');
 
-/** What the framed copy of the page may do: be read by us, and nothing else. */
-export const PINNED_SANDBOX = 'allow-same-origin';
+/** What the framed copy of the page may do: be read by us and run our listeners; no popups, forms or navigation. */
+export const PINNED_SANDBOX = 'allow-same-origin allow-scripts';
 
 /** Forbids every request of the copy: no images, frames, scripts, forms or fonts from anywhere. */
-const POLICY = `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; form-action 'none'">`;
+const POLICY = `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'none'; style-src 'unsafe-inline'; form-action 'none'">`;
 
 interface Props {
   source: string | undefined;
