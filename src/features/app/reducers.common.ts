@@ -45,6 +45,7 @@ import '#/features/recording/reducer';
 import '#/features/settings/reducer';
 import '#/features/speaker-stats/reducer';
 import '#/features/subtitles/reducer';
+import '#/features/transcribing/reducer';
 import '#/features/screen-share/reducer';
 import '#/features/toolbox/reducer';
 import '#/features/video-layout/reducer';

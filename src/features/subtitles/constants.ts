@@ -144,3 +144,21 @@ export const TRANSCRIBER_LANGUAGES: Readonly<Record<string, string>> = Object.fr
 
 /** What the transcriber is asked to use when the wanted language is not one of its own. */
 export const DEFAULT_TRANSCRIBER_LANGUAGE = 'en-US';
+
+/** `type` of a transcriber's result for the spoken language. */
+export const TRANSCRIPTION_RESULT_TYPE = 'transcription-result';
+
+/** `type` of a transcriber's translated result. */
+export const TRANSLATION_RESULT_TYPE = 'translation-result';
+
+/** The local participant property that asks the conference for subtitles. */
+export const P_NAME_REQUESTING_TRANSCRIPTION = 'requestingTranscription';
+
+/** The local participant property naming the language translations are wanted in. */
+export const P_NAME_TRANSLATION_LANGUAGE = 'translation_language';
+
+/** A transcript message goes this long after its last result, in ms. */
+export const REMOVE_AFTER_MS = 3000;
+
+/** An interim text above this stability counts as stable. */
+export const STABLE_TRANSCRIPTION_FACTOR = 0.85;

@@ -1,4 +1,5 @@
 import { ReducerRegistry } from '#/features/base/redux';
+import type { TimerId } from '#/platform/clock';
 import type { SubtitlesAction } from './actions';
 import { REMOVE_TRANSCRIPT_MESSAGE, TOGGLE_REQUESTING_SUBTITLES, UPDATE_TRANSCRIPT_MESSAGE } from './actionTypes';
 
@@ -7,6 +8,8 @@ export interface ITranscriptMessage {
   stable?: string;
   unstable?: string;
   participantName?: string;
+  /** the pending expiry of the message */
+  clearTimeOut?: TimerId;
 }
 
 export interface ISubtitlesState {

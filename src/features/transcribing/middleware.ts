@@ -1,5 +1,45 @@
-import { MiddlewareRegistry } from '#/features/base/redux';
+import type { UnknownAction } from 'redux';
+import {
+  HIDDEN_PARTICIPANT_JOINED,
+  HIDDEN_PARTICIPANT_LEFT,
+  PARTICIPANT_UPDATED,
+} from '#/features/base/participants/actionTypes';
+import { type AppMiddleware, MiddlewareRegistry } from '#/features/base/redux';
+import {
+  hidePendingTranscribingNotification,
+  potentialTranscriberJoined,
+  showStoppedTranscribingNotification,
+  transcriberJoined,
+  transcriberLeft,
+} from './actions';
+import { _TRANSCRIBER_LEFT } from './actionTypes';
+import { TRANSCRIBER_DISPLAY_NAME } from './constants';
 
-// Keeps the transcription's place in the middleware chain, whose order the wiring lists fix; every
-// action passes on until the transcription screens are built.
-MiddlewareRegistry.register(() => (next) => (action) => next(action), 'features/transcribing');
+/** Recognises the transcriber among the hidden participants and follows it in and out. */
+export const transcribingMiddleware: AppMiddleware = (store) => (next) => (action) => {
+  const { dispatch, getState } = store;
+  const { transcriberJID, potentialTranscriberJIDs } = getState()['features/transcribing'];
+  const { type } = action as UnknownAction;
+  if (type === _TRANSCRIBER_LEFT) {
+    dispatch(showStoppedTranscribingNotification());
+  } else if (type === HIDDEN_PARTICIPANT_JOINED) {
+    const { id, displayName } = action as { id: string; displayName?: string };
+    dispatch(displayName === TRANSCRIBER_DISPLAY_NAME ? transcriberJoined(id) : potentialTranscriberJoined(id));
+  } else if (type === HIDDEN_PARTICIPANT_LEFT) {
+    const { id } = action as { id: string };
+    if (id === transcriberJID) dispatch(transcriberLeft(id));
+  } else if (type === PARTICIPANT_UPDATED) {
+    const { participant } = action as { participant?: { id?: string; name?: string } };
+    if (
+      participant?.id &&
+      potentialTranscriberJIDs.includes(participant.id) &&
+      participant.name === TRANSCRIBER_DISPLAY_NAME
+    ) {
+      dispatch(transcriberJoined(participant.id));
+      dispatch(hidePendingTranscribingNotification());
+    }
+  }
+  return next(action);
+};
+
+MiddlewareRegistry.register(transcribingMiddleware, 'features/transcribing');

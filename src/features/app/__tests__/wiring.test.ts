@@ -100,6 +100,7 @@ const SLICES = [
   'features/settings',
   'features/speaker-stats',
   'features/subtitles',
+  'features/transcribing',
   'features/screen-share',
   'features/toolbox',
   'features/video-layout',
