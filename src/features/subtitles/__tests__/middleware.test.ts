@@ -3,6 +3,7 @@ import '#/features/base/conference/reducer';
 import '#/features/subtitles/middleware';
 import '#/features/subtitles/reducer';
 import { conferenceJoined, conferenceLeft } from '#/features/base/conference/actions';
+import type { VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import { setLogSink } from '#/features/base/logging/functions';
 import { createStore, type IStore } from '#/features/base/redux';
 import { setClock } from '#/platform/clock';
@@ -41,7 +42,7 @@ const translation = (text: string, lang: string) => ({
   text,
 });
 
-const receive = (json: unknown, from = transcriber) => store.dispatch(endpointMessageReceived(from, json));
+const receive = (json: unknown, from: VoskoParticipant = transcriber) => store.dispatch(endpointMessageReceived(from, json));
 const messages = () => store.getState()['features/subtitles']._transcriptMessages;
 const stored = (id = 'm1') => {
   const { clearTimeOut: _timer, ...message } = messages().get(id) ?? {};
