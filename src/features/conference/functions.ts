@@ -1,4 +1,6 @@
 import { type IStateful, toState } from '#/features/base/redux';
+import { areThereNotifications } from '#/features/notifications/functions';
+import { getOverlayToRender } from '#/features/overlay/components/OverlayContainer';
 
 /** The call is not usable yet, or no longer: connecting, or connected without a joined conference. */
 export function isConnecting(stateful: IStateful): boolean {
@@ -7,4 +9,10 @@ export function isConnecting(stateful: IStateful): boolean {
   const { conference, joining, leaving, membersOnly } = state['features/base/conference'] ?? {};
   if (connecting) return true;
   return Boolean(connection && !membersOnly && (joining || (!conference && !leaving)));
+}
+
+/** Notices are drawn while there are some, no full-screen overlay is up and the callee's card is not shown. */
+export function shouldDisplayNotifications(stateful: IStateful): boolean {
+  const state = toState(stateful);
+  return areThereNotifications(state) && !getOverlayToRender(state) && !state['features/invite']?.calleeInfoVisible;
 }

@@ -8,7 +8,7 @@ import { DimensionsDetector } from '#/features/base/responsive-ui/components/Dim
 import { updateSettings } from '#/features/base/settings/actions';
 import { parseURIString, toURLString } from '#/features/base/util/uri';
 import { loadDropboxToken } from '#/features/dropbox/actions';
-import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
+import { AppNotificationsContainer } from '#/features/notifications/components/AppNotificationsContainer';
 import { Constant } from '#/features/orvik/constants';
 import { BusyOverlay } from '#/features/orvik/customLoader/components/BusyOverlay';
 import { setAppBaseUrls } from '#/features/orvik/redux/actions';
@@ -90,8 +90,8 @@ export class App extends AbstractApp<AppProps> {
     return (
       <>
         <DialogContainer />
-        {/* over every screen: the failure notices outlive the conference screen */}
-        <NotificationsContainer />
+        {/* the notices raised outside a conference screen, such as a failure after the call has gone */}
+        <AppNotificationsContainer />
         <BusyOverlay />
         <ToastHost />
         <AlertHost />

@@ -10,12 +10,17 @@ import { getParticipantCount } from '#/features/base/participants/functions';
 import { LoadingIndicator } from '#/features/base/react/components/LoadingIndicator';
 import { TintedView } from '#/features/base/react/components/TintedView';
 import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { ASPECT_RATIO_NARROW } from '#/features/base/responsive-ui/constants';
+import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
 import { RemoteAudioTracks } from '#/features/base/tracks/components/RemoteAudioTracks';
 import { DisplayNameLabel } from '#/features/display-name/components/DisplayNameLabel';
 import { Filmstrip } from '#/features/filmstrip/components/Filmstrip';
 import { TileView } from '#/features/filmstrip/components/TileView';
+import { isFilmstripVisible } from '#/features/filmstrip/functions';
 import { LargeVideo } from '#/features/large-video/components/LargeVideo';
 import { KnockingParticipantList } from '#/features/lobby/components/KnockingParticipantList';
+import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
+import { useNoticesHost } from '#/features/notifications/components/noticesHost';
 import { InConferenceOverlay } from '#/features/orvik/overlay/components/InConferenceOverlay';
 import { setData, setMenuStatus } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
@@ -26,7 +31,7 @@ import { isToolboxVisible } from '#/features/toolbox/functions';
 import { shouldDisplayTileView } from '#/features/video-layout/functions';
 import { addHardwareBackListener } from '#/platform/hardware-back';
 import { PictureInPicture } from '#/platform/picture-in-picture';
-import { isConnecting } from '../functions';
+import { isConnecting, shouldDisplayNotifications } from '../functions';
 import { ConferenceTitleBar } from './ConferenceTitleBar';
 import { ExpandedLabelView } from './ExpandedLabelView';
 import { PinnedStatusLabels } from './PinnedStatusLabels';
@@ -122,9 +127,20 @@ function BoxLoader() {
   );
 }
 
+/** The conference's notices, under the labels; clear of the filmstrip when it stands on the right. */
+function ConferenceNotifications() {
+  const visible = useAppSelector(shouldDisplayNotifications);
+  const besideFilmstrip = useAppSelector(
+    (state: IReduxState) => isFilmstripVisible(state) && getResponsiveUI(state).aspectRatio !== ASPECT_RATIO_NARROW,
+  );
+  if (!visible) return null;
+  return <NotificationsContainer style={besideFilmstrip ? styles.notificationsBesideFilmstrip : undefined} />;
+}
+
 /** The conference: the video or the tile grid, the filmstrip and toolbox, and the makers' overlay. */
 export function Conference() {
   const dispatch = useAppDispatch();
+  useNoticesHost();
   const connecting = useStoreUpkeep();
   useHardwareBack();
   useLobbyRoute();
@@ -189,6 +205,7 @@ export function Conference() {
       <View pointerEvents="box-none" style={[styles.labelsLayer, { top: insets.top + 50 }]}>
         <ExpandedLabelView visibleExpandedLabel={visibleExpandedLabel} />
         <PinnedStatusLabels createOnPress={createOnPress} />
+        <ConferenceNotifications />
       </View>
       <InConferenceOverlay />
       {tileView ? (

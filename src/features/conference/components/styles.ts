@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { headerNavigationStyles } from '#/features/base/navigation/components/HeaderNavigationButton';
 import { BaseTheme, ColorPalette, ColorSchemeRegistry, fixAndroidViewClipping, schemeColor } from '#/features/base/ui';
+import { FILMSTRIP_SIZE } from '#/features/filmstrip/constants';
 
 const { palette, spacing } = BaseTheme;
 
@@ -89,6 +90,7 @@ export default StyleSheet.create({
   expandedLabelWrapper: { zIndex: 1 },
   topLayer: { left: 0, position: 'absolute', right: 0, top: 0 },
   labelsLayer: { left: 0, position: 'absolute', right: 0 },
+  notificationsBesideFilmstrip: { marginRight: FILMSTRIP_SIZE },
   toolboxAndFilmstripContainer: {
     bottom: 0,
     flexDirection: 'column',

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { plainLookup } from '#/features/base/dialog/renderHTML';
 import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { clock } from '#/platform/clock';
@@ -77,12 +77,12 @@ function Notification({ notice }: { notice: INotification }) {
   );
 }
 
-/** Draws the shown notices over the screen, the most important first. */
-export default function NotificationsContainer() {
+/** Draws the shown notices, the most important first, where its caller places it (`style`). */
+export default function NotificationsContainer({ style }: { style?: StyleProp<ViewStyle> }) {
   const notifications = useAppSelector((state: IReduxState) => getNotifications(state));
   if (!notifications.length) return null;
   return (
-    <View pointerEvents="box-none" style={styles.container}>
+    <View pointerEvents="box-none" style={[styles.container, style]} testID="notifications-container">
       {notifications.map((notice) => (
         <Notification key={notice.uid} notice={notice} />
       ))}
@@ -91,7 +91,7 @@ export default function NotificationsContainer() {
 }
 
 const styles = StyleSheet.create({
-  container: { left: 8, position: 'absolute', right: 8, top: 8 },
+  container: { paddingHorizontal: 8 },
   notice: {
     backgroundColor: '#1c2833',
     borderLeftWidth: 4,
