@@ -1,7 +1,4 @@
 // What the welcome page and the conference screen take of calendar sync.
 export * from './actions';
-export { CalendarEventList } from './components/CalendarEventList';
-export { CalendarList } from './components/CalendarList';
-export { ConferenceNotification } from './components/ConferenceNotification';
-export { UpdateCalendarEventDialog } from './components/UpdateCalendarEventDialog';
+export { CalendarEventList, CalendarList, ConferenceNotification, UpdateCalendarEventDialog } from './components';
 export * from './functions';

@@ -5,6 +5,7 @@ export interface IInterfaceConfig {
   FILM_STRIP_MAX_HEIGHT?: number;
   LOCAL_THUMBNAIL_RATIO?: number;
   REMOTE_THUMBNAIL_RATIO?: number;
+  SETTINGS_SECTIONS?: string[];
   TILE_VIEW_MAX_COLUMNS?: number;
   VERTICAL_FILMSTRIP?: boolean;
 }

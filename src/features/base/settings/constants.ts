@@ -27,6 +27,8 @@ export interface ISettingsState {
   startAudioOnly?: boolean;
   startWithAudioMuted?: boolean;
   startWithVideoMuted?: boolean;
+  // written by the settings screens' shared handler only; not in the default record, so never persisted
+  startWithReactionsMuted?: boolean;
   userSelectedAudioOutputDeviceId?: string;
   userSelectedCameraDeviceId?: string;
   userSelectedMicDeviceId?: string;

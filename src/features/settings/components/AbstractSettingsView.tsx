@@ -37,6 +37,11 @@ export class AbstractSettingsView<P extends IAbstractSettingsProps, S = object> 
     this._updateSettings({ startWithVideoMuted });
   }
 
+  // a tabbed settings screen's switch; the phone's settings view has no control for it
+  _onStartReactionsMutedChange(startWithReactionsMuted: boolean) {
+    this._updateSettings({ startWithReactionsMuted });
+  }
+
   _updateSettings(settings: Partial<ISettingsState>) {
     this.props.dispatch(updateSettings(settings));
   }
