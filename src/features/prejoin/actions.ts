@@ -11,7 +11,8 @@ import {
   getLocalTracks,
   getLocalVideoTrack,
 } from '#/features/base/tracks/functions';
-import { executeDialOutRequest, executeDialOutStatusRequest } from '#/features/invite/functions';
+import { openURLInBrowser } from '#/features/base/util/openURLInBrowser';
+import { executeDialOutRequest, executeDialOutStatusRequest, getDialInfoPageURL } from '#/features/invite/functions';
 import { showErrorNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import { clock } from '#/platform/clock';
@@ -216,6 +217,11 @@ export function joinConferenceWithoutAudio() {
     }
     await dispatch(joinConference({ startSilent: true }, true));
   };
+}
+
+/** The meeting's dial-in numbers, on their page in the phone's browser. */
+export function openDialInPage() {
+  return (_dispatch: AppDispatch, getState: AppGetState) => openURLInBrowser(getDialInfoPageURL(getState()), true);
 }
 
 export function makePrecallTest(options: Record<string, unknown>) {

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { Linking } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import '#/features/base/conference/reducer';
 import '#/features/base/config/reducer';
 import '#/features/base/tracks/reducer';
 import { createStore } from '#/features/base/redux';
-import { joinConferenceWithoutAudio } from '../actions';
+import { testStore } from '#/testing/testStore';
+import { joinConferenceWithoutAudio, openDialInPage } from '../actions';
 import { isDeviceStatusVisible, shouldAutoKnock } from '../functions';
 import '../reducer';
 
@@ -67,5 +69,40 @@ describe('joining without audio', () => {
     expect(replaced).toEqual([[audioTrack, null]]);
     expect(store.getState()['features/prejoin'].joiningInProgress).toBe(true);
     expect(store.getState()['features/base/config']).toMatchObject({ startSilent: true });
+  });
+});
+
+describe('the dial-in page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const meeting = (branding: Record<string, unknown> = {}) =>
+    testStore({}, [], {
+      'features/base/connection': { locationURL: new URL('https://meet.tavlo.test/band/jam1') },
+      'features/base/conference': { room: 'jam1' },
+      'features/dynamic-branding': branding,
+    } as never).store;
+
+  it.each([
+    ["the meeting's own server", {}, 'https://meet.tavlo.test/band/static/dialInInfo.html?room=jam1'],
+    [
+      "the branding's page",
+      { didPageUrl: 'https://dial.tavlo.test/numbers' },
+      'https://dial.tavlo.test/numbers?room=jam1',
+    ],
+  ])('opens the page of %s in the browser', async (_case, branding, address) => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await meeting(branding).dispatch(openDialInPage());
+    expect(open.mock.calls).toEqual([[address]]);
+  });
+
+  it('opens nothing for a branding page that is not http or https', async () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await meeting({ didPageUrl: 'javascript:alert(document.cookie)//' }).dispatch(openDialInPage());
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a browser that refuses the page leaves the app running', async () => {
+    vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await expect(meeting().dispatch(openDialInPage())).resolves.toBeUndefined();
   });
 });
