@@ -90,13 +90,13 @@ describe('the dial-in page', () => {
       'https://dial.tavlo.test/numbers?room=jam1',
     ],
   ])('opens the page of %s in the browser', async (_case, branding, address) => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await meeting(branding).dispatch(openDialInPage());
     expect(open.mock.calls).toEqual([[address]]);
   });
 
   it('opens nothing for a branding page that is not http or https', async () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await meeting({ didPageUrl: 'javascript:alert(document.cookie)//' }).dispatch(openDialInPage());
     expect(open).not.toHaveBeenCalled();
   });
