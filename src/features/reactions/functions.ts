@@ -8,7 +8,15 @@ import { type IReduxState, type IStateful, toState } from '#/features/base/redux
 import { randomUUID } from '#/features/base/util/randomUUID';
 import { extractFqnFromPath } from '#/features/dynamic-branding/functions';
 import { clock } from '#/platform/clock';
-import { isReactionKey, MAX_RECEIVED_REACTIONS, REACTIONS, type ReactionKey, SOUNDS_THRESHOLDS } from './constants';
+import {
+  isReactionKey,
+  MAX_RECEIVED_REACTIONS,
+  REACTIONS,
+  REACTIONS_MENU_HEIGHT,
+  REACTIONS_MENU_WIDTH,
+  type ReactionKey,
+  SOUNDS_THRESHOLDS,
+} from './constants';
 import type { IReactionQueueEntry } from './reducer';
 
 export const logger = getLogger('features/base/reactions');
@@ -41,6 +49,15 @@ export function getEmojiPath(index: number, random: () => number = Math.random):
     bottomX: between(150, 200, random),
     bottomY: between(-40, -50, random),
   };
+}
+
+/** Where the reaction menu stands: centred, above the toolbox; higher while others are in the room. */
+export function getMenuPosition(
+  { clientWidth, clientHeight }: { clientWidth: number; clientHeight: number },
+  participantCount: number,
+): { left: number; top: number } {
+  const height = participantCount > 1 ? REACTIONS_MENU_HEIGHT : 80;
+  return { left: (clientWidth - REACTIONS_MENU_WIDTH) / 2, top: clientHeight - height - 80 };
 }
 
 /** The reactions being shown, oldest first; an empty list when the slice is missing. */

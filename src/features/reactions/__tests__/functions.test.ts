@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IReduxState } from '#/features/base/redux';
 import {
   getEmojiPath,
+  getMenuPosition,
   getReactionMessageFromBuffer,
   getReactionsSoundsThresholds,
   getReactionsWithId,
@@ -133,5 +134,14 @@ describe('floating emoji path', () => {
     expect(path.topY).toBeLessThanOrEqual(-65);
     expect(path.bottomX).toBeGreaterThanOrEqual(150);
     expect(path.bottomY).toBeLessThanOrEqual(-40);
+  });
+});
+
+describe('reaction menu position', () => {
+  it.each([
+    [1, { left: 26, top: 860 - 80 - 80 }],
+    [2, { left: 26, top: 860 - 144 - 80 }],
+  ])('with %i participants stands at %j', (count, position) => {
+    expect(getMenuPosition({ clientWidth: 412, clientHeight: 860 }, count)).toEqual(position);
   });
 });

@@ -5,6 +5,8 @@ import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { ColorSchemeRegistry } from '#/features/base/ui';
 import { ChatButton } from '#/features/chat/components/ChatButton';
 import { ParticipantsPaneButton } from '#/features/participants-pane/components/ParticipantsPaneButton';
+import { ReactionsMenuButton } from '#/features/reactions/components/ReactionsMenuButton';
+import { isReactionsEnabled } from '#/features/reactions/functions';
 import { TileViewButton } from '#/features/video-layout/components/TileViewButton';
 import { OS } from '#/platform/os';
 import { getMovableButtons, isToolboxVisible } from '../functions';
@@ -27,6 +29,7 @@ export function Toolbox() {
   const width = useAppSelector((state: IReduxState) => state['features/base/responsive-ui']?.clientWidth ?? 0);
   const styles = useAppSelector((state: IReduxState) => ColorSchemeRegistry.get(state, 'Toolbox'));
   const movable = useMemo(() => getMovableButtons(width), [width]);
+  const reactionsEnabled = useAppSelector(isReactionsEnabled);
   const toggledWithBackground = useMemo(
     () => ({
       ...styles.toggledButtonStyles,
@@ -46,6 +49,9 @@ export function Toolbox() {
         <AudioMuteButton styles={styles.buttonStylesBorderless} toggledStyles={styles.toggledButtonStyles} />
         <VideoMuteButton styles={styles.buttonStylesBorderless} toggledStyles={styles.toggledButtonStyles} />
         <ChatButton styles={styles.buttonStylesBorderless} toggledStyles={toggledWithBackground} />
+        {movable.has('raisehand') && reactionsEnabled ? (
+          <ReactionsMenuButton styles={styles.buttonStylesBorderless} toggledStyles={toggledWithBackground} />
+        ) : null}
         {movable.has('tileview') ? <TileViewButton styles={styles.buttonStylesBorderless} /> : null}
         {movable.has('participantspane') ? <ParticipantsPaneButton styles={styles.buttonStylesBorderless} /> : null}
         {movable.has('togglecamera') ? (
