@@ -1,0 +1,277 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { control, log, roomConfig } from '#/testing/peers';
+import { until } from '#/testing/until';
+import type { E2EContext, E2ETest } from '../harness';
+
+// biome-ignore lint/suspicious/noExplicitAny: the labs' hooks are read field by field
+type Lab = Record<string, (...args: any[]) => any>;
+
+function call<T = unknown>(page: Page, labName: string, method: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, key, list]) =>
+      (window as unknown as Record<string, Lab>)[name as string][key as string](...(list as unknown[])),
+    [labName, method, args] as const,
+  ) as Promise<T>;
+}
+
+/** Records what the app hands to the browser to open (pages, the dialer) and what it shares. */
+const RECORDER = `
+  window.__opened = [];
+  window.__shared = [];
+  const realOpen = window.open.bind(window);
+  window.open = (url, ...rest) => {
+    // a sign-in popup opens blank and is then sent to the sign-in page: let it be
+    if (!url || url === 'about:blank') return realOpen(url, ...rest);
+    window.__opened.push(String(url));
+    return null;
+  };
+  navigator.share = (data) => { window.__shared.push(data); return Promise.resolve(); };
+`;
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** A player on the live-stream lab, joined to jam1 by the app's own road. */
+async function joined(ctx: E2EContext, name: string, role = 'moderator', recType = 'BROVEL') {
+  const player = await ctx.newPlayer();
+  const { page } = player;
+  await page.addInitScript(RECORDER);
+  await page.setViewportSize({ width: 412, height: 860 });
+  await page.goto(`${ctx.appUrl}labs/live-stream.html`);
+  await page.waitForFunction(() => {
+    const w = window as unknown as { tavloLab?: { ready: () => boolean }; liveStreamLab?: unknown; mediaLab?: unknown };
+    return Boolean(w.liveStreamLab && w.mediaLab) && w.tavloLab?.ready();
+  });
+  await call(page, 'mediaLab', 'join', ctx.peers.urls.conference, 'jam1', name);
+  await until(() => call(page, 'mediaLab', 'joined'), `${name} in the conference`, 15000);
+  await call(page, 'liveStreamLab', 'prepare', 'jam1', recType, role);
+  await page.getByTestId('conference-screen').waitFor();
+  await until(async () => (await call(page, 'mediaLab', 'role')) === 'moderator', `${name} the moderator`);
+  return player;
+}
+
+interface Recorded {
+  mode: string;
+  status: string;
+  streamId?: string;
+  broadcastId?: string;
+}
+const recorder = (ctx: E2EContext) => control<Recorded[]>(ctx.peers, 'conference', '/rooms/jam1/recorder');
+const google = (ctx: E2EContext, body: Record<string, unknown>) =>
+  control(ctx.peers, 'conference', '/outside/google', 'PUT', body);
+
+const openScreen = async (page: Page) => {
+  await page.getByRole('button', { name: 'Live stream' }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+};
+const closeScreen = (page: Page) => page.getByTestId('header-button').first().click();
+const keyField = (page: Page) => page.getByTestId('liveStreaming.streamKey');
+
+async function shoot(ctx: E2EContext, page: Page, name: string) {
+  await page.screenshot({ path: join(ctx.outDir, `live-stream-${name}-portrait.png`) });
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.screenshot({ path: join(ctx.outDir, `live-stream-${name}-landscape.png`) });
+  await page.setViewportSize({ width: 412, height: 860 });
+}
+
+const tests: E2ETest[] = [
+  {
+    name: 'Ada signs in with Google, picks "Rehearsal", streams it live and stops it',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      await google(ctx, {
+        streams: [
+          { title: 'Sunday set', key: 'sund-ay00-key1' },
+          { title: 'Rehearsal', key: 'rehe-arsa-key2' },
+        ],
+      });
+      const ada = await joined(ctx, 'Ada');
+      const { page } = ada;
+      await openScreen(page);
+      await page.getByText('Sign in, or enter your live stream key from the streaming service.').waitFor();
+      const popup = await ada.popup(() => page.getByRole('button', { name: 'Sign in with Google' }).click());
+      if (!popup.isClosed()) await popup.waitForEvent('close');
+      await page.getByText('You are signed in as: ada@tavlo.test').waitFor();
+      await page.getByText('Sunday set').waitFor();
+      await page.getByText('Rehearsal').waitFor();
+      await shoot(ctx, page, 'signed-in');
+
+      await page.getByText('Rehearsal').click();
+      assert.equal(await keyField(page).inputValue(), 'rehe-arsa-key2');
+      assert.equal(await page.getByTestId('liveStreaming.pickedStream').count(), 1);
+      assert.equal(await page.getByTestId('liveStreaming.pickedStream').innerText(), 'Rehearsal');
+      // the picked key is not the typed one
+      assert.equal(await call(page, 'liveStreamLab', 'streamKey'), undefined);
+      // the store keeps the e-mail of the sign-in and nothing else
+      assert.deepEqual((await call<{ googleResponse: unknown }>(page, 'liveStreamLab', 'googleState')).googleResponse, {
+        user: { email: 'ada@tavlo.test' },
+      });
+
+      await page.getByRole('button', { name: 'Start', exact: true }).click();
+      await page.getByRole('button', { name: 'Start', exact: true }).waitFor({ state: 'detached' });
+      const [session] = await until(async () => {
+        const found = await recorder(ctx);
+        return found.length > 0 && found;
+      }, 'the stream at the recorder');
+      assert.equal(session.mode, 'stream');
+      assert.equal(session.streamId, 'rehe-arsa-key2');
+      assert.equal(session.broadcastId, undefined);
+      await page.getByTestId('recording-label-stream').first().getByText('LIVE').waitFor({ timeout: 15000 });
+
+      await page.getByRole('button', { name: 'Live stream' }).click();
+      await page.getByText('Are you sure you want to stop the live stream?').waitFor();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await until(async () => (await recorder(ctx))[0]?.status === 'off', 'the stream off');
+      assert.equal(await call(page, 'liveStreamLab', 'moderatorStart'), false);
+      assert.deepEqual(ada.errors, []);
+    },
+  },
+  {
+    name: 'the key field: blanks start nothing, a typed key comes back, and the sign-in panel follows the service',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const ada = await joined(ctx, 'Ada');
+      const { page } = ada;
+      await openScreen(page);
+      const before = (await log(ctx.peers, { kind: 'http' })).length;
+      await keyField(page).fill('   ');
+      await page.getByRole('button', { name: 'Start', exact: true }).click();
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+      const after = (await log(ctx.peers, { kind: 'http' })).slice(before);
+      assert.deepEqual(
+        after.filter((e) => !e.path?.startsWith('/__control')),
+        [],
+      );
+      assert.deepEqual(await recorder(ctx), []);
+
+      await keyField(page).fill('my-typed-key');
+      await closeScreen(page);
+      await openScreen(page);
+      assert.equal(await keyField(page).inputValue(), 'my-typed-key');
+
+      // an account without streams: only the way to the dashboard, which opens the platform's page
+      const popup = await ada.popup(() => page.getByRole('button', { name: 'Sign in with Google' }).click());
+      if (!popup.isClosed()) await popup.waitForEvent('close');
+      const manual = page.getByText('We could not find any live streams.', { exact: false });
+      await manual.waitFor();
+      await manual.click();
+      await until(async () => (await opened(page)).some((u) => u.endsWith('/live_dashboard')), 'the dashboard opened');
+      await shoot(ctx, page, 'no-streams');
+
+      // signing out brings the prompt back and removes the list; the field falls back to the typed key
+      await page.getByRole('button', { name: 'Sign out' }).click();
+      await page.getByText('Sign in, or enter your live stream key from the streaming service.').waitFor();
+      assert.equal(await manual.count(), 0);
+      assert.equal(await keyField(page).inputValue(), 'my-typed-key');
+
+      // a failing token fetch clears the list when the screen opens signed in
+      await google(ctx, { streams: [{ title: 'Sunday set', key: 'sund-ay00-key1' }] });
+      const again = await ada.popup(() => page.getByRole('button', { name: 'Sign in with Google' }).click());
+      if (!again.isClosed()) await again.waitForEvent('close');
+      await page.getByText('Sunday set').waitFor();
+      await closeScreen(page);
+      await google(ctx, { failToken: true });
+      await openScreen(page);
+      await page.getByText('You are signed in as: ada@tavlo.test').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Sunday set').count(), 0);
+      await closeScreen(page);
+
+      // no Google services: no panel, the key can still be typed
+      await google(ctx, { available: false, failToken: false });
+      await openScreen(page);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('You are signed in as:', { exact: false }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Sign in with Google' }).count(), 0);
+      await keyField(page).fill('another-key');
+      assert.equal(await keyField(page).inputValue(), 'another-key');
+      const unexpected = ada.errors.filter((e) => !/google|status of (404|500)/i.test(e));
+      assert.deepEqual(unexpected, []);
+    },
+  },
+  {
+    name: 'the invitation shares the room with its dial-in line; the dial-in screen keeps to its page',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const ada = await joined(ctx, 'Ada');
+      const { page } = ada;
+      const base = await call<string>(page, 'liveStreamLab', 'baseUrl');
+      await call(page, 'liveStreamLab', 'invite');
+      const [shared] = await until(
+        () => page.evaluate(() => (window as unknown as { __shared: { text: string; title: string }[] }).__shared),
+        'the share sheet',
+      ).then((list) => (list.length ? list : Promise.reject(new Error('nothing shared'))));
+      assert.ok(shared.text.includes(`${base}jam1`), shared.text);
+      assert.match(shared.text, /Dial-in: \+1 555 010 0100 PIN: \d{9}#\n\n/);
+      assert.match(shared.title, / Conference$/);
+
+      // the dial-in screen: the stand-in's page; its phone link goes to the dialer, the other link nowhere.
+      // A phone link is handed to the phone by a navigation of the app's window to it: the browser
+      // reports the navigation it was asked for, and hands "tel:" on without leaving the page.
+      const asked: string[] = [];
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.enable');
+      cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => asked.push(event.url));
+      await call(page, 'liveStreamLab', 'dialIn', `${ctx.peers.urls.conference}/jam1`);
+      const frame = page.frameLocator('iframe[title="Dial-In Info"]');
+      await frame.getByText('Dial in to jam1').waitFor();
+      await shoot(ctx, page, 'dial-in');
+      await frame.locator('#call').click();
+      await until(() => asked.some((u) => u.startsWith('tel:')), 'the dialer');
+      await frame.locator('#elsewhere').click();
+      await page.waitForTimeout(500);
+      await frame.getByText('Dial in to jam1').waitFor();
+      assert.deepEqual(await log(ctx.peers, { kind: 'http', path: '/dialin/elsewhere' }), []);
+      assert.ok(
+        (await opened(page)).every((u) => u.startsWith('tel:')),
+        String(await opened(page)),
+      );
+    },
+  },
+  {
+    name: 'a failing dial-in page opens the alert; the ringing overlay shows the callee before and after it joins',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      await control(ctx.peers, 'conference', '/outside/dialin', 'PUT', { pageFails: true });
+      const ada = await joined(ctx, 'Ada');
+      const { page } = ada;
+      await call(page, 'liveStreamLab', 'dialIn', `${ctx.peers.urls.conference}/jam1`);
+      await page.getByText('Could not load the dial-in details. Please try again later.').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.evaluate(() => history.back());
+
+      await call(page, 'liveStreamLab', 'ringing', true, { id: 'callee', name: 'Grandma', status: 'ringing' });
+      await page.getByTestId('calleeInfo.name').getByText('Grandma').waitFor();
+      await page.getByTestId('calleeInfo.status').getByText('Ringing...').waitFor();
+      // the prejoin's dial-out, as the dial-out service hears it: the phone rings, then answers after 4 s
+      await control(ctx.peers, 'conference', '/dialout', 'POST', {
+        steps: [
+          { status: 'RINGING', afterMs: 0 },
+          { status: 'CONNECTED', afterMs: 4000 },
+        ],
+      });
+      const { hosts } = await roomConfig(ctx.peers, 'jam1');
+      const dialled = await fetch(`${ctx.peers.urls.conference}/dialout`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'request-id': 'e2e-call-1' },
+        body: JSON.stringify({
+          conferenceUrl: `jam1@${hosts.muc}`,
+          phoneNumber: '+15550100199',
+          name: 'Grandma phone',
+        }),
+      });
+      assert.equal(dialled.status, 200);
+      await page.getByTestId('calleeInfo.name').getByText('Grandma phone').waitFor({ timeout: 15000 });
+      await page.getByTestId('calleeInfo.status').getByText('Ringing...').waitFor();
+      await shoot(ctx, page, 'ringing');
+      // answered: the ringing participant has left, and the overlay falls back to the invite slice's callee
+      await page.getByTestId('calleeInfo.name').getByText('Grandma', { exact: true }).waitFor({ timeout: 15000 });
+      const allowed = ada.errors.filter((e) => !/status of 500/.test(e));
+      assert.deepEqual(allowed, []);
+    },
+  },
+];
+
+export default tests;
