@@ -1,13 +1,19 @@
 import { act, render } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import config from '#/features/base/config/reducer';
 import { testStore } from '#/testing/testStore';
 import HelpView from '../components/HelpView';
 import PrivacyPage from '../components/PrivacyPage';
 import TermsPage from '../components/TermsPage';
 import { defaultHelpCentreUrl, privacyPageUrl, termsPageUrl } from '../constants';
+
+// the browser draws no status bar: this one shows what the page asks of it, where it stands
+vi.mock('react-native', async (original) => ({
+  ...(await original<typeof import('react-native')>()),
+  StatusBar: ({ barStyle }: { barStyle?: string }) => <output data-bar-style={barStyle} data-testid="status-bar" />,
+}));
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -47,6 +53,18 @@ describe('help and web-page screens', () => {
     const sandbox = frame()?.getAttribute('sandbox')?.split(' ') ?? [];
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
+  });
+
+  it.each([
+    ['help', <HelpView key="h" />],
+    ['privacy', <PrivacyPage key="p" />],
+    ['terms', <TermsPage key="t" />],
+  ])('the %s page draws the header status bar above its page', (_name, page) => {
+    const { frame } = draw(page);
+    const bar = document.querySelector('[data-testid="status-bar"]');
+    expect(bar?.getAttribute('data-bar-style')).toMatch(/^(dark|light)-content$/);
+    const webPage = frame();
+    expect(webPage && bar && bar.compareDocumentPosition(webPage) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it.each([

@@ -2,8 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '#/features/base/redux';
 import { defaultHelpCentreUrl } from '../constants';
-import { useBackToHome } from './useBackToHome';
-import { WebPageScreen } from './WebPageScreen';
+import { DrawerWebPage } from './DrawerWebPage';
 
 interface Props {
   navigation?: NavigationProp<ParamListBase>;
@@ -13,6 +12,11 @@ interface Props {
 export default function HelpView({ navigation }: Props) {
   const { t } = useTranslation();
   const helpCentreURL = useAppSelector((state) => state['features/base/config']?.helpCentreURL);
-  useBackToHome(navigation);
-  return <WebPageScreen source={helpCentreURL || defaultHelpCentreUrl} title={t('helpView.header')} />;
+  return (
+    <DrawerWebPage
+      navigation={navigation}
+      source={helpCentreURL || defaultHelpCentreUrl}
+      title={t('helpView.header')}
+    />
+  );
 }

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { termsPageUrl } from '../constants';
-import { useBackToHome } from './useBackToHome';
-import { WebPageScreen } from './WebPageScreen';
+import { DrawerWebPage } from './DrawerWebPage';
 
 interface Props {
   navigation?: NavigationProp<ParamListBase>;
@@ -10,6 +9,5 @@ interface Props {
 
 export default function TermsPage({ navigation }: Props) {
   const { t } = useTranslation();
-  useBackToHome(navigation);
-  return <WebPageScreen source={termsPageUrl} title={t('termsView.header')} />;
+  return <DrawerWebPage navigation={navigation} source={termsPageUrl} title={t('termsView.header')} />;
 }
