@@ -7,8 +7,12 @@ import { App } from '#/features/app/components/App';
 import { launchPropsFromLocation } from '#/features/app/launchProps';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { ThemeProvider } from '#/features/base/ui';
+import { Constant } from '#/features/orvik/constants';
 import { RoomCreateForm, RoomDetailView, RoomUpdateForm } from '#/features/orvik/drawer/components';
+import { setAutoHostEnable } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import { locationKey } from '#/features/orvik/rooms';
+import { takeSessionSocket } from '#/features/orvik/rooms/actions';
 import { type RoomModalName, RoomModals } from '#/features/orvik/rooms/components';
 import { loginApi } from '#/features/orvik/services/rest/api';
 
@@ -68,6 +72,16 @@ const roomsLab = {
     store().dispatch(loginApi({ email, password }, `${orvik().appBaseUrls?.LoginServerUrl}/user_logged_in`)),
   /** Turns a flag of the makers' slice on, as the menus that open the modals will. */
   open: (type: string, field: string) => store().dispatch({ type, [field]: true }),
+  /** Switches automatic host management of the room on or off, as the settings popup's Host tab will. */
+  autoHost: (autohost: boolean) => {
+    const { room, appBaseUrls } = orvik();
+    store().dispatch(setAutoHostEnable(autohost));
+    takeSessionSocket().emit('auto_host', {
+      room,
+      location: locationKey(room, appBaseUrls ?? Constant.App.urls),
+      autohost,
+    });
+  },
   /** The room record the drawer's forms and detail view get. */
   setDetailItem: (item: unknown) => {
     detailItem = item;

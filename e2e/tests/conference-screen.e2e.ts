@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, type LogEntry, log } from '#/testing/peers';
 import { until } from '#/testing/until';
+import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
 
 interface Size {
@@ -218,32 +219,6 @@ function pressTwice(page: Page, label: string): Promise<void> {
     button?.click();
     button?.click();
   }, label);
-}
-
-/**
- * The player's box joins the room's audio the way the pairing screen has it do: the box id and room are
- * stored, the relay link checks the box, and the link goes on with the name and the connect.
- */
-async function pairBox(ctx: E2EContext, page: Page, boxId: string, room: string): Promise<void> {
-  await until(() => read(page, 'features/orvik/redux', 'protocolId'), 'the relay link open');
-  const protocolId = await read<string>(page, 'features/orvik/redux', 'protocolId');
-  await dispatch(page, { type: 'SET_DATA', data: { uniqueId: boxId, room, connected: true } });
-  await dispatch(page, { type: 'SET_SHOW_HIDE_STATUS_TAVLO_MENU', data: { isFromTavlo: true } });
-  await dispatch(page, {
-    type: 'SEND_RELAY_MESSAGE',
-    message: {
-      action: { uniqueID: boxId, ipAddress: room, protocolId, user_platform_name: 'QVX' },
-      content: 'unique_check',
-      isBroadcast: true,
-      sender: 'mobile',
-      main: true,
-    },
-  });
-  await control(ctx.peers, 'relay', `boxes/${boxId}/confirm`, 'POST').catch(() => undefined);
-  await until(async () => {
-    const usersData = await read<{ users?: unknown[] } | null>(page, 'features/orvik/redux', 'usersData');
-    return Boolean(usersData?.users?.length);
-  }, `${boxId} in ${room}`);
 }
 
 /** A player signs in on the home screen and joins the room from there. */

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
+import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
 
 const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
@@ -18,6 +19,7 @@ interface Lab {
 interface RoomsLab {
   signIn: (email: string, password: string) => Promise<void>;
   open: (type: string, field: string) => void;
+  autoHost: (on: boolean) => void;
   setDetailItem: (item: unknown) => void;
 }
 type LabWindow = Window & { tavloLab: Lab; roomsLab: RoomsLab };
@@ -80,6 +82,101 @@ const collectorHits = async (ctx: E2EContext) =>
 
 const passwordShown = async (page: Page, testID: string) =>
   ((await page.getByTestId(testID).innerText()).match(/^Room Password: (.*)$/) ?? [])[1];
+
+const PROPOSAL =
+  'A new participant has entered this room allowing the Zentrel AI to find a signal pathway that will further reduce latency and optimize audio for this session. Click "OK" below to allow this change. Please note, all users will be temporarily disconnected for about 30 seconds.';
+const RECORDING_REFUSAL =
+  'Your current session is being recorded. To change the Host of your session, you will have to stop the current recording. You can find the option to change the host in the Setting popup on the Host tab.';
+const STREAM_REFUSAL =
+  'Your current session is streaming live. To change the Host of your session, you will have to stop the live stream. You can find the option to change the host in the Setting popup on the Host tab.';
+
+/** Stops the page's clock: from here on only the test moves it. */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
+/**
+ * Ada, signed in, hosts jam1 with her box ZB100001 and switches automatic host management on; Ben joins
+ * with ZB100002, the box of the lower ping, which the relay stand-in then recommends to Ada, the host's
+ * user. Her clock stands still from before the proposal, so the popup waits for the test.
+ */
+async function hostProposed(ctx: E2EContext): Promise<{ ada: Player; ben: Player }> {
+  await control(ctx.peers, 'relay', '/boxes/ZB100001', 'PATCH', { ping: 45 });
+  await control(ctx.peers, 'relay', '/boxes/ZB100002', 'PATCH', { ping: 12 });
+  const ada = await ctx.newPlayer();
+  await ada.page.clock.install();
+  await openLab(ada.page, ctx);
+  await signIn(ada.page, 'ada@tavlo.test');
+  await openLab(ada.page, ctx, '?url=jam1');
+  await inRoom(ctx, ada, 'jam1');
+  const ben = await ctx.newPlayer();
+  await openLab(ben.page, ctx, '?url=jam1');
+  await ben.page.getByTestId('conference-screen').waitFor({ timeout: 20000 });
+  await until(
+    async () => ((await conferenceRoom(ctx, 'jam1'))?.participants.filter((p) => !p.hidden).length ?? 0) >= 2,
+    'Ada and Ben in jam1',
+  );
+  await pairBox(ctx, ada.page, 'ZB100001', 'jam1');
+  assert.equal((await orvik(ada.page)).usersData.isHost, true, "Ada's box hosts");
+  await ada.page.evaluate(() => (window as unknown as LabWindow).roomsLab.autoHost(true));
+  await until(
+    async () => (await control<{ autoHost: boolean }>(ctx.peers, 'relay', '/relay/rooms/jam1')).autoHost,
+    'auto host on at the relay',
+  );
+  await pauseClock(ada.page);
+  await pairBox(ctx, ben.page, 'ZB100002', 'jam1');
+  await until(async () => (await orvik(ada.page)).newHostData?.uniqueId === 'ZB100002', 'the proposal to Ada');
+  const [proposal] = (await log(ctx.peers, { kind: 'relay-out', content: 'manage-host-data' })).filter(
+    (e) => (e.request as AnyState).auto === true,
+  );
+  const rows = (proposal.request as AnyState).users as AnyState[];
+  assert.deepEqual(
+    rows.map((r) => [r.uniqueId, r.isHost, r.isRecommended]),
+    [
+      ['ZB100001', true, false],
+      ['ZB100002', false, true],
+    ],
+  );
+  assert.equal((proposal.request as AnyState).autoHost, true);
+  assert.equal((await orvik(ada.page)).isAutoHostPopupMsg, PROPOSAL);
+  await ada.page.clock.runFor(4_999);
+  assert.equal((await orvik(ada.page)).isAutoHostPopup, false, 'no popup before 5 s');
+  assert.equal(await ada.page.getByText(PROPOSAL).count(), 0);
+  await ada.page.clock.runFor(1);
+  assert.equal((await orvik(ada.page)).isAutoHostPopup, true, 'the popup at 5 s');
+  // the rest needs no exact time: the popup is loaded when first drawn
+  await ada.page.clock.resume();
+  await ada.page.getByText(PROPOSAL).waitFor();
+  assert.equal((await orvik(ben.page)).isAutoHostPopupMsg, '', 'no proposal to a user whose box does not host');
+  return { ada, ben };
+}
+
+/** A moderator of jam1 (a scripted participant of the conference stand-in) starts the recorder. */
+async function recorderStarted(ctx: E2EContext, page: Page, modes: ('file' | 'stream')[]): Promise<void> {
+  const { id } = await control<{ id: string }>(ctx.peers, 'conference', '/rooms/jam1/participants', 'POST', {
+    displayName: 'Cleo',
+    role: 'moderator',
+  });
+  for (const mode of modes) {
+    const { errors } = await control<{ errors: unknown[] }>(
+      ctx.peers,
+      'conference',
+      `/rooms/jam1/participants/${id}/act`,
+      'POST',
+      { type: 'recording', op: 'start', mode, ...(mode === 'stream' ? { streamId: 'jam1-stream-key' } : {}) },
+    );
+    assert.deepEqual(errors, [], `the ${mode} session started`);
+  }
+  await until(
+    async () => {
+      const sessions = (await page.evaluate(
+        () => (window as unknown as LabWindow).tavloLab.state()['features/recording']?.sessionDatas ?? [],
+      )) as AnyState[];
+      return modes.every((mode) => sessions.some((s) => s.mode === mode && s.status === 'on'));
+    },
+    `the ${modes.join(' and ')} session on in Ada's app`,
+  );
+}
 
 const tests: E2ETest[] = [
   {
@@ -467,6 +564,76 @@ const tests: E2ETest[] = [
       assert.equal((await orvik(carla.page)).waitScreenModal, false);
     },
   },
+  {
+    name: 'make host: the proposal shows 5 s later; OK asks for ZB100002 with the bearer and every paired phone is told',
+    timeoutMs: 90000,
+    run: async (ctx) => {
+      const { ada, ben } = await hostProposed(ctx);
+      await ada.page.screenshot({ path: `${ctx.outDir}/rooms-auto-host.png` });
+      const requested = ada.page.waitForRequest((r) => r.url().includes('/make-host?'));
+      await ada.page.getByRole('button', { name: 'OK' }).click();
+      const request = await requested;
+      const url = new URL(request.url());
+      assert.equal(`${url.pathname}${url.search}`, '/make-host?room=jam1&newhost=ZB100002&newRoomName=');
+      assert.equal(request.headers().authorization, `Bearer ${(await orvik(ada.page)).loginData.token}`);
+      await ada.page.getByText(PROPOSAL).waitFor({ state: 'detached' });
+      const [answered] = await until(async () => {
+        const seen = (await httpLog(ctx, '/make-host')).filter((e) => e.status !== undefined);
+        return seen.length ? seen : undefined;
+      }, 'the make-host answer');
+      assert.equal(answered.status, 200);
+      const told = await until(async () => {
+        const seen = await log(ctx.peers, { kind: 'relay-out', content: 'make-host-disconnect' });
+        return seen.length >= 2 ? seen : undefined;
+      }, 'make-host-disconnect to the phones');
+      assert.deepEqual(
+        told.map((e) => (e.request as AnyState).uniqueID).sort(),
+        ['ZB100001', 'ZB100002'],
+        'one to each paired phone',
+      );
+      for (const { request: sent } of told) {
+        assert.deepEqual([(sent as AnyState).newHost, (sent as AnyState).newRoomName], ['ZB100002', '']);
+      }
+      // each app takes the change: its box repair overlay shows
+      for (const player of [ada, ben]) {
+        await until(async () => (await orvik(player.page)).isShowRepairModal === true, 'the repair overlay');
+      }
+      assert.deepEqual(ada.errors, []);
+      assert.deepEqual(ben.errors, []);
+    },
+  },
+  ...[
+    { what: 'a file recording', modes: ['file' as const], text: RECORDING_REFUSAL },
+    { what: 'a file recording and a live stream', modes: ['file' as const, 'stream' as const], text: STREAM_REFUSAL },
+  ].map(
+    ({ what, modes, text }): E2ETest => ({
+      name: `make host refused while ${what} runs: one OK, a tap outside keeps the alert, nothing is asked for`,
+      timeoutMs: 90000,
+      run: async (ctx) => {
+        const { ada } = await hostProposed(ctx);
+        const { page } = ada;
+        await recorderStarted(ctx, page, modes);
+        await page.getByRole('button', { name: 'OK' }).click();
+        const alert = page.getByTestId('platform-alert');
+        await alert.getByText(text, { exact: true }).waitFor();
+        assert.equal(await alert.getByRole('button').count(), 1, 'one button');
+        assert.equal(await alert.getByRole('button').innerText(), 'OK');
+        assert.equal(await page.getByText(PROPOSAL).count(), 0, 'the proposal closed');
+        await page.screenshot({ path: `${ctx.outDir}/rooms-auto-host-${modes.join('-')}.png` });
+        await page.getByLabel('dismiss').click({ position: { x: 5, y: 5 } });
+        await page.waitForTimeout(500);
+        assert.equal(await alert.getByText(text, { exact: true }).count(), 1, 'a tap outside keeps it');
+        await alert.getByRole('button').click();
+        await alert.waitFor({ state: 'detached' });
+        const state = await orvik(page);
+        assert.deepEqual([state.newHostData, state.isAutoHostPopupMsg, state.isAutoHostPopup], ['', '', false]);
+        await page.waitForTimeout(1_000);
+        assert.deepEqual(await httpLog(ctx, '/make-host'), [], 'no host change asked for');
+        assert.deepEqual(await log(ctx.peers, { kind: 'relay-out', content: 'make-host-disconnect' }), []);
+        assert.deepEqual(ada.errors, []);
+      },
+    }),
+  ),
 ];
 
 export default tests;
