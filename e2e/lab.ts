@@ -73,18 +73,20 @@ export interface RoomOptions {
   init?: string;
   /** false: the test waits itself, for a join that is refused or pending */
   waitForJoin?: boolean;
+  /** the lab page: the app alone, or with its log of every action (`window.tavloActions`) */
+  lab?: 'app' | 'app-actions';
 }
 
 /** A new player opens the lab page on the room and, unless told not to, waits until the call is joined. */
 export async function openRoom(ctx: E2EContext, room: string, options: RoomOptions = {}): Promise<Player> {
-  const { size = PORTRAIT, flags, init, waitForJoin = true } = options;
+  const { size = PORTRAIT, flags, init, waitForJoin = true, lab = 'app' } = options;
   const player = await ctx.newPlayer();
   const { page } = player;
   await page.setViewportSize(size);
   await page.addInitScript(SECOND_CAMERA);
   if (init) await page.addInitScript(init);
   const query = flags ? `&flags=${encodeURIComponent(JSON.stringify(flags))}` : '';
-  await page.goto(`${ctx.appUrl}labs/app.html?url=${room}${query}`);
+  await page.goto(`${ctx.appUrl}labs/${lab}.html?url=${room}${query}`);
   if (waitForJoin) {
     await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
     await until(() => joined(page), `joined ${room}`, { ms: 20_000 });

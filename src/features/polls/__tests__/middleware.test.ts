@@ -96,7 +96,7 @@ describe('a new poll', () => {
       changingVote: false,
     });
     expect(polls().nbUnreadPolls).toBe(1);
-    expect(types().filter((t) => [RECEIVE_POLL, PLAY_SOUND, SHOW_NOTIFICATION].includes(t))).toEqual([
+    expect(types().filter((t) => ([RECEIVE_POLL, PLAY_SOUND, SHOW_NOTIFICATION] as string[]).includes(t))).toEqual([
       RECEIVE_POLL,
       PLAY_SOUND,
       SHOW_NOTIFICATION,
