@@ -1,6 +1,6 @@
 // Stand-ins of the outside services the conference configuration can name (analytics collectors,
 // branding data, the hosted tenant's token service, the GIF media host, Dropbox, the recording link
-// service, the highlight webhook, the CRM link service, the feedback-metadata service and the stats-trace
+// service, the highlight and reactions webhooks, the CRM link service, the feedback-metadata service and the stats-trace
 // collector), each under its own path
 // prefix of the conference stand-in, with the shared log and faults, and controls under
 // /__control/outside. A room names the ones it uses with PUT /__control/config/:room.
@@ -16,6 +16,7 @@ import { type DropboxState, dropboxRouter, newDropboxState, resetDropbox, update
 import { feedbackMetadataRouter } from './feedbackMetadata';
 import { gifMediaRouter } from './gifMedia';
 import { type GoogleState, googleRouter, newGoogleState, resetGoogle, updateGoogleSettings } from './google';
+import { reactionsRouter } from './reactions';
 import { highlightsRouter, recordingLinkRouter } from './recordings';
 import { RTCSTATS_PATH, type RtcstatsCollector, rtcstatsCollector } from './rtcstats';
 import { newTenantToken, SAMPLE_TENANT, tenantRouter } from './tenants';
@@ -84,6 +85,7 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
   app.use(OUTSIDE_PATHS.dropbox, dropboxRouter(part.dropbox));
   app.use(OUTSIDE_PATHS.recordingLinks, recordingLinkRouter(origin));
   app.use(OUTSIDE_PATHS.webhooks, highlightsRouter());
+  app.use(OUTSIDE_PATHS.webhooks, reactionsRouter());
   app.use(OUTSIDE_PATHS.crm, crmRouter(part.crm));
   app.use(OUTSIDE_PATHS.feedbackMetadata, feedbackMetadataRouter());
   app.use(OUTSIDE_PATHS.google, googleRouter(part.google, origin));
