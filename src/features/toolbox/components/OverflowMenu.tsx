@@ -7,6 +7,7 @@ import type { IAbstractButtonProps } from '#/features/base/toolbox/components/bu
 import { BaseTheme } from '#/features/base/ui';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { ParticipantsPaneButton } from '#/features/participants-pane/components/ParticipantsPaneButton';
+import { ReactionMenu } from '#/features/reactions/components/ReactionMenu';
 import { isReactionsEnabled } from '#/features/reactions/functions';
 import { RecordButton } from '#/features/recording/components/RecordButton';
 import { LinkToSalesforceButton } from '#/features/salesforce/components/LinkToSalesforceButton';
@@ -18,7 +19,7 @@ import { TileViewButton } from '#/features/video-layout/components/TileViewButto
 import { useSheetButtonStyles, useSheetCancel } from '#/features/video-menu/components/useSheet';
 import { getMovableButtons } from '../functions';
 import { libraryCategories } from '../library';
-import { getOverflowRows, type OverflowRow, type ToolKeys } from '../overflowRows';
+import { getOverflowRows, hasReactionFooter, type OverflowRow, type ToolKeys } from '../overflowRows';
 import { FileLibrary, UploadRow } from './FileLibrary';
 import { HelpButton } from './HelpButton';
 import { OverflowMenu as ThisSheet } from './lazy';
@@ -28,7 +29,7 @@ import { ToggleCameraButton } from './ToggleCameraButton';
 /**
  * The button of each row. The rows of features still to come (the profile and the music tools, audio
  * only, raise hand, live stream, shared document) keep their places in the order and draw once their
- * buttons are listed here; so will the reaction row under the sheet.
+ * buttons are listed here.
  */
 const ROW_BUTTONS: Partial<Record<OverflowRow, ComponentType<IAbstractButtonProps>>> = {
   participants: ParticipantsPaneButton,
@@ -44,7 +45,7 @@ const ROW_BUTTONS: Partial<Record<OverflowRow, ComponentType<IAbstractButtonProp
   help: HelpButton,
 };
 
-function useMenuRows(): { rows: OverflowRow[]; library: ReturnType<typeof libraryCategories> } {
+function useMenuRows(): { rows: OverflowRow[]; library: ReturnType<typeof libraryCategories>; footer: boolean } {
   const width = useAppSelector((state: IReduxState) => state['features/base/responsive-ui']?.clientWidth ?? 0);
   const reactionsEnabled = useAppSelector(isReactionsEnabled);
   const isModerator = useAppSelector(isLocalParticipantModerator);
@@ -63,7 +64,7 @@ function useMenuRows(): { rows: OverflowRow[]; library: ReturnType<typeof librar
       keys: keys ?? {},
       hasLibrary: library.length > 0,
     });
-    return { rows, library };
+    return { rows, library, footer: hasReactionFooter({ movable: getMovableButtons(width), reactionsEnabled }) };
   }, [width, reactionsEnabled, isModerator, boxPaired, isMetronomeMyStop, keys, uploadListData]);
 }
 
@@ -75,9 +76,12 @@ export default function OverflowMenu() {
     () => ({ ...buttonStyles, style: [buttonStyles.style, styles.roundedTop] }),
     [buttonStyles],
   );
-  const { rows, library } = useMenuRows();
+  const { rows, library, footer } = useMenuRows();
   return (
-    <BottomSheet onCancel={onCancel}>
+    <BottomSheet
+      onCancel={onCancel}
+      renderFooter={footer ? () => <ReactionMenu onCancel={onCancel} overflowMenu /> : undefined}
+    >
       <View testID="overflow-menu">
         {rows.map((row, index) => {
           const key = `${row}-${index}`;
