@@ -11,8 +11,10 @@ import {
   type IParticipant,
 } from '#/features/base/participants/functions';
 import { type IStateful, toState } from '#/features/base/redux';
+import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
 import { getLocalVideoTrack, getVideoTrackByParticipant, type ITrack } from '#/features/base/tracks/functions';
 import { isSharingStatus } from '#/features/shared-video/functions';
+import { isToolboxVisible } from '#/features/toolbox/functions';
 import { LAYOUTS } from '#/features/video-layout/constants';
 import { getCurrentLayout } from '#/features/video-layout/functions';
 import type { IFilmstripState, IStageParticipant } from './types';
@@ -328,6 +330,29 @@ export function shouldDisplayStageFilmstrip(stateful: IStateful, minimumActivePa
 
 export function getPinnedActiveParticipants(stateful: IStateful): IStageParticipant[] {
   return (filmstrip(stateful).activeParticipants ?? []).filter((p) => p.pinned);
+}
+
+// The web forms of two phone selectors (`functions.ts`): the page's filmstrip has its own show/hide
+// switch, and its remote thumbnails stay while a menu is open or the toolbox is in view.
+
+/** The page's filmstrip is shown while its slice says so, whoever is in the call. */
+export function isFilmstripVisible(stateful: IStateful): boolean {
+  return Boolean(filmstrip(stateful).visible);
+}
+
+export function shouldRemoteVideosBeVisible(stateful: IStateful): boolean {
+  const state = toState(stateful);
+  if (state['features/invite']?.calleeInfoVisible) return false;
+  const count = getParticipantCountWithFake(state);
+  const { pinnedParticipant } = state['features/base/participants'] ?? {};
+  const localPinned = pinnedParticipant !== undefined && pinnedParticipant === getLocalParticipant(state)?.id;
+  const { disable1On1Mode } = getConfig(state);
+  return (
+    Boolean(getResponsiveUI(state).contextMenuOpened) ||
+    count > 2 ||
+    (count > 1 && disable1On1Mode !== null && (isToolboxVisible(state) || localPinned)) ||
+    Boolean(disable1On1Mode)
+  );
 }
 
 /** Thumbnail reordering needs the test setting (on unless switched off) and a layout that scrolls. */

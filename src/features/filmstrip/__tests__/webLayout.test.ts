@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import * as phone from '../functions';
 import { getVideoQualityForResizableFilmstripThumbnails, getVideoQualityForStageThumbnails } from '../functions';
 import {
   calculateResponsiveTileViewDimensions,
@@ -7,6 +8,8 @@ import {
   getTileDefaultAspectRatio,
   type IDisplayModeInput,
   isStageFilmstripEnabled,
+  isFilmstripVisible as isWebFilmstripVisible,
+  shouldRemoteVideosBeVisible as shouldWebRemoteVideosBeVisible,
 } from '../webLayout';
 import { DISPLAY_AVATAR, DISPLAY_VIDEO } from '../webLayoutConstants';
 
@@ -138,5 +141,51 @@ describe('receive quality by thumbnail height', () => {
   ])('a tile %s high asks for %i', (height, quality) => {
     expect(getVideoQualityForStageThumbnails(withHeight(height))).toBe(quality);
     expect(getVideoQualityForResizableFilmstripThumbnails(withHeight(height))).toBe(quality);
+  });
+});
+
+describe('filmstrip and remote thumbnails, web forms beside the phone ones', () => {
+  // a call of `count` players: the local one and count - 1 remote ones
+  function call(count: number, extra: Record<string, unknown> = {}, config: Record<string, unknown> = {}) {
+    const remote = new Map(Array.from({ length: count - 1 }, (_, i) => [`r${i}`, { id: `r${i}` }]));
+    return {
+      'features/base/participants': { local: { id: 'me', local: true }, remote, pinnedParticipant: undefined },
+      'features/base/config': config,
+      'features/base/flags': {},
+      'features/base/responsive-ui': { contextMenuOpened: false },
+      'features/toolbox': { enabled: true, visible: false },
+      'features/filmstrip': { visible: true },
+      ...extra,
+    } as never;
+  }
+
+  it.each([
+    ['a call of two', call(2), true, true],
+    ['a player alone', call(1), false, true],
+    ['the page hid its filmstrip', call(3, { 'features/filmstrip': { visible: false } }), true, false],
+  ])('the filmstrip shows with %s: phone %s, web %s', (_case, state, onPhone, onWeb) => {
+    expect([phone.isFilmstripVisible(state), isWebFilmstripVisible(state)]).toEqual([onPhone, onWeb]);
+  });
+
+  it.each([
+    ['three players', call(3), true, true],
+    ['two players', call(2), false, false],
+    [
+      'two players, the toolbox in view',
+      call(2, { 'features/toolbox': { enabled: true, visible: true } }),
+      false,
+      true,
+    ],
+    ['two players, a menu open', call(2, { 'features/base/responsive-ui': { contextMenuOpened: true } }), false, true],
+    [
+      'two players, one-on-one mode null',
+      call(2, { 'features/toolbox': { enabled: true, visible: true } }, { disable1On1Mode: null }),
+      false,
+      false,
+    ],
+    ['two players, one-on-one mode off', call(2, {}, { disable1On1Mode: true }), true, true],
+    ['a ringing callee among three', call(3, { 'features/invite': { calleeInfoVisible: true } }), false, false],
+  ])('remote thumbnails with %s: phone %s, web %s', (_case, state, onPhone, onWeb) => {
+    expect([phone.shouldRemoteVideosBeVisible(state), shouldWebRemoteVideosBeVisible(state)]).toEqual([onPhone, onWeb]);
   });
 });
