@@ -105,6 +105,6 @@ describe('a floating emoji', () => {
         <ReactionEmoji index={0} reaction="wave" uid="u1" />
       </Provider>,
     );
-    expect(screen.queryByTestId('reaction-u1')).toBeNull();
+    expect(screen.queryByTestId('floating-reaction-u1')).toBeNull();
   });
 });

@@ -57,7 +57,7 @@ export function ReactionEmoji({ reaction, uid, index, random }: Props) {
     <Animated.Text
       pointerEvents="none"
       style={[styles.emoji, { opacity, transform: [{ translateY }, { translateX }, { scale }] }]}
-      testID={`reaction-${uid}`}
+      testID={`floating-reaction-${uid}`}
     >
       {REACTIONS[reaction].emoji}
     </Animated.Text>

@@ -146,8 +146,8 @@ describe('input dialog as the display-name prompt', () => {
       act(() => {
         store.dispatch(openDialog(ConfirmDialog, { descriptionKey: 'dialog.hidden' }));
       });
-      expect(screen.getByTestId('reaction-r1').textContent).toBe('👏');
-      expect(screen.getByTestId('reaction-r2').textContent).toBe('👍');
+      expect(screen.getByTestId('floating-reaction-r1').textContent).toBe('👏');
+      expect(screen.getByTestId('floating-reaction-r2').textContent).toBe('👍');
       expect(screen.queryByTestId('confirm-dialog')).toBeNull();
       act(() => {
         vi.advanceTimersByTime(4999);
@@ -157,7 +157,7 @@ describe('input dialog as the display-name prompt', () => {
         vi.advanceTimersByTime(1);
       });
       expect(store.getState()['features/reactions'].queue).toEqual([]);
-      expect(screen.queryByTestId('reaction-r1')).toBeNull();
+      expect(screen.queryByTestId('floating-reaction-r1')).toBeNull();
     } finally {
       vi.useRealTimers();
     }
