@@ -3,6 +3,7 @@ import { ENGLISH, isLanguageCode, loadCatalogues } from '#/catalogues';
 import { getLogger } from '#/features/base/logging/functions';
 import { getPhoneLanguages } from '#/platform/locale';
 import { DEFAULT_LANGUAGE } from './constants';
+import { loadDateLocale, setDateLanguage } from './dateUtil';
 import { chooseLanguage } from './language';
 import { createI18n, registerCatalogues } from './setup';
 
@@ -24,13 +25,15 @@ export async function setLanguage(code: string): Promise<void> {
       return;
     }
     try {
-      registerCatalogues(instance, { [code]: await loadCatalogues(code) });
+      const [catalogues] = await Promise.all([loadCatalogues(code), loadDateLocale(code)]);
+      registerCatalogues(instance, { [code]: catalogues });
     } catch (error) {
       logger.warn('Language catalogues not loaded', { code, error: String(error) });
       return;
     }
     loaded.add(code);
   }
+  setDateLanguage(code);
   await instance.changeLanguage(code);
 }
 
