@@ -41,7 +41,7 @@ describe('dates in the app language', () => {
     const event = { id: 'e1', title: 'Probe', url: 'https://meet.tavlo.test/jam1', startDate: MOMENT, endDate: MOMENT };
     const [section] = toCalendarSections([event], (key) => key, MOMENT + 40 * 86_400_000);
     expect(section.title).toBe('März 3., 2024');
-    expect(section.data[0].lines[1]).toBe('3. März 2024 14:05 - 14:05');
+    expect(section.data[0].lines?.[1]).toBe('3. März 2024 14:05 - 14:05');
   });
 
   it('takes the language even when its date forms cannot be fetched, with English dates', async () => {
