@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly TAVLO_ANALYTICS_COLLECTOR_URL?: string;
   readonly TAVLO_AMPLITUDE_URL?: string;
   readonly TAVLO_GIF_MEDIA_URL?: string;
+  readonly TAVLO_GIF_API_URL?: string;
+  readonly TAVLO_VIDEO_PLATFORM_URL?: string;
   readonly TAVLO_HIDDEN_EMAIL_INBOUND?: string;
   readonly TAVLO_HIDDEN_EMAIL_OUTBOUND?: string;
   readonly TAVLO_DROPBOX_AUTHORIZE_URL?: string;

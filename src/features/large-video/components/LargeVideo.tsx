@@ -1,7 +1,10 @@
+import { Suspense } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ParticipantView } from '#/features/base/participants/components/ParticipantView';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { ColorSchemeRegistry } from '#/features/base/ui';
+import { SharedVideo } from '#/features/shared-video/components/lazy';
+import { isVideoPlaying } from '#/features/shared-video/functions';
 
 /** How large the avatar of the large video is, against the shorter side of the window. */
 const AVATAR_SHARE = 0.4;
@@ -9,6 +12,11 @@ const AVATAR_SHARE = 0.4;
 /** The participant on the large video, over the whole screen; a tap calls `onClick`. */
 export function LargeVideo({ onClick }: { onClick?: () => void }) {
   const participantId = useAppSelector((state: IReduxState) => state['features/large-video']?.participantId);
+  // the pinned shared video takes the large video's place
+  const sharedVideo = useAppSelector(
+    (state: IReduxState) =>
+      isVideoPlaying(state) && state['features/base/participants'].fakeParticipants.has(participantId ?? ''),
+  );
   const side = useAppSelector((state: IReduxState) => {
     const { clientHeight = 0, clientWidth = 0 } = state['features/base/responsive-ui'] ?? {};
     return Math.min(clientHeight, clientWidth);
@@ -23,7 +31,11 @@ export function LargeVideo({ onClick }: { onClick?: () => void }) {
       style={[styles.fill, { backgroundColor: background }]}
       testID="large-video"
     >
-      {participantId ? (
+      {sharedVideo ? (
+        <Suspense fallback={null}>
+          <SharedVideo />
+        </Suspense>
+      ) : participantId ? (
         <ParticipantView avatarSize={Math.round(side * AVATAR_SHARE)} large participantId={participantId} zOrder={0} />
       ) : null}
     </Pressable>

@@ -2,28 +2,46 @@ import { useTranslation } from 'react-i18next';
 import { getFeatureFlag, VIDEO_SHARE_BUTTON_ENABLED } from '#/features/base/flags';
 import { IconShareVideo } from '#/features/base/icons/svg/IconShareVideo';
 import { getLocalParticipant } from '#/features/base/participants/functions';
-import { type AppDispatch, useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { type AppDispatch, type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { AbstractButton, type IAbstractButtonProps } from '#/features/base/toolbox/components/buttons';
-import { RESET_SHARED_VIDEO_STATUS } from '../actionTypes';
+import { toggleSharedVideo } from '../actions';
 import { isSharingStatus } from '../functions';
 
 interface Props extends IAbstractButtonProps {
   participantID?: string;
 }
 
-class SharedVideoButtonBase extends AbstractButton<Props & { dispatch: AppDispatch; _sharing: boolean }> {
+interface ButtonState {
+  /** the local participant shares the video on */
+  toggled: boolean;
+  /** someone else shares one: only one video at a time, and only its owner stops it */
+  disabled: boolean;
+}
+
+/** The button's state for the local participant. */
+export function sharedVideoButtonState(state: IReduxState): ButtonState {
+  const { ownerId, status } = state['features/shared-video'] ?? {};
+  const sharing = isSharingStatus(status);
+  const isOwner = ownerId !== undefined && ownerId === getLocalParticipant(state)?.id;
+  return { toggled: sharing && isOwner, disabled: sharing && !isOwner };
+}
+
+class SharedVideoButtonBase extends AbstractButton<Props & { dispatch: AppDispatch } & ButtonState> {
   accessibilityLabel = 'toolbar.accessibilityLabel.sharedvideo';
   icon = IconShareVideo;
   label = 'toolbar.sharedvideo';
   toggledLabel = 'toolbar.stopSharedVideo';
 
   protected override _isToggled() {
-    return this.props._sharing;
+    return this.props.toggled;
+  }
+
+  protected override _isDisabled() {
+    return this.props.disabled;
   }
 
   protected override _handleClick(): void {
-    // choosing a video to share belongs to the shared-video screen; the sharer's press stops it
-    if (this.props._sharing) this.props.dispatch({ type: RESET_SHARED_VIDEO_STATUS });
+    this.props.dispatch(toggleSharedVideo());
   }
 }
 
@@ -31,18 +49,17 @@ class SharedVideoButtonBase extends AbstractButton<Props & { dispatch: AppDispat
 export function SharedVideoButton(props: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const sharing = useAppSelector((state) => {
-    const { ownerId, status } = state['features/shared-video'] ?? {};
-    return ownerId !== undefined && ownerId === getLocalParticipant(state)?.id && isSharingStatus(status);
-  });
-  const enabled = useAppSelector((state) => Boolean(getFeatureFlag(state, VIDEO_SHARE_BUTTON_ENABLED, true)));
+  const toggled = useAppSelector((state) => sharedVideoButtonState(state).toggled);
+  const disabled = useAppSelector((state) => sharedVideoButtonState(state).disabled);
+  const flagOn = useAppSelector((state) => Boolean(getFeatureFlag(state, VIDEO_SHARE_BUTTON_ENABLED, true)));
   return (
     <SharedVideoButtonBase
       {...props}
-      _sharing={sharing}
+      disabled={disabled}
       dispatch={dispatch}
       t={t}
-      visible={enabled && props.visible !== false}
+      toggled={toggled}
+      visible={props.visible ?? flagOn}
     />
   );
 }

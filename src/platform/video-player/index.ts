@@ -1,0 +1,3 @@
+export { EmbeddedPlayer } from './EmbeddedPlayer';
+export { FilePlayer, PROGRESS_EVERY_MS } from './FilePlayer';
+export type { VideoPlayerHandle, VideoPlayerProps } from './types';
