@@ -251,6 +251,14 @@ const tests: E2ETest[] = [
       await tab(cal.page, t('chat.tabs.polls')).waitFor();
       assert.equal(await read(cal.page, 'features/polls', 'nbUnreadPolls'), 0);
 
+      // and the chat tab counts the texts that arrive while the polls are in front
+      await tab(bea.page, t('chat.tabs.chat')).click();
+      await bea.page.getByTestId('chat-input').fill('One more?');
+      await bea.page.getByTestId('chat-input').press('Enter');
+      await tab(cal.page, `${t('chat.tabs.chat')} (1)`).waitFor();
+      await tab(cal.page, `${t('chat.tabs.chat')} (1)`).click();
+      await tab(cal.page, t('chat.tabs.chat')).waitFor();
+
       noErrors(...everyone);
     },
   },

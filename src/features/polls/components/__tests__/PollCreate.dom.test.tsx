@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '#/features/app/reducers.common';
@@ -27,9 +28,9 @@ function Host() {
   return open ? (
     <PollCreate setCreateMode={setOpen} />
   ) : (
-    <button onClick={() => setOpen(true)} type="button">
-      reopen
-    </button>
+    <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+      <Text>reopen</Text>
+    </Pressable>
   );
 }
 
@@ -43,6 +44,9 @@ function draw() {
 
 const question = () => screen.getByTestId('poll-question') as HTMLTextAreaElement;
 const answer = (i: number) => screen.getByTestId(`poll-answer-${i}`) as HTMLTextAreaElement;
+function fillAnswers(values: string[]) {
+  for (const [i, value] of values.entries()) fireEvent.change(answer(i), { target: { value } });
+}
 const answerCount = () => screen.queryAllByTestId(/^poll-answer-\d+$/).length;
 const removeButtons = () => screen.queryAllByRole('button', { name: 'polls.create.removeOption' });
 const button = (label: string) => screen.getByRole('button', { name: label });
@@ -102,7 +106,7 @@ describe('the poll creation form', () => {
   ])('with %s Send is disabled: %s', (_case, text, answers, disabled) => {
     draw();
     fireEvent.change(question(), { target: { value: text } });
-    answers.forEach((value, i) => fireEvent.change(answer(i), { target: { value } }));
+    fillAnswers(answers);
     expect(sendDisabled()).toBe(disabled);
     fireEvent.click(button('polls.create.send'));
     expect(conference.sendMessage).toHaveBeenCalledTimes(disabled ? 0 : 1);
@@ -112,7 +116,7 @@ describe('the poll creation form', () => {
     draw();
     await act(async () => fireEvent.click(button('polls.create.addOption')));
     fireEvent.change(question(), { target: { value: ' Why? ' } });
-    ['Blues ', '  ', ' Waltz'].forEach((value, i) => fireEvent.change(answer(i), { target: { value } }));
+    fillAnswers(['Blues ', '  ', ' Waltz']);
     fireEvent.click(button('polls.create.send'));
     expect(conference.sendMessage).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'new-poll', question: ' Why? ', answers: ['Blues ', ' Waltz'], senderId: 'me1' }),
