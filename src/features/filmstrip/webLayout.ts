@@ -14,7 +14,6 @@ import { type IStateful, toState } from '#/features/base/redux';
 import { getResponsiveUI } from '#/features/base/responsive-ui/functions';
 import { getLocalVideoTrack, getVideoTrackByParticipant, type ITrack } from '#/features/base/tracks/functions';
 import { isSharingStatus } from '#/features/shared-video/functions';
-import { isToolboxVisible } from '#/features/toolbox/functions';
 import { LAYOUTS } from '#/features/video-layout/constants';
 import { getCurrentLayout } from '#/features/video-layout/functions';
 import type { IFilmstripState, IStageParticipant } from './types';
@@ -347,10 +346,12 @@ export function shouldRemoteVideosBeVisible(stateful: IStateful): boolean {
   const { pinnedParticipant } = state['features/base/participants'] ?? {};
   const localPinned = pinnedParticipant !== undefined && pinnedParticipant === getLocalParticipant(state)?.id;
   const { disable1On1Mode } = getConfig(state);
+  // the page's toolbox slice as it stands: the phone's always-visible rules are not the page's
+  const toolboxShown = Boolean(state['features/toolbox']?.visible);
   return (
     Boolean(getResponsiveUI(state).contextMenuOpened) ||
     count > 2 ||
-    (count > 1 && disable1On1Mode !== null && (isToolboxVisible(state) || localPinned)) ||
+    (count > 1 && disable1On1Mode !== null && (toolboxShown || localPinned)) ||
     Boolean(disable1On1Mode)
   );
 }
