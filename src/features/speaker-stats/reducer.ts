@@ -1,4 +1,5 @@
 import { ReducerRegistry } from '#/features/base/redux';
+import type { SpeakerStats } from '#/platform/conference/speakerStats';
 import {
   INIT_REORDER_STATS,
   INIT_SEARCH,
@@ -8,7 +9,7 @@ import {
   UPDATE_STATS,
 } from './actionTypes';
 
-type Stats = Record<string, Record<string, unknown>>;
+export type Stats = Record<string, SpeakerStats>;
 
 export interface ISpeakerStatsState {
   /** in display order */
@@ -33,8 +34,9 @@ const DEFAULT_STATE: ISpeakerStatsState = {
  */
 function statsInStoredOrder(stored: Stats, received: Stats): Stats {
   const next: Stats = {};
-  for (const id of Object.keys(stored)) if (Object.hasOwn(received, id)) next[id] = { ...received[id] };
-  for (const id of Object.keys(received)) if (!Object.hasOwn(next, id)) next[id] = { ...received[id] };
+  // the library's records are taken as they are: a copy would lose their methods
+  for (const id of Object.keys(stored)) if (Object.hasOwn(received, id)) next[id] = received[id];
+  for (const id of Object.keys(received)) if (!Object.hasOwn(next, id)) next[id] = received[id];
   return next;
 }
 

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { SpeakerStats } from '#/platform/conference/speakerStats';
 import { foreignAction } from '#/testing/foreignAction';
 import { INIT_REORDER_STATS, INIT_SEARCH, RESET_SEARCH_CRITERIA, UPDATE_STATS } from '../actionTypes';
 import { speakerStatsReducer } from '../reducer';
 
-const stats = (...ids: string[]) => Object.fromEntries(ids.map((id) => [id, { displayName: id.toUpperCase() }]));
+const stats = (...ids: string[]) =>
+  Object.fromEntries(ids.map((id) => [id, new SpeakerStats(id, id.toUpperCase(), false)]));
 const update = (state: ReturnType<typeof speakerStatsReducer>, ...ids: string[]) =>
   speakerStatsReducer(state, { type: UPDATE_STATS, stats: stats(...ids) });
 const initial = speakerStatsReducer(undefined, foreignAction());
@@ -17,6 +19,15 @@ describe('speaker statistics slice', () => {
     const second = update(first, 'dee', 'cy', 'ann');
     expect(Object.keys(second.stats)).toEqual(['ann', 'cy', 'dee']);
     expect(second.stats.ann).not.toBe(first.stats.ann);
+  });
+
+  it("keeps the library's records whole across refreshes in place, methods and all", () => {
+    const first = update(initial, 'ann', 'ben');
+    const given = stats('ben', 'ann');
+    const second = speakerStatsReducer(first, { type: UPDATE_STATS, stats: given });
+    expect(second.stats.ann).toBe(given.ann);
+    expect(second.stats.ann.getTotalDominantSpeakerTime()).toBe(0);
+    expect(second.stats.ben.getDisplayName()).toBe('BEN');
   });
 
   it('takes the new order at the first update after a reorder request', () => {

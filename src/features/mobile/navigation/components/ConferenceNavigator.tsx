@@ -79,6 +79,17 @@ function LobbyRoute() {
   );
 }
 
+const SpeakerStatsView = lazy(() => import('#/features/speaker-stats/components/SpeakerStats'));
+
+/** The speaker statistics, loaded when first opened. */
+function SpeakerStatsScreen() {
+  return (
+    <Suspense fallback={null}>
+      <SpeakerStatsView />
+    </Suspense>
+  );
+}
+
 const SalesforceLinkView = lazy(() => import('#/features/salesforce/components/SalesforceLinkDialog'));
 
 /** The CRM link screen, loaded when first opened. */
@@ -136,8 +147,7 @@ export function ConferenceNavigator() {
             options={panel}
           />
           <ConferenceStack.Screen
-            component={PlaceholderScreen}
-            initialParams={{ titleKey: 'speakerStats.speakerStats' }}
+            component={SpeakerStatsScreen}
             name={screen.conference.speakerStats}
             options={{ ...panel, title: t('speakerStats.speakerStats') }}
           />
