@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   sheetAreaCover: { backgroundColor: 'transparent', flex: 1 },
-  scrollView: { paddingHorizontal: 0 },
+  // the list scrolls within the sheet's height, so a footer under it stays on screen
+  scrollView: { flexShrink: 1, paddingHorizontal: 0 },
   sheetItemContainer: { flexShrink: 1 },
 });

@@ -1,0 +1,210 @@
+// Reactions as players meet them: a burst of taps in the reaction menu goes out as one batch, floats up
+// every screen with its sounds and writes one chat line; the sounds notice can silence them for all.
+// Each player opens the app lab page with its action log; a scripted member S listens in.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { control } from '#/testing/peers';
+import { until } from '#/testing/until';
+import type { E2EContext, E2ETest, Player } from '../harness';
+
+const LAB = { width: 560, height: 900 };
+const PORTRAIT = { width: 412, height: 860 };
+const LANDSCAPE = { width: 640, height: 360 };
+
+const catalogue = JSON.parse(readFileSync(join(process.cwd(), 'src/catalogues/en/main.json'), 'utf8'));
+
+function en(key: string): string {
+  const text = key.split('.').reduce((node, part) => node?.[part], catalogue) as unknown;
+  assert.equal(typeof text, 'string', `no English text for ${key}`);
+  return text as string;
+}
+
+type Lab = { tavloLab: { ready: () => boolean; state: () => Record<string, Record<string, unknown>> } };
+
+function slice<T = unknown>(page: Page, name: string, field: string): Promise<T> {
+  return page.evaluate(([s, f]) => (window as unknown as Lab).tavloLab.state()[s]?.[f], [name, field]) as Promise<T>;
+}
+
+function actions(page: Page, type: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (t) => (window as unknown as { tavloActions: Record<string, unknown>[] }).tavloActions.filter((a) => a.type === t),
+    type,
+  );
+}
+
+async function open(ctx: E2EContext, room: string, name: string, size = LAB): Promise<Player> {
+  const player = await ctx.newPlayer();
+  const { page } = player;
+  await page.setViewportSize(size);
+  const settings = JSON.stringify({ displayName: name });
+  await page.addInitScript(`localStorage.setItem('persist:features/base/settings', ${JSON.stringify(settings)});`);
+  await page.goto(`${ctx.appUrl}labs/app-actions.html?url=${room}`);
+  await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+  await until(
+    () =>
+      page.evaluate(() =>
+        Boolean((window as unknown as Lab).tavloLab?.state()['features/base/conference']?.conference),
+      ),
+    `${name} joined ${room}`,
+    { ms: 20_000 },
+  );
+  return player;
+}
+
+function roomLog(ctx: E2EContext, room: string) {
+  return control<{ type: string; from?: string; name?: string }[]>(ctx.peers, 'conference', `rooms/${room}/log`);
+}
+
+function inbox(ctx: E2EContext, room: string, id: string) {
+  return control<{ type: string; payload?: Record<string, unknown> }[]>(
+    ctx.peers,
+    'conference',
+    `rooms/${room}/participants/${id}/inbox`,
+  );
+}
+
+const localId = (page: Page) =>
+  page.evaluate(
+    () => ((window as unknown as Lab).tavloLab.state()['features/base/participants'].local as { id: string }).id,
+  );
+
+const floating = (page: Page) => page.locator('[data-testid^="floating-reaction-"]').count();
+const sounds = async (page: Page) => (await actions(page, 'PLAY_SOUND')).map((a) => a.soundId as string);
+const reactionSounds = async (page: Page) => (await sounds(page)).filter((id) => id.startsWith('REACTION_SOUND'));
+const reactionLines = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (window as unknown as Lab).tavloLab.state()['features/chat'].messages as {
+        isReaction?: boolean;
+        id: string;
+        message: string;
+      }[]
+    )
+      .filter((m) => m.isReaction)
+      .map((m) => ({ id: m.id, message: m.message })),
+  );
+
+const button = (page: Page, key: string) => page.getByRole('button', { name: en(key), exact: true });
+
+async function shot(page: Page, ctx: E2EContext, name: string): Promise<void> {
+  await page.screenshot({ path: join(ctx.outDir, `reactions-${name}.png`) });
+}
+
+function noErrors(...players: Player[]): void {
+  for (const player of players) assert.deepEqual(player.errors, []);
+}
+
+const tests: E2ETest[] = [
+  {
+    name: 'reactions: a burst goes out as one batch at 500 ms, with one line, its sounds and its emojis on every screen',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'cheer';
+      const a = await open(ctx, room, 'Ada');
+      const b = await open(ctx, room, 'Bea');
+      const { id: s } = await control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/participants`, 'POST', {
+        displayName: 'Sam',
+      });
+      const aId = await localId(a.page);
+      await until(
+        () =>
+          a.page.evaluate(
+            () =>
+              ((window as unknown as Lab).tavloLab.state()['features/base/participants'].remote as Map<string, unknown>)
+                .size === 2,
+          ),
+        'A sees two',
+      );
+
+      await a.page.clock.install();
+      await a.page.clock.pauseAt((await a.page.evaluate(() => Date.now())) + 1_000);
+      await button(a.page, 'toolbar.accessibilityLabel.reactionsMenu').click();
+      await a.page.getByTestId('reaction-menu').waitFor();
+      await shot(a.page, ctx, 'menu');
+      for (const key of ['like', 'like', 'like', 'like', 'like', 'like', 'clap', 'clap']) {
+        await button(a.page, `toolbar.accessibilityLabel.${key}`).click();
+        await a.page.clock.runFor(100);
+      }
+      // 100 ms of the 500 after the last tap ran in the loop
+      await a.page.clock.runFor(399);
+      const fromA = async () => (await roomLog(ctx, room)).filter((e) => e.type === 'endpoint' && e.from === aId);
+      assert.equal((await fromA()).length, 0, 'nothing sent at 499 ms');
+      await a.page.clock.runFor(1);
+      await until(async () => (await fromA()).length === 1, 'one endpoint entry at 500 ms');
+      assert.equal(await a.page.getByTestId('reaction-menu').isVisible(), true, 'the menu stays open');
+
+      await until(async () => (await inbox(ctx, room, s)).some((m) => m.type === 'endpoint'), 'S got the batch');
+      const [message] = (await inbox(ctx, room, s)).filter((m) => m.type === 'endpoint');
+      assert.equal(message.payload?.name, 'endpoint-reaction');
+      assert.deepEqual(message.payload?.reactions, ['like', 'like', 'like', 'like', 'like', 'like', 'clap', 'clap']);
+      assert.equal(typeof message.payload?.timestamp, 'number');
+
+      const line = { id: aId, message: `${':thumbs_up:'.repeat(6)}${':clap:'.repeat(2)}` };
+      for (const player of [a, b]) {
+        await until(async () => (await reactionLines(player.page)).length === 1, 'one reaction line');
+        assert.deepEqual(await reactionLines(player.page), [line]);
+        assert.deepEqual(await reactionSounds(player.page), ['REACTION_SOUND_LIKE_10', 'REACTION_SOUND_CLAP_4']);
+        assert.equal((await sounds(player.page)).includes('INCOMING_MSG_SOUND'), false);
+      }
+      await until(async () => (await floating(b.page)) === 8, 'eight emojis at B');
+      assert.equal(await floating(a.page), 8);
+      await shot(a.page, ctx, 'floating');
+
+      // the sounds notice: both actions for the moderator A, the first only for B
+      await a.page.getByText(en('toolbar.disableReactionSounds')).waitFor();
+      await b.page.getByText(en('toolbar.disableReactionSounds')).waitFor();
+      await button(b.page, 'notify.reactionSounds').waitFor();
+      assert.equal(await button(b.page, 'notify.reactionSoundsForAll').count(), 0);
+      await shot(a.page, ctx, 'notice');
+      // a tap beside the menu closes it, then the notice is in reach
+      await a.page.mouse.click(10, 200);
+      await until(async () => (await a.page.getByTestId('reaction-menu').count()) === 0, 'the menu closed');
+      await button(a.page, 'notify.reactionSoundsForAll').click();
+      await until(
+        async () => (await roomLog(ctx, room)).some((e) => e.type === 'command:mute-reactions'),
+        'the mute-reactions command',
+      );
+      await until(async () => (await slice(b.page, 'features/base/settings', 'soundsReactions')) === false, 'B muted');
+
+      await a.page.clock.runFor(5_000);
+      await until(async () => (await floating(a.page)) === 0, "A's emojis gone after 5 s");
+      noErrors(a, b);
+    },
+  },
+  {
+    name: 'reactions: the menu on a phone, in portrait and landscape',
+    run: async (ctx) => {
+      const a = await open(ctx, 'cheer-phone', 'Ada', PORTRAIT);
+      await button(a.page, 'toolbar.accessibilityLabel.moreActions').click();
+      await a.page.getByTestId('reaction-menu').waitFor();
+      await shot(a.page, ctx, 'sheet-portrait');
+      await a.page.getByText(en('toolbar.raiseYourHand')).click();
+      await until(async () => (await a.page.getByTestId('reaction-menu').count()) === 0, 'the sheet closed');
+      await until(
+        async () =>
+          Boolean(
+            await a.page.evaluate(
+              () =>
+                (
+                  (window as unknown as Lab).tavloLab.state()['features/base/participants'].local as {
+                    raisedHandTimestamp?: number;
+                  }
+                ).raisedHandTimestamp,
+            ),
+          ),
+        'the hand raised',
+      );
+      // wide enough for the reactions button in the toolbox: the menu opens from there
+      await a.page.setViewportSize(LANDSCAPE);
+      await button(a.page, 'toolbar.accessibilityLabel.reactionsMenu').click();
+      await a.page.getByTestId('reaction-menu').waitFor();
+      await a.page.getByText(en('toolbar.lowerYourHand')).waitFor();
+      await shot(a.page, ctx, 'sheet-landscape');
+      noErrors(a);
+    },
+  },
+];
+
+export default tests;
