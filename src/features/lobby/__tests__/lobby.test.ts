@@ -92,7 +92,8 @@ const lobby = () => store.getState()['features/lobby'];
 const lobbyNotice = () => getNotifications(store.getState()).find((n) => n.uid === 'LOBBY_NOTIFICATION');
 
 beforeEach(() => {
-  clock = new ManualClock();
+  // the rejection timer is checked to the millisecond: the app's time moves only by the test
+  clock = new ManualClock(false);
   setClock(clock);
 });
 afterEach(() => setClock());
