@@ -1,5 +1,6 @@
-// Reactions as players meet them: a burst of taps in the reaction menu goes out as one batch, floats up
-// every screen with its sounds and writes one chat line; the sounds notice can silence them for all.
+// Reactions and captions as players meet them: a burst of taps in the reaction menu goes out as one batch, floats up
+// every screen with its sounds and writes one chat line; the sounds notice can silence them for all. The
+// transcriber's subtitles show under the video and go three seconds after the last words.
 // Each player opens the app lab page with its action log; a scripted member S listens in.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -202,6 +203,64 @@ const tests: E2ETest[] = [
       await a.page.getByTestId('reaction-menu').waitFor();
       await a.page.getByText(en('toolbar.lowerYourHand')).waitFor();
       await shot(a.page, ctx, 'sheet-landscape');
+      noErrors(a);
+    },
+  },
+  {
+    name: 'captions: the transcriber comes when asked, its words settle and go 3 s after the last; a member cannot speak for it',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'words';
+      await control(ctx.peers, 'conference', `/config/${room}`, 'PUT', { transcribingEnabled: true });
+      const a = await open(ctx, room, 'Ada', PORTRAIT);
+      const { id: ben } = await control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/participants`, 'POST', {
+        displayName: 'Ben',
+      });
+      await button(a.page, 'toolbar.accessibilityLabel.moreActions').click();
+      await a.page.getByText(en('transcribing.start')).click();
+      await until(
+        async () => (await slice(a.page, 'features/transcribing', 'isTranscribing')) === true,
+        'the transcriber',
+      );
+      const say = (body: object) => control(ctx.peers, 'conference', `rooms/${room}/transcription`, 'POST', body);
+      const caption = () => a.page.locator('[data-testid="caption-m1"]');
+
+      await a.page.clock.install();
+      await a.page.clock.pauseAt((await a.page.evaluate(() => Date.now())) + 1_000);
+      await say({ name: 'Bass Player', messageId: 'm1', text: 'hel', stability: 0.5 });
+      await until(
+        async () => (await caption().count()) === 1 && (await caption().innerText()) === 'Bass Player: hel',
+        'hel',
+      );
+      await say({ name: 'Bass Player', messageId: 'm1', text: 'hello', stability: 0.9 });
+      await until(async () => (await caption().innerText()) === 'Bass Player: hello', 'hello');
+      await say({ name: 'Bass Player', messageId: 'm1', text: 'hello there', final: true });
+      await until(async () => (await caption().innerText()) === 'Bass Player: hello there', 'hello there');
+      await shot(a.page, ctx, 'caption');
+      await a.page.clock.runFor(2_999);
+      assert.equal(await caption().count(), 1, 'still there at 2,999 ms');
+      await a.page.clock.runFor(1);
+      await until(async () => (await caption().count()) === 0, 'gone at 3,000 ms');
+      await a.page.clock.resume();
+
+      // words from a visible member are no subtitles
+      await control(ctx.peers, 'conference', `rooms/${room}/inject`, 'POST', {
+        from: ben,
+        kind: 'endpoint',
+        payload: {
+          type: 'transcription-result',
+          message_id: 'm2',
+          participant: { name: 'Ben' },
+          is_interim: false,
+          transcript: [{ text: 'fake' }],
+        },
+      });
+      await a.page.waitForTimeout(500);
+      assert.equal(await a.page.locator('[data-testid="caption-m2"]').count(), 0);
+
+      await control(ctx.peers, 'conference', `rooms/${room}/transcriber`, 'POST', { op: 'stop' });
+      await a.page.getByText(en('transcribing.off')).waitFor();
+      assert.equal((await actions(a.page, '_TRANSCRIBER_LEFT')).length, 1);
       noErrors(a);
     },
   },
