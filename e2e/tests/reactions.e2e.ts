@@ -89,6 +89,24 @@ const reactionLines = (page: Page) =>
 
 const button = (page: Page, key: string) => page.getByRole('button', { name: en(key), exact: true });
 
+/** Whether the element is inside the viewport and on top at its centre, so a player sees it. */
+async function seen(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    const inside =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.left >= 0 &&
+      box.top >= 0 &&
+      box.right <= window.innerWidth &&
+      box.bottom <= window.innerHeight;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return inside && top !== null && el.contains(top);
+  }, testId);
+}
+
 async function shot(page: Page, ctx: E2EContext, name: string): Promise<void> {
   await page.screenshot({ path: join(ctx.outDir, `reactions-${name}.png`) });
 }
@@ -237,6 +255,7 @@ const tests: E2ETest[] = [
       await say({ name: 'Bass Player', messageId: 'm1', text: 'hello there', final: true });
       await until(async () => (await caption().innerText()) === 'Bass Player: hello there', 'hello there');
       await shot(a.page, ctx, 'caption');
+      assert.ok(await seen(a.page, 'caption-m1'), 'the caption is on screen, above the tiles and the toolbox');
       await a.page.clock.runFor(2_999);
       assert.equal(await caption().count(), 1, 'still there at 2,999 ms');
       await a.page.clock.runFor(1);

@@ -186,7 +186,7 @@ export function Conference() {
       {!connecting && boxLoader ? <BoxLoader /> : null}
       <View pointerEvents="box-none" style={styles.toolboxAndFilmstripContainer}>
         <KnockingParticipantList />
-        <Captions onPress={onClick} />
+        {tileView ? null : <Captions onPress={onClick} />}
         {!tileView && !oneToOne && largeVideoParticipantId ? (
           <View style={styles.displayNameContainer}>
             <DisplayNameLabel participantId={largeVideoParticipantId} />
@@ -209,7 +209,9 @@ export function Conference() {
       </View>
       <InConferenceOverlay />
       {tileView ? (
+        // the toolbox drawn last would cover captions gathered under it, so in tile view they sit on top of it
         <View pointerEvents="box-none" style={styles.toolboxAndFilmstripContainer}>
+          <Captions onPress={onClick} />
           <Toolbox />
         </View>
       ) : null}
