@@ -240,7 +240,8 @@ const tests: E2ETest[] = [
       await call(page, 'liveStreamLab', 'dialIn', `${ctx.peers.urls.conference}/jam1`);
       await page.getByText('Could not load the dial-in details. Please try again later.').waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
-      await page.evaluate(() => history.back());
+      // the screen stays under the alert
+      await page.getByTestId('header-button').first().waitFor();
 
       await call(page, 'liveStreamLab', 'ringing', true, { id: 'callee', name: 'Grandma', status: 'ringing' });
       await page.getByTestId('calleeInfo.name').getByText('Grandma').waitFor();
