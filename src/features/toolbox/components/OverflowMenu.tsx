@@ -9,6 +9,7 @@ import { getOrvikState } from '#/features/orvik/redux/functions';
 import { ParticipantsPaneButton } from '#/features/participants-pane/components/ParticipantsPaneButton';
 import { ReactionMenu } from '#/features/reactions/components/ReactionMenu';
 import { isReactionsEnabled } from '#/features/reactions/functions';
+import { LiveStreamButton } from '#/features/recording/components/LiveStream/LiveStreamButton';
 import { RecordButton } from '#/features/recording/components/RecordButton';
 import { LinkToSalesforceButton } from '#/features/salesforce/components/LinkToSalesforceButton';
 import { SecurityDialogButton } from '#/features/security/components/SecurityDialogButton';
@@ -35,6 +36,7 @@ const ROW_BUTTONS: Partial<Record<OverflowRow, ComponentType<IAbstractButtonProp
   participants: ParticipantsPaneButton,
   security: SecurityDialogButton,
   record: RecordButton,
+  liveStream: LiveStreamButton,
   salesforce: LinkToSalesforceButton,
   sharedVideo: SharedVideoButton,
   screenSharing: ScreenSharingButton,
