@@ -283,6 +283,94 @@ const tests: E2ETest[] = [
       noErrors(a);
     },
   },
+  {
+    name: "follow-me: a moderator's layout applied by what changed, its pin, a late joiner, a member refused, off and leaving",
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'lead';
+      const a = await open(ctx, room, 'Ada');
+      const join = (displayName: string, role?: string) =>
+        control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/participants`, 'POST', { displayName, role });
+      const { id: m } = await join('Mia', 'moderator');
+      const { id: p } = await join('Pia', 'participant');
+      await until(
+        () =>
+          a.page.evaluate((id) => {
+            const { remote } = (window as unknown as Lab).tavloLab.state()['features/base/participants'] as {
+              remote: Map<string, { role?: string }> | Record<string, { role?: string }>;
+            };
+            const found = remote instanceof Map ? remote.get(id) : remote[id];
+            return found?.role === 'moderator';
+          }, m),
+        'M known as moderator',
+      );
+      const lead = (attributes: Record<string, string>) =>
+        control(ctx.peers, 'conference', `rooms/${room}/participants/${m}/act`, 'POST', {
+          type: 'command',
+          name: 'follow-me',
+          attributes,
+        });
+      // the layout's own reset on joining comes first; what follows is the moderator's
+      const joined = (await actions(a.page, 'SET_TILE_VIEW')).length;
+      const tileViews = async (page: Page) =>
+        (await actions(page, 'SET_TILE_VIEW')).slice(page === a.page ? joined : 0).map((x) => x.enabled);
+      const pinned = (page: Page) => slice<string | undefined>(page, 'features/base/participants', 'pinnedParticipant');
+
+      await lead({ tileViewEnabled: 'true', filmstripVisible: 'true' });
+      await lead({ tileViewEnabled: 'true', filmstripVisible: 'true' });
+      await lead({ tileViewEnabled: 'false', filmstripVisible: 'true' });
+      await until(async () => (await tileViews(a.page)).length === 2, 'two tile-view changes');
+      await a.page.waitForTimeout(300);
+      assert.deepEqual(await tileViews(a.page), [true, false]);
+      assert.equal((await actions(a.page, 'SET_FILMSTRIP_VISIBLE')).length, 1);
+      assert.equal(await slice(a.page, 'features/follow-me', 'moderator'), m);
+
+      await lead({ tileViewEnabled: 'false', filmstripVisible: 'true', nextOnStage: p });
+      await until(async () => (await pinned(a.page)) === p, 'P pinned');
+      await lead({ tileViewEnabled: 'false', filmstripVisible: 'true' });
+      await until(async () => (await pinned(a.page)) === undefined, 'unpinned');
+
+      // a player who joins after the command follows at once
+      await lead({ tileViewEnabled: 'true', filmstripVisible: 'true' });
+      await until(async () => (await tileViews(a.page)).at(-1) === true, 'A in tile view');
+      const b = await open(ctx, room, 'Ben');
+      await until(async () => (await slice(b.page, 'features/video-layout', 'tileViewEnabled')) === true, 'B follows');
+      assert.equal(await slice(b.page, 'features/follow-me', 'moderator'), m);
+
+      // a member cannot lead
+      const warnings: string[] = [];
+      a.page.on('console', (message) => warnings.push(message.text()));
+      const before = (await tileViews(a.page)).length;
+      await control(ctx.peers, 'conference', `rooms/${room}/inject`, 'POST', {
+        from: p,
+        kind: 'command',
+        name: 'follow-me',
+        attributes: { tileViewEnabled: 'false', filmstripVisible: 'false' },
+      });
+      await until(
+        async () => warnings.some((w) => w.includes('Received follow-me command not from moderator')),
+        'the refusal logged',
+      );
+      assert.equal((await tileViews(a.page)).length, before);
+      assert.equal(await slice(a.page, 'features/video-layout', 'tileViewEnabled'), true);
+      assert.equal(await slice(a.page, 'features/follow-me', 'moderator'), m);
+
+      await lead({ off: 'true' });
+      await until(async () => (await slice(a.page, 'features/follow-me', 'moderator')) === undefined, 'off at A');
+      assert.equal(await slice(a.page, 'features/follow-me', 'state'), undefined);
+
+      // following again, then leaving, clears it
+      await lead({ tileViewEnabled: 'true', filmstripVisible: 'true' });
+      await until(async () => (await slice(b.page, 'features/follow-me', 'moderator')) === m, 'B follows again');
+      await button(b.page, 'toolbar.accessibilityLabel.hangup').click();
+      await until(
+        async () => (await slice(b.page, 'features/follow-me', 'moderator')) === undefined,
+        'cleared on leaving',
+      );
+      assert.equal(await slice(b.page, 'features/follow-me', 'state'), undefined);
+      noErrors(a, b);
+    },
+  },
 ];
 
 export default tests;
