@@ -11,3 +11,6 @@ export const EXPANDED_LABEL_TIMEOUT = 5000;
 
 /** A label's touch area reaches past it above and below, not to the sides. */
 export const LabelHitSlop = { top: 10, bottom: 10, left: 0, right: 0 };
+
+/** The height of the title bar's middle row (timer and meeting name); what hangs below the bar starts under it. */
+export const TITLE_BAR_ROW_HEIGHT = 28;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { headerNavigationStyles } from '#/features/base/navigation/components/HeaderNavigationButton';
 import { BaseTheme, ColorPalette, ColorSchemeRegistry, fixAndroidViewClipping, schemeColor } from '#/features/base/ui';
 import { FILMSTRIP_SIZE } from '#/features/filmstrip/constants';
+import { TITLE_BAR_ROW_HEIGHT } from '../constants';
 
 const { palette, spacing } = BaseTheme;
 
@@ -18,6 +19,11 @@ const titleBarButtonContainer = {
   width: spacing[7],
   zIndex: 1,
 } as const;
+
+/** The box-paired mark's slot reaches furthest in from the right; the middle row keeps that clearance on both sides, centred. */
+const BOX_PAIRED_RIGHT = 55;
+const sideSlotsWidth =
+  BOX_PAIRED_RIGHT + titleBarButtonContainer.width + titleBarButtonContainer.marginRight + spacing[1];
 
 const lonelyButton = {
   alignItems: 'center',
@@ -42,10 +48,12 @@ export default StyleSheet.create({
   titleBarSafeViewTransparent: { backgroundColor: ColorPalette.transparent },
   alwaysOnTitleBar: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing[1] },
 
-  roomNameWrapper: { alignItems: 'center', flexDirection: 'row', marginHorizontal: 35 },
+  // a long meeting name gives way (ending in an ellipsis) before the row reaches the side slots
+  roomNameWrapper: { alignItems: 'center', flexDirection: 'row', flexShrink: 1, marginHorizontal: sideSlotsWidth },
   roomNameView: {
     backgroundColor: 'rgba(0,0,0,0.6)',
-    height: 28,
+    flexShrink: 1,
+    height: TITLE_BAR_ROW_HEIGHT,
     justifyContent: 'center',
     maxWidth: 168,
     paddingHorizontal: 10,
@@ -53,7 +61,7 @@ export default StyleSheet.create({
   roomName: { color: palette.text01, ...BaseTheme.typography.bodyShortBold },
   roomTimerView: {
     backgroundColor: palette.ui03,
-    height: 28,
+    height: TITLE_BAR_ROW_HEIGHT,
     justifyContent: 'center',
     minWidth: 50,
     paddingHorizontal: 10,
@@ -81,7 +89,7 @@ export default StyleSheet.create({
 
   titleBarButtonContainer: { ...titleBarButtonContainer, right: 0 },
   titleBarAudioButtonContainer: { ...titleBarButtonContainer, right: 30 },
-  invite1ButtonContainer: { ...titleBarButtonContainer, right: 55 },
+  invite1ButtonContainer: { ...titleBarButtonContainer, right: BOX_PAIRED_RIGHT },
   pipButtonContainer: { ...titleBarButtonContainer, left: 0 },
   inviteButton: { color: palette.icon01, fontSize: 18, padding: 10 },
   pipButton: { color: palette.icon01, fontSize: 18, padding: 10 },
