@@ -7,6 +7,7 @@ import type { IAbstractButtonProps } from '#/features/base/toolbox/components/bu
 import { BaseTheme } from '#/features/base/ui';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { ParticipantsPaneButton } from '#/features/participants-pane/components/ParticipantsPaneButton';
+import { RaiseHandButton } from '#/features/reactions/components/RaiseHandButton';
 import { ReactionMenu } from '#/features/reactions/components/ReactionMenu';
 import { isReactionsEnabled } from '#/features/reactions/functions';
 import { LiveStreamButton } from '#/features/recording/components/LiveStream/LiveStreamButton';
@@ -29,11 +30,12 @@ import { ToggleCameraButton } from './ToggleCameraButton';
 
 /**
  * The button of each row. The rows of features still to come (the profile and the music tools, audio
- * only, raise hand, live stream, shared document) keep their places in the order and draw once their
+ * only, live stream, shared document) keep their places in the order and draw once their
  * buttons are listed here.
  */
 const ROW_BUTTONS: Partial<Record<OverflowRow, ComponentType<IAbstractButtonProps>>> = {
   participants: ParticipantsPaneButton,
+  raiseHand: RaiseHandButton,
   security: SecurityDialogButton,
   record: RecordButton,
   liveStream: LiveStreamButton,

@@ -5,6 +5,7 @@ import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { ColorSchemeRegistry } from '#/features/base/ui';
 import { ChatButton } from '#/features/chat/components/ChatButton';
 import { ParticipantsPaneButton } from '#/features/participants-pane/components/ParticipantsPaneButton';
+import { RaiseHandButton } from '#/features/reactions/components/RaiseHandButton';
 import { ReactionsMenuButton } from '#/features/reactions/components/ReactionsMenuButton';
 import { isReactionsEnabled } from '#/features/reactions/functions';
 import { TileViewButton } from '#/features/video-layout/components/TileViewButton';
@@ -51,6 +52,9 @@ export function Toolbox() {
         <ChatButton styles={styles.buttonStylesBorderless} toggledStyles={toggledWithBackground} />
         {movable.has('raisehand') && reactionsEnabled ? (
           <ReactionsMenuButton styles={styles.buttonStylesBorderless} toggledStyles={toggledWithBackground} />
+        ) : null}
+        {movable.has('raisehand') && !reactionsEnabled ? (
+          <RaiseHandButton styles={styles.buttonStylesBorderless} toggledStyles={toggledWithBackground} />
         ) : null}
         {movable.has('tileview') ? <TileViewButton styles={styles.buttonStylesBorderless} /> : null}
         {movable.has('participantspane') ? <ParticipantsPaneButton styles={styles.buttonStylesBorderless} /> : null}
