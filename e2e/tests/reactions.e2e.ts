@@ -371,6 +371,51 @@ const tests: E2ETest[] = [
       noErrors(a, b);
     },
   },
+  {
+    name: 'reactions off: the plain raise-hand button in the toolbox and the sheet, and batches from others ignored',
+    run: async (ctx) => {
+      const room = 'quiet';
+      await control(ctx.peers, 'conference', `/config/${room}`, 'PUT', { disableReactions: true });
+      const a = await open(ctx, room, 'Ada');
+      const handUp = () =>
+        a.page.evaluate(() =>
+          Boolean(
+            (
+              (window as unknown as Lab).tavloLab.state()['features/base/participants'].local as {
+                raisedHandTimestamp?: number;
+              }
+            ).raisedHandTimestamp,
+          ),
+        );
+      const toolbox = a.page.getByTestId('toolbox');
+      assert.equal(
+        await toolbox.getByRole('button', { name: en('toolbar.accessibilityLabel.reactionsMenu') }).count(),
+        0,
+      );
+      await toolbox.getByRole('button', { name: en('toolbar.accessibilityLabel.raiseHand') }).click();
+      await until(handUp, 'the hand raised from the toolbox');
+
+      // too narrow for the raise-hand place: the sheet's row lowers it
+      await a.page.setViewportSize(PORTRAIT);
+      await button(a.page, 'toolbar.accessibilityLabel.moreActions').click();
+      assert.equal(await a.page.getByTestId('reaction-menu').count(), 0);
+      await a.page.getByText(en('toolbar.lowerYourHand')).click();
+      await until(async () => !(await handUp()), 'the hand lowered from the sheet');
+
+      const { id: s } = await control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/participants`, 'POST', {
+        displayName: 'Sam',
+      });
+      await control(ctx.peers, 'conference', `rooms/${room}/inject`, 'POST', {
+        from: s,
+        kind: 'endpoint',
+        payload: { name: 'endpoint-reaction', reactions: ['like', 'clap'], timestamp: Date.now() },
+      });
+      await a.page.waitForTimeout(500);
+      assert.deepEqual(await reactionLines(a.page), []);
+      assert.equal(await floating(a.page), 0);
+      noErrors(a);
+    },
+  },
 ];
 
 export default tests;
