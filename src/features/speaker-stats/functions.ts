@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { getConfig } from '#/features/base/config/functions';
+import type { VoskoSpeakerStats as SpeakerStats } from '#/features/base/lib-vosko-meet';
 import { type IStateful, toState } from '#/features/base/redux';
-import type { SpeakerStats } from '#/platform/conference/speakerStats';
 import type { Stats } from './reducer';
 
 type Order = 'hasLeft' | 'time' | 'name';

@@ -1,5 +1,5 @@
+import type { VoskoSpeakerStats as SpeakerStats } from '#/features/base/lib-vosko-meet';
 import { ReducerRegistry } from '#/features/base/redux';
-import type { SpeakerStats } from '#/platform/conference/speakerStats';
 import {
   INIT_REORDER_STATS,
   INIT_SEARCH,

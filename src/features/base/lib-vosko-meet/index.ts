@@ -31,3 +31,6 @@ export type {
   RecorderSession as VoskoRecorderSession,
   RemoteTrack as VoskoRemoteTrack,
 } from '#/platform/conference';
+
+// the library's speaker-statistics record, kept whole in the store
+export { SpeakerStats as VoskoSpeakerStats } from '#/platform/conference/speakerStats';

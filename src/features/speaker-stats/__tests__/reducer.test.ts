@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SpeakerStats } from '#/platform/conference/speakerStats';
+import { VoskoSpeakerStats as SpeakerStats } from '#/features/base/lib-vosko-meet';
 import { foreignAction } from '#/testing/foreignAction';
 import { INIT_REORDER_STATS, INIT_SEARCH, RESET_SEARCH_CRITERIA, UPDATE_STATS } from '../actionTypes';
 import { speakerStatsReducer } from '../reducer';
