@@ -127,6 +127,8 @@ const CHAT = 'Open or close the chat';
 const SWITCH = 'Switch between the front and back camera';
 const TILES = 'Turn the tile view on or off';
 const PARTICIPANTS = 'Show or hide the participants';
+// the raise-hand place holds the reactions button while reactions are on
+const REACTIONS = 'Open or close the reactions menu';
 const MORE = 'Open or close the more actions menu';
 const HANGUP = 'Leave the meeting';
 
@@ -249,9 +251,9 @@ const tests: E2ETest[] = [
       const table: [number, string[]][] = [
         [379, [MIC, CAMERA, CHAT, MORE, HANGUP]],
         [380, [MIC, CAMERA, CHAT, SWITCH, MORE, HANGUP]],
-        [440, [MIC, CAMERA, CHAT, SWITCH, MORE, HANGUP]],
-        [500, [MIC, CAMERA, CHAT, TILES, SWITCH, MORE, HANGUP]],
-        [560, [MIC, CAMERA, CHAT, TILES, PARTICIPANTS, SWITCH, MORE, HANGUP]],
+        [440, [MIC, CAMERA, CHAT, REACTIONS, SWITCH, MORE, HANGUP]],
+        [500, [MIC, CAMERA, CHAT, REACTIONS, TILES, SWITCH, MORE, HANGUP]],
+        [560, [MIC, CAMERA, CHAT, REACTIONS, TILES, PARTICIPANTS, SWITCH, MORE, HANGUP]],
       ];
       for (const [width, labels] of table) {
         await ada.page.setViewportSize({ width, height: 800 });
