@@ -199,10 +199,12 @@ const tests: E2ETest[] = [
       const { page } = ada;
       const base = await call<string>(page, 'liveStreamLab', 'baseUrl');
       await call(page, 'liveStreamLab', 'invite');
-      const [shared] = await until(
-        () => page.evaluate(() => (window as unknown as { __shared: { text: string; title: string }[] }).__shared),
+      // the share is asynchronous (it waits for the dial-in numbers): wait for the first entry itself
+      const shared = await until(
+        () =>
+          page.evaluate(() => (window as unknown as { __shared?: { text: string; title: string }[] }).__shared?.[0]),
         'the share sheet',
-      ).then((list) => (list.length ? list : Promise.reject(new Error('nothing shared'))));
+      );
       assert.ok(shared.text.includes(`${base}jam1`), shared.text);
       assert.match(shared.text, /Dial-in: \+1 555 010 0100 PIN: \d{9}#\n\n/);
       assert.match(shared.title, / Conference$/);
