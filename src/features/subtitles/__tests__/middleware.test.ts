@@ -42,7 +42,8 @@ const translation = (text: string, lang: string) => ({
   text,
 });
 
-const receive = (json: unknown, from: VoskoParticipant = transcriber) => store.dispatch(endpointMessageReceived(from, json));
+const receive = (json: unknown, from: VoskoParticipant = transcriber) =>
+  store.dispatch(endpointMessageReceived(from, json));
 const messages = () => store.getState()['features/subtitles']._transcriptMessages;
 const stored = (id = 'm1') => {
   const { clearTimeOut: _timer, ...message } = messages().get(id) ?? {};

@@ -60,9 +60,7 @@ describe('sendDefaultNameToBox', () => {
 
   it('changes nothing when the local user has a name', async () => {
     const dispatch = vi.fn();
-    await expect(
-      pickName(remotes('User 1'), { name: 'Ada' }, { uniqueId: 'ZB1' }, dispatch),
-    ).resolves.toBeUndefined();
+    await expect(pickName(remotes('User 1'), { name: 'Ada' }, { uniqueId: 'ZB1' }, dispatch)).resolves.toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
