@@ -1,74 +1,26 @@
 // The live stream's start and stop against the real stand-ins: the REST server's audio route and the
 // conference's recorder, with the app's own clock held in the test's hand.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import '#/features/app/loadFeatures';
-import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { disconnect } from '#/features/base/connection/actions';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
-import { getLocalParticipant } from '#/features/base/participants/functions';
-import { createStore, type IStore } from '#/features/base/redux';
-import { updateSettings } from '#/features/base/settings/actions';
-import { Constant } from '#/features/orvik/constants';
-import {
-  setAppBaseUrls,
-  setData,
-  setRecording,
-  setRecType,
-  setUsersData,
-  setVoskoValue,
-} from '#/features/orvik/redux/actions';
+import { setRecording } from '#/features/orvik/redux/actions';
 import { setClock } from '#/platform/clock';
 import { ManualClock } from '#/testing/manualClock';
-import { control, type LogEntry, log, type RunningPeers, resetPeers, startPeers, urlsFor } from '#/testing/peers';
-import { appJoins } from '#/testing/roomFixture';
+import { control, type LogEntry, log } from '#/testing/peers';
 import { toasts } from '#/testing/serviceMocks';
 import { until } from '#/testing/until';
 import { setLiveStreamKey } from '../actions';
 import { AbstractStartLiveStreamDialog } from '../components/LiveStream/AbstractStartLiveStreamDialog';
 import { AbstractStopLiveStreamDialog } from '../components/LiveStream/AbstractStopLiveStreamDialog';
+import { appOnStandIns, type ModeratorRoom, moderatorInRoom, ROOM } from './standIns';
 
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 
-let peers: RunningPeers;
-let store: IStore;
-let clock: ManualClock;
-let urls: typeof Constant.App.urls;
-const ROOM = 'jam1';
-const BOX = 'ZB100001';
+const app = appOnStandIns();
 const KEY = 'abcd-efgh-ijkl';
 const STAMP = 1_767_000_000_000;
 
-beforeAll(async () => {
-  peers = await startPeers({});
-  urls = urlsFor(Constant.App.urls, peers);
-});
-afterAll(async () => {
-  await peers?.stop();
-});
-beforeEach(async () => {
-  await resetPeers(peers);
-  clock = new ManualClock();
-  setClock(clock);
-  toasts.length = 0;
-  store = createStore();
-  store.dispatch({ type: APP_WILL_MOUNT, app: {} });
-  store.dispatch(setAppBaseUrls(urls));
-});
-afterEach(async () => {
-  setClock();
-  await store.dispatch(disconnect());
-});
-
-async function inRoom({ recType = 'PELLIX', box = true } = {}) {
-  store.dispatch(updateSettings({ displayName: 'Ada' }));
-  await appJoins(peers, store, ROOM);
-  store.dispatch(setData({ uniqueId: box ? BOX : '', room: ROOM, connected: box }));
-  if (box) store.dispatch(setUsersData({ uniqueId: BOX, myName: 'Ada', channels: [] }));
-  store.dispatch(setRecType(recType));
-  store.dispatch(setVoskoValue({ id: getLocalParticipant(store.getState())?.id, role: 'moderator' }));
-  // the route service routes only a room a box hosts
-  if (box) await control(peers, 'relay', `/boxes/${BOX}/host`, 'POST', { room: ROOM });
-}
+const inRoom = (room?: ModeratorRoom) => moderatorInRoom(app, room);
 
 interface Recorded {
   id: string;
@@ -78,13 +30,14 @@ interface Recorded {
   broadcastId?: string;
 }
 
-const recorder = () => control<Recorded[]>(peers, 'conference', `/rooms/${ROOM}/recorder`);
-const rest = (path: string): Promise<LogEntry[]> => log(peers, { kind: 'http', path });
-const routes = () => control<Record<string, { routing: boolean; recording: boolean }>>(peers, 'rest', '/rest/routes');
-const moderatorStart = () => store.getState()['features/orvik/redux'].isModeratorStartRec;
+const recorder = () => control<Recorded[]>(app.peers, 'conference', `/rooms/${ROOM}/recorder`);
+const rest = (path: string): Promise<LogEntry[]> => log(app.peers, { kind: 'http', path });
+const routes = () =>
+  control<Record<string, { routing: boolean; recording: boolean }>>(app.peers, 'rest', '/rest/routes');
+const moderatorStart = () => app.store.getState()['features/orvik/redux'].isModeratorStartRec;
 
 function startDialog(key = KEY) {
-  const dialog = new AbstractStartLiveStreamDialog(store.dispatch, store.getState);
+  const dialog = new AbstractStartLiveStreamDialog(app.store.dispatch, app.store.getState);
   dialog.show();
   dialog._onStreamKeyChange(key);
   return dialog;
@@ -102,27 +55,27 @@ async function streamOn() {
 
 const startRoute = (kind: string) =>
   fetch(
-    `${urls.StreamingUrl}/start-audio-route?isIP=false&roomname=${ROOM}&processtype=${kind}` +
-      `&mp4name=${ROOM}_1&server=${kind === 'routing' ? 'xnaoof-qriqoc-ikjx' : urls.recordingServerKey}`,
+    `${app.urls.StreamingUrl}/start-audio-route?isIP=false&roomname=${ROOM}&processtype=${kind}` +
+      `&mp4name=${ROOM}_1&server=${kind === 'routing' ? 'xnaoof-qriqoc-ikjx' : app.urls.recordingServerKey}`,
   );
 
 describe('the live-stream start', () => {
   it('for a box without a route: starts the route, then the stream 4,000 ms after the true reply', async () => {
     await inRoom();
     // from here on the app's time moves only when the test moves it
-    clock = new ManualClock(false);
-    setClock(clock);
-    store.dispatch(setRecording({ recTimeStamp: STAMP }));
+    app.clock = new ManualClock(false);
+    setClock(app.clock);
+    app.store.dispatch(setRecording({ recTimeStamp: STAMP }));
     expect(startDialog()._onSubmit()).toBe(true);
     await until(async () => (await rest('/start-audio-route')).length > 0, 'the route start');
     expect((await rest('/start-audio-route')).map((e) => e.path)).toEqual([
       `/start-audio-route?mp4name=${ROOM}_${STAMP}&roomname=${ROOM}&processtype=recording&server=pellix-recording-live&isIP=false`,
     ]);
     await settle();
-    await clock.advance(3_999);
+    await app.clock.advance(3_999);
     await settle();
     expect(await recorder()).toEqual([]);
-    await clock.advance(1);
+    await app.clock.advance(1);
     const session = await streamOn();
     expect(session).toMatchObject({ mode: 'stream', streamId: KEY });
     expect(session.broadcastId).toBeUndefined();
@@ -131,7 +84,7 @@ describe('the live-stream start', () => {
 
   it('without a stored recording start, names the route after this moment', async () => {
     await inRoom();
-    const before = clock.now();
+    const before = app.clock.now();
     startDialog()._onSubmit();
     const [entry] = await until(async () => {
       const found = await rest('/start-audio-route');
@@ -141,7 +94,7 @@ describe('the live-stream start', () => {
     expect(name).toMatch(new RegExp(`^${ROOM}_\\d+$`));
     const stamp = Number(name.slice(ROOM.length + 1));
     expect(stamp).toBeGreaterThanOrEqual(before);
-    expect(stamp).toBeLessThanOrEqual(clock.now());
+    expect(stamp).toBeLessThanOrEqual(app.clock.now());
   });
 
   it('with a route running, streams at once and starts no route', async () => {
@@ -154,7 +107,7 @@ describe('the live-stream start', () => {
 
   it('a route start refused with type 1: the long toast of its message after 500 ms and no stream', async () => {
     await inRoom();
-    await control(peers, 'rest', '/faults', 'POST', {
+    await control(app.peers, 'rest', '/faults', 'POST', {
       match: { path: '/start-audio-route' },
       action: { status: 200, body: { status: false, type: 1, message: 'No streaming today.' } },
     });
@@ -162,7 +115,7 @@ describe('the live-stream start', () => {
     await until(() => toasts.length > 0, 'the toast queued');
     expect(toasts).toEqual([{ text: 'No streaming today.', delay: 500 }]);
     expect(moderatorStart()).toBe(false);
-    await clock.advance(5_000);
+    await app.clock.advance(5_000);
     await settle();
     expect(await recorder()).toEqual([]);
   });
@@ -174,7 +127,7 @@ describe('the live-stream start', () => {
     await inRoom({ recType, box });
     startDialog()._onSubmit();
     await streamOn();
-    expect((await log(peers, { kind: 'http' })).filter((e) => e.path?.includes('audio-route'))).toEqual([]);
+    expect((await log(app.peers, { kind: 'http' })).filter((e) => e.path?.includes('audio-route'))).toEqual([]);
   });
 
   it.each([
@@ -182,24 +135,24 @@ describe('the live-stream start', () => {
     ['nothing', ''],
   ])('with a key of %s: stays open and sends nothing', async (_what, key) => {
     await inRoom();
-    const before = (await log(peers, { kind: 'http' })).length;
+    const before = (await log(app.peers, { kind: 'http' })).length;
     expect(startDialog(key)._onSubmit()).toBe(false);
     await settle();
-    expect((await log(peers, { kind: 'http' })).length).toBe(before);
+    expect((await log(app.peers, { kind: 'http' })).length).toBe(before);
     expect(await recorder()).toEqual([]);
   });
 
   it('falls back to the typed key stored for the next opening', async () => {
     await inRoom({ box: false });
-    store.dispatch(setLiveStreamKey(` ${KEY} `));
-    const dialog = new AbstractStartLiveStreamDialog(store.dispatch, store.getState);
+    app.store.dispatch(setLiveStreamKey(` ${KEY} `));
+    const dialog = new AbstractStartLiveStreamDialog(app.store.dispatch, app.store.getState);
     dialog.show();
     expect(dialog._onSubmit()).toBe(true);
     expect((await streamOn()).streamId).toBe(KEY);
   });
 
   it('takes no key change before the screen is shown or after it closed', () => {
-    const dialog = new AbstractStartLiveStreamDialog(store.dispatch, store.getState);
+    const dialog = new AbstractStartLiveStreamDialog(app.store.dispatch, app.store.getState);
     dialog._onStreamKeyChange('early');
     expect(dialog.state.streamKey).toBe('');
     dialog.show();
@@ -217,11 +170,11 @@ describe('the live-stream stop', () => {
     startDialog()._onSubmit();
     await until(async () => (await rest('/start-audio-route?mp4name')).length > 0, 'the route start');
     await settle();
-    await clock.advance(4_000);
+    await app.clock.advance(4_000);
     await streamOn();
     await until(
       () =>
-        store
+        app.store
           .getState()
           ['features/recording'].sessionDatas.some(
             (s) => s.mode === VoskoRecordingConstants.mode.STREAM && s.status === 'on',
@@ -233,7 +186,7 @@ describe('the live-stream stop', () => {
   it("while the hybrid session's routing route runs: stops the stream and leaves the route", async () => {
     await streaming();
     await startRoute('routing');
-    new AbstractStopLiveStreamDialog(store.dispatch, store.getState)._onSubmit();
+    new AbstractStopLiveStreamDialog(app.store.dispatch, app.store.getState)._onSubmit();
     expect(moderatorStart()).toBe(false);
     await until(async () => (await recorder())[0]?.status === 'off', 'the stream off');
     await settle();
@@ -243,11 +196,11 @@ describe('the live-stream stop', () => {
 
   it("without a routing route: stops the stream's own route and the stream without waiting", async () => {
     await streaming();
-    await control(peers, 'rest', '/faults', 'POST', {
+    await control(app.peers, 'rest', '/faults', 'POST', {
       match: { path: '/stop-audio-route' },
       action: { delayMs: 3_000, status: 200, body: { status: true } },
     });
-    new AbstractStopLiveStreamDialog(store.dispatch, store.getState)._onSubmit();
+    new AbstractStopLiveStreamDialog(app.store.dispatch, app.store.getState)._onSubmit();
     expect(moderatorStart()).toBe(false);
     await until(async () => (await recorder())[0]?.status === 'off', 'the stream off');
     // the route's stop is still unanswered when the stream is already off

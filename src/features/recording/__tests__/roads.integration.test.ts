@@ -1,102 +1,45 @@
 // The start and stop roads of a recording against the real stand-ins: the REST server's audio route,
 // registration and stems, the session server's events and the conference's recorder, with the app's
 // own clock held in the test's hand.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import '#/features/app/loadFeatures';
-import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { disconnect } from '#/features/base/connection/actions';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { getLocalParticipant } from '#/features/base/participants/functions';
-import { createStore, type IStore } from '#/features/base/redux';
-import { updateSettings } from '#/features/base/settings/actions';
 import { getNotifications } from '#/features/notifications/functions';
-import { Constant } from '#/features/orvik/constants';
-import {
-  saveStemHostTabResponse,
-  setAppBaseUrls,
-  setData,
-  setRecType,
-  setStemCheckboxValue,
-  setUsersData,
-  setVoskoValue,
-} from '#/features/orvik/redux/actions';
+import { saveStemHostTabResponse, setStemCheckboxValue, setVoskoValue } from '#/features/orvik/redux/actions';
 import { ORGANIZATION_DATA } from '#/features/orvik/redux/actionTypes';
 import { sessionSocket, socketDisconnect } from '#/features/orvik/services/session/sessionSocket';
-import { setClock } from '#/platform/clock';
-import { ManualClock } from '#/testing/manualClock';
-import {
-  control,
-  type LogEntry,
-  log,
-  type RunningPeers,
-  resetPeers,
-  SAMPLE_ORGANISATION_ID,
-  startPeers,
-  urlsFor,
-} from '#/testing/peers';
-import { appJoins } from '#/testing/roomFixture';
+import { control, type LogEntry, log, SAMPLE_ORGANISATION_ID } from '#/testing/peers';
 import { toasts } from '#/testing/serviceMocks';
 import { until } from '#/testing/until';
 import { startRecordingHelper } from '../helpers/StartRecordingHelper';
 import { stopRecordingHelper } from '../helpers/StopRecordingHelper';
+import { appOnStandIns, BOX, type ModeratorRoom, moderatorInRoom, ROOM } from './standIns';
 
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
 
-let peers: RunningPeers;
-let store: IStore;
-let clock: ManualClock;
-let urls: typeof Constant.App.urls;
-const ROOM = 'jam1';
-const BOX = 'ZB100001';
+const app = appOnStandIns();
 const DOMAIN = 'https://school.tavlo.test';
 
-beforeAll(async () => {
-  peers = await startPeers({});
-  urls = urlsFor(Constant.App.urls, peers);
-});
-afterAll(async () => {
-  await peers?.stop();
-});
-beforeEach(async () => {
-  await resetPeers(peers);
-  clock = new ManualClock();
-  setClock(clock);
-  toasts.length = 0;
-  store = createStore();
-  store.dispatch({ type: APP_WILL_MOUNT, app: {} });
-  store.dispatch(setAppBaseUrls(urls));
-});
-afterEach(async () => {
-  setClock();
+afterEach(() => {
   socketDisconnect();
-  await store.dispatch(disconnect());
 });
 
-interface Room {
-  recType?: string;
-  box?: boolean;
+interface Room extends ModeratorRoom {
   stems?: boolean;
-  room?: string;
 }
 
 /** The app in the room as a moderator, with the makers' slice as the overlay leaves it, and on the session socket. */
-async function inRoom({ recType = 'PELLIX', box = true, stems = true, room = ROOM }: Room = {}) {
-  store.dispatch(updateSettings({ displayName: 'Ada' }));
-  await appJoins(peers, store, ROOM);
-  const local = getLocalParticipant(store.getState());
-  store.dispatch(setData({ uniqueId: box ? BOX : '', room, connected: box }));
-  if (box) store.dispatch(setUsersData({ uniqueId: BOX, myName: 'Ada', channels: [] }));
-  store.dispatch(setRecType(recType));
-  store.dispatch(setVoskoValue({ id: local?.id, role: 'moderator' }));
-  store.dispatch({
+async function inRoom({ stems = true, ...room }: Room = {}) {
+  const local = await moderatorInRoom(app, room);
+  app.store.dispatch({
     type: ORGANIZATION_DATA,
     data: { _id: SAMPLE_ORGANISATION_ID, name: 'Tavlo Music School', domain: DOMAIN },
   });
   if (stems) {
-    store.dispatch(saveStemHostTabResponse({ stemHostTabData: { uniqueId: BOX, name: 'Ada box', isHost: true } }));
-    store.dispatch(setStemCheckboxValue(true));
+    app.store.dispatch(saveStemHostTabResponse({ stemHostTabData: { uniqueId: BOX, name: 'Ada box', isHost: true } }));
+    app.store.dispatch(setStemCheckboxValue(true));
   }
-  if (box) await control(peers, 'relay', `/boxes/${BOX}/host`, 'POST', { room: ROOM });
   const socket = sessionSocket();
   socket.emit('user_added', { roomName: ROOM, name: 'Ada', email: '', isAdmin: true, socketId: socket.id });
   await until(async () => (await sessionIn('user_added')).length > 0, 'the app named its room');
@@ -104,12 +47,12 @@ async function inRoom({ recType = 'PELLIX', box = true, stems = true, room = ROO
 }
 
 async function sessionIn(event?: string): Promise<LogEntry[]> {
-  const entries = await log(peers, { kind: 'session-in', event });
+  const entries = await log(app.peers, { kind: 'session-in', event });
   return entries.filter((e) => e.event !== 'user_added' || event === 'user_added');
 }
 
 async function rest(path: string): Promise<LogEntry[]> {
-  return log(peers, { kind: 'http', path });
+  return log(app.peers, { kind: 'http', path });
 }
 
 interface Recorded {
@@ -120,21 +63,21 @@ interface Recorded {
   terminator?: string;
 }
 
-const recorder = () => control<Recorded[]>(peers, 'conference', `/rooms/${ROOM}/recorder`);
+const recorder = () => control<Recorded[]>(app.peers, 'conference', `/rooms/${ROOM}/recorder`);
 
 const start = (service = 'recording-service') =>
-  startRecordingHelper.handleClick(store.dispatch, store.getState(), {
+  startRecordingHelper.handleClick(app.store.dispatch, app.store.getState(), {
     selectedRecordingService: service,
     sharingEnabled: true,
   });
 
-const stop = () => stopRecordingHelper.handleClick(store.dispatch, store.getState());
+const stop = () => stopRecordingHelper.handleClick(app.store.dispatch, app.store.getState());
 
-const recTimeStamp = () => store.getState()['features/orvik/redux'].recTimeStamp as number;
+const recTimeStamp = () => app.store.getState()['features/orvik/redux'].recTimeStamp as number;
 
 /** Moves the app's clock in small steps, so that what the stand-ins answer meanwhile lands in order. */
 async function advance(ms: number) {
-  await clock.advance(ms);
+  await app.clock.advance(ms);
 }
 
 /** A started recording, ON at the recorder and in the app. */
@@ -144,7 +87,9 @@ async function recordingOn() {
   await advance(1_000);
   await until(
     () =>
-      store.getState()['features/recording'].sessionDatas.some((s) => s.status === VoskoRecordingConstants.status.ON),
+      app.store
+        .getState()
+        ['features/recording'].sessionDatas.some((s) => s.status === VoskoRecordingConstants.status.ON),
     'the recording on',
   );
 }
@@ -162,10 +107,10 @@ describe('the start road', () => {
     expect((await sessionIn()).map((e) => [e.event, e.request])).toEqual([
       [
         'recording_status',
-        { roomName: ROOM, location: urls.StemBaseUrl, timestamp: ts, status: true, stemStatus: true },
+        { roomName: ROOM, location: app.urls.StemBaseUrl, timestamp: ts, status: true, stemStatus: true },
       ],
       ['start_recording', { recordingip: ROOM, recordingkey: ts, recordingUniqueID: BOX }],
-      ['enable_hybrid_recording', { location: `${urls.BaseUrl}${ROOM}` }],
+      ['enable_hybrid_recording', { location: `${app.urls.BaseUrl}${ROOM}` }],
     ]);
 
     // the recording waits for the app's clock alone: half the wait in, nothing is recorded yet
@@ -185,7 +130,7 @@ describe('the start road', () => {
       return found.length > 0 && found;
     }, 'the stem start');
     expect(stemStart.request).toEqual({
-      location: urls.StemBaseUrl,
+      location: app.urls.StemBaseUrl,
       roomName: ROOM,
       hostDeviceId: BOX,
       organization_name: 'Tavlo Music School',
@@ -196,7 +141,7 @@ describe('the start road', () => {
 
   it('with the route already up, records at once and only tells the status', async () => {
     await inRoom();
-    await control(peers, 'rest', '/faults', 'POST', {
+    await control(app.peers, 'rest', '/faults', 'POST', {
       match: { path: '/status-audio-route' },
       action: { status: 200, body: { status: true, processStatus: true } },
     });
@@ -212,7 +157,7 @@ describe('the start road', () => {
     await until(async () => (await sessionIn('recording_status')).length > 0, 'the status told');
     expect((await recorder()).map((s) => s.mode)).toEqual(['file']);
     expect((await sessionIn()).map((e) => e.event)).toEqual(['enable_hybrid_recording', 'recording_status']);
-    expect((await log(peers, { kind: 'http' })).filter((e) => e.path?.includes('audio-route'))).toEqual([]);
+    expect((await log(app.peers, { kind: 'http' })).filter((e) => e.path?.includes('audio-route'))).toEqual([]);
   });
 
   it.each(['BROVEL', ''])('registers the name for the type "%s", then records', async (recType) => {
@@ -230,13 +175,13 @@ describe('the start road', () => {
 
   it('a refused registration shows its msg half a second later and starts nothing', async () => {
     await inRoom({ recType: 'BROVEL' });
-    await control(peers, 'rest', '/faults', 'POST', {
+    await control(app.peers, 'rest', '/faults', 'POST', {
       match: { path: '/save-recording-data' },
       action: { status: 200, body: { status: false, msg: 'X' } },
     });
     start();
     await until(async () => (await rest('/save-recording-data')).length > 0, 'the registration');
-    await until(() => clock && toasts.length > 0, 'the toast queued');
+    await until(() => app.clock && toasts.length > 0, 'the toast queued');
     expect(toasts).toEqual([{ text: 'X', delay: 500 }]);
     expect(await recorder()).toEqual([]);
     expect(await sessionIn()).toEqual([]);
@@ -247,7 +192,7 @@ describe('the start road', () => {
     [2, []],
   ])('a refused route start of type %s toasts as it should and starts nothing', async (type, expected) => {
     await inRoom();
-    await control(peers, 'rest', '/faults', 'POST', {
+    await control(app.peers, 'rest', '/faults', 'POST', {
       match: { path: '/start-audio-route' },
       action: { status: 200, body: { status: false, type, message: 'No room for you.' } },
     });
@@ -280,7 +225,7 @@ describe('the stop road', () => {
       `/stop-audio-route?roomname=${ROOM}&processtype=recording`,
     ]);
     expect((await rest('/stop-stem-recording')).map((e) => e.request)).toEqual([
-      { location: urls.StemBaseUrl, roomName: ROOM, hostDeviceId: BOX, organization_name: 'Tavlo Music School' },
+      { location: app.urls.StemBaseUrl, roomName: ROOM, hostDeviceId: BOX, organization_name: 'Tavlo Music School' },
     ]);
     const [session] = await until(async () => {
       const found = await recorder();
@@ -293,21 +238,21 @@ describe('the stop road', () => {
       ['recording_status', undefined],
       ['stop_recording', key],
     ]);
-    expect(store.getState()['features/orvik/redux'].isModeratorStartRec).toBe(false);
+    expect(app.store.getState()['features/orvik/redux'].isModeratorStartRec).toBe(false);
     await until(
-      async () => (await log(peers, { kind: 'session-out', event: 'recording_complete_return' })).length > 0,
+      async () => (await log(app.peers, { kind: 'session-out', event: 'recording_complete_return' })).length > 0,
       'recording_complete_return',
     );
-    expect((await control<Record<string, { recording: boolean }>>(peers, 'rest', '/rest/routes'))[ROOM].recording).toBe(
-      false,
-    );
+    expect(
+      (await control<Record<string, { recording: boolean }>>(app.peers, 'rest', '/rest/routes'))[ROOM].recording,
+    ).toBe(false);
   });
 
   it("leaves a hybrid session's routing route running and sends no route stop", async () => {
     await inRoom();
     await recordingOn();
     await fetch(
-      `${urls.StreamingUrl}/start-audio-route?isIP=false&roomname=${ROOM}&processtype=routing&server=xnaoof-qriqoc-ikjx`,
+      `${app.urls.StreamingUrl}/start-audio-route?isIP=false&roomname=${ROOM}&processtype=routing&server=xnaoof-qriqoc-ikjx`,
     );
     const before = (await sessionIn()).length;
     stop();
@@ -317,7 +262,7 @@ describe('the stop road', () => {
     expect((await sessionIn()).slice(before).map((e) => [e.event, (e.request as { status?: boolean }).status])).toEqual(
       [['recording_status', false]],
     );
-    expect((await control<Record<string, { routing: boolean }>>(peers, 'rest', '/rest/routes'))[ROOM].routing).toBe(
+    expect((await control<Record<string, { routing: boolean }>>(app.peers, 'rest', '/rest/routes'))[ROOM].routing).toBe(
       true,
     );
   });
@@ -325,14 +270,14 @@ describe('the stop road', () => {
   it('for the registration type without stems: no overlay, and the recording-ready modal three seconds later', async () => {
     await inRoom({ recType: 'BROVEL', stems: false });
     start();
-    await until(() => store.getState()['features/recording'].sessionDatas.some((s) => s.status === 'on'), 'on');
+    await until(() => app.store.getState()['features/recording'].sessionDatas.some((s) => s.status === 'on'), 'on');
     stop();
-    expect(store.getState()['features/orvik/customLoader/modal'].showLoader).toBeFalsy();
+    expect(app.store.getState()['features/orvik/customLoader/modal'].showLoader).toBeFalsy();
     // the app's clock runs on with the real one as well: a margin keeps "not yet" true under load
     await advance(2_500);
-    expect(store.getState()['features/orvik/redux'].showRecModal).toBeFalsy();
+    expect(app.store.getState()['features/orvik/redux'].showRecModal).toBeFalsy();
     await advance(500);
-    expect(store.getState()['features/orvik/redux'].showRecModal).toBe(true);
+    expect(app.store.getState()['features/orvik/redux'].showRecModal).toBe(true);
   });
 
   it.each([
@@ -340,9 +285,9 @@ describe('the stop road', () => {
     ['participant', false],
   ])('the preparing overlay shows for a %s only, and goes 25 s later', async (role, shown) => {
     const local = await inRoom({ recType: 'BROVEL' });
-    store.dispatch(setVoskoValue({ id: local?.id, role }));
+    app.store.dispatch(setVoskoValue({ id: local?.id, role }));
     stop();
-    const loader = () => store.getState()['features/orvik/customLoader/modal'];
+    const loader = () => app.store.getState()['features/orvik/customLoader/modal'];
     expect(Boolean(loader().showLoader)).toBe(shown);
     if (shown) expect(loader().textMessage).toBe('Your recording is preparing, please wait..');
     await advance(24_500);
@@ -357,15 +302,17 @@ describe('notices of the stand-in recorder', () => {
     await inRoom({ recType: 'BROVEL', stems: false });
     start();
     await until(
-      () => getNotifications(store.getState()).some((n) => n.props.descriptionKey === 'recording.pending'),
+      () => getNotifications(app.store.getState()).some((n) => n.props.descriptionKey === 'recording.pending'),
       'pending',
     );
     await until(
-      () => getNotifications(store.getState()).some((n) => n.props.descriptionKey === 'recording.onBy'),
+      () => getNotifications(app.store.getState()).some((n) => n.props.descriptionKey === 'recording.onBy'),
       'started',
     );
-    const started = getNotifications(store.getState()).find((n) => n.props.descriptionKey === 'recording.onBy');
-    expect(started?.props.descriptionArguments).toEqual({ name: getLocalParticipant(store.getState())?.name });
-    expect(getNotifications(store.getState()).some((n) => n.props.descriptionKey === 'recording.pending')).toBe(false);
+    const started = getNotifications(app.store.getState()).find((n) => n.props.descriptionKey === 'recording.onBy');
+    expect(started?.props.descriptionArguments).toEqual({ name: getLocalParticipant(app.store.getState())?.name });
+    expect(getNotifications(app.store.getState()).some((n) => n.props.descriptionKey === 'recording.pending')).toBe(
+      false,
+    );
   });
 });
