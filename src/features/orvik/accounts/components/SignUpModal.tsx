@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '#/features/base/redux';
-import { Constant } from '#/features/orvik/constants';
-import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
-import { getOrvikState } from '#/features/orvik/redux/functions';
+import { useAppDispatch } from '#/features/base/redux';
 import { Translate } from '#/features/orvik/translate';
-import { type AccountLayout, continueAsGuest } from '../actions';
+import { continueAsGuest } from '../actions';
 import { backToSignIn, cancelSignUp, signUp } from '../registration';
-import { JoinLayout, PasswordField, WelcomeLayout } from './formParts';
-import { accountStyles, ButtonRow, Divider, Field, Link, PrimaryButton } from './parts';
+import { AccountForm, PasswordField, useAccountFrame } from './formParts';
+import { Divider, Field, Link } from './parts';
 
 const t = Translate.homeScreen;
 
@@ -18,17 +15,12 @@ const t = Translate.homeScreen;
  */
 export default function SignUpModal() {
   const dispatch = useAppDispatch();
-  const layout: AccountLayout = useAppSelector((state) => getOrvikState(state).callJoinStatus === true)
-    ? 'join'
-    : 'welcome';
-  const landscape = useAppSelector(
-    (state) => getOrvikState(state).isSetOrientation === Constant.App.keyStatic.LANDSCAPE,
-  );
-  const busy = useAppSelector((state) => state[LOADER_STORE_KEY]?.showLoader === true);
+  const frame = useAccountFrame();
+  const { landscape } = frame;
   const [email, setEmail] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const send = () => dispatch(signUp(email, username, password, layout));
+  const send = () => dispatch(signUp(email, username, password, frame.layout));
 
   const fields = (
     <>
@@ -62,40 +54,28 @@ export default function SignUpModal() {
       />
     </>
   );
-  const submit = { label: t.signUp, onPress: send, testID: 'sign-up-submit' };
-  const back = { label: t.backLogin, onPress: () => dispatch(backToSignIn()), testID: 'sign-up-back' };
 
-  if (layout === 'join') {
-    return (
-      <JoinLayout landscape={landscape} testID="sign-up-modal-join" title={t.signUp}>
-        {fields}
-        <Link {...back} />
-        <Divider />
-        <ButtonRow
-          cancel={{ label: t.cancel, onPress: () => dispatch(cancelSignUp()), testID: 'sign-up-cancel' }}
-          primary={submit}
-        />
-      </JoinLayout>
-    );
-  }
   return (
-    <WelcomeLayout busy={busy} landscape={landscape} testID="sign-up-modal-welcome" title={t.signUp}>
-      {fields}
-      <View style={accountStyles.row}>
-        <Link {...back} />
-        <View style={styles.submit}>
-          <PrimaryButton {...submit} />
-        </View>
-      </View>
-      <Divider />
-      <View style={styles.centred}>
-        <Link label={t.guest} onPress={() => dispatch(continueAsGuest())} testID="sign-up-guest" />
-      </View>
-    </WelcomeLayout>
+    <AccountForm
+      back={{ label: t.backLogin, onPress: () => dispatch(backToSignIn()), testID: 'sign-up-back' }}
+      cancel={{ label: t.cancel, onPress: () => dispatch(cancelSignUp()), testID: 'sign-up-cancel' }}
+      fields={fields}
+      footer={
+        <>
+          <Divider />
+          <View style={styles.centred}>
+            <Link label={t.guest} onPress={() => dispatch(continueAsGuest())} testID="sign-up-guest" />
+          </View>
+        </>
+      }
+      frame={frame}
+      submit={{ label: t.signUp, onPress: send, testID: 'sign-up-submit' }}
+      testID="sign-up"
+      title={t.signUp}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  submit: { minWidth: 120 },
   centred: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center' },
 });

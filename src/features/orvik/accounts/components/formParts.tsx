@@ -1,8 +1,82 @@
-// The two layouts the sign-up and reset forms share, and the password field with its eye.
+// The frame the sign-up and reset forms share (its two layouts and their buttons), and the password
+// field with its eye.
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import { useAppSelector } from '#/features/base/redux';
+import { Constant } from '#/features/orvik/constants';
+import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import { EyeIcon, HomeBackground, Logo } from '#/features/orvik/pictures';
-import { accountStyles, Card, FadingLayer, Field, SpinnerBox, Veil } from './parts';
+import { getOrvikState } from '#/features/orvik/redux/functions';
+import type { AccountLayout } from '../actions';
+import {
+  accountStyles,
+  type ButtonProps,
+  ButtonRow,
+  Card,
+  Divider,
+  FadingLayer,
+  Field,
+  Link,
+  PrimaryButton,
+  SpinnerBox,
+  Veil,
+} from './parts';
+
+/** The layout the form takes (the join one on the way into a room), the orientation, and the loader. */
+export function useAccountFrame() {
+  const layout: AccountLayout = useAppSelector((state) => getOrvikState(state).callJoinStatus === true)
+    ? 'join'
+    : 'welcome';
+  const landscape = useAppSelector(
+    (state) => getOrvikState(state).isSetOrientation === Constant.App.keyStatic.LANDSCAPE,
+  );
+  const busy = useAppSelector((state) => state[LOADER_STORE_KEY]?.showLoader === true);
+  return { layout, landscape, busy };
+}
+
+interface AccountFormProps {
+  frame: ReturnType<typeof useAccountFrame>;
+  title: string;
+  /** The stem of the layouts' test ids: `<stem>-modal-join`, `<stem>-modal-welcome`. */
+  testID: string;
+  fields: ReactNode;
+  submit: ButtonProps;
+  back: ButtonProps;
+  /** The join layout's Cancel. */
+  cancel: ButtonProps;
+  /** What the welcome layout shows below its buttons. */
+  footer?: ReactNode;
+}
+
+/**
+ * A form in its frame: in the join layout the back link above Cancel and the main action, in the
+ * welcome layout the back link beside the main action.
+ */
+export function AccountForm({ frame, title, testID, fields, submit, back, cancel, footer }: AccountFormProps) {
+  const { layout, landscape, busy } = frame;
+  if (layout === 'join') {
+    return (
+      <JoinLayout landscape={landscape} testID={`${testID}-modal-join`} title={title}>
+        {fields}
+        <Link {...back} />
+        <Divider />
+        <ButtonRow cancel={cancel} primary={submit} />
+      </JoinLayout>
+    );
+  }
+  return (
+    <WelcomeLayout busy={busy} landscape={landscape} testID={`${testID}-modal-welcome`} title={title}>
+      {fields}
+      <View style={accountStyles.row}>
+        <Link {...back} />
+        <View style={styles.submit}>
+          <PrimaryButton {...submit} />
+        </View>
+      </View>
+      {footer}
+    </WelcomeLayout>
+  );
+}
 
 interface LayoutProps {
   title: string;
@@ -69,6 +143,7 @@ export function PasswordField(props: TextInputProps & { label: string; landscape
 }
 
 const styles = StyleSheet.create({
+  submit: { minWidth: 120 },
   page: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   logo: { alignItems: 'center', marginTop: 4 },
   eye: { alignItems: 'center', height: 44, justifyContent: 'center', width: 36 },

@@ -111,7 +111,7 @@ export function Divider() {
   return <View style={styles.divider} />;
 }
 
-interface ButtonProps {
+export interface ButtonProps {
   label: string;
   onPress: () => void;
   testID: string;
