@@ -530,9 +530,10 @@ const tests: E2ETest[] = [
       await roomMenu(named(2));
       await sheet.getByRole('button', { name: t('breakoutRooms.actions.join') }).click();
       await until(async () => (await rooms())[1]?.members.includes(me), 'the user in the second room');
+      // the notice is the conference screen's; the pane open above it covers it until it closes
       await ada.page
         .getByText(t('breakoutRooms.notifications.joined').replace('{{name}}', named(2)), { exact: false })
-        .waitFor();
+        .waitFor({ state: 'attached' });
       await until(joinedAgain(ada.page), 'the breakout conference joined');
       assert.equal((await slice(ada.page, 'features/base/media')).audio.muted, true, 'still muted');
       const leave = pane.getByRole('button', { name: t('breakoutRooms.actions.leaveBreakoutRoom') });
@@ -544,7 +545,9 @@ const tests: E2ETest[] = [
         async () => (await roomView(ctx, room))?.participants.some((p: Slice) => p.id === me),
         'the user back in the main room',
       );
-      await ada.page.getByText(t('breakoutRooms.notifications.joinedMainRoom'), { exact: false }).waitFor();
+      await ada.page
+        .getByText(t('breakoutRooms.notifications.joinedMainRoom'), { exact: false })
+        .waitFor({ state: 'attached' });
       noErrors(ada);
     },
   },
