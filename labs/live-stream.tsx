@@ -3,14 +3,12 @@
 // the ringing overlay. `window.liveStreamLab` sets the makers' slice as the overlay would, dispatches
 // the invitation and opens the dial-in screen. Not one of the app's pages.
 import './media';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppRegistry } from 'react-native-web';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { navigateRoot } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
 import type { IStore } from '#/features/base/redux';
-import { BaseTheme } from '#/features/base/ui';
 import { doInvitePeople, setCalleeInfoVisible } from '#/features/invite/actions';
 import { CalleeInfoContainer } from '#/features/invite/components/CalleeInfo';
 import { Constant } from '#/features/orvik/constants';
@@ -23,14 +21,12 @@ import {
   setVoskoValue,
 } from '#/features/orvik/redux/actions';
 import { LiveStreamButton, RecordingLabel } from '#/features/recording/components';
-
-type AppLab = { ready: () => boolean; store: () => IStore };
-const app = () => (window as unknown as { tavloLab: AppLab }).tavloLab;
+import { app, menuButtonStyles, mountOnAppStore, OverflowMenu, slotStyles } from './appSlots';
 
 function Slots({ store }: { store: IStore }) {
   return (
     <Provider store={store}>
-      <View pointerEvents="box-none" style={styles.row}>
+      <View pointerEvents="box-none" style={slotStyles.row}>
         <RecordingLabel mode={VoskoRecordingConstants.mode.STREAM} />
       </View>
     </Provider>
@@ -39,12 +35,9 @@ function Slots({ store }: { store: IStore }) {
 
 function Menu({ store }: { store: IStore }) {
   return (
-    <Provider store={store}>
-      <View style={styles.panel}>
-        <Text style={styles.heading}>Overflow menu</Text>
-        <LiveStreamButton showLabel styles={buttonStyles} />
-      </View>
-    </Provider>
+    <OverflowMenu store={store}>
+      <LiveStreamButton showLabel styles={menuButtonStyles} />
+    </OverflowMenu>
   );
 }
 
@@ -89,30 +82,8 @@ const lab = {
 
 (window as unknown as { liveStreamLab: typeof lab }).liveStreamLab = lab;
 
-// the app builds its store on its first render; the slots join it then
-const started = setInterval(() => {
-  if (!app()?.ready()) return;
-  clearInterval(started);
-  const store = app().store();
-  for (const [name, View, id] of [
-    ['Slots', Slots, 'slots'],
-    ['Menu', Menu, 'menu'],
-    ['Overlay', Overlay, 'overlay'],
-  ] as const) {
-    AppRegistry.registerComponent(name, () => () => <View store={store} />);
-    AppRegistry.runApplication(name, { rootTag: document.getElementById(id) as HTMLElement });
-  }
-}, 50);
-
-const buttonStyles = {
-  style: { alignItems: 'center', flexDirection: 'row', gap: 16, minHeight: 48, paddingHorizontal: 16 },
-  iconStyle: { color: BaseTheme.palette.icon01, fontSize: 24 },
-  labelStyle: { color: BaseTheme.palette.text01, fontSize: 16 },
-  underlayColor: BaseTheme.palette.ui02,
-} as const;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  panel: { backgroundColor: BaseTheme.palette.ui01, paddingBottom: 8, width: '100%' },
-  heading: { color: BaseTheme.palette.text02, fontSize: 12, paddingHorizontal: 16, paddingTop: 8 },
-});
+mountOnAppStore([
+  ['Slots', Slots, 'slots'],
+  ['Menu', Menu, 'menu'],
+  ['Overlay', Overlay, 'overlay'],
+]);

@@ -3,26 +3,23 @@
 // overflow menu's record button. `window.recordingLab` sets the makers' slice as the overlay would.
 // Not one of the app's pages.
 import './media';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppRegistry } from 'react-native-web';
+import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import type { IStore } from '#/features/base/redux';
-import { BaseTheme } from '#/features/base/ui';
 import { saveStemHostTabResponse, setData, setRecType, setVoskoValue } from '#/features/orvik/redux/actions';
 import { ORGANIZATION_DATA } from '#/features/orvik/redux/actionTypes';
 import { openHighlightDialog } from '#/features/recording/actions';
 import { HighlightButton, RecordButton, RecordingLabel } from '#/features/recording/components';
 import { PictureInPicture } from '#/platform/picture-in-picture';
+import { app, menuButtonStyles, mountOnAppStore, OverflowMenu, slotStyles } from './appSlots';
 
-type AppLab = { ready: () => boolean; store: () => IStore };
-const app = () => (window as unknown as { tavloLab: AppLab }).tavloLab;
 const { FILE, STREAM } = VoskoRecordingConstants.mode;
 
 function LabelRow({ store }: { store: IStore }) {
   return (
     <Provider store={store}>
-      <View pointerEvents="box-none" style={styles.row}>
+      <View pointerEvents="box-none" style={slotStyles.row}>
         <RecordingLabel mode={FILE} />
         <RecordingLabel mode={STREAM} />
         <Pressable accessibilityRole="button" onPress={() => void store.dispatch(openHighlightDialog())}>
@@ -35,12 +32,9 @@ function LabelRow({ store }: { store: IStore }) {
 
 function Menu({ store }: { store: IStore }) {
   return (
-    <Provider store={store}>
-      <View style={styles.panel}>
-        <Text style={styles.heading}>Overflow menu</Text>
-        <RecordButton showLabel styles={buttonStyles} />
-      </View>
-    </Provider>
+    <OverflowMenu store={store}>
+      <RecordButton showLabel styles={menuButtonStyles} />
+    </OverflowMenu>
   );
 }
 
@@ -72,26 +66,7 @@ const lab = {
 
 (window as unknown as { recordingLab: typeof lab }).recordingLab = lab;
 
-// the app builds its store on its first render; the slots join it then
-const started = setInterval(() => {
-  if (!app()?.ready()) return;
-  clearInterval(started);
-  const store = app().store();
-  AppRegistry.registerComponent('Labels', () => () => <LabelRow store={store} />);
-  AppRegistry.runApplication('Labels', { rootTag: document.getElementById('slots') as HTMLElement });
-  AppRegistry.registerComponent('Menu', () => () => <Menu store={store} />);
-  AppRegistry.runApplication('Menu', { rootTag: document.getElementById('menu') as HTMLElement });
-}, 50);
-
-const buttonStyles = {
-  style: { alignItems: 'center', flexDirection: 'row', gap: 16, minHeight: 48, paddingHorizontal: 16 },
-  iconStyle: { color: BaseTheme.palette.icon01, fontSize: 24 },
-  labelStyle: { color: BaseTheme.palette.text01, fontSize: 16 },
-  underlayColor: BaseTheme.palette.ui02,
-} as const;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  panel: { backgroundColor: BaseTheme.palette.ui01, paddingBottom: 8, width: '100%' },
-  heading: { color: BaseTheme.palette.text02, fontSize: 12, paddingHorizontal: 16, paddingTop: 8 },
-});
+mountOnAppStore([
+  ['Labels', LabelRow, 'slots'],
+  ['Menu', Menu, 'menu'],
+]);
