@@ -94,11 +94,17 @@ export async function openRoom(ctx: E2EContext, room: string, options: RoomOptio
   return player;
 }
 
-/** A player signs in on the home screen and joins the room from there. */
-export async function signedInto(ctx: E2EContext, email: string, room: string): Promise<Player> {
+/** A player signs in on the home screen and joins the room from there; `init`, a script the page runs before the app. */
+export async function signedInto(
+  ctx: E2EContext,
+  email: string,
+  room: string,
+  { init }: { init?: string } = {},
+): Promise<Player> {
   const player = await ctx.newPlayer();
   const { page } = player;
   await page.setViewportSize(PORTRAIT);
+  if (init) await page.addInitScript(init);
   await page.goto(`${ctx.appUrl}labs/app.html`);
   await page.getByTestId('login-modal-welcome').waitFor();
   await page.getByTestId('login-email').fill(email);

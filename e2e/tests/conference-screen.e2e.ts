@@ -9,6 +9,7 @@ import { control, type LogEntry, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
+import { signedInto } from '../lab';
 
 interface Size {
   width: number;
@@ -221,25 +222,6 @@ function pressTwice(page: Page, label: string): Promise<void> {
     button?.click();
     button?.click();
   }, label);
-}
-
-/** A player signs in on the home screen and joins the room from there. */
-async function signedInto(ctx: E2EContext, email: string, room: string): Promise<Player> {
-  const player = await ctx.newPlayer();
-  const { page } = player;
-  await page.setViewportSize(PORTRAIT);
-  await page.addInitScript(SECOND_CAMERA);
-  await page.goto(`${ctx.appUrl}labs/app.html`);
-  await page.getByTestId('login-modal-welcome').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('tavlo-sample-1');
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Logged in successfully.').first().waitFor();
-  await page.getByTestId('home-room').fill(room);
-  await page.getByTestId('home-join').click();
-  await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
-  await until(() => read(page, 'features/base/conference', 'joined'), `joined ${room}`, { ms: 20_000 });
-  return player;
 }
 
 const tests: E2ETest[] = [
@@ -457,7 +439,7 @@ const tests: E2ETest[] = [
     name: 'the owner of a claimed room is asked first: the owner dialog, or the three buttons beside another moderator',
     run: async (ctx) => {
       await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
-      const ada = await signedInto(ctx, 'ada@tavlo.test', 'jam1');
+      const ada = await signedInto(ctx, 'ada@tavlo.test', 'jam1', { init: SECOND_CAMERA });
       const ben = await addScripted(ctx, 'jam1', { displayName: 'Ben' });
       await until(() => participantId(ada.page, 'Ben'), 'Ben listed');
       await ada.page.getByRole('button', { name: HANGUP }).click();
