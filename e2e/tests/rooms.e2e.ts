@@ -40,6 +40,17 @@ async function signIn(page: Page, email: string): Promise<void> {
   await until(async () => Boolean((await orvik(page)).loginData?.token), 'signed in');
 }
 
+/** Ada on the rooms lab, signed in. */
+async function adaSignedIn(ctx: E2EContext): Promise<Player> {
+  const ada = await ctx.newPlayer();
+  await openLab(ada.page, ctx);
+  await signIn(ada.page, 'ada@tavlo.test');
+  return ada;
+}
+
+const dispatch = (page: Page, action: object) =>
+  page.evaluate((a) => (window as unknown as LabWindow).tavloLab.dispatch(a), action);
+
 const openFlag = (page: Page, type: string, field: string) =>
   page.evaluate(([t, f]) => (window as unknown as LabWindow).roomsLab.open(t, f), [type, field]);
 
@@ -281,19 +292,15 @@ const tests: E2ETest[] = [
     name: 'Ada claims gig-night: the password, the category check, the request, the lobby and the notices',
     timeoutMs: 90000,
     run: async (ctx) => {
-      const ada = await ctx.newPlayer();
+      const ada = await adaSignedIn(ctx);
       const { page } = ada;
-      await openLab(page, ctx);
-      await signIn(page, 'ada@tavlo.test');
       await navigate(page, 'gig-night');
       await inRoom(ctx, ada, 'gig-night');
       // the room-access record the home screen's decision keeps for a room it joins
-      await page.evaluate(() =>
-        (window as unknown as LabWindow).tavloLab.dispatch({
-          type: 'SET_USER_LOGIN_DATA',
-          userLoginData: { room: 'gig-night', userName: 'Ada', email: 'ada@tavlo.test', isAdmin: true, isLogged: true },
-        }),
-      );
+      await dispatch(page, {
+        type: 'SET_USER_LOGIN_DATA',
+        userLoginData: { room: 'gig-night', userName: 'Ada', email: 'ada@tavlo.test', isAdmin: true, isLogged: true },
+      });
       await openFlag(page, 'SET_CLAIM_ROOM_MODAL', 'claimRoom');
       await page.getByText('Claim Room').waitFor();
       await page.getByTestId('claim-room-private').click();
@@ -390,13 +397,9 @@ const tests: E2ETest[] = [
     name: 'a refused claim toasts the answer and keeps the choices; the settings of quartet go back unchanged',
     timeoutMs: 90000,
     run: async (ctx) => {
-      const ada = await ctx.newPlayer();
+      const ada = await adaSignedIn(ctx);
       const { page } = ada;
-      await openLab(page, ctx);
-      await signIn(page, 'ada@tavlo.test');
-      await page.evaluate(() =>
-        (window as unknown as LabWindow).tavloLab.dispatch({ type: 'SET_DATA', data: { room: 'gig-night' } }),
-      );
+      await dispatch(page, { type: 'SET_DATA', data: { room: 'gig-night' } });
       await control(ctx.peers, 'rest', '/faults', 'POST', {
         match: { path: '/v2/create_owner_Room' },
         action: { status: 200, body: { status: false, message: 'This room is already claimed.' } },
@@ -408,9 +411,7 @@ const tests: E2ETest[] = [
       assert.equal(await page.getByTestId('claim-room-password').count(), 1, 'the choices stay');
       await page.getByTestId('claim-room-cancel').click();
 
-      await page.evaluate(() =>
-        (window as unknown as LabWindow).tavloLab.dispatch({ type: 'SET_DATA', data: { room: 'quartet' } }),
-      );
+      await dispatch(page, { type: 'SET_DATA', data: { room: 'quartet' } });
       const { LoginServerUrl } = (await orvik(page)).appBaseUrls;
       const token = (await orvik(page)).loginData.token;
       const answer = await page.evaluate(
@@ -476,9 +477,7 @@ const tests: E2ETest[] = [
         async () => (await collectorHits(ctx)).filter((h) => h.ec === 'create room android').length === 2,
         'two create presses on the collector',
       );
-      await page.evaluate(() =>
-        (window as unknown as LabWindow).tavloLab.dispatch({ type: 'SET_CREATE_ROOM_MODAL', createRoomModal: false }),
-      );
+      await dispatch(page, { type: 'SET_CREATE_ROOM_MODAL', createRoomModal: false });
 
       await openFlag(page, 'SET_EXPLORE_ROOM_MODAL', 'exploreRoomModal');
       await page.getByText('Choose Room Category').waitFor();
@@ -533,9 +532,7 @@ const tests: E2ETest[] = [
       await until(async () => (await orvik(ben.page)).waitScreenModal === true, 'the wait decision', 20000);
       await ben.page.getByText('Wait for Room Owner to join').waitFor({ timeout: 20000 });
       await ben.page.screenshot({ path: `${ctx.outDir}/rooms-wait.png` });
-      const ada = await ctx.newPlayer();
-      await openLab(ada.page, ctx);
-      await signIn(ada.page, 'ada@tavlo.test');
+      const ada = await adaSignedIn(ctx);
       await openLab(ada.page, ctx, '?url=jam1');
       await until(
         async () => (await log(ctx.peers, { kind: 'session-out', event: 'conference_started' })).length > 0,
