@@ -3,7 +3,7 @@ import { getConfig } from '#/features/base/config/functions';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { getLocalParticipant, isLocalParticipantModerator } from '#/features/base/participants/functions';
-import { type IStateful, toState } from '#/features/base/redux';
+import { type IReduxState, type IStateful, toState } from '#/features/base/redux';
 import { isInBreakoutRoom } from '#/features/breakout-rooms/functions';
 import { isEnabled as isDropboxEnabled } from '#/features/dropbox/functions';
 import { extractFqnFromPath } from '#/features/dynamic-branding/functions';
@@ -60,24 +60,35 @@ export interface IRecordButtonProps {
   visible: boolean;
 }
 
+/**
+ * A moderator's recording or streaming button as the configuration and, where the token decides
+ * features, the token's feature value allow it: shown, disabled, and the tooltip saying why.
+ */
+export function getFeatureButtonState(
+  state: IReduxState,
+  enabled: boolean,
+  feature: 'recording' | 'livestreaming',
+  disabledTooltip: string,
+): { disabled: boolean; tooltip: string; visible: boolean } {
+  let visible = isLocalParticipantModerator(state) && enabled;
+  if (!getConfig(state).enableFeaturesBasedOnToken) return { disabled: false, tooltip: '', visible };
+  const given = getLocalParticipant(state)?.features?.[feature];
+  const value = given === undefined ? undefined : String(given);
+  visible = visible && value === 'true';
+  const disabled = value === 'disabled';
+  if (!visible && !disabled) return { disabled: true, tooltip: disabledTooltip, visible: true };
+  return { disabled, tooltip: '', visible };
+}
+
 /** Whether the record button shows and may be pressed, and why not. */
 export function getRecordButtonProps(stateful: IStateful): IRecordButtonProps {
   const state = toState(stateful);
-  const config = getConfig(state);
-  let visible = isLocalParticipantModerator(state) && Boolean(config.fileRecordingsEnabled);
-  let disabled = false;
-  let tooltip = '';
-  if (config.enableFeaturesBasedOnToken) {
-    const feature = getLocalParticipant(state)?.features?.recording;
-    const value = feature === undefined ? undefined : String(feature);
-    visible = visible && value === 'true';
-    disabled = value === 'disabled';
-    if (!visible && !disabled) {
-      visible = true;
-      disabled = true;
-      tooltip = 'dialog.recordingDisabledTooltip';
-    }
-  }
+  let { disabled, tooltip, visible } = getFeatureButtonState(
+    state,
+    Boolean(getConfig(state).fileRecordingsEnabled),
+    'recording',
+    'dialog.recordingDisabledTooltip',
+  );
   if (getActiveSession(state, VoskoRecordingConstants.mode.STREAM)) {
     disabled = true;
     tooltip = 'dialog.recordingDisabledBecauseOfActiveLiveStreamingTooltip';
