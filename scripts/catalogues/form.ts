@@ -71,3 +71,16 @@ export function toRecord(texts: Map<string, string>): Record<string, unknown> {
   }
   return record;
 }
+
+/** A catalogue file's text: nested, keys in code-point order (the checker's order, not a locale's), two-blank indent. */
+export function formatCatalogue(texts: Map<string, string>): string {
+  const sorted = (value: unknown): unknown =>
+    typeof value === 'string'
+      ? value
+      : Object.fromEntries(
+          Object.keys(value as Record<string, unknown>)
+            .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+            .map((k) => [k, sorted((value as Record<string, unknown>)[k])]),
+        );
+  return `${JSON.stringify(sorted(toRecord(texts)), null, 2)}\n`;
+}

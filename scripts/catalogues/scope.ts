@@ -1,0 +1,29 @@
+import type { Namespace } from './form';
+import type { Manifests } from './manifests';
+
+/**
+ * The key paths a catalogue is to hold, after its status: every key of the vocabulary (key by key),
+ * the screen keys (screen keys), or the screen keys of the groups up to `lastGroup` (given part),
+ * less what its language's data lists as lacking. For a language-name catalogue: its data's codes,
+ * else the whole code set.
+ */
+export function scopeOf(manifests: Manifests, code: string, namespace: Namespace): string[] {
+  const { vocabulary, screenKeys, set, data } = manifests;
+  const own = data[code];
+  if (namespace === 'languages') return own?.languages?.codes ?? set.languageCodes;
+  const lacks = new Set(own?.main?.lacks ?? []);
+  const status = set.catalogues[`${code}/main`];
+  const screen = [...screenKeys.named, ...screenKeys.composed];
+  let keys: string[];
+  switch (status?.status) {
+    case 'key by key':
+      keys = Object.keys(vocabulary);
+      break;
+    case 'given part':
+      keys = screen.filter((k) => k.split('.')[0] <= status.lastGroup || Boolean(status.alsoKeys?.includes(k)));
+      break;
+    default:
+      keys = screen;
+  }
+  return [...new Set(keys)].filter((k) => !lacks.has(k)).sort();
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { formatCatalogue, parseCatalogue } from '../../scripts/catalogues/form';
+import { loadManifests } from '../../scripts/catalogues/manifests';
+import { scopeOf } from '../../scripts/catalogues/scope';
+import { MANIFESTS_DIR } from './fixture';
+
+const manifests = loadManifests(MANIFESTS_DIR);
+const screen = new Set([...manifests.screenKeys.named, ...manifests.screenKeys.composed]);
+
+describe('a written catalogue', () => {
+  it('comes out nested in code-point order and reads back with no form fault', () => {
+    // "Z" < "_" < "a" by code point; a locale's collation puts "_" first and "Z" after "m"
+    const texts = new Map([
+      ['toolbar.mute', '3'],
+      ['toolbar._hidden', '5'],
+      ['toolbar.Zoom', '1'],
+      ['toolbar.accessibilityLabel.mute', '2'],
+      ['addPeople.add', '0'],
+      ['userMedia.react-nativeGrantPermissions', '4'],
+    ]);
+    const written = formatCatalogue(texts);
+    const parsed = parseCatalogue(written, 'main');
+    expect(parsed.faults).toEqual([]);
+    expect([...parsed.texts.keys()]).toEqual([
+      'addPeople.add',
+      'toolbar.Zoom',
+      'toolbar._hidden',
+      'toolbar.accessibilityLabel.mute',
+      'toolbar.mute',
+      'userMedia.react-nativeGrantPermissions',
+    ]);
+    expect(parsed.texts).toEqual(texts);
+  });
+});
+
+describe('the scope of a catalogue to write', () => {
+  it.each([
+    ['de', 1176],
+    ['it', screen.size],
+  ])('%s main holds %i keys', (code, count) => {
+    expect(scopeOf(manifests, code, 'main')).toHaveLength(count);
+  });
+
+  it('stops a given part at its last group, keeping its extra keys', () => {
+    const ja = scopeOf(manifests, 'ja', 'main');
+    expect(ja.every((k) => screen.has(k))).toBe(true);
+    expect(ja.some((k) => k.startsWith('notify.'))).toBe(true);
+    expect(ja.some((k) => k.startsWith('participantsPane.'))).toBe(false);
+    const sl = scopeOf(manifests, 'sl', 'main');
+    expect(sl.some((k) => k.startsWith('liveStreaming.'))).toBe(true);
+    expect(sl.some((k) => k.startsWith('lobby.'))).toBe(false);
+  });
+
+  it('names every code for a names catalogue without its own code set', () => {
+    expect(scopeOf(manifests, 'ca', 'languages')).toEqual(manifests.set.languageCodes);
+  });
+});
