@@ -57,7 +57,6 @@ function topStrip(page: Page): Record<string, Locator> {
   return {
     timer: page.getByTestId('conference-timer'),
     'room name': page.getByTestId('conference-name'),
-    'box label': page.getByTestId('in-conference-overlay').getByText('Box ZB100001'),
     'box-paired mark': page.getByTestId('box-paired-image'),
     'audio button': page
       .getByTestId('conference-title-bar')

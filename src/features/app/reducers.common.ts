@@ -54,3 +54,4 @@ import '#/features/video-quality/reducer';
 import '#/features/orvik/customLoader/modal/reducer';
 import '#/features/orvik/redux/reducer';
 import '#/features/orvik/home/reducer';
+import '#/features/orvik/overlay/reducer';

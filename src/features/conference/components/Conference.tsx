@@ -21,7 +21,7 @@ import { LargeVideo } from '#/features/large-video/components/LargeVideo';
 import { KnockingParticipantList } from '#/features/lobby/components/KnockingParticipantList';
 import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
 import { useNoticesHost } from '#/features/notifications/components/noticesHost';
-import { InConferenceOverlay } from '#/features/orvik/overlay/components/InConferenceOverlay';
+import { ConferenceOverlay } from '#/features/orvik/overlay/components/ConferenceOverlay';
 import { setData, setMenuStatus } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { Captions } from '#/features/subtitles/components/Captions';
@@ -207,7 +207,7 @@ export function Conference() {
         <PinnedStatusLabels createOnPress={createOnPress} />
         <ConferenceNotifications />
       </View>
-      <InConferenceOverlay />
+      <ConferenceOverlay />
       {tileView ? (
         // the toolbox drawn last would cover captions gathered under it, so in tile view they sit on top of it
         <View pointerEvents="box-none" style={styles.toolboxAndFilmstripContainer}>

@@ -1,0 +1,63 @@
+// The overlay's layers in drawing order: a later one lies above an earlier one. Each is drawn while its
+// condition holds; a layer whose component is not in yet draws nothing.
+import type { ComponentType } from 'react';
+import type { IReduxState } from '#/features/base/redux';
+import { JoinRoomPasswordModal } from '#/features/orvik/accounts/components/JoinRoomPasswordModal';
+import { LoginModal } from '#/features/orvik/accounts/components/LoginModal';
+import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
+import { getOrvikState } from '#/features/orvik/redux/functions';
+import {
+  AutoHostPopup,
+  ClaimRoomModal,
+  CreateRoomModal,
+  ExploreRoomsModal,
+  NewRoomNameModal,
+  RoomSettingsModal,
+  WaitForOwnerModal,
+} from '#/features/orvik/rooms/components/lazy';
+
+export interface OverlayLayer {
+  /** the layer's name, also its key */
+  name: string;
+  shown: (state: IReduxState) => boolean;
+  Layer?: ComponentType;
+}
+
+const on = (flag: string) => (state: IReduxState) => getOrvikState(state)[flag] === true;
+const busy = (state: IReduxState) => state[LOADER_STORE_KEY]?.showLoader === true;
+
+export const LAYERS: readonly OverlayLayer[] = [
+  { name: 'menuButton', shown: on('menuStatus') },
+  { name: 'delayPartNotice', shown: on('showDelayPartModal') },
+  { name: 'waitForOwner', shown: on('waitScreenModal'), Layer: WaitForOwnerModal },
+  { name: 'menuSheet', shown: (state) => on('showModal')(state) && !on('showTavloModal')(state) },
+  { name: 'moderatorEnd', shown: on('showModeratorModal') },
+  { name: 'multiModeratorEnd', shown: on('showMultiModeratorModal') },
+  { name: 'scaleGenerator', shown: on('scaleGenratorStatus') },
+  { name: 'chordChart', shown: on('chartchordStatus') },
+  { name: 'piano', shown: on('pinoStatus') },
+  { name: 'whiteboard', shown: on('whiteBoardStatus') },
+  { name: 'metronome', shown: on('metronomeStatus') },
+  { name: 'latencyMetronome', shown: on('boxMetronomeStatus') },
+  { name: 'guitarTuner', shown: on('guitarTunerStatus') },
+  { name: 'pairingDialog', shown: on('joinRoomModalStatus') },
+  { name: 'hostLeave', shown: on('showModalError') },
+  { name: 'pairingWait', shown: on('isShowRepairModal') },
+  { name: 'login', shown: on('showLoginModal'), Layer: LoginModal },
+  { name: 'newRoomName', shown: on('showRoomModal'), Layer: NewRoomNameModal },
+  { name: 'roomPassword', shown: on('roomPassProtectModal'), Layer: JoinRoomPasswordModal },
+  { name: 'claimRoom', shown: on('claimRoom'), Layer: ClaimRoomModal },
+  { name: 'roomSettings', shown: on('settingRoomModal'), Layer: RoomSettingsModal },
+  { name: 'createRoom', shown: on('createRoomModal'), Layer: CreateRoomModal },
+  { name: 'exploreRooms', shown: on('exploreRoomModal'), Layer: ExploreRoomsModal },
+  { name: 'autoHost', shown: on('isAutoHostPopup'), Layer: AutoHostPopup },
+  { name: 'recording', shown: on('showRecModal') },
+  { name: 'spaceFull', shown: on('showSpaceFullModal') },
+  { name: 'hostUnpair', shown: on('showHostModalError') },
+  { name: 'stemPopup', shown: on('isStemPopup') },
+  { name: 'hostExist', shown: on('isShowHostExistModal') },
+  { name: 'deviceLost', shown: on('isDeviceLostConnection') },
+  { name: 'hostNotConnect', shown: on('ismakeHostNotConnect') },
+  { name: 'upload', shown: on('isShowUploadModal') },
+  { name: 'busy', shown: (state) => busy(state) && !on('isShowRepairModal')(state) },
+];
