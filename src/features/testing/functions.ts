@@ -13,8 +13,7 @@ export function isTestModeEnabled(stateful: IStateful): boolean {
 
 /** The name of the last connection event of the conference, once the testing slice holds one. */
 export function getTestingConnectionState(stateful: IStateful): string | undefined {
-  const state = toState(stateful) as { 'features/testing'?: { connectionState?: string } };
-  return state['features/testing']?.connectionState;
+  return toState(stateful)['features/testing']?.connectionState;
 }
 
 function videoTrackOf(store: IStateStore, participantId: string | undefined) {
