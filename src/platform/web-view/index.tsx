@@ -22,18 +22,36 @@ export function loadableAddress(source: string | undefined): string | undefined 
 interface Props {
   source: string | undefined;
   title: string;
+  /** the only origin the view loads a page of */
+  origin?: string;
+  /** what the page may do, when it is not `WEB_VIEW_SANDBOX` */
+  sandbox?: string;
+  onLoadEnd?: () => void;
 }
 
-export function WebView({ source, title }: Props) {
+/** Whether a page of this address may be framed with these rights. */
+function mayFrame(address: string, origin: string | undefined, sandbox: string): boolean {
+  const { origin: pageOrigin } = new URL(address);
+  if (origin !== undefined && pageOrigin !== origin) return false;
+  // a page of the app's own origin with its scripts and its origin could lift its own sandbox
+  return !(sandbox.includes('allow-same-origin') && pageOrigin === globalThis.location?.origin);
+}
+
+export function WebView({ source, title, origin, sandbox = WEB_VIEW_SANDBOX, onLoadEnd }: Props) {
   const address = loadableAddress(source);
   if (!address) {
     logger.warn('Refused to load a page that is not http or https', { scheme: source?.split(':')[0] });
     return null;
   }
+  if (!mayFrame(address, origin, sandbox)) {
+    logger.warn('Refused to load a page of another origin', { origin: new URL(address).origin });
+    return null;
+  }
   return (
     <iframe
+      onLoad={onLoadEnd}
       referrerPolicy="no-referrer"
-      sandbox={WEB_VIEW_SANDBOX}
+      sandbox={sandbox}
       src={address}
       style={{ backgroundColor: '#fff', border: 0, flex: 1, height: '100%', width: '100%' }}
       title={title}

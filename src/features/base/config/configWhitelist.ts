@@ -1,7 +1,8 @@
 /**
  * The configuration keys that a location URL may override; a dotted key names one nested field.
- * The signalling hosts, the recorder and gateway roles, the testing switches and secrets are left out on
- * purpose: a link must never redirect the app's signalling, hand it a role or carry a secret.
+ * The signalling hosts, the shared document's base, the recorder and gateway roles, the testing switches and
+ * secrets are left out on purpose: a link must never redirect the app's signalling or its document view, hand it
+ * a role or carry a secret.
  */
 export const CONFIG_WHITELIST: readonly string[] = [
   '_desktopSharingSourceDevice',
@@ -101,7 +102,6 @@ export const CONFIG_WHITELIST: readonly string[] = [
   'enableNoisyMicDetection',
   'enableTcc',
   'enableAutomaticUrlCopy',
-  'etherpad_base',
   'faceLandmarks',
   'failICE',
   'feedbackPercentage',

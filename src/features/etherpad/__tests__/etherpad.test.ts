@@ -3,9 +3,28 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CONFERENCE_JOIN_IN_PROGRESS } from '#/features/base/conference/actionTypes';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { createStore, type IStore } from '#/features/base/redux';
-import { resolveDocumentUrl } from '../functions';
+import { getSharedDocumentUrl, resolveDocumentUrl } from '../functions';
 import '../middleware';
-import { registerStub } from '#/testing/state';
+import { registerStub, stateOf } from '#/testing/state';
+
+describe('getSharedDocumentUrl', () => {
+  const page = (documentUrl: string | undefined, name?: string) =>
+    getSharedDocumentUrl(
+      stateOf({
+        'features/etherpad': { documentUrl },
+        'features/base/participants': { local: name === undefined ? undefined : { id: 'me', name } },
+      }),
+    );
+
+  it.each([
+    ['the local name as userName', `${BASE}jam1-notes`, 'Ada', `${BASE}jam1-notes?userName=Ada`],
+    ['beside a query of its own, encoded', `${BASE}x?lang=en`, 'Ben & Co', `${BASE}x?lang=en&userName=Ben+%26+Co`],
+    ['an empty name without a local participant', `${BASE}x`, undefined, `${BASE}x?userName=`],
+    ['nothing without a document', undefined, 'Ada', undefined],
+  ])('%s', (_case, documentUrl, name, expected) => {
+    expect(page(documentUrl, name)).toBe(expected);
+  });
+});
 
 const BASE = 'https://pad.tavlo.example/p/';
 

@@ -5,6 +5,7 @@ import { isLocalParticipantModerator } from '#/features/base/participants/functi
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import type { IAbstractButtonProps } from '#/features/base/toolbox/components/buttons';
 import { BaseTheme } from '#/features/base/ui';
+import { SharedDocumentButton } from '#/features/etherpad/components/SharedDocumentButton';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { ParticipantsPaneButton } from '#/features/participants-pane/components/ParticipantsPaneButton';
 import { RaiseHandButton } from '#/features/reactions/components/RaiseHandButton';
@@ -30,7 +31,7 @@ import { ToggleCameraButton } from './ToggleCameraButton';
 
 /**
  * The button of each row. The rows of features still to come (the profile and the music tools, audio
- * only, live stream, shared document) keep their places in the order and draw once their
+ * only, live stream) keep their places in the order and draw once their
  * buttons are listed here.
  */
 const ROW_BUTTONS: Partial<Record<OverflowRow, ComponentType<IAbstractButtonProps>>> = {
@@ -46,6 +47,7 @@ const ROW_BUTTONS: Partial<Record<OverflowRow, ComponentType<IAbstractButtonProp
   toggleCamera: ToggleCameraButton,
   tileView: TileViewButton,
   closedCaption: ClosedCaptionButton,
+  sharedDocument: SharedDocumentButton,
   help: HelpButton,
 };
 

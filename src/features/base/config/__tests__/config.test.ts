@@ -86,6 +86,10 @@ describe('URL overrides', () => {
     expect(getWhitelistedJSON('other', { bogus: 1 })).toEqual({ bogus: 1 });
     expect(CONFIG_WHITELIST).not.toEqual(expect.arrayContaining(['hosts']));
   });
+
+  it('keeps the shared document base out of a link: a link must not point the document view elsewhere', () => {
+    expect(getWhitelistedJSON('config', { etherpad_base: 'https://elsewhere.example/p/' })).toEqual({});
+  });
 });
 
 describe('configuration slice', () => {

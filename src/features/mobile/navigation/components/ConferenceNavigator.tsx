@@ -90,6 +90,17 @@ function SpeakerStatsScreen() {
   );
 }
 
+const SharedDocumentView = lazy(() => import('#/features/etherpad/components/SharedDocument'));
+
+/** The shared document, loaded when first opened. */
+function SharedDocumentScreen() {
+  return (
+    <Suspense fallback={null}>
+      <SharedDocumentView />
+    </Suspense>
+  );
+}
+
 const SalesforceLinkView = lazy(() => import('#/features/salesforce/components/SalesforceLinkDialog'));
 
 /** The CRM link screen, loaded when first opened. */
@@ -170,8 +181,7 @@ export function ConferenceNavigator() {
             options={{ ...panel, title: t('addPeople.add') }}
           />
           <ConferenceStack.Screen
-            component={PlaceholderScreen}
-            initialParams={{ titleKey: 'documentSharing.title' }}
+            component={SharedDocumentScreen}
             name={screen.conference.sharedDocument}
             options={{ ...sharedDocumentScreenOptions, title: t('documentSharing.title') }}
           />
