@@ -33,6 +33,7 @@ async function loadLibrary(ctx: E2EContext, page: Page): Promise<void> {
   await dispatch(page, { type: 'UPLOAD_FILE_LIST_DATA', data });
 }
 
+const PROFILE = t('toolbar.accessibilityLabel.profile');
 const PARTICIPANTS = t('toolbar.accessibilityLabel.participants');
 const SWITCH_CAMERA = t('toolbar.accessibilityLabel.toggleCamera');
 const TILE_VIEW = t('toolbar.accessibilityLabel.tileView');
@@ -48,7 +49,7 @@ const tests: E2ETest[] = [
       await openMenu(ada.page);
       const narrow = await menuRows(ada.page);
       for (const row of [PARTICIPANTS, SWITCH_CAMERA, TILE_VIEW, SECURITY]) assert.ok(narrow.includes(row), row);
-      assert.equal(narrow[0], PARTICIPANTS);
+      assert.deepEqual(narrow.slice(0, 2), [PROFILE, PARTICIPANTS]);
       await shotBoth(ada.page, ctx, 'more-actions-moderator');
       await closeMenu(ada.page);
 

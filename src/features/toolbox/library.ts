@@ -1,13 +1,10 @@
 // The organisation's file library as the "more actions" sheet offers it: its categories, the upload
 // request and the opening of a file on the shared whiteboard.
 import { sendAnalyticsGA } from '#/features/analytics';
-import { getLogger } from '#/features/base/logging/functions';
 import type { AppThunk } from '#/features/base/redux';
 import { setOpenWhiteCat, setPinoStatus, setUploadModal } from '#/features/orvik/redux/actions';
 import { clock } from '#/platform/clock';
 import { lockOrientation } from '#/platform/orientation';
-
-const logger = getLogger('features/toolbox');
 
 /** How long after the upload press the overlay's upload screen opens. */
 export const UPLOAD_MODAL_DELAY_MS = 1000;
@@ -65,8 +62,6 @@ export function openLibraryFile(asset: LibraryAsset): AppThunk {
   return (dispatch) => {
     dispatch(setOpenWhiteCat({ openWhiteUrl: asset }));
     dispatch(setPinoStatus({ pinoStatus: false, whiteBoardStatus: true }));
-    lockOrientation('landscape-left').catch((error: unknown) =>
-      logger.info('The screen stays as it is turned', { error: String(error) }),
-    );
+    void lockOrientation('landscape');
   };
 }

@@ -7,6 +7,16 @@ import type { IAbstractButtonProps } from '#/features/base/toolbox/components/bu
 import { BaseTheme } from '#/features/base/ui';
 import { SharedDocumentButton } from '#/features/etherpad/components/SharedDocumentButton';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import {
+  ChordChartButton,
+  GuitarTunerButton,
+  LatencyMetronomeButton,
+  MetronomeButton,
+  PianoButton,
+  ProfileButton,
+  ScaleGeneratorButton,
+  WhiteboardButton,
+} from '#/features/orvik/tool-buttons/components/ToolButtons';
 import { ParticipantsPaneButton } from '#/features/participants-pane/components/ParticipantsPaneButton';
 import { RaiseHandButton } from '#/features/reactions/components/RaiseHandButton';
 import { ReactionMenu } from '#/features/reactions/components/ReactionMenu';
@@ -30,16 +40,23 @@ import { ScreenSharingButton } from './ScreenSharingButton';
 import { ToggleCameraButton } from './ToggleCameraButton';
 
 /**
- * The button of each row. The rows of features still to come (the profile and the music tools, audio
- * only, live stream) keep their places in the order and draw once their
- * buttons are listed here.
+ * The button of each row. The rows of features still to come (audio only) keep their places in the order
+ * and draw once their buttons are listed here.
  */
 const ROW_BUTTONS: Partial<Record<OverflowRow, ComponentType<IAbstractButtonProps>>> = {
+  profile: ProfileButton,
   participants: ParticipantsPaneButton,
   raiseHand: RaiseHandButton,
   security: SecurityDialogButton,
   record: RecordButton,
   liveStream: LiveStreamButton,
+  metronome: MetronomeButton,
+  latencyMetronome: LatencyMetronomeButton,
+  chordChart: ChordChartButton,
+  scaleGenerator: ScaleGeneratorButton,
+  guitarTuner: GuitarTunerButton,
+  piano: PianoButton,
+  whiteboard: WhiteboardButton,
   salesforce: LinkToSalesforceButton,
   sharedVideo: SharedVideoButton,
   screenSharing: ScreenSharingButton,
@@ -78,7 +95,8 @@ function useMenuRows(): { rows: OverflowRow[]; library: ReturnType<typeof librar
 export default function OverflowMenu() {
   const onCancel = useSheetCancel(ThisSheet);
   const buttonStyles = useSheetButtonStyles();
-  const participantsStyles = useMemo(
+  // the sheet's top row, always the profile, rounds the sheet's corners
+  const topRowStyles = useMemo(
     () => ({ ...buttonStyles, style: [buttonStyles.style, styles.roundedTop] }),
     [buttonStyles],
   );
@@ -97,12 +115,7 @@ export default function OverflowMenu() {
           const Button = ROW_BUTTONS[row];
           if (!Button) return null;
           return (
-            <Button
-              afterClick={onCancel}
-              key={key}
-              showLabel
-              styles={row === 'participants' ? participantsStyles : buttonStyles}
-            />
+            <Button afterClick={onCancel} key={key} showLabel styles={index === 0 ? topRowStyles : buttonStyles} />
           );
         })}
       </View>

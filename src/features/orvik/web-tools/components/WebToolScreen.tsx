@@ -1,0 +1,61 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '#/features/base/icons';
+import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
+import { useBackKey } from '#/features/orvik/rooms/components/parts';
+import { SiteWebView } from '#/platform/web-view/sites';
+
+interface Props {
+  address: string;
+  title: string;
+  close: () => void;
+  testID: string;
+}
+
+/** A shared web page of the room in a landscape panel, with a spinner until the page has loaded. */
+export function WebToolScreen({ address, title, close, testID }: Props) {
+  // set while the page loads; later loads of the same opening bring it back no more
+  const [visible, setVisible] = useState(true);
+  const onClose = useCallback(() => {
+    close();
+    setVisible(true);
+  }, [close]);
+  useBackKey(onClose);
+  return (
+    <Modal animationType="fade" onRequestClose={onClose} supportedOrientations={['landscape']} transparent visible>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID={testID}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityLabel="Close"
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={onClose}
+              style={styles.close}
+              testID={`${testID}-close`}
+            >
+              <Icon color="#1E1E1E" size={24} src={IconCloseX} />
+            </Pressable>
+          </View>
+          <View style={styles.page}>
+            <SiteWebView onLoad={() => setVisible(false)} source={address} testID={`${testID}-page`} title={title} />
+            {visible ? (
+              <View pointerEvents="none" style={styles.spinner} testID={`${testID}-spinner`}>
+                <ActivityIndicator color="#35aef7" size="large" />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)', flex: 1, padding: 12 },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, flex: 1, overflow: 'hidden' },
+  header: { alignItems: 'flex-end', paddingHorizontal: 4, paddingTop: 4 },
+  close: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
+  page: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
