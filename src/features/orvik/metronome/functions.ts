@@ -35,7 +35,8 @@ export function beatAt(first: number, bar: number, k: number): number {
 
 /** A latency-metronome field as the box takes it: the whole number it begins with, null for none. */
 export function wholeNumber(text: string): number | null {
-  const value = Number.parseInt(text, undefined);
+  // as the box's own reading: a leading "0x" is hexadecimal
+  const value = Number.parseInt(text, /^\s*[+-]?0x/i.test(text) ? 16 : 10);
   return Number.isNaN(value) ? null : value;
 }
 

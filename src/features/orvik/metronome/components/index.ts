@@ -1,0 +1,2 @@
+export { LatencyMetronome } from './LatencyMetronome';
+export { Metronome } from './Metronome';
