@@ -75,6 +75,11 @@ export function canJoinRoomAtOnce(record: RoomLoginRecord, answer: RoomStatusAns
   return { join: answer.isAdmin === true, grant: false, release: false };
 }
 
+/** A password-protected room lets in only its admin, whatever the rest of the decision said. */
+export function passwordBars(record: RoomLoginRecord, decision: JoinDecision): JoinDecision {
+  return record.isPasswordProtected === true && !record.isAdmin ? { ...decision, join: false } : decision;
+}
+
 export type Outcome = 'wait' | 'join' | 'rejoinRoute' | 'waitSignedIn' | 'signIn' | 'password';
 
 /** What follows the decision. */

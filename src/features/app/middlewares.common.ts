@@ -49,4 +49,6 @@ import '#/features/orvik/services/relay/middleware';
 import '#/features/orvik/services/session/middleware';
 import '#/features/orvik/home/middleware';
 import '#/features/orvik/music-wait/middleware';
+import '#/features/orvik/overlay/middleware';
+import '#/features/orvik/settings-popup/middleware';
 import '#/features/app/middleware';
