@@ -55,3 +55,4 @@ import '#/features/orvik/customLoader/modal/reducer';
 import '#/features/orvik/redux/reducer';
 import '#/features/orvik/home/reducer';
 import '#/features/orvik/overlay/reducer';
+import '#/features/orvik/settings-popup/reducer';

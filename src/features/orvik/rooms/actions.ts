@@ -210,7 +210,7 @@ export function declineAutoHost(): AppThunk {
 }
 
 /** Whether a claimed room has that name: true or false, undefined when the server gave no usable answer. */
-function isClaimedName(name: string): AppThunk<Promise<boolean | undefined>> {
+export function isClaimedName(name: string): AppThunk<Promise<boolean | undefined>> {
   return async (_dispatch, getState) => {
     const { urls, loginData } = orvikOf(getState);
     const request = httpHelper.get(`${urls.getRoomApi}${encodeURIComponent(name)}`, bearerHeaders(loginData));
