@@ -154,6 +154,8 @@ export interface Meeting {
   polls: Map<string, Poll>;
   recorder: Map<string, RecorderSession>;
   dominant?: { id: string; previous: string[] };
+  /** the member whose shared video is on, if any */
+  sharedVideoOwner?: string;
   transcriberTimer?: ReturnType<typeof setTimeout>;
   log: { seq: number; time: number; room: string; from?: string; type: string; to?: string }[];
 }

@@ -6,6 +6,7 @@ import { mountOutside } from '../outside';
 import type { PeerState } from '../state';
 import { mountConferenceControl } from './control';
 import { Dialout } from './dialout';
+import { etherpadRouter } from './etherpad';
 import { Hub } from './hub';
 import { endLink } from './hub/links';
 import type { Msg } from './model';
@@ -77,10 +78,12 @@ export async function startConference(state: PeerState, port: number) {
   });
   part.dialout = new Dialout(part.hub, MUC);
   state.parts.conference = part;
+  const documents = new Map<string, string>();
   state.resets.push(() => {
     part.hub.clear();
     part.dialout.clear();
     part.overrides.clear();
+    documents.clear();
   });
 
   app.use(cors);
@@ -90,6 +93,11 @@ export async function startConference(state: PeerState, port: number) {
     res.json(configFor(room));
   });
   app.use('/dialout', jsonBody, part.dialout.router());
+  // the document page's link points at another origin: the loopback name instead of its address
+  app.use(
+    '/etherpad',
+    etherpadRouter(documents, () => `http://localhost:${part.port}/etherpad/`),
+  );
   const outside = mountOutside(app, state, () => `http://127.0.0.1:${part.port}`);
   mountConferenceControl(app, state, part);
   app.use(jsonErrors);

@@ -17,11 +17,18 @@ export function solidGif(rgb: string): Buffer {
   ]);
 }
 
-/** The GIFs the media host serves, by id. */
+/** Where the media host lives on the conference stand-in. */
+export const OUTSIDE_GIF_MEDIA_PATH = '/giphy';
+
+/** The GIFs the media host serves, by id: the GIF service's fixtures among them. */
 export const SAMPLE_GIFS: Readonly<Record<string, string>> = Object.freeze({
   abc123: 'e63946',
   tavlo1: '2a9d8f',
   tavlo2: 'e9c46a',
+  tavlo3: 'f4a261',
+  tavlo4: '264653',
+  tavlo5: '8ab17d',
+  tavlo6: '9b5de5',
 });
 
 /** The GIF service's media host: `GET /media/:id/giphy.gif`. */

@@ -1,5 +1,6 @@
 // Stand-ins of the outside services the conference configuration can name (analytics collectors,
-// branding data, the hosted tenant's token service, the GIF media host, Dropbox, the recording link
+// branding data, the hosted tenant's token service, the GIF media host and search service, the video
+// platform's embed pages and a media file to share, Dropbox, the recording link
 // service, the highlight and reactions webhooks, the CRM link service, the feedback-metadata service and the stats-trace
 // collector), each under its own path
 // prefix of the conference stand-in, with the shared log and faults, and controls under
@@ -14,19 +15,24 @@ import { type CrmState, crmRouter, seedCrmRecords } from './crm';
 import { type DialInState, dialInRouter, newDialInState, resetDialIn, updateDialInSettings } from './dialin';
 import { type DropboxState, dropboxRouter, newDropboxState, resetDropbox, updateDropboxSettings } from './dropbox';
 import { feedbackMetadataRouter } from './feedbackMetadata';
-import { gifMediaRouter } from './gifMedia';
+import { gifMediaRouter, OUTSIDE_GIF_MEDIA_PATH } from './gifMedia';
+import { gifServiceRouter } from './gifService';
 import { type GoogleState, googleRouter, newGoogleState, resetGoogle, updateGoogleSettings } from './google';
 import { reactionsRouter } from './reactions';
 import { highlightsRouter, recordingLinkRouter } from './recordings';
 import { RTCSTATS_PATH, type RtcstatsCollector, rtcstatsCollector } from './rtcstats';
 import { newTenantToken, SAMPLE_TENANT, tenantRouter } from './tenants';
+import { mediaFilesRouter, videoPlatformRouter } from './videoPlatform';
 
 /** Where each service lives on the conference stand-in's origin. */
 export const OUTSIDE_PATHS = Object.freeze({
   collector: '/collector',
   branding: '/branding',
   tenantTokens: '/quenta',
-  gifMedia: '/giphy',
+  gifMedia: OUTSIDE_GIF_MEDIA_PATH,
+  gifService: '/giphy-api',
+  videoPlatform: '/video',
+  mediaFiles: '/files',
   dropbox: '/dropbox',
   recordingLinks: '/sharing',
   webhooks: '/webhooks',
@@ -82,6 +88,9 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
   app.use(OUTSIDE_PATHS.branding, brandingRouter(part.branding));
   app.use(OUTSIDE_PATHS.tenantTokens, tenantRouter(part.tenantTokens));
   app.use(OUTSIDE_PATHS.gifMedia, gifMediaRouter());
+  app.use(OUTSIDE_PATHS.gifService, gifServiceRouter(origin));
+  app.use(OUTSIDE_PATHS.videoPlatform, videoPlatformRouter());
+  app.use(OUTSIDE_PATHS.mediaFiles, mediaFilesRouter());
   app.use(OUTSIDE_PATHS.dropbox, dropboxRouter(part.dropbox));
   app.use(OUTSIDE_PATHS.recordingLinks, recordingLinkRouter(origin));
   app.use(OUTSIDE_PATHS.webhooks, highlightsRouter());

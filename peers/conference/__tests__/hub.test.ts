@@ -281,3 +281,52 @@ describe('the lobby chat', () => {
     expect(lines(cal.inbox)).toEqual([{ type: 'LOBBY_CHAT_INITIALIZED' }]);
   });
 });
+
+describe('the shared video', () => {
+  const send = (who: { client: Client }, state: string) =>
+    hub.handle(who.client, {
+      type: 'command',
+      cid: 1,
+      name: 'shared-video',
+      once: true,
+      value: 'abcDEF12345',
+      attributes: { from: who.client.id, state },
+    });
+  let hub: Hub;
+  const seen = (who: { inbox: Msg[] }) =>
+    who.inbox
+      .filter((m) => m.name === 'shared-video')
+      .map((m) => `${m.from}:${(m.attributes as { state: string }).state}`);
+
+  it('has one owner: the first start; the others are dropped and logged until the owner stops or leaves', async () => {
+    hub = hubWith();
+    const ada = await joined(hub, 'jam1', { displayName: 'Ada' });
+    const ben = await joined(hub, 'jam1', { displayName: 'Ben' });
+    const cleo = await joined(hub, 'jam1', { displayName: 'Cleo' });
+    const [a, b, c] = [ada, ben, cleo].map((who) => who.client.id);
+
+    await send(ben, 'playing');
+    await send(ada, 'start');
+    await send(ben, 'start');
+    await send(ben, 'stop');
+    await send(ada, 'playing');
+    await send(ada, 'stop');
+    await send(ben, 'start');
+    await send(ada, 'start');
+    await hub.handle(ben.client, { type: 'leave', cid: 1 });
+    await send(cleo, 'start');
+    expect(seen(ada)).toEqual([`${a}:start`, `${a}:playing`, `${a}:stop`, `${b}:start`, `${c}:start`]);
+    const log = [...hub.meetings.values()][0].log.filter((e) => e.type.endsWith('shared-video'));
+    expect(log.map((e) => `${e.from}:${e.type}`)).toEqual([
+      `${b}:command-dropped:shared-video`,
+      `${a}:command:shared-video`,
+      `${b}:command-dropped:shared-video`,
+      `${b}:command-dropped:shared-video`,
+      `${a}:command:shared-video`,
+      `${a}:command:shared-video`,
+      `${b}:command:shared-video`,
+      `${a}:command-dropped:shared-video`,
+      `${c}:command:shared-video`,
+    ]);
+  });
+});

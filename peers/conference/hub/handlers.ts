@@ -7,6 +7,7 @@ import * as join from './join';
 import * as links from './links';
 import * as lobby from './lobby';
 import * as recording from './recording';
+import { SHARED_VIDEO_COMMAND, takeSharedVideoCommand } from './sharedVideo';
 import { isServicePayload, MODERATOR_COMMANDS, newId, SERVICE_COMMANDS, textMap, trackList } from './wire';
 
 export type Handler = (client: Client, msg: Msg) => void | Promise<void>;
@@ -110,6 +111,10 @@ export function createHandlers(hub: Hub): Record<string, Handler> {
         value: typeof msg.value === 'string' ? msg.value : undefined,
         attributes: textMap(msg.attributes),
       };
+      if (name === SHARED_VIDEO_COMMAND && !takeSharedVideoCommand(member, command.attributes.state)) {
+        hub.record(member.room, member, `command-dropped:${name}`);
+        return;
+      }
       if (msg.once !== true) member.commands.set(name, command);
       hub.record(member.room, member, `command:${name}`);
       hub.toRoom(member.room, { type: 'command', from: member.id, name, ...command });

@@ -10,6 +10,7 @@ import * as links from './links';
 import * as lobby from './lobby';
 import * as recording from './recording';
 import * as scripted from './scripted';
+import { releaseSharedVideo } from './sharedVideo';
 import { roomsView } from './views';
 import { newId } from './wire';
 
@@ -240,6 +241,7 @@ export class Hub {
     this.toRoom(room, notice);
     this.record(room, member, 'leave');
     const { meeting } = room;
+    releaseSharedVideo(meeting, member);
     if (member.role === 'moderator' && room.isMain) {
       if (member.lobbyId) {
         for (const other of lobby.lobbyMembers(meeting)) {
