@@ -5,6 +5,7 @@ import { getLogger } from '#/features/base/logging/functions';
 import type { IMiddlewareStore } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
+import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import {
   closeVideoCall,
   saveRoomEndValue,
@@ -168,7 +169,9 @@ export class RelayLink {
   /** Ends the link's busy state after an answer: the safety timer stops and its overlay goes. */
   hideLoader(tag?: string): void {
     this.timers.clear('safety');
-    this.store.dispatch(hideApiLoader(tag, RELAY_LOADER_HOLDER));
+    // every frame ends the busy state: while the link holds no overlay there is nothing to dispatch
+    const holders = this.store.getState()[LOADER_STORE_KEY]?.holders;
+    if (holders?.includes(RELAY_LOADER_HOLDER)) this.store.dispatch(hideApiLoader(tag, RELAY_LOADER_HOLDER));
   }
 
   /** The reconnect attempt is over, whichever way it ended: its mark and its watchdog go. */

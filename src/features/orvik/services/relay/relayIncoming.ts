@@ -36,6 +36,7 @@ import {
   setUsersData,
   setVideoScreenStatus,
 } from '#/features/orvik/redux/actions';
+import { getOrvikState } from '#/features/orvik/redux/functions';
 import { locationKey } from '#/features/orvik/rooms';
 import { lookupPublicIp, publicIpFallbackApi } from '#/features/orvik/services/rest/api';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
@@ -524,7 +525,7 @@ export function createFrameHandler(ctx: HandlerContext): FrameHandler {
       const frame = parseFrame(event?.data);
       if (frame === undefined) return;
       hideLoader('relay frame');
-      ctx.dispatch(setDeviceLoader(false));
+      if (getOrvikState(ctx.getState()).isAutoConnectLoader) ctx.dispatch(setDeviceLoader(false));
       if (!isRecord(frame) || typeof frame.content !== 'string' || !isRecord(frame.action)) {
         logger.warn('Dropped a relay frame of the wrong shape');
         return;

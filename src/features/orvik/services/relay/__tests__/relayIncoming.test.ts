@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
-import { setServerContent, setVideoScreenStatus } from '#/features/orvik/redux/actions';
+import { setDeviceLoader, setServerContent, setVideoScreenStatus } from '#/features/orvik/redux/actions';
 import { RELAY_LOADER_HOLDER } from '#/features/orvik/services/relay/constants';
 import { type FakeSocket, loadRelay } from '#/testing/relayLink';
 import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
@@ -76,6 +76,16 @@ describe('every frame', () => {
     expect(t.slice().isAutoConnectLoader).toBe(false);
   });
 
+  it('dispatches nothing for a frame that finds the overlay and the connect spinner down', async () => {
+    const t = await paired();
+    t.store.dispatch(setDeviceLoader(true));
+    t.deliver('anything-else', {});
+    expect(t.slice().isAutoConnectLoader).toBe(false);
+    const seen = t.types().length;
+    t.deliver('anything-else', {});
+    expect(t.types().slice(seen)).toEqual([]);
+  });
+
   it('leaves the overlay of a request still out up', async () => {
     const t = await paired();
     t.store.dispatch(showApiLoader('Loading...'));
@@ -100,10 +110,12 @@ describe('every frame', () => {
   ])('ignores a %s answer for another box or an older protocol id', async (content) => {
     const t = await paired({ usersData: { uniqueId: BOX, users } });
     const before = t.slice();
+    const seen = t.types().length;
     t.deliver(content, record(t.protocol, { uniqueID: 'ZB999999' }));
     t.deliver(content, record('1111111111111'));
     t.deliver(content, record(t.protocol, { protocolID: undefined, protocolId: t.protocol }));
-    expect(new Set(t.types().slice(-6))).toEqual(new Set(['HIDE_API_LOADER', 'IS_DEVICE_LOADER']));
+    const housekeeping = ['HIDE_API_LOADER', 'IS_DEVICE_LOADER'];
+    expect(t.types().slice(seen).filter((type) => !housekeeping.includes(type))).toEqual([]);
     expect(t.slice().usersData).toBe(before.usersData);
     expect(t.sent()).toEqual([]);
   });
