@@ -147,6 +147,11 @@ export function createRTCStatsTraceCloseEvent(close: { code: number; reason: str
   return { action: 'trace.onclose', source: 'rtcstats', type: TYPE_OPERATIONAL, attributes: { ...close } };
 }
 
+/** A GIF picked in the GIF menu went into the chat. */
+export function createGifSentEvent(): IAnalyticsEvent {
+  return { action: 'gif.sent', actionSubject: 'gif', type: TYPE_UI };
+}
+
 /** A tap on a reaction of the reaction menu. */
 export function createReactionMenuEvent(reaction: string, attributes: Record<string, unknown> = {}): IAnalyticsEvent {
   return {

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { type IStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
 import { clock, type TimerId } from '#/platform/clock';
-import { configure } from '#/platform/gif-kit';
+import { configure } from '#/platform/gif-kit/service';
 import { removeGif } from './actions';
 import { ADD_GIF_FOR_PARTICIPANT, HIDE_GIF_FOR_PARTICIPANT, SHOW_GIF_FOR_PARTICIPANT } from './actionTypes';
 import { getGifAPIKey, getGifForParticipant, getGifTileTime, isGifEnabled } from './functions';

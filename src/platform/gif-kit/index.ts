@@ -1,12 +1,5 @@
-// The GIF search kit: the picker asks it for trending and searched GIFs under the service's key.
-// Here it only holds the key it was configured with.
-let apiKey: string | undefined;
-
-export function configure(key: string): void {
-  apiKey = key;
-}
-
-/** The key the kit was last configured with, if any. */
-export function getApiKey(): string | undefined {
-  return apiKey;
-}
+// The GIF search kit: trending and searched GIFs of the GIF service under the key it was configured
+// with, and the grid that draws them. The service's REST shape is the one of its public interface:
+// `/v1/gifs/trending` and `/v1/gifs/search` with `api_key`, `q`, `limit` and `offset`.
+export { GifGrid, type GifGridProps } from './GifGrid';
+export * from './service';

@@ -90,6 +90,17 @@ function SpeakerStatsScreen() {
   );
 }
 
+const GifsMenuView = lazy(() => import('#/features/gifs/components/GifsMenu'));
+
+/** The GIF menu, loaded when first opened. */
+function GifsMenuScreen() {
+  return (
+    <Suspense fallback={null}>
+      <GifsMenuView />
+    </Suspense>
+  );
+}
+
 const SharedDocumentView = lazy(() => import('#/features/etherpad/components/SharedDocument'));
 
 /** The shared document, loaded when first opened. */
@@ -168,8 +179,7 @@ export function ConferenceNavigator() {
             options={{ ...panel, title: t('notify.linkToSalesforce') }}
           />
           <ConferenceStack.Screen
-            component={PlaceholderScreen}
-            initialParams={{ titleKey: 'notify.gifsMenu' }}
+            component={GifsMenuScreen}
             name={screen.conference.gifsMenu}
             options={{ ...panel, title: t('notify.gifsMenu') }}
           />
