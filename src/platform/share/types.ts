@@ -17,3 +17,10 @@ export interface ShareResult {
 
 export const SHARED_ACTION = 'sharedAction';
 export const DISMISSED_ACTION = 'dismissedAction';
+
+/** A link post for the social network's share dialog. */
+export interface LinkShareContent {
+  contentType: 'link';
+  contentUrl: string;
+  quote?: string;
+}

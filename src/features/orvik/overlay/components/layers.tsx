@@ -5,6 +5,7 @@ import type { IReduxState } from '#/features/base/redux';
 import { JoinRoomPasswordModal } from '#/features/orvik/accounts/components/JoinRoomPasswordModal';
 import { LoginModal } from '#/features/orvik/accounts/components/LoginModal';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
+import { RecordingModal } from '#/features/orvik/recording/components/RecordingModal';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import {
   AutoHostPopup,
@@ -51,7 +52,7 @@ export const LAYERS: readonly OverlayLayer[] = [
   { name: 'createRoom', shown: on('createRoomModal'), Layer: CreateRoomModal },
   { name: 'exploreRooms', shown: on('exploreRoomModal'), Layer: ExploreRoomsModal },
   { name: 'autoHost', shown: on('isAutoHostPopup'), Layer: AutoHostPopup },
-  { name: 'recording', shown: on('showRecModal') },
+  { name: 'recording', shown: on('showRecModal'), Layer: RecordingModal },
   { name: 'spaceFull', shown: on('showSpaceFullModal') },
   { name: 'hostUnpair', shown: on('showHostModalError') },
   { name: 'stemPopup', shown: on('isStemPopup') },
