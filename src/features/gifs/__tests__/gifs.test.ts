@@ -6,7 +6,7 @@ import '../middleware';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { createStore, type IStore } from '#/features/base/redux';
 import { setClock } from '#/platform/clock';
-import * as gifKit from '#/platform/gif-kit';
+import * as gifKit from '#/platform/gif-kit/service';
 import { ManualClock } from '#/testing/manualClock';
 import { addGif, hideGif, showGif } from '../actions';
 import { GIF_MEDIA_URL } from '../constants';
