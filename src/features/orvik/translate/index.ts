@@ -5,11 +5,11 @@ const messages = {
   tavloNotConnected:
     'You are not connected to your Zentrel device. Please double check your device ID and try entering it again.',
   tavloConnected:
-    'Your phone is now paired with a Zentrel device and you are free to play in real time. ' +
-    'The system uses AI that learns over time and needs about five minutes to optimise the connection between participants. ' +
-    'This process restarts in the background each time a new participant arrives. ' +
-    'You can see the latency metrics and make manual adjustments in the audio settings. ' +
-    'To reach them, tap the cog in the mixer menu.',
+    'You are now paired with a Zentrel device and are free to jam in real-time. ' +
+    'Please note: The AI technology embedded in this system learns over time. ' +
+    'Please allow it five minutes as it further optimizes the connection between participants. ' +
+    'This process will restart automatically in the background after each new participant arrives. ' +
+    'To view your current latency metrics and to make manual adjustments, click the cog on the mixer menu to access your audio settings menu.',
   disConnected: 'You are disconnected.',
   internetConnected: 'You are not connected to the Internet. Please double check your Internet connection.',
   invalidIpAddress: 'The IP address you have entered is invalid. Please choose a different room name or IP address.',
@@ -246,13 +246,13 @@ const settingScreen = {
   reverbMsg: 'Currently reverb can only be applied to your own channel.',
   reverbDes:
     'Reverb:\n' +
-    'Adds a sense of distance to the sound.\n' +
-    'Reverb is applied to your own channel only.\n' +
-    'With mono audio, it goes to either the left or the right channel.\n' +
-    'With stereo or stereo-out audio, it goes to both channels together.',
+    'Add a sense of distance to your audio by increasing this effect\n' +
+    'Currently reverb can only be applied to your own channel.\n' +
+    'When audio is set to mono, you can add reverb to either your left or right channel.\n' +
+    'When audio is set to stereo or stereo-out, reverb is added to both your left and right channels together.',
   panDes:
     'Pan:\n' +
-    'Moves the source of the sound between left and right. It works only when the audio is stereo or stereo-out.',
+    'Use the Pan effect to change the location from which the audio on this track is coming from. You can move the source of the sound from left to right but only if your audio is set to stereo or stereo-out.',
 };
 
 const invitationScreen = {
