@@ -1,0 +1,27 @@
+import type { AppThunk } from '#/features/base/redux';
+import { type ToolSocket, toolLocation } from './functions';
+
+/** Runs `work` after `ms`, unless the tool closes first. */
+export type Later = (ms: number, work: () => void) => void;
+
+export interface ToolAnnouncement {
+  /** the tool's name in `openTools_fromtool` */
+  openTool: string;
+  /** the data event that follows the announcement, and how long after it */
+  event: string;
+  delayMs: number;
+  /** the data event's record for the room's location */
+  payload: (location: string) => Record<string, unknown>;
+}
+
+/**
+ * A leading tool tells the room it is open, then sends its data a little later, so that the other
+ * players' overlays open the tool before its data arrives.
+ */
+export function announceTool(socket: ToolSocket, later: Later, announcement: ToolAnnouncement): AppThunk {
+  return (_dispatch, getState) => {
+    const location = toolLocation(getState());
+    socket.emit('openTools_fromtool', { openTool: announcement.openTool, SessionId: '', location });
+    later(announcement.delayMs, () => socket.emit(announcement.event, announcement.payload(location)));
+  };
+}
