@@ -1,5 +1,8 @@
+import { getLogger } from '#/features/base/logging/functions';
 import type { AppThunk } from '#/features/base/redux';
 import { type ToolSocket, toolLocation } from './functions';
+
+const logger = getLogger('features/orvik/music-tools');
 
 /** Runs `work` after `ms`, unless the tool closes first. */
 export type Later = (ms: number, work: () => void) => void;
@@ -18,8 +21,12 @@ export interface ToolAnnouncement {
  * A leading tool tells the room it is open, then sends its data a little later, so that the other
  * players' overlays open the tool before its data arrives.
  */
-export function announceTool(socket: ToolSocket, later: Later, announcement: ToolAnnouncement): AppThunk {
+export function announceTool(socket: ToolSocket | undefined, later: Later, announcement: ToolAnnouncement): AppThunk {
   return (_dispatch, getState) => {
+    if (!socket) {
+      logger.warn('Tool not announced: no session socket yet', { tool: announcement.openTool });
+      return;
+    }
     const location = toolLocation(getState());
     socket.emit('openTools_fromtool', { openTool: announcement.openTool, SessionId: '', location });
     later(announcement.delayMs, () => socket.emit(announcement.event, announcement.payload(location)));

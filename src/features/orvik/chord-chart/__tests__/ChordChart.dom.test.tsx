@@ -1,30 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '#/features/orvik/constants';
 import { setChordOpen, setChordOpenSocket } from '#/features/orvik/redux/actions';
-import orvik from '#/features/orvik/redux/reducer';
 import { pressHardwareBack } from '#/platform/hardware-back';
-import { testStore } from '#/testing/testStore';
+import { drawTool, type ToolHarness } from '#/testing/toolScreen';
 import { ChordChart } from '../components/ChordChart';
 import type { Voicing } from '../voicings';
 
 const BASE = Constant.App.urls.BaseUrl;
 
 function draw({ room = 'jam1', voiceChordData = '' as unknown, diagrams = undefined as never } = {}) {
-  const harness = testStore({ [Constant.App.reducerKey]: orvik }, [], {
-    [Constant.App.reducerKey]: { ...orvik(undefined, { type: '@@INIT' }), appBaseUrls: Constant.App.urls, room },
-  });
-  const emit = vi.fn();
-  const close = vi.fn();
-  const ui = (data: unknown) => (
-    <Provider store={harness.store}>
-      <ChordChart close={close} diagrams={diagrams} socketClient={{ emit }} voiceChordData={data} />
-    </Provider>
+  const chart = (data: unknown) => (tool: ToolHarness) => (
+    <ChordChart close={tool.close} diagrams={diagrams} socketClient={{ emit: tool.emit }} voiceChordData={data} />
   );
-  const view = render(ui(voiceChordData));
-  const orvikState = () => harness.store.getState()[Constant.App.reducerKey];
-  return { ...harness, emit, close, view, orvikState, redraw: (data: unknown) => view.rerender(ui(data)) };
+  const drawn = drawTool(chart(voiceChordData), { room });
+  return { ...drawn, redraw: (data: unknown) => drawn.redraw(chart(data)) };
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent;

@@ -6,12 +6,13 @@ import { BoxModel } from '#/features/base/ui';
 import { Constant } from '#/features/orvik/constants';
 import { announceTool } from '#/features/orvik/music-tools/actions';
 import { Selector } from '#/features/orvik/music-tools/components/Selector';
+import { ToolPanel } from '#/features/orvik/music-tools/components/ToolPanel';
 import { ToolPicker } from '#/features/orvik/music-tools/components/ToolPicker';
-import { ToolWindow } from '#/features/orvik/music-tools/components/ToolWindow';
 import type { ToolSocket } from '#/features/orvik/music-tools/functions';
 import { useToolTimers } from '#/features/orvik/music-tools/useToolTimers';
 import { setChordOpen, setChordOpenSocket } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import { ToolWindow } from '#/features/orvik/tool-hosts/components/ToolWindow';
 import { Translate } from '#/features/orvik/translate';
 import { chordDiagramImages } from '../diagrams';
 import {
@@ -35,9 +36,9 @@ const COLUMNS = 4;
 
 interface Props {
   close: () => void;
-  socketClient: ToolSocket;
+  socketClient?: ToolSocket;
   /** the room's last chord: {selectKeysA: quality key, selectKeysE: root key}, or "" when none came */
-  voiceChordData: unknown;
+  voiceChordData?: unknown;
   /** the diagram table; the app's own unless a test gives another */
   diagrams?: Readonly<Record<string, Voicing>>;
 }
@@ -58,7 +59,7 @@ function broadcastChord(data: unknown): Chord | undefined {
 
 const OPENING = { root: 'A', rows: qualityRows('A'), quality: qualityRows('A')[0] };
 
-export function ChordChart({ close, socketClient, voiceChordData, diagrams = chordDiagramImages }: Props) {
+export function ChordChart({ close, socketClient, voiceChordData = '', diagrams = chordDiagramImages }: Props) {
   const dispatch = useAppDispatch();
   const isChordOpen = useAppSelector((state) => getOrvikState(state).isChordOpen === true);
   const leading = useAppSelector((state) => getOrvikState(state).isChordOpenSocket === true);
@@ -132,52 +133,64 @@ export function ChordChart({ close, socketClient, voiceChordData, diagrams = cho
   const row = Math.min(Math.max(width, height) - 12 * BoxModel.margin, width - 2 * BoxModel.margin);
   const columns = Math.max(1, Math.min(COLUMNS, Math.floor((width - 2 * BoxModel.margin) / (DIAGRAM_SIZE + CELL_GAP))));
   return (
-    <ToolWindow onClose={onClose} orientations={['landscape']} testID="chord-chart">
-      <View style={[styles.row, { width: row }]}>
-        <Text numberOfLines={1} style={[styles.label, { width: row * 0.15 - 10 }]}>
-          {Translate.videoScreen.chord}
-        </Text>
-        <Selector onPress={() => setPicker('root')} testID="chord-root" value={root} width={row * 0.25 - 10} />
-        <Selector onPress={() => setPicker('quality')} testID="chord-quality" value={quality} width={row * 0.25 - 10} />
-        {openButton && (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => generate({ rootKey: rootToKey(root), qualityKey: qualityToKey(quality) }, false)}
-            style={[styles.generate, { width: row * 0.25 - 10 }]}
-            testID="chord-generate"
-          >
-            <Text numberOfLines={2} style={styles.generateText}>
-              {Translate.videoScreen.open}
-            </Text>
-          </Pressable>
-        )}
-      </View>
-      <ScrollView contentContainerStyle={styles.gridScroll}>
-        <View style={[styles.grid, { width: columns * (DIAGRAM_SIZE + CELL_GAP) }]} testID="chord-grid">
-          {cells.map((key) => {
-            const voicing = Object.hasOwn(diagrams, key) ? diagrams[key] : undefined;
-            return (
-              <View key={key} style={styles.cell} testID={voicing ? `chord-cell-${key}` : 'chord-cell-empty'}>
-                {voicing && <ChordDiagram voicing={voicing} />}
-              </View>
-            );
-          })}
+    <ToolWindow close={onClose} testID="chord-chart">
+      <ToolPanel>
+        <View style={[styles.row, { width: row }]}>
+          <Text numberOfLines={1} style={[styles.label, { width: row * 0.15 - 10 }]}>
+            {Translate.videoScreen.chord}
+          </Text>
+          <Selector onPress={() => setPicker('root')} testID="chord-root" value={root} width={row * 0.25 - 10} />
+          <Selector
+            onPress={() => setPicker('quality')}
+            testID="chord-quality"
+            value={quality}
+            width={row * 0.25 - 10}
+          />
+          {openButton && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => generate({ rootKey: rootToKey(root), qualityKey: qualityToKey(quality) }, false)}
+              style={[styles.generate, { width: row * 0.25 - 10 }]}
+              testID="chord-generate"
+            >
+              <Text numberOfLines={2} style={styles.generateText}>
+                {Translate.videoScreen.open}
+              </Text>
+            </Pressable>
+          )}
         </View>
-      </ScrollView>
-      {picker === 'root' && (
-        <ToolPicker onClose={() => setPicker(undefined)} onPick={pickRoot} rows={chordRoots} testID="chord-root-list" />
-      )}
-      {picker === 'quality' && (
-        <ToolPicker
-          onClose={() => setPicker(undefined)}
-          onPick={(index) => {
-            setQuality(rows[index]);
-            setPicker(undefined);
-          }}
-          rows={rows}
-          testID="chord-quality-list"
-        />
-      )}
+        <ScrollView contentContainerStyle={styles.gridScroll}>
+          <View style={[styles.grid, { width: columns * (DIAGRAM_SIZE + CELL_GAP) }]} testID="chord-grid">
+            {cells.map((key) => {
+              const voicing = Object.hasOwn(diagrams, key) ? diagrams[key] : undefined;
+              return (
+                <View key={key} style={styles.cell} testID={voicing ? `chord-cell-${key}` : 'chord-cell-empty'}>
+                  {voicing && <ChordDiagram voicing={voicing} />}
+                </View>
+              );
+            })}
+          </View>
+        </ScrollView>
+        {picker === 'root' && (
+          <ToolPicker
+            onClose={() => setPicker(undefined)}
+            onPick={pickRoot}
+            rows={chordRoots}
+            testID="chord-root-list"
+          />
+        )}
+        {picker === 'quality' && (
+          <ToolPicker
+            onClose={() => setPicker(undefined)}
+            onPick={(index) => {
+              setQuality(rows[index]);
+              setPicker(undefined);
+            }}
+            rows={rows}
+            testID="chord-quality-list"
+          />
+        )}
+      </ToolPanel>
     </ToolWindow>
   );
 }
