@@ -7,11 +7,9 @@ import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, AppGetState, AppThunk } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
 import { Constant } from '#/features/orvik/constants';
-import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { applyOrientationRule } from '#/features/orvik/home/functions';
 import {
   setAudioSetting,
-  setDelayPartModal,
   setIsMixerModal,
   setMixerBufferChange,
   setMixerShow,
@@ -24,7 +22,6 @@ import {
 } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { sendData } from '#/features/orvik/services/relay/actions';
-import { RELAY_LOADER_HOLDER } from '#/features/orvik/services/relay/constants';
 import { type RelayMessage, relayMessage } from '#/features/orvik/services/relay/message';
 import { plainGet } from '#/features/orvik/services/rest/http';
 import { closeSettingsPopup, openSettingsPopup } from '#/features/orvik/settings-popup/actions';
@@ -289,11 +286,4 @@ export function audioSettingsRequested(): AppThunk {
 
 export function closePairedNotice() {
   return setTavloConnectModal(false);
-}
-
-export function closeDelayNotice(): AppThunk {
-  return (dispatch) => {
-    dispatch(hideApiLoader(undefined, RELAY_LOADER_HOLDER));
-    dispatch(setDelayPartModal(false, ''));
-  };
 }

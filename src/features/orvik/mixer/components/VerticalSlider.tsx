@@ -1,0 +1,142 @@
+import { type KeyboardEvent, useMemo, useRef } from 'react';
+import { PanResponder, StyleSheet, View, type ViewProps } from 'react-native';
+
+export interface VerticalSliderProps {
+  /** the value shown; `min` sits at the top, `max` at the bottom */
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  /** the track's length in points, thumb included */
+  length: number;
+  width: number;
+  thumbSize: number;
+  /** the track between the thumb and the `max` end */
+  fillColor: string;
+  /** the track between the thumb and the `min` end */
+  trackColor: string;
+  thumbColor?: string;
+  /** each move to a new value, by drag or key */
+  onValueChange: (value: number) => void;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+// react-native-web takes key handlers on any view; the phone's types do not know them
+type KeyableViewProps = Omit<ViewProps, 'onKeyDown' | 'focusable'> & {
+  onKeyDown?: (event: KeyboardEvent) => void;
+  focusable?: boolean;
+};
+const KeyableView = View as unknown as (props: KeyableViewProps) => React.JSX.Element;
+
+const KEY_STEPS: Record<string, number> = { ArrowDown: 1, ArrowLeft: 1, ArrowUp: -1, ArrowRight: -1 };
+
+interface Live {
+  props: VerticalSliderProps;
+  start: number;
+  last: number;
+}
+
+/** Moves to the step nearest to `value` within the range; only a new value is reported. */
+function moveTo(live: Live, value: number): void {
+  const { min, max, step, onValueChange } = live.props;
+  const next = Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step));
+  if (next === live.last) return;
+  live.last = next;
+  onValueChange(next);
+}
+
+/** A slider standing upright: dragged by its thumb, or stepped with the arrow keys (up moves the thumb up). */
+export function VerticalSlider(props: VerticalSliderProps) {
+  const { value, min, max, length, width, thumbSize, fillColor, trackColor, thumbColor = '#ffffff' } = props;
+  const live = useRef<Live>({ props, start: value, last: value });
+  live.current.props = props;
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          live.current.start = live.current.props.value;
+          live.current.last = live.current.props.value;
+        },
+        onPanResponderMove: (_event, gesture) => {
+          const { min: lo, max: hi, length: l, thumbSize: t } = live.current.props;
+          const travel = Math.max(1, l - t);
+          moveTo(live.current, live.current.start + (gesture.dy / travel) * (hi - lo));
+        },
+      }),
+    [],
+  );
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const direction = KEY_STEPS[event.key];
+    if (!direction) return;
+    event.preventDefault();
+    live.current.last = live.current.props.value;
+    moveTo(live.current, live.current.props.value + direction * live.current.props.step);
+  };
+
+  const share = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
+  const thumbTop = share * (length - thumbSize);
+  const trackWidth = Math.max(4, Math.round(width / 5));
+  const trackLeft = (width - trackWidth) / 2;
+  return (
+    <KeyableView
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min, max, now: value }}
+      focusable
+      onKeyDown={onKeyDown}
+      style={{ height: length, width }}
+      testID={props.testID}
+    >
+      <View
+        style={[
+          styles.track,
+          { backgroundColor: trackColor, height: thumbTop + thumbSize / 2, left: trackLeft, top: 0, width: trackWidth },
+        ]}
+      />
+      <View
+        style={[
+          styles.track,
+          {
+            backgroundColor: fillColor,
+            left: trackLeft,
+            top: thumbTop + thumbSize / 2,
+            height: length - thumbTop - thumbSize / 2,
+            width: trackWidth,
+          },
+        ]}
+      />
+      <View
+        {...responder.panHandlers}
+        style={[
+          styles.thumb,
+          {
+            backgroundColor: thumbColor,
+            height: thumbSize,
+            left: (width - thumbSize) / 2,
+            top: thumbTop,
+            width: thumbSize,
+          },
+        ]}
+        testID={props.testID ? `${props.testID}-thumb` : undefined}
+      />
+    </KeyableView>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { borderRadius: 4, position: 'absolute' },
+  thumb: {
+    borderColor: '#1f2a36',
+    borderRadius: 999,
+    borderWidth: 2,
+    position: 'absolute',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+  },
+});
