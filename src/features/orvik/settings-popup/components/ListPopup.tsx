@@ -20,47 +20,50 @@ interface Props {
   testID: string;
 }
 
-/** A list over the popup to pick one entry from; its close cross and the back button close it. */
+/** A list drawn over the popup to pick one entry from; its close cross or a press beside it closes it. */
 export function ListPopup({ items, selected, onPick, onClose, testID }: Props) {
   const { width, height } = useWindowDimensions();
   const long = Math.max(width, height);
   const short = Math.min(width, height);
   return (
-    <Modal transparent visible onRequestClose={onClose} supportedOrientations={['landscape', 'portrait']}>
-      <Pressable onPress={onClose} style={styles.backdrop}>
-        <Pressable
-          style={[
-            styles.box,
-            { width: Math.min(width - 32, Math.max(0.4 * long, 280)), height: Math.max(0.5 * short, 200) },
-          ]}
-          testID={testID}
-        >
-          <View style={styles.header}>
-            <CloseCross onPress={onClose} />
-          </View>
-          <FlatList
-            data={items}
-            keyExtractor={(item) => item}
-            renderItem={({ item, index }) => (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityState={{ selected: item === selected }}
-                onPress={() => onPick(item, index)}
-                style={[styles.item, item === selected && styles.chosen]}
-                testID={`${testID}-item-${index}`}
-              >
-                <Text style={common.value}>{item}</Text>
-              </TouchableOpacity>
-            )}
-          />
-        </Pressable>
+    <Pressable onPress={onClose} style={styles.backdrop}>
+      <Pressable
+        style={[
+          styles.box,
+          { width: Math.min(width - 32, Math.max(0.4 * long, 280)), height: Math.max(0.5 * short, 200) },
+        ]}
+        testID={testID}
+      >
+        <View style={styles.header}>
+          <CloseCross onPress={onClose} />
+        </View>
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ selected: item === selected }}
+              onPress={() => onPick(item, index)}
+              style={[styles.item, item === selected && styles.chosen]}
+              testID={`${testID}-item-${index}`}
+            >
+              <Text style={common.value}>{item}</Text>
+            </TouchableOpacity>
+          )}
+        />
       </Pressable>
-    </Modal>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)', flex: 1, justifyContent: 'center' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: PANEL, borderRadius: 12, overflow: 'hidden' },
   header: {
     alignItems: 'flex-end',

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { Translate } from '#/features/orvik/translate';
 import { settingsPopupOf } from '../actions';
@@ -14,44 +14,42 @@ export function RoomNamePopup() {
     dispatch(cancelRoomName());
   };
   return (
-    <Modal transparent visible onRequestClose={cancel} supportedOrientations={['landscape', 'portrait']}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="room-name-popup">
-          <TextInput
-            autoCorrect={false}
-            onChangeText={(text) => dispatch(typeRoomName(text))}
-            placeholder={Translate.homeScreen.roomPlaceHolderText}
-            placeholderTextColor="#8a8a8a"
-            style={[common.dropDown, styles.input]}
-            testID="room-name-input"
-            value={newRoomName}
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={cancel}
-              style={styles.button}
-              testID="room-name-cancel"
-            >
-              <Text style={styles.cancelText}>{SETTINGS_TEXTS.roomCancel}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => void dispatch(submitRoomName())}
-              style={[styles.button, styles.ok]}
-              testID="room-name-ok"
-            >
-              <Text style={styles.okText}>{SETTINGS_TEXTS.roomOk}</Text>
-            </TouchableOpacity>
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.box} testID="room-name-popup">
+        <TextInput
+          autoCorrect={false}
+          onChangeText={(text) => dispatch(typeRoomName(text))}
+          placeholder={Translate.homeScreen.roomPlaceHolderText}
+          placeholderTextColor="#8a8a8a"
+          style={[common.dropDown, styles.input]}
+          testID="room-name-input"
+          value={newRoomName}
+        />
+        <View style={styles.buttons}>
+          <TouchableOpacity accessibilityRole="button" onPress={cancel} style={styles.button} testID="room-name-cancel">
+            <Text style={styles.cancelText}>{SETTINGS_TEXTS.roomCancel}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => void dispatch(submitRoomName())}
+            style={[styles.button, styles.ok]}
+            testID="room-name-ok"
+          >
+            <Text style={styles.okText}>{SETTINGS_TEXTS.roomOk}</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)', flex: 1, justifyContent: 'center' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: PANEL, borderRadius: 12, maxWidth: 420, padding: 16, width: '90%' },
   input: { color: DARK_TEXT, fontSize: 16 },
   buttons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconClose } from '#/features/base/icons/svg/IconClose';
@@ -9,8 +10,9 @@ import NotificationsContainer from '#/features/notifications/components/Notifica
 import { Constant } from '#/features/orvik/constants';
 import { NoticePopup } from '#/features/orvik/popups';
 import { getOrvikState } from '#/features/orvik/redux/functions';
-import AutoHostPopup from '#/features/orvik/rooms/components/AutoHostPopup';
+import { AutoHostPopup } from '#/features/orvik/rooms/components/lazy';
 import { Translate } from '#/features/orvik/translate';
+import { AlertHost } from '#/platform/alert';
 import { changeInstrument, openList, pressTab, settingsPopupOf } from '../actions';
 import { chooseAudioChannel, chooseAudioQuality, closeDelayNotice } from '../audio';
 import {
@@ -23,6 +25,7 @@ import {
   PROFILE_TAB,
   type SettingsTab,
 } from '../constants';
+import { cancelRoomName } from '../host';
 import { AudioTab } from './AudioTab';
 import { HostTab } from './HostTab';
 import { LatencyTab } from './LatencyTab';
@@ -145,7 +148,11 @@ export function SettingsPopup({ closeModal }: { closeModal: () => void }) {
       </View>
       <Lists />
       {showRoomModal ? <RoomNamePopup /> : null}
-      {isAutoHostPopup === true ? <AutoHostPopup /> : null}
+      {isAutoHostPopup === true ? (
+        <Suspense fallback={null}>
+          <AutoHostPopup />
+        </Suspense>
+      ) : null}
       {showDelayPartModal === true ? (
         <NoticePopup
           message={typeof showMessage === 'string' ? showMessage : ''}
@@ -153,16 +160,24 @@ export function SettingsPopup({ closeModal }: { closeModal: () => void }) {
           orientation={portrait ? Constant.App.keyStatic.PORTRAIT : Constant.App.keyStatic.LANDSCAPE}
         />
       ) : null}
+      {/* the app's alerts are drawn under every modal: the popup's confirmations come up in it */}
+      <AlertHost />
     </View>
   );
 }
 
-/** The popup in a modal of its own while it is open; without an opener's `closeModal` its cross just closes it. */
+/** The popup in a modal of its own while it is open; the back button closes its top layer first. */
 export function SettingsPopupModal({ closeModal }: { closeModal: () => void }) {
-  const visible = useAppSelector((state) => settingsPopupOf(state).visible);
+  const dispatch = useAppDispatch();
+  const { visible, openList: list, showRoomModal } = useAppSelector(settingsPopupOf);
   if (!visible) return null;
+  const back = () => {
+    if (list) dispatch(openList(undefined));
+    else if (showRoomModal) dispatch(cancelRoomName());
+    else closeModal();
+  };
   return (
-    <Modal transparent visible onRequestClose={closeModal} supportedOrientations={['landscape', 'portrait']}>
+    <Modal transparent visible onRequestClose={back} supportedOrientations={['landscape', 'portrait']}>
       <SettingsPopup closeModal={closeModal} />
     </Modal>
   );

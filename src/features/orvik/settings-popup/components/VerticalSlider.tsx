@@ -36,7 +36,9 @@ export function VerticalSlider({ position, positions, height, disabled, onChange
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       accessibilityRole="adjustable"
       accessibilityState={{ disabled }}
-      accessibilityValue={{ min: 1, max: positions, now: position }}
+      aria-valuemax={positions}
+      aria-valuemin={1}
+      aria-valuenow={position}
       onAccessibilityAction={({ nativeEvent }) => {
         const next = position + (nativeEvent.actionName === 'increment' ? -1 : 1);
         if (!disabled && next >= 1 && next <= positions) onChange(next);
