@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { control } from '#/testing/peers';
+import { ADA_CONTEXT, unsignedConferenceToken } from '#/testing/conferenceToken';
+import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player } from '../harness';
 
@@ -22,7 +23,13 @@ function en(key: string): string {
   return text as string;
 }
 
-type Lab = { tavloLab: { ready: () => boolean; state: () => Record<string, Record<string, unknown>> } };
+type Lab = {
+  tavloLab: {
+    ready: () => boolean;
+    state: () => Record<string, Record<string, unknown>>;
+    dispatch: (action: { type: string } & Record<string, unknown>) => unknown;
+  };
+};
 
 function slice<T = unknown>(page: Page, name: string, field: string): Promise<T> {
   return page.evaluate(([s, f]) => (window as unknown as Lab).tavloLab.state()[s]?.[f], [name, field]) as Promise<T>;
@@ -64,6 +71,17 @@ function inbox(ctx: E2EContext, room: string, id: string) {
     'conference',
     `rooms/${room}/participants/${id}/inbox`,
   );
+}
+
+interface Member {
+  id: string;
+  properties?: Record<string, string>;
+}
+
+/** The room's own record of one member, as the conference stand-in lists it. */
+async function member(ctx: E2EContext, room: string, id: string): Promise<Member | undefined> {
+  const rooms = await control<{ name: string; participants: Member[] }[]>(ctx.peers, 'conference', '/rooms');
+  return rooms.find((r) => r.name === room)?.participants.find((p) => p.id === id);
 }
 
 const localId = (page: Page) =>
@@ -149,6 +167,8 @@ const tests: E2ETest[] = [
       // 100 ms of the 500 after the last tap ran in the loop
       await a.page.clock.runFor(399);
       const fromA = async () => (await roomLog(ctx, room)).filter((e) => e.type === 'endpoint' && e.from === aId);
+      // A's clock stands at 499 ms: real time lets anything already sent reach the room
+      await a.page.waitForTimeout(300);
       assert.equal((await fromA()).length, 0, 'nothing sent at 499 ms');
       await a.page.clock.runFor(1);
       await until(async () => (await fromA()).length === 1, 'one endpoint entry at 500 ms');
@@ -189,7 +209,96 @@ const tests: E2ETest[] = [
 
       await a.page.clock.runFor(5_000);
       await until(async () => (await floating(a.page)) === 0, "A's emojis gone after 5 s");
+
+      // B's own next batch flies silently: no sound at either player
+      await until(async () => (await floating(b.page)) === 0, "A's emojis gone at B", { ms: 15_000 });
+      const heardBefore = { a: (await reactionSounds(a.page)).length, b: (await reactionSounds(b.page)).length };
+      await button(b.page, 'toolbar.accessibilityLabel.reactionsMenu').click();
+      await button(b.page, 'toolbar.accessibilityLabel.like').click();
+      await until(async () => (await floating(b.page)) === 1, "B's emoji flies at B");
+      await until(async () => (await reactionLines(a.page)).length === 2, "B's line at A");
+      assert.equal(await floating(a.page), 1, "B's emoji flies at A");
+      assert.equal((await reactionSounds(b.page)).length, heardBefore.b, 'no sound at B');
+      assert.equal((await reactionSounds(a.page)).length, heardBefore.a, 'no sound at A');
+
+      // two taps 600 ms apart are two batches
+      await button(a.page, 'toolbar.accessibilityLabel.reactionsMenu').click();
+      await button(a.page, 'toolbar.accessibilityLabel.like').click();
+      await a.page.clock.runFor(600);
+      await button(a.page, 'toolbar.accessibilityLabel.clap').click();
+      await a.page.clock.runFor(500);
+      await until(async () => (await fromA()).length === 3, 'two more entries from A');
+      for (const player of [a, b]) {
+        await until(async () => (await reactionLines(player.page)).length === 4, 'two more lines');
+        const mine = (await reactionLines(player.page)).filter((l) => l.id === aId).map((l) => l.message);
+        assert.deepEqual(mine.sort(), [line.message, ':clap:', ':thumbs_up:'].sort());
+      }
       noErrors(a, b);
+    },
+  },
+  {
+    name: 'reactions alone: no message to send, but the line, the sound, the emojis and the webhook with its body',
+    run: async (ctx) => {
+      const room = 'cheer-solo';
+      const webhook = '/webhooks/reactions';
+      await control(ctx.peers, 'conference', `/config/${room}`, 'PUT', {
+        webhookProxyUrl: `${ctx.peers.urls.conference}/webhooks`,
+      });
+      const a = await open(ctx, room, 'Ada');
+      const aId = await localId(a.page);
+      const posts = async () => (await log(ctx.peers, { path: webhook })).filter((e) => e.method === 'POST');
+      const tap = async (key: string) => {
+        if ((await a.page.getByTestId('reaction-menu').count()) === 0) {
+          await button(a.page, 'toolbar.accessibilityLabel.reactionsMenu').click();
+        }
+        await button(a.page, `toolbar.accessibilityLabel.${key}`).click();
+      };
+
+      await tap('like');
+      await tap('like');
+      await until(async () => (await posts()).length === 1, 'the webhook told');
+      const [post] = await posts();
+      assert.equal(post.status, 204);
+      const body = post.request as Record<string, unknown>;
+      assert.deepEqual(body.reactions, ['like', 'like']);
+      assert.equal(body.participantName, 'Ada');
+      assert.equal(body.bearer, false);
+      assert.equal(typeof body.meetingFqn, 'string');
+      assert.equal(typeof body.submitted, 'number');
+      assert.equal(typeof body.participantJid, 'string');
+      assert.deepEqual(await reactionLines(a.page), [{ id: aId, message: ':thumbs_up::thumbs_up:' }]);
+      assert.deepEqual(await reactionSounds(a.page), ['REACTION_SOUND_LIKE_4']);
+      assert.equal(await floating(a.page), 2);
+      assert.deepEqual(
+        (await roomLog(ctx, room)).filter((e) => e.type === 'endpoint'),
+        [],
+        'nobody to send the batch to',
+      );
+
+      // with a meeting token stored, the post carries it as the bearer
+      const jwt = unsignedConferenceToken(ADA_CONTEXT);
+      await a.page.evaluate(
+        (token) => (window as unknown as Lab).tavloLab.dispatch({ type: 'SET_JWT', jwt: token }),
+        jwt,
+      );
+      await tap('clap');
+      await until(async () => (await posts()).length === 2, 'the second post');
+      assert.equal(((await posts())[1].request as Record<string, unknown>).bearer, true);
+
+      // a refusal only reaches the log
+      await control(ctx.peers, 'conference', '/faults', 'POST', { match: { path: webhook }, action: { status: 500 } });
+      await tap('laugh');
+      await until(async () => (await posts()).length === 3, 'the refused post');
+      await until(async () => (await reactionLines(a.page)).length === 3, 'its line all the same');
+      await until(() => a.errors.some((e) => e.includes('Status error:') && e.includes('500')), 'the status logged');
+      assert.deepEqual(
+        a.errors.filter((e) => !/\/webhooks\/reactions\)?$|Status error: \{"status":500\}/.test(e)),
+        [],
+      );
+      assert.ok(
+        a.errors.every((e) => !e.includes(jwt)),
+        'no log line carries the token',
+      );
     },
   },
   {
@@ -214,6 +323,11 @@ const tests: E2ETest[] = [
             ),
           ),
         'the hand raised',
+      );
+      const aId = await localId(a.page);
+      await until(
+        async () => Number((await member(ctx, 'cheer-phone', aId))?.properties?.raisedHand) > 0,
+        'the room lists the raised hand',
       );
       // wide enough for the reactions button in the toolbox: the menu opens from there
       await a.page.setViewportSize(LANDSCAPE);
@@ -280,6 +394,49 @@ const tests: E2ETest[] = [
       await control(ctx.peers, 'conference', `rooms/${room}/transcriber`, 'POST', { op: 'stop' });
       await a.page.getByText(en('transcribing.off')).waitFor();
       assert.equal((await actions(a.page, '_TRANSCRIBER_LEFT')).length, 1);
+
+      // subtitles still wished for: the next room hears it at once, and knows nothing of the old transcriber
+      await control(ctx.peers, 'conference', '/config/words2', 'PUT', { transcribingEnabled: false });
+      await button(a.page, 'toolbar.accessibilityLabel.hangup').click();
+      await until(async () => !(await slice(a.page, 'features/base/conference', 'conference')), 'A left');
+      await a.page.evaluate(
+        (uri) => (window as unknown as Lab).tavloLab.dispatch({ type: 'APP_NAVIGATE_REQUESTED', uri }),
+        'words2',
+      );
+      await until(async () => Boolean(await slice(a.page, 'features/base/conference', 'conference')), 'A in words2');
+      const aId = await localId(a.page);
+      await until(
+        async () => (await member(ctx, 'words2', aId))?.properties?.requestingTranscription === 'true',
+        'words2 lists the wish',
+      );
+      // words2 offers no transcription: nothing of the old room's transcriber may make it read as transcribed
+      assert.equal(await slice(a.page, 'features/transcribing', 'isTranscribing'), false);
+      assert.equal(await slice(a.page, 'features/transcribing', 'transcriberJID'), undefined);
+      noErrors(a);
+    },
+  },
+  {
+    name: 'captions: a hidden member under another name is the transcriber once renamed, counted once',
+    run: async (ctx) => {
+      const room = 'words-scribe';
+      const a = await open(ctx, room, 'Ada');
+      const transcriber = (body: object) =>
+        control<{ id: string }>(ctx.peers, 'conference', `rooms/${room}/transcriber`, 'POST', body);
+      const { id: scribe } = await transcriber({ op: 'start', name: 'Scribe' });
+      await until(
+        async () =>
+          (await slice<string[]>(a.page, 'features/transcribing', 'potentialTranscriberJIDs')).includes(scribe),
+        'the hidden Scribe noticed',
+      );
+      assert.equal(await slice(a.page, 'features/transcribing', 'isTranscribing'), false);
+      await transcriber({ op: 'rename', name: 'Transcriber' });
+      await until(async () => (await slice(a.page, 'features/transcribing', 'isTranscribing')) === true, 'renamed');
+      assert.equal(await slice(a.page, 'features/transcribing', 'transcriberJID'), scribe);
+      const joinedAs = async () =>
+        (await actions(a.page, '_TRANSCRIBER_JOINED')).filter((x) => x.transcriberJID === scribe).length;
+      await a.page.waitForTimeout(300);
+      assert.equal(await joinedAs(), 1, 'counted once');
+
       noErrors(a);
     },
   },

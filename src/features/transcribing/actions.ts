@@ -1,6 +1,11 @@
 import { hideNotification, showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
-import { _POTENTIAL_TRANSCRIBER_JOINED, _TRANSCRIBER_JOINED, _TRANSCRIBER_LEFT } from './actionTypes';
+import {
+  _POTENTIAL_TRANSCRIBER_JOINED,
+  _TRANSCRIBER_JOINED,
+  _TRANSCRIBER_LEFT,
+  _TRANSCRIBING_CLEARED,
+} from './actionTypes';
 import { TRANSCRIBING_PENDING_NOTIFICATION_ID } from './constants';
 
 export function transcriberJoined(transcriberJID: string) {
@@ -15,6 +20,10 @@ export function potentialTranscriberJoined(transcriberJID: string) {
   return { type: _POTENTIAL_TRANSCRIBER_JOINED, transcriberJID };
 }
 
+export function transcribingCleared() {
+  return { type: _TRANSCRIBING_CLEARED };
+}
+
 export function showStoppedTranscribingNotification() {
   return showNotification({ titleKey: 'transcribing.off' }, NOTIFICATION_TIMEOUT_TYPE.SHORT);
 }
@@ -27,4 +36,5 @@ export function hidePendingTranscribingNotification() {
 export type TranscribingAction =
   | ReturnType<typeof transcriberJoined>
   | ReturnType<typeof transcriberLeft>
-  | ReturnType<typeof potentialTranscriberJoined>;
+  | ReturnType<typeof potentialTranscriberJoined>
+  | ReturnType<typeof transcribingCleared>;

@@ -1,16 +1,18 @@
 import type { UnknownAction } from 'redux';
+import { getCurrentConference } from '#/features/base/conference/functions';
 import {
   HIDDEN_PARTICIPANT_JOINED,
   HIDDEN_PARTICIPANT_LEFT,
   PARTICIPANT_UPDATED,
 } from '#/features/base/participants/actionTypes';
-import { type AppMiddleware, MiddlewareRegistry } from '#/features/base/redux';
+import { type AppMiddleware, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
 import {
   hidePendingTranscribingNotification,
   potentialTranscriberJoined,
   showStoppedTranscribingNotification,
   transcriberJoined,
   transcriberLeft,
+  transcribingCleared,
 } from './actions';
 import { _TRANSCRIBER_LEFT } from './actionTypes';
 import { TRANSCRIBER_DISPLAY_NAME } from './constants';
@@ -43,3 +45,13 @@ export const transcribingMiddleware: AppMiddleware = (store) => (next) => (actio
 };
 
 MiddlewareRegistry.register(transcribingMiddleware, 'features/transcribing');
+
+// the transcriber belongs to its conference: the next room must not read as transcribed, nor its
+// hidden members be taken for an old room's
+StateListenerRegistry.register(
+  (state) => getCurrentConference(state),
+  (_conference, store, previous) => {
+    const { transcriberJID, potentialTranscriberJIDs } = store.getState()['features/transcribing'];
+    if (previous && (transcriberJID || potentialTranscriberJIDs.length > 0)) store.dispatch(transcribingCleared());
+  },
+);

@@ -1,6 +1,11 @@
 import { ReducerRegistry } from '#/features/base/redux';
 import type { TranscribingAction } from './actions';
-import { _POTENTIAL_TRANSCRIBER_JOINED, _TRANSCRIBER_JOINED, _TRANSCRIBER_LEFT } from './actionTypes';
+import {
+  _POTENTIAL_TRANSCRIBER_JOINED,
+  _TRANSCRIBER_JOINED,
+  _TRANSCRIBER_LEFT,
+  _TRANSCRIBING_CLEARED,
+} from './actionTypes';
 
 export interface ITranscribingState {
   /** the hidden participant that is the transcriber */
@@ -24,6 +29,8 @@ export function transcribingReducer(
     case _POTENTIAL_TRANSCRIBER_JOINED:
       if (state.potentialTranscriberJIDs.includes(action.transcriberJID)) return state;
       return { ...state, potentialTranscriberJIDs: [...state.potentialTranscriberJIDs, action.transcriberJID] };
+    case _TRANSCRIBING_CLEARED:
+      return DEFAULT_STATE;
     default:
       return state;
   }

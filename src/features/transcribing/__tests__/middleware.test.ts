@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import '#/features/base/conference/reducer';
 import '#/features/notifications/reducer';
 import '#/features/transcribing/middleware';
 import '#/features/transcribing/reducer';
+import { conferenceJoined, conferenceJoinInProgress, conferenceLeft } from '#/features/base/conference/actions';
 import {
   hiddenParticipantJoined,
   hiddenParticipantLeft,
@@ -10,6 +12,7 @@ import {
 import { createStore } from '#/features/base/redux';
 import { showNotification } from '#/features/notifications/actions';
 import { getNotifications } from '#/features/notifications/functions';
+import { fakeConference } from '#/testing/fakeLibrary';
 import { TRANSCRIBING_PENDING_NOTIFICATION_ID } from '../constants';
 
 function setup() {
@@ -47,6 +50,27 @@ describe('transcriber tracking', () => {
   it('does not take a visible participant renamed "Transcriber"', () => {
     const { store, slice } = setup();
     store.dispatch(participantUpdated({ id: 'ben', name: 'Transcriber' }));
+    expect(slice().isTranscribing).toBe(false);
+  });
+
+  it.each([
+    ['left', 'leaving'],
+    ['changed', 'joining another'],
+  ])('forgets the transcriber when the conference is %s (%s), with no stopped notice', (how) => {
+    const { store, slice, notices } = setup();
+    const first = fakeConference();
+    store.dispatch(conferenceJoinInProgress(first));
+    store.dispatch(conferenceJoined(first));
+    store.dispatch(hiddenParticipantJoined('t1', 'Transcriber'));
+    store.dispatch(hiddenParticipantJoined('s1', 'Scribe'));
+    if (how === 'left') store.dispatch(conferenceLeft(first));
+    const next = fakeConference();
+    store.dispatch(conferenceJoinInProgress(next));
+    store.dispatch(conferenceJoined(next));
+    expect(slice()).toEqual({ transcriberJID: undefined, potentialTranscriberJIDs: [], isTranscribing: false });
+    expect(notices()).toEqual([]);
+    // a hidden member of the new room renamed later is not taken for the old one's
+    store.dispatch(participantUpdated({ id: 's1', name: 'Transcriber' }));
     expect(slice().isTranscribing).toBe(false);
   });
 });

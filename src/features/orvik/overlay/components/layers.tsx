@@ -5,6 +5,8 @@ import type { IReduxState } from '#/features/base/redux';
 import { JoinRoomPasswordModal } from '#/features/orvik/accounts/components/JoinRoomPasswordModal';
 import { LoginModal } from '#/features/orvik/accounts/components/LoginModal';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
+import { HostUnpairConfirm } from '#/features/orvik/pairing/components/HostUnpairConfirm';
+import { PairingDialog } from '#/features/orvik/pairing/components/PairingDialog';
 import { RecordingModal } from '#/features/orvik/recording/components/RecordingModal';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import {
@@ -41,7 +43,7 @@ export const LAYERS: readonly OverlayLayer[] = [
   { name: 'metronome', shown: on('metronomeStatus') },
   { name: 'latencyMetronome', shown: on('boxMetronomeStatus') },
   { name: 'guitarTuner', shown: on('guitarTunerStatus') },
-  { name: 'pairingDialog', shown: on('joinRoomModalStatus') },
+  { name: 'pairingDialog', shown: on('joinRoomModalStatus'), Layer: PairingDialog },
   { name: 'hostLeave', shown: on('showModalError') },
   { name: 'pairingWait', shown: on('isShowRepairModal') },
   { name: 'login', shown: on('showLoginModal'), Layer: LoginModal },
@@ -54,7 +56,7 @@ export const LAYERS: readonly OverlayLayer[] = [
   { name: 'autoHost', shown: on('isAutoHostPopup'), Layer: AutoHostPopup },
   { name: 'recording', shown: on('showRecModal'), Layer: RecordingModal },
   { name: 'spaceFull', shown: on('showSpaceFullModal') },
-  { name: 'hostUnpair', shown: on('showHostModalError') },
+  { name: 'hostUnpair', shown: on('showHostModalError'), Layer: HostUnpairConfirm },
   { name: 'stemPopup', shown: on('isStemPopup') },
   { name: 'hostExist', shown: on('isShowHostExistModal') },
   { name: 'deviceLost', shown: on('isDeviceLostConnection') },
