@@ -21,6 +21,7 @@ import { LargeVideo } from '#/features/large-video/components/LargeVideo';
 import { KnockingParticipantList } from '#/features/lobby/components/KnockingParticipantList';
 import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
 import { useNoticesHost } from '#/features/notifications/components/noticesHost';
+import { AudioMixerLayer } from '#/features/orvik/mixer/components/AudioMixerPanel';
 import { ConferenceOverlay } from '#/features/orvik/overlay/components/ConferenceOverlay';
 import { setData, setMenuStatus } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
@@ -208,6 +209,7 @@ export function Conference() {
         <ConferenceNotifications />
       </View>
       <ConferenceOverlay />
+      <AudioMixerLayer />
       {tileView ? (
         // the toolbox drawn last would cover captions gathered under it, so in tile view they sit on top of it
         <View pointerEvents="box-none" style={styles.toolboxAndFilmstripContainer}>
