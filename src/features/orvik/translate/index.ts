@@ -171,10 +171,10 @@ const videoScreen = {
 
 const settingScreen = {
   hostEmptyTxt:
-    'We are calculating the average ping time and upload speed of every user in this room. ' +
-    'This takes about two minutes. ' +
-    'The calculation restarts whenever a user enters or leaves the room. ' +
-    'The results will be posted to this tab.',
+    'Now calculating the average ping time and upload speed for all the users in this room. ' +
+    'This will take approximately two minutes. ' +
+    'If a user enters or leaves, this calculation process will restart. ' +
+    'Once these have been calculated, the results will be posted to this tab.',
   left: 'Left',
   enableDelay: 'Delay panning (3D Sound)',
   enableVolume: 'Volume panning',
@@ -191,15 +191,15 @@ const settingScreen = {
   yourProfileName: 'Your Profile Name',
   recommentHost: 'Recommended Host',
   selfHost:
-    'Your group is "self-hosting". ' +
-    "This means that the user with the Host role acts as the mixing board, and all audio goes through that user's Zentrel Box. " +
-    'For best results, the host should pass the role to the recommended host shown below. ' +
-    'Use the "Make host" button to do so.',
+    'This group is "self-hosting". ' +
+    'This means that one of the users in the group (the one with the "Host" role) is acting as the mixing board. ' +
+    "All audio will go through the Host's Zentrel Box. " +
+    'For best results, the host should consider passing this role to the recommended host identified below by using the "Make host" button.',
   notselfHost:
-    'Your group is not self-hosting. ' +
-    'This means that a computer in a data centre acts as the mixing board, and all audio goes through it. ' +
-    'For best results, the role should be passed to the recommended user shown below. ' +
-    'Use the "Make Host" button to do so.',
+    'This group is NOT "self-hosting". ' +
+    'This means that a computer somewhere in a data center is acting as the mixing board. ' +
+    'All audio will go through that computer. ' +
+    'For best results, consider passing this role to the recommended user identified below using the "Make Host" button.',
   enterProfileName: 'Enter Profile Name',
   yourInstrument: 'Your Instrument',
   audioChannels: 'Audio',
