@@ -38,7 +38,8 @@ export function toolSiteAddress(source: string | undefined): string | undefined 
   return under ? address : undefined;
 }
 
-function sandboxFor(address: string): string {
+/** The frame's rights for a page: its own origin kept, unless that is the app's. */
+export function sandboxFor(address: string): string {
   const own = (globalThis as { location?: { origin?: string } }).location?.origin;
   return new URL(address).origin === own ? SAME_ORIGIN_SANDBOX : SITE_SANDBOX;
 }

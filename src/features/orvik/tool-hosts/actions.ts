@@ -1,10 +1,10 @@
 // Closing a hosted tool: its flags go down, the room hears of it when the tool is a shared one, and the
 // screen's orientation is given back.
 import type { UnknownAction } from 'redux';
-import { getLogger } from '#/features/base/logging/functions';
 import type { AppThunk } from '#/features/base/redux';
 import { applyOrientationRule } from '#/features/orvik/home/functions';
 import { updateOverlay } from '#/features/orvik/overlay/actions';
+import { emitOnSession } from '#/features/orvik/overlay/shared';
 import {
   setChordOpen,
   setChordOpenSocket,
@@ -17,12 +17,9 @@ import {
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { locationKey } from '#/features/orvik/rooms';
 import { TOOL_FLAGS_CLEARED } from '#/features/orvik/services/relay/message';
-import { getSocket } from '#/features/orvik/services/session/sessionSocket';
 import { unlockOrientation } from '#/platform/orientation';
 import { OS } from '#/platform/os';
 import { CLOSE_TOOL_EVENT, type ToolName } from './constants';
-
-const logger = getLogger('features/orvik/tool-hosts');
 
 const allToolsClosed = () => setMetronomeStatus(TOOL_FLAGS_CLEARED);
 
@@ -66,16 +63,6 @@ const CLOSE_RULES: Record<ToolName, CloseRule> = {
   },
 };
 
-/** Tells the room a shared tool closed; without a session socket yet the news is dropped. */
-function tellRoomClosed(location: string): void {
-  const socket = getSocket();
-  if (!socket) {
-    logger.warn('Tool closing not told: no session socket', { event: CLOSE_TOOL_EVENT });
-    return;
-  }
-  socket.emit(CLOSE_TOOL_EVENT, { location });
-}
-
 /** The close action each hosted tool is given. */
 export function closeTool(tool: ToolName): AppThunk {
   return (dispatch, getState) => {
@@ -83,7 +70,7 @@ export function closeTool(tool: ToolName): AppThunk {
     for (const action of rule.before()) dispatch(action);
     if (rule.tellRoom) {
       const { room, appBaseUrls } = getOrvikState(getState());
-      tellRoomClosed(locationKey(room, appBaseUrls));
+      emitOnSession(CLOSE_TOOL_EVENT, { location: locationKey(room, appBaseUrls) });
     }
     for (const action of rule.after()) dispatch(action);
     if (OS === 'android') void applyOrientationRule();

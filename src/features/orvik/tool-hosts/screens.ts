@@ -1,5 +1,5 @@
-// The screen each tool host draws. A tool whose screen is not listed yet gets a bare window whose close
-// icon still closes it for the room; a tool's screen joins its host by its line here.
+// The screen each tool host draws, and the library upload screen. A screen not listed yet gets a bare
+// window whose close icon still runs its host's close; a screen joins its host by its line here.
 import type { ComponentType } from 'react';
 import { LatencyMetronome, Metronome } from '#/features/orvik/metronome/components';
 import { PianoView } from '#/features/orvik/web-tools/components/PianoView';
@@ -7,7 +7,7 @@ import { WhiteboardView } from '#/features/orvik/web-tools/components/Whiteboard
 import type { ToolName } from './constants';
 import type { ToolScreenProps } from './types';
 
-export const TOOL_SCREENS: Partial<Record<ToolName, ComponentType<ToolScreenProps>>> = {
+export const TOOL_SCREENS: Partial<Record<ToolName | 'upload', ComponentType<ToolScreenProps>>> = {
   piano: PianoView,
   whiteboard: WhiteboardView,
   metronome: Metronome,

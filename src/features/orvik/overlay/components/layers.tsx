@@ -5,6 +5,14 @@ import type { IReduxState } from '#/features/base/redux';
 import { JoinRoomPasswordModal } from '#/features/orvik/accounts/components/JoinRoomPasswordModal';
 import { LoginModal } from '#/features/orvik/accounts/components/LoginModal';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
+import { MenuButton } from '#/features/orvik/menu-sheet/components/MenuButton';
+import { MenuSheet } from '#/features/orvik/menu-sheet/components/MenuSheet';
+import {
+  HostLeaveConfirmation,
+  ModeratorEndConfirmation,
+  MultiModeratorEndConfirmation,
+} from '#/features/orvik/modal-host/components/EndConfirmations';
+import { BusyLayer, PairingWait, SpaceFullNotice } from '#/features/orvik/modal-host/components/Notices';
 import { HostUnpairConfirm } from '#/features/orvik/pairing/components/HostUnpairConfirm';
 import { PairingDialog } from '#/features/orvik/pairing/components/PairingDialog';
 import { RecordingModal } from '#/features/orvik/recording/components/RecordingModal';
@@ -18,6 +26,8 @@ import {
   RoomSettingsModal,
   WaitForOwnerModal,
 } from '#/features/orvik/rooms/components/lazy';
+import { TOOL_LAYERS } from '#/features/orvik/tool-hosts/components/ToolHost';
+import { UploadHost } from '#/features/orvik/tool-hosts/components/UploadHost';
 
 export interface OverlayLayer {
   /** the layer's name, also its key */
@@ -30,22 +40,22 @@ const on = (flag: string) => (state: IReduxState) => getOrvikState(state)[flag] 
 const busy = (state: IReduxState) => state[LOADER_STORE_KEY]?.showLoader === true;
 
 export const LAYERS: readonly OverlayLayer[] = [
-  { name: 'menuButton', shown: on('menuStatus') },
+  { name: 'menuButton', shown: on('menuStatus'), Layer: MenuButton },
   { name: 'delayPartNotice', shown: on('showDelayPartModal') },
   { name: 'waitForOwner', shown: on('waitScreenModal'), Layer: WaitForOwnerModal },
-  { name: 'menuSheet', shown: (state) => on('showModal')(state) && !on('showTavloModal')(state) },
-  { name: 'moderatorEnd', shown: on('showModeratorModal') },
-  { name: 'multiModeratorEnd', shown: on('showMultiModeratorModal') },
-  { name: 'scaleGenerator', shown: on('scaleGenratorStatus') },
-  { name: 'chordChart', shown: on('chartchordStatus') },
-  { name: 'piano', shown: on('pinoStatus') },
-  { name: 'whiteboard', shown: on('whiteBoardStatus') },
-  { name: 'metronome', shown: on('metronomeStatus') },
-  { name: 'latencyMetronome', shown: on('boxMetronomeStatus') },
-  { name: 'guitarTuner', shown: on('guitarTunerStatus') },
+  { name: 'menuSheet', shown: (state) => on('showModal')(state) && !on('showTavloModal')(state), Layer: MenuSheet },
+  { name: 'moderatorEnd', shown: on('showModeratorModal'), Layer: ModeratorEndConfirmation },
+  { name: 'multiModeratorEnd', shown: on('showMultiModeratorModal'), Layer: MultiModeratorEndConfirmation },
+  { name: 'scaleGenerator', shown: on('scaleGenratorStatus'), Layer: TOOL_LAYERS.scaleGenerator },
+  { name: 'chordChart', shown: on('chartchordStatus'), Layer: TOOL_LAYERS.chordChart },
+  { name: 'piano', shown: on('pinoStatus'), Layer: TOOL_LAYERS.piano },
+  { name: 'whiteboard', shown: on('whiteBoardStatus'), Layer: TOOL_LAYERS.whiteboard },
+  { name: 'metronome', shown: on('metronomeStatus'), Layer: TOOL_LAYERS.metronome },
+  { name: 'latencyMetronome', shown: on('boxMetronomeStatus'), Layer: TOOL_LAYERS.latencyMetronome },
+  { name: 'guitarTuner', shown: on('guitarTunerStatus'), Layer: TOOL_LAYERS.guitarTuner },
   { name: 'pairingDialog', shown: on('joinRoomModalStatus'), Layer: PairingDialog },
-  { name: 'hostLeave', shown: on('showModalError') },
-  { name: 'pairingWait', shown: on('isShowRepairModal') },
+  { name: 'hostLeave', shown: on('showModalError'), Layer: HostLeaveConfirmation },
+  { name: 'pairingWait', shown: on('isShowRepairModal'), Layer: PairingWait },
   { name: 'login', shown: on('showLoginModal'), Layer: LoginModal },
   { name: 'newRoomName', shown: on('showRoomModal'), Layer: NewRoomNameModal },
   { name: 'roomPassword', shown: on('roomPassProtectModal'), Layer: JoinRoomPasswordModal },
@@ -55,12 +65,12 @@ export const LAYERS: readonly OverlayLayer[] = [
   { name: 'exploreRooms', shown: on('exploreRoomModal'), Layer: ExploreRoomsModal },
   { name: 'autoHost', shown: on('isAutoHostPopup'), Layer: AutoHostPopup },
   { name: 'recording', shown: on('showRecModal'), Layer: RecordingModal },
-  { name: 'spaceFull', shown: on('showSpaceFullModal') },
+  { name: 'spaceFull', shown: on('showSpaceFullModal'), Layer: SpaceFullNotice },
   { name: 'hostUnpair', shown: on('showHostModalError'), Layer: HostUnpairConfirm },
   { name: 'stemPopup', shown: on('isStemPopup') },
   { name: 'hostExist', shown: on('isShowHostExistModal') },
   { name: 'deviceLost', shown: on('isDeviceLostConnection') },
   { name: 'hostNotConnect', shown: on('ismakeHostNotConnect') },
-  { name: 'upload', shown: on('isShowUploadModal') },
-  { name: 'busy', shown: (state) => busy(state) && !on('isShowRepairModal')(state) },
+  { name: 'upload', shown: on('isShowUploadModal'), Layer: UploadHost },
+  { name: 'busy', shown: (state) => busy(state) && !on('isShowRepairModal')(state), Layer: BusyLayer },
 ];

@@ -2,7 +2,7 @@ import { type ComponentType, useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { OVERLAY_STORE_KEY } from '#/features/orvik/overlay/constants';
 import type { IOverlayState } from '#/features/orvik/overlay/reducer';
-import { getSocket } from '#/features/orvik/services/session/sessionSocket';
+import { getOverlaySocket } from '#/features/orvik/overlay/shared';
 import { closeTool } from '../actions';
 import type { ToolName } from '../constants';
 import { TOOL_SCREENS } from '../screens';
@@ -13,11 +13,15 @@ import { ToolWindow } from './ToolWindow';
 function inputsOf(tool: ToolName, overlay: IOverlayState): Omit<ToolScreenProps, 'close'> {
   switch (tool) {
     case 'guitarTuner':
-      return { guitarTunerData: overlay.guitarTunerData, socketClient: getSocket() };
+      return { guitarTunerData: overlay.guitarTunerData, socketClient: getOverlaySocket() };
     case 'chordChart':
-      return { voiceChordData: overlay.voiceChordData, socketClient: getSocket() };
+      return { voiceChordData: overlay.voiceChordData, socketClient: getOverlaySocket() };
     case 'scaleGenerator':
-      return { params: overlay.ScaleGeneratorParam, data: overlay.ScaleGeneratordata, socketClient: getSocket() };
+      return {
+        params: overlay.ScaleGeneratorParam,
+        data: overlay.ScaleGeneratordata,
+        socketClient: getOverlaySocket(),
+      };
     default:
       return {};
   }
