@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getLogger } from '#/features/base/logging/functions';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { BoxModel } from '#/features/base/ui';
-import { Constant } from '#/features/orvik/constants';
 import { announceTool } from '#/features/orvik/music-tools/actions';
 import { Selector } from '#/features/orvik/music-tools/components/Selector';
+import { ToolButton, ToolLabel } from '#/features/orvik/music-tools/components/ToolButton';
 import { ToolPanel } from '#/features/orvik/music-tools/components/ToolPanel';
 import { ToolPicker } from '#/features/orvik/music-tools/components/ToolPicker';
 import type { ToolSocket } from '#/features/orvik/music-tools/functions';
@@ -136,9 +136,7 @@ export function ChordChart({ close, socketClient, voiceChordData = '', diagrams 
     <ToolWindow close={onClose} testID="chord-chart">
       <ToolPanel>
         <View style={[styles.row, { width: row }]}>
-          <Text numberOfLines={1} style={[styles.label, { width: row * 0.15 - 10 }]}>
-            {Translate.videoScreen.chord}
-          </Text>
+          <ToolLabel label={Translate.videoScreen.chord} width={row * 0.15 - 10} />
           <Selector onPress={() => setPicker('root')} testID="chord-root" value={root} width={row * 0.25 - 10} />
           <Selector
             onPress={() => setPicker('quality')}
@@ -147,16 +145,12 @@ export function ChordChart({ close, socketClient, voiceChordData = '', diagrams 
             width={row * 0.25 - 10}
           />
           {openButton && (
-            <Pressable
-              accessibilityRole="button"
+            <ToolButton
+              label={Translate.videoScreen.open}
               onPress={() => generate({ rootKey: rootToKey(root), qualityKey: qualityToKey(quality) }, false)}
-              style={[styles.generate, { width: row * 0.25 - 10 }]}
               testID="chord-generate"
-            >
-              <Text numberOfLines={2} style={styles.generateText}>
-                {Translate.videoScreen.open}
-              </Text>
-            </Pressable>
+              width={row * 0.25 - 10}
+            />
           )}
         </View>
         <ScrollView contentContainerStyle={styles.gridScroll}>
@@ -197,17 +191,6 @@ export function ChordChart({ close, socketClient, voiceChordData = '', diagrams 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-  label: { color: '#000', fontSize: Constant.App.TextSize.Normal, marginHorizontal: 5 },
-  generate: {
-    minHeight: 44,
-    marginHorizontal: 5,
-    paddingHorizontal: 6,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Constant.App.Color.bgColorHelpContent,
-  },
-  generateText: { color: '#fff', fontSize: Constant.App.TextSize.Normal, textAlign: 'center' },
   gridScroll: { alignItems: 'center', paddingTop: 10, paddingBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: DIAGRAM_SIZE, height: DIAGRAM_SIZE, marginRight: CELL_GAP, marginBottom: CELL_GAP },
