@@ -2,6 +2,7 @@ import express, { type Response } from 'express';
 import { escape as escapeHtml } from 'lodash';
 import { accountsOf } from '../accounts/model';
 import type { PeerState } from '../state';
+import { scalePageBody } from './scales';
 
 export const SCALE_KEYS = ['A', 'A#', 'B', 'C', 'C#', 'D', 'D#', 'E', 'F', 'F#', 'G', 'G#'];
 export const SCALE_PATTERNS = [
@@ -63,11 +64,7 @@ export function pagesRouter(state: PeerState): express.Router {
       return;
     }
     const [key, pattern] = scale;
-    page(
-      res,
-      `${key} ${pattern}`,
-      `<h1>${escapeHtml(key)} ${escapeHtml(pattern)}</h1><p>Key: <b>${escapeHtml(key)}</b></p><p>Pattern: <b>${escapeHtml(pattern)}</b></p>`,
-    );
+    page(res, `${key} ${pattern}`, scalePageBody(key, pattern));
   });
 
   router.get('/piano/', (req, res) => {
