@@ -1,0 +1,84 @@
+// A store of the makers' slice, the overlay's and the busy overlay's on a clock moved by hand; what the
+// mixer sends is read from the relay actions that reach the reducers.
+import type { UnknownAction } from 'redux';
+import { Constant } from '#/features/orvik/constants';
+import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
+import loader from '#/features/orvik/customLoader/modal/reducer';
+import { OVERLAY_STORE_KEY } from '#/features/orvik/overlay/constants';
+import overlay from '#/features/orvik/overlay/reducer';
+import orvik from '#/features/orvik/redux/reducer';
+import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
+import type { RelayMessage } from '#/features/orvik/services/relay/message';
+import { setClock } from '#/platform/clock';
+import { ManualClock } from '#/testing/manualClock';
+import { testStore } from '#/testing/testStore';
+
+export const KEY = Constant.App.reducerKey;
+
+/** Three players as a box reports them: the own channel first, then Ben and Carla. */
+export function boxRecord(fields: Record<string, unknown> = {}) {
+  return {
+    uniqueId: 'ZB100001',
+    myName: 'Ada',
+    audioChannel: 0,
+    reverbLevel: 0,
+    isHost: true,
+    users: [
+      {
+        index: 0,
+        name: 'me',
+        instrument: 3,
+        volumeLevel: 100,
+        isMute: false,
+        isSolo: false,
+        mutedByHost: false,
+        panValue: 0,
+      },
+      {
+        index: 1,
+        name: 'Ben',
+        instrument: 0,
+        volumeLevel: 75,
+        isMute: false,
+        isSolo: true,
+        mutedByHost: false,
+        panValue: 0,
+      },
+      {
+        index: 2,
+        name: 'Carla',
+        instrument: 20,
+        volumeLevel: 50,
+        isMute: true,
+        isSolo: false,
+        mutedByHost: false,
+        panValue: 0,
+      },
+    ],
+    ...fields,
+  };
+}
+
+export function mixerStore(orvikFields: Record<string, unknown> = {}) {
+  const clock = new ManualClock(false);
+  setClock(clock);
+  const harness = testStore({ [KEY]: orvik, [OVERLAY_STORE_KEY]: overlay, [LOADER_STORE_KEY]: loader }, [], {
+    [KEY]: {
+      ...orvik(undefined, { type: '@@INIT' }),
+      appBaseUrls: Constant.App.urls,
+      room: 'jam1',
+      uniqueId: 'ZB100001',
+      protocolId: '1700000000000',
+      usersData: boxRecord(),
+      ...orvikFields,
+    },
+  });
+  harness.actions.length = 0;
+  /** The relay messages sent so far, with the time each went. */
+  const sent = () =>
+    harness.actions
+      .filter((a: UnknownAction) => a.type === SEND_RELAY_MESSAGE)
+      .map((a) => (a as unknown as { message: RelayMessage }).message);
+  const orvikState = () => harness.store.getState()[KEY];
+  return { ...harness, clock, sent, orvik: orvikState };
+}
