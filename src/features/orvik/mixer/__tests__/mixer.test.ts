@@ -176,7 +176,7 @@ describe('the fader', () => {
     await clock.advance(1);
     expect(sent()).toHaveLength(1);
     expect(sent()[0].action).toMatchObject({ index: 1, faderLevel: 25, isMute: false, isSolo: true });
-    expect((orvik().usersData?.users as UserChannel[])[1].volumeLevel).toBe(25);
+    expect(channelsOf(orvik().usersData)[1].volumeLevel).toBe(25);
   });
 
   it("a move on B's strip within 500 ms of one on A's keeps both: two messages, each level stored", async () => {
@@ -189,7 +189,7 @@ describe('the fader', () => {
       [1, 0],
       [0, 50],
     ]);
-    const users = orvik().usersData?.users as UserChannel[];
+    const users = channelsOf(orvik().usersData);
     expect([users[0].volumeLevel, users[1].volumeLevel]).toEqual([50, 0]);
   });
 
@@ -200,7 +200,7 @@ describe('the fader', () => {
     newer.users[2] = { ...newer.users[2], name: 'Dora' };
     store.dispatch(setUsersData(newer));
     await clock.advance(500);
-    const users = orvik().usersData?.users as UserChannel[];
+    const users = channelsOf(orvik().usersData);
     expect(users.map((u) => [u.name, u.volumeLevel])).toEqual([
       ['me', 100],
       ['Ben', 100],
