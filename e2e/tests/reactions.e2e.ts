@@ -175,7 +175,9 @@ const tests: E2ETest[] = [
       assert.equal(await a.page.getByTestId('reaction-menu').isVisible(), true, 'the menu stays open');
 
       await until(async () => (await inbox(ctx, room, s)).some((m) => m.type === 'endpoint'), 'S got the batch');
-      const [message] = (await inbox(ctx, room, s)).filter((m) => m.type === 'endpoint');
+      const received = (await inbox(ctx, room, s)).filter((m) => m.type === 'endpoint');
+      assert.equal(received.length, 1, 'S got one message');
+      const [message] = received;
       assert.equal(message.payload?.name, 'endpoint-reaction');
       assert.deepEqual(message.payload?.reactions, ['like', 'like', 'like', 'like', 'like', 'like', 'clap', 'clap']);
       assert.equal(typeof message.payload?.timestamp, 'number');
@@ -186,8 +188,21 @@ const tests: E2ETest[] = [
         assert.deepEqual(await reactionLines(player.page), [line]);
         assert.deepEqual(await reactionSounds(player.page), ['REACTION_SOUND_LIKE_10', 'REACTION_SOUND_CLAP_4']);
         assert.equal((await sounds(player.page)).includes('INCOMING_MSG_SOUND'), false);
+        const notices = await slice<{ props: { icon?: string; titleKey?: string } }[]>(
+          player.page,
+          'features/notifications',
+          'notifications',
+        );
+        assert.ok(notices.length > 0, 'the notices are read where they are kept');
+        assert.deepEqual(
+          notices.filter((n) => n.props.icon === 'message'),
+          [],
+          'no chat notice for a reaction line',
+        );
       }
       await until(async () => (await floating(b.page)) === 8, 'eight emojis at B');
+      await b.page.waitForTimeout(1_200);
+      await shot(b.page, ctx, 'floating-b');
       assert.equal(await floating(a.page), 8);
       await shot(a.page, ctx, 'floating');
 
