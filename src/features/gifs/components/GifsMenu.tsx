@@ -62,7 +62,7 @@ export default function GifsMenu() {
 
 const styles = StyleSheet.create({
   container: { backgroundColor: BaseTheme.palette.ui01, flex: 1 },
-  search: { paddingVertical: BaseTheme.spacing[3] },
+  search: { paddingHorizontal: BaseTheme.spacing[3], paddingVertical: BaseTheme.spacing[3] },
   grid: { flex: 1, paddingHorizontal: BaseTheme.spacing[3] },
   credit: { backgroundColor: BaseTheme.palette.ui01, width: '100%' },
   creditRow: { alignItems: 'center', flexDirection: 'row', gap: 8, height: 40, justifyContent: 'center' },
