@@ -1,5 +1,5 @@
 // The box settings popup as players use it in jam1, against the stand-ins: Ada with ZB100001 (the host)
-// and Ben with ZB100002. The lab page draws the popup over the app on its store, as the mixer shows it.
+// and Ben with ZB100002. Each opens the popup from the mixer's cog, as a player does.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, type LogEntry, log } from '#/testing/peers';
@@ -25,7 +25,7 @@ async function openPlayer(ctx: E2EContext, room: string, { clock = false, email 
   await page.addInitScript(SECOND_CAMERA);
   if (clock) await page.clock.install();
   if (email) {
-    await page.goto(`${ctx.appUrl}labs/settings.html`);
+    await page.goto(`${ctx.appUrl}labs/app.html`);
     await page.getByTestId('login-modal-welcome').waitFor();
     await page.getByTestId('login-email').fill(email);
     await page.getByTestId('login-password').fill('tavlo-sample-1');
@@ -34,7 +34,7 @@ async function openPlayer(ctx: E2EContext, room: string, { clock = false, email 
     await page.getByTestId('home-room').fill(room);
     await page.getByTestId('home-join').click();
   } else {
-    await page.goto(`${ctx.appUrl}labs/settings.html?url=${room}`);
+    await page.goto(`${ctx.appUrl}labs/app.html?url=${room}`);
   }
   await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
   await until(() => read(page, 'features/base/conference', 'conference'), `joined ${room}`, { ms: 20_000 });
@@ -55,9 +55,20 @@ const orvik = <T = unknown>(page: Page, field: string) => read<T>(page, 'feature
 const popup = <T = unknown>(page: Page, field: string) => read<T>(page, 'features/orvik/settings-popup', field);
 const usersOf = async (page: Page) => ((await orvik<AnyRecord>(page, 'usersData'))?.users as AnyRecord[]) ?? [];
 
+/** The mixer's cog, once the mixer is up over the call. */
 async function openPopup(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { settingsLab: { open: () => void } }).settingsLab.open());
+  await page.getByTestId('mixer-settings').waitFor({ timeout: 10_000 });
+  if (await page.getByTestId('mixer-paired-notice').isVisible()) {
+    await page.getByTestId('mixer-paired-notice').getByTestId('popup-close').click();
+  }
+  await page.getByTestId('mixer-settings').click();
   await page.getByTestId('settings-popup').waitFor();
+}
+
+/** The popup's close cross; the mixer takes it away 500 ms later. */
+async function closePopup(page: Page): Promise<void> {
+  await page.getByTestId('settings-close').click();
+  await page.getByTestId('settings-popup').waitFor({ state: 'detached' });
 }
 
 /** Where the stand-ins' log stands now: what a test step sends comes after it. */
@@ -97,6 +108,16 @@ async function shots(page: Page, ctx: E2EContext, name: string): Promise<void> {
   await shot(page, ctx, `${name}-small-landscape`);
   await page.setViewportSize(PORTRAIT);
 }
+
+/** The Host tab's row of a box: its place in the table. */
+async function rowOf(page: Page, box: string): Promise<number> {
+  await until(async () => ((await orvik<AnyRecord[]>(page, 'hostTabData')) ?? []).length >= 2, 'the host table');
+  const rows = (await orvik<AnyRecord[]>(page, 'hostTabData')) ?? [];
+  return rows.findIndex((row) => row.uniqueId === box);
+}
+
+/** A toast at the top of the screen. */
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 const tests: E2ETest[] = [
   {
@@ -194,10 +215,10 @@ const tests: E2ETest[] = [
     run: async (ctx) => {
       const { ada, ben } = await band(ctx, 'jam1', { clock: true });
       const { page } = ada;
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
       await openPopup(page);
       await tab(page, 'AUDIO_TAB');
-      await page.clock.runFor(600);
+      await page.getByTestId('mixer-busy').waitFor({ state: 'detached' });
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
       await shots(page, ctx, 'settings-audio');
       const start = await mark(ctx);
       await page.getByTestId('settings-channel').click();
@@ -256,6 +277,273 @@ const tests: E2ETest[] = [
         await page.waitForTimeout(300);
         assert.equal((await sent(ctx, content, 'ZB100001')).length, 1, `${side}: one message for the drag`);
       }
+      noErrors(ada, ben);
+    },
+  },
+  {
+    name: 'settings popup, audio mode: OK reboots the box, which pairs again by itself',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      await control(ctx.peers, 'rest', '/timing', 'PUT', { rebootMs: 1_500 });
+      const { ada, ben } = await band(ctx);
+      const { page } = ada;
+      await openPopup(page);
+      await tab(page, 'AUDIO_TAB');
+      await page.getByTestId('settings-mode-low').click();
+      await alertText(
+        page,
+        'Changing the mode requires a reboot. Click OK to automatically reboot your device.',
+      ).waitFor();
+      const start = await mark(ctx);
+      await alertButton(page, 'OK').click();
+      await until(async () => (await sent(ctx, 'buffer-delay', 'ZB100001', start)).length === 1, 'buffer-delay');
+      assert.equal((await sent(ctx, 'buffer-delay', 'ZB100001', start))[0].delay, 64);
+      await page.getByTestId('settings-popup').waitFor({ state: 'detached' });
+      assert.equal(await orvik(page, 'showTavloModal'), false, 'the mixer closed');
+      assert.equal(await page.evaluate(() => localStorage.getItem('Save_AutoConnectItem')), 'ZB100001');
+      await until(
+        async () => (await log(ctx.peers, { kind: 'relay-out', content: 'devices', after: start })).length > 0,
+        'the box listed again',
+      );
+      await until(async () => (await usersOf(page)).length === 2, 'the box back in the room', { ms: 15_000 });
+      const checks = await sent(ctx, 'unique_check', 'ZB100001', start);
+      assert.equal(checks.length, 1, 'one unique_check by itself');
+      await sameSoon('the mixer open again', () => orvik(page, 'showTavloModal'), true, 5_000);
+      noErrors(ada, ben);
+    },
+  },
+  {
+    name: 'settings popup, audio mode: a recording started while the confirmation is up keeps the box from rebooting',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const ada = await openPlayer(ctx, 'jam1', { email: 'ada@tavlo.test' });
+      const { page } = ada;
+      await pairBox(ctx, page, 'ZB100001', 'jam1');
+      await openPopup(page);
+      await tab(page, 'AUDIO_TAB');
+      await page.getByTestId('settings-mode-low').click();
+      await alertText(
+        page,
+        'Changing the mode requires a reboot. Click OK to automatically reboot your device.',
+      ).waitFor();
+      await page.evaluate(() =>
+        (window as unknown as { tavloLab: { dispatch: (a: object) => void } }).tavloLab.dispatch({
+          type: 'RECORDING_SESSION_UPDATED',
+          sessionData: { id: 'lab-recording', mode: 'file', status: 'on' },
+        }),
+      );
+      const start = await mark(ctx);
+      await alertButton(page, 'OK').click();
+      await alertText(
+        page,
+        'Your current session is being recorded. To change the Audio Mode setting, you will have to stop the current recording.',
+      ).waitFor();
+      await shots(page, ctx, 'settings-audio-mode-refused');
+      await alertButton(page, 'OK').click();
+      await page.waitForTimeout(500);
+      assert.deepEqual(await sent(ctx, 'buffer-delay', 'ZB100001', start), [], 'nothing sent');
+      assert.equal(await page.evaluate(() => localStorage.getItem('isBuffer')), null);
+      await page.getByTestId('settings-popup').waitFor();
+      noErrors(ada);
+    },
+  },
+  {
+    name: 'settings popup, host in a named room: the reload, Make Host by the host, and no right for the others',
+    timeoutMs: 120_000,
+    run: async (ctx) => {
+      await control(ctx.peers, 'rest', '/timing', 'PUT', { hostAnalysisMs: 1_500, newHostReadyMs: 1_500 });
+      await control(ctx.peers, 'relay', '/boxes/ZB100002', 'PATCH', { ping: 12 });
+      const { ada, ben } = await band(ctx);
+      await openPopup(ada.page);
+      await tab(ada.page, 'HOST_TAB');
+      await rowOf(ada.page, 'ZB100001');
+      const start = await mark(ctx);
+      await ada.page.getByTestId('host-reload').click();
+      await ada.page.getByTestId('host-empty').waitFor();
+      assert.equal(
+        await ada.page.getByTestId('host-empty').innerText(),
+        'Now calculating the average ping time and upload speed for all the users in this room. This will take approximately two minutes. If a user enters or leaves, this calculation process will restart. Once these have been calculated, the results will be posted to this tab.',
+      );
+      await shots(ada.page, ctx, 'settings-host-calculating');
+      assert.equal((await log(ctx.peers, { kind: 'relay-in', content: 'host-information', after: start })).length, 1);
+      const own = await rowOf(ada.page, 'ZB100001');
+      const other = await rowOf(ada.page, 'ZB100002');
+      await ada.page.getByTestId(`host-row-${own}`).getByText('Current Host').waitFor();
+      await ada.page.getByTestId(`host-make-${other}`).waitFor();
+      await shots(ada.page, ctx, 'settings-host');
+
+      await openPopup(ben.page);
+      await tab(ben.page, 'HOST_TAB');
+      await ben.page.getByTestId(`host-make-${await rowOf(ben.page, 'ZB100002')}`).click();
+      await alertText(ben.page, 'Only the current host can make this change.').waitFor();
+      await alertButton(ben.page, 'OK').click();
+      await closePopup(ben.page);
+
+      const handover = await mark(ctx);
+      await ada.page.getByTestId(`host-make-${other}`).click();
+      await until(async () => (await httpPaths(ctx, '/make-host')).length === 1, 'make-host asked');
+      assert.deepEqual(await httpPaths(ctx, '/make-host'), ['/make-host?room=jam1&newhost=ZB100002&newRoomName=']);
+      await until(
+        async () =>
+          (await log(ctx.peers, { kind: 'relay-out', content: 'make-host-disconnect', after: handover })).length === 2,
+        'both phones told',
+      );
+      for (const player of [ada, ben]) {
+        await until(async () => (await usersOf(player.page)).length === 2, 'paired again', { ms: 20_000 });
+      }
+      await sameSoon('Ben hosts', async () => (await orvik<AnyRecord>(ben.page, 'usersData'))?.isHost, true);
+      await openPopup(ben.page);
+      await tab(ben.page, 'HOST_TAB');
+      await until(
+        async () =>
+          ((await orvik<AnyRecord[]>(ben.page, 'hostTabData')) ?? []).some(
+            (r) => r.isHost && r.uniqueId === 'ZB100002',
+          ),
+        'the new table',
+      );
+      await ben.page
+        .getByTestId(`host-row-${await rowOf(ben.page, 'ZB100002')}`)
+        .getByText('Current Host')
+        .waitFor();
+      noErrors(ada, ben);
+    },
+  },
+  {
+    name: "settings popup, host in a box room: the recommended user's room-name popup checks the name before the host moves",
+    timeoutMs: 120_000,
+    run: async (ctx) => {
+      await control(ctx.peers, 'rest', '/timing', 'PUT', { hostAnalysisMs: 1_000, newHostReadyMs: 1_500 });
+      await control(ctx.peers, 'relay', '/boxes/ZB100001', 'PATCH', { ping: 60 });
+      await control(ctx.peers, 'relay', '/boxes/ZB100002', 'PATCH', { ping: 12 });
+      const { ada, ben } = await band(ctx, '10.0.0.7');
+      const { page } = ben;
+      await openPopup(page);
+      await tab(page, 'HOST_TAB');
+      const hostRow = await rowOf(page, 'ZB100001');
+      await until(
+        async () =>
+          ((await orvik<AnyRecord[]>(page, 'hostTabData')) ?? []).some(
+            (r) => r.isRecommended && r.uniqueId === 'ZB100002',
+          ),
+        "Ben's box recommended",
+      );
+      await page.getByTestId(`host-make-${await rowOf(page, 'ZB100002')}`).click();
+      await page.getByTestId('room-name-popup').waitFor();
+      await shots(page, ctx, 'settings-room-name');
+      const input = page.getByTestId('room-name-input');
+      for (const [name, text] of [
+        ['', 'Please enter a Room Name or IP address.'],
+        ['42', 'The room name should not start with a number.'],
+        ['10.0.0.7', 'Please enter different room name'],
+        [
+          'Jam1',
+          'The name you have entered is already occupied with claimed room. Please enter a different room name to continue.',
+        ],
+      ]) {
+        await input.fill(name);
+        await page.getByTestId('room-name-ok').click();
+        await toast(page, text).waitFor();
+        assert.deepEqual(await httpPaths(ctx, '/make-host'), [], `${JSON.stringify(name)}: no host change`);
+        await page.getByTestId('room-name-popup').waitFor();
+      }
+      assert.ok(hostRow >= 0);
+      await input.fill('newjam');
+      await page.getByTestId('room-name-ok').click();
+      await until(async () => (await httpPaths(ctx, '/make-host')).length === 1, 'make-host asked');
+      const [path] = await httpPaths(ctx, '/make-host');
+      assert.equal(new URL(path, 'http://x').searchParams.get('newRoomName'), 'newjam');
+      for (const player of [ada, ben]) {
+        await sameSoon('in newjam', () => orvik(player.page, 'room'), 'newjam', 20_000);
+        await until(async () => (await usersOf(player.page)).length === 2, 'paired again in newjam', { ms: 20_000 });
+      }
+      noErrors(ada, ben);
+    },
+  },
+  {
+    name: "settings popup, Auto Manage Host: the host's tick goes to the room and shows in the other player's popup",
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      await control(ctx.peers, 'rest', '/timing', 'PUT', { hostAnalysisMs: 1_000 });
+      await control(ctx.peers, 'relay', '/boxes/ZB100002', 'PATCH', { ping: 80 });
+      const { ada, ben } = await band(ctx);
+      for (const player of [ada, ben]) {
+        await openPopup(player.page);
+        await tab(player.page, 'HOST_TAB');
+        await rowOf(player.page, 'ZB100001');
+      }
+      await ada.page.getByTestId('host-auto-box').click();
+      await until(async () => (await sessionEvents(ctx, 'auto_host')).some((e) => e.autohost === true), 'auto_host');
+      const baseUrl = (await orvik<AnyRecord>(ada.page, 'appBaseUrls')).BaseUrl;
+      const told = (await sessionEvents(ctx, 'auto_host')).filter((e) => e.autohost === true);
+      assert.deepEqual(
+        told.map((e) => [e.room, e.location, e.autohost]),
+        [['jam1', `${baseUrl}jam1`, true]],
+      );
+      await sameSoon(
+        "ticked in Ben's popup",
+        () => ben.page.getByTestId('host-auto-box').getAttribute('aria-checked'),
+        'true',
+      );
+      assert.deepEqual(await httpPaths(ctx, '/make-host'), [], 'the host keeps the role');
+      noErrors(ada, ben);
+    },
+  },
+  {
+    name: 'settings popup, hybrid session: started for the room, held 18 s after the press, and stopped before the recording goes',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const { ada, ben } = await band(ctx, 'jam1', { clock: true });
+      const { page } = ada;
+      for (const player of [ada, ben]) {
+        await openPopup(player.page);
+        await tab(player.page, 'AUDIO_TAB');
+        await until(() => popup(player.page, 'isHybridSessionActive').then(() => true), 'popup state');
+        await player.page.waitForTimeout(700);
+        await player.page.clock.pauseAt((await player.page.evaluate(() => Date.now())) + 100);
+      }
+      const serverKey = (await orvik<AnyRecord>(page, 'appBaseUrls')).serverKey as string;
+      await page.getByTestId('settings-hybrid-box').click();
+      await until(async () => (await httpPaths(ctx, '/start-audio-route')).length === 1, 'the route started');
+      assert.deepEqual(await httpPaths(ctx, '/start-audio-route'), [
+        `/start-audio-route?isIP=false&roomname=jam1&processtype=routing&server=${encodeURIComponent(serverKey)}`,
+      ]);
+      await until(async () => (await sessionEvents(ctx, 'hybrid_session')).length === 1, 'hybrid_session');
+      assert.equal((await sessionEvents(ctx, 'hybrid_session'))[0].status, true);
+      // read now, asserted at the end: Ben's popup shows Ada's start
+      const benTicked = await until(
+        async () => (await ben.page.getByTestId('settings-hybrid-box').getAttribute('aria-checked')) === 'true',
+        "ticked in Ben's popup",
+      )
+        .then(() => true)
+        .catch(() => false);
+      await page.getByTestId('settings-popup').getByText('Connecting').waitFor();
+      await shots(page, ctx, 'settings-hybrid-connecting');
+      await page.clock.runFor(17_000);
+      assert.equal(await orvik(page, 'isHybridConnect'), true, 'held before 18 s');
+      await page.getByTestId('settings-hybrid-box').click({ force: true });
+      await page.waitForTimeout(300);
+      assert.deepEqual(await httpPaths(ctx, '/stop-audio-route'), [], 'an inert box takes no press');
+      await page.clock.runFor(1_000);
+      assert.equal(await orvik(page, 'isHybridConnect'), false, 'free at 18 s');
+
+      await page.getByTestId('settings-hybrid-box').click();
+      await until(async () => (await httpPaths(ctx, '/stop-audio-route')).length === 1, 'the route stopped');
+      assert.match((await httpPaths(ctx, '/stop-audio-route'))[0], /roomname=jam1&processtype=routing$/);
+      await until(async () => (await sessionEvents(ctx, 'disable_hybrid_recording')).length === 1, 'recording off');
+      const order = (await log(ctx.peers, { kind: 'session-in' }))
+        .filter(
+          (e) =>
+            e.event === 'disable_hybrid_recording' ||
+            (e.event === 'hybrid_session' && (e.request as AnyRecord).status === false),
+        )
+        .map((e) => e.event);
+      assert.deepEqual(order, ['hybrid_session', 'disable_hybrid_recording']);
+      assert.equal(benTicked, true, "Ben's open popup ticked by Ada's start");
+      await sameSoon(
+        "unticked in Ben's popup",
+        () => ben.page.getByTestId('settings-hybrid-box').getAttribute('aria-checked'),
+        'false',
+      );
       noErrors(ada, ben);
     },
   },

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
@@ -25,7 +25,6 @@ import {
   PROFILE_TAB,
   type SettingsTab,
 } from '../constants';
-import { cancelRoomName } from '../host';
 import { AudioTab } from './AudioTab';
 import { HostTab } from './HostTab';
 import { LatencyTab } from './LatencyTab';
@@ -163,23 +162,6 @@ export function SettingsPopup({ closeModal }: { closeModal: () => void }) {
       {/* the app's alerts are drawn under every modal: the popup's confirmations come up in it */}
       <AlertHost />
     </View>
-  );
-}
-
-/** The popup in a modal of its own while it is open; the back button closes its top layer first. */
-export function SettingsPopupModal({ closeModal }: { closeModal: () => void }) {
-  const dispatch = useAppDispatch();
-  const { visible, openList: list, showRoomModal } = useAppSelector(settingsPopupOf);
-  if (!visible) return null;
-  const back = () => {
-    if (list) dispatch(openList(undefined));
-    else if (showRoomModal) dispatch(cancelRoomName());
-    else closeModal();
-  };
-  return (
-    <Modal transparent visible onRequestClose={back} supportedOrientations={['landscape', 'portrait']}>
-      <SettingsPopup closeModal={closeModal} />
-    </Modal>
   );
 }
 
