@@ -13,8 +13,8 @@ export interface ToolAnnouncement {
   /** the data event that follows the announcement, and how long after it */
   event: string;
   delayMs: number;
-  /** the data event's record for the room's location */
-  payload: (location: string) => Record<string, unknown>;
+  /** the data event's record for the room's location, made as it goes out; nothing goes out without one */
+  payload: (location: string) => Record<string, unknown> | undefined;
 }
 
 /**
@@ -29,6 +29,9 @@ export function announceTool(socket: ToolSocket | undefined, later: Later, annou
     }
     const location = toolLocation(getState());
     socket.emit('openTools_fromtool', { openTool: announcement.openTool, SessionId: '', location });
-    later(announcement.delayMs, () => socket.emit(announcement.event, announcement.payload(location)));
+    later(announcement.delayMs, () => {
+      const payload = announcement.payload(location);
+      if (payload) socket.emit(announcement.event, payload);
+    });
   };
 }
