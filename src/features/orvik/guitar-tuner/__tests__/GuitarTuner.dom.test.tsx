@@ -34,7 +34,9 @@ const hear = (...frequencies: number[]) =>
     for (const f of frequencies) feedCapture(tone(f));
   });
 const sent = (emit: ReturnType<typeof draw>['emit']) =>
-  emit.mock.calls.filter(([event]) => event === 'guitar_tuner').map(([, p]) => p.guitarTunerData);
+  emit.mock.calls
+    .filter(([event]) => event === 'guitar_tuner')
+    .map(([, p]) => p.guitarTunerData as { noteName: string; currentFreq: number });
 
 describe('the guitar tuner', () => {
   beforeEach(() => {
