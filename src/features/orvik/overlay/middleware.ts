@@ -26,7 +26,7 @@ import { removeItem, setItem } from '#/platform/storage';
 import { updateOverlay } from './actions';
 import { OVERLAY_CREATED, OVERLAY_REMOVED } from './actionTypes';
 import { LIBRARY_LIST_DELAY_MS } from './constants';
-import { inputsChanged, type OverlayInputs, overlayInputs, recordOf, urlsOf } from './functions';
+import { getOverlayState, inputsChanged, type OverlayInputs, overlayInputs, recordOf, urlsOf } from './functions';
 import { registerListeners } from './listeners';
 import { OpenMixer } from './openMixer';
 import { runRules } from './reactions';
@@ -63,7 +63,9 @@ class OverlayInstance {
     const { uniqueId } = orvik;
     const room = orvik.room ?? '';
     getIpAddress()
-      .then((systemIp) => dispatch(updateOverlay({ systemIp })))
+      .then((systemIp) => {
+        if (systemIp !== getOverlayState(getState()).systemIp) dispatch(updateOverlay({ systemIp }));
+      })
       .catch((error: unknown) => logger.warn('The local IP address could not be read', { error: String(error) }));
     dispatch(setDeviceLoginLoader(false));
     dispatch(setIsMixerModal(false));

@@ -18,7 +18,6 @@ import {
 import { setClock } from '#/platform/clock';
 import { updateOverlay } from '../actions';
 import { BASE, type OverlayHarness, overlayStore, SIGNED_IN } from './harness';
-import { sent } from './sent';
 
 vi.mock('#/features/orvik/services/session/sessionSocket', async () => (await import('./sent')).mockedSession());
 vi.mock('#/features/orvik/services/rest/api', () => ({
