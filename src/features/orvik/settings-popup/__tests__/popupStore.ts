@@ -1,0 +1,76 @@
+// A store of the makers' slice, the popup's, the busy overlay's, the recording and the participants on a
+// clock moved by hand, with the popup's store rules; what the popup sends is read from the relay actions.
+import type { UnknownAction } from 'redux';
+import participants from '#/features/base/participants/reducer';
+import { Constant } from '#/features/orvik/constants';
+import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
+import loader from '#/features/orvik/customLoader/modal/reducer';
+import orvik from '#/features/orvik/redux/reducer';
+import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
+import type { RelayMessage } from '#/features/orvik/services/relay/message';
+import { recordingReducer } from '#/features/recording/reducer';
+import { setClock } from '#/platform/clock';
+import { ManualClock } from '#/testing/manualClock';
+import { testStore } from '#/testing/testStore';
+import { settingsPopupMiddleware } from '../middleware';
+import popup from '../reducer';
+
+export const KEY = Constant.App.reducerKey;
+export const POPUP = 'features/orvik/settings-popup';
+
+/** Ada's box record: her own channel and Ben's. */
+export function boxRecord(fields: Record<string, unknown> = {}) {
+  return {
+    uniqueId: 'ZB100001',
+    myName: 'Ada',
+    isHost: true,
+    audioChannel: 0,
+    audioQuality: 1,
+    instrument: 4,
+    isJitBuf: false,
+    sliderLeft: 4,
+    sliderRight: 6,
+    prefSettingValue: 64,
+    defaultSettingValue: 128,
+    currentSettingValue: 128,
+    users: [
+      { index: 0, name: 'me', instrument: 4, panValue: 0 },
+      { index: 1, name: 'Ben', instrument: 0, panValue: 0 },
+    ],
+    ...fields,
+  };
+}
+
+export function popupStore(orvikFields: Record<string, unknown> = {}) {
+  const clock = new ManualClock(false);
+  setClock(clock);
+  const harness = testStore(
+    {
+      [KEY]: orvik,
+      [POPUP]: popup,
+      [LOADER_STORE_KEY]: loader,
+      'features/recording': recordingReducer,
+      'features/base/participants': participants,
+    },
+    [settingsPopupMiddleware],
+    {
+      [KEY]: {
+        ...orvik(undefined, { type: '@@INIT' }),
+        appBaseUrls: Constant.App.urls,
+        room: 'jam1',
+        uniqueId: 'ZB100001',
+        usersData: boxRecord(),
+        ...orvikFields,
+      },
+    },
+  );
+  harness.actions.length = 0;
+  /** The relay messages sent so far, with the time each went. */
+  const sent = () =>
+    harness.actions
+      .filter((a: UnknownAction) => a.type === SEND_RELAY_MESSAGE)
+      .map((a) => (a as unknown as { message: RelayMessage }).message);
+  const contents = () => sent().map((m) => m.content);
+  const state = () => harness.store.getState();
+  return { ...harness, clock, sent, contents, orvik: () => state()[KEY], popup: () => state()[POPUP] };
+}
