@@ -10,6 +10,7 @@ import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { toggleLobbyMode } from '#/features/lobby/actions';
 import type { IAppUrls } from '#/features/orvik/constants';
 import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
+import { Tuner } from '#/features/orvik/guitar-tuner/Tuner';
 import { applyOrientationRule } from '#/features/orvik/home/functions';
 import { MUSIC_MODE_KEY } from '#/features/orvik/music-wait/constants';
 import {
@@ -239,6 +240,8 @@ const fretboard: Handler = (event, { dispatch, getState, location }) => {
 const toolClosed: Handler = (event, { dispatch, location }) => {
   if (event.location !== location) return;
   dispatch(setPinoStatus({ pinoStatus: false }));
+  // a tracker made only to stop the app's one microphone capture, whoever started it
+  new Tuner().stop();
   dispatch(setScaleOpenSocket(false));
   dispatch(setChordOpenSocket(false));
   dispatch(updateOverlay({ voiceChordData: '', ScaleGeneratorParam: '', ScaleGeneratordata: '' }));
