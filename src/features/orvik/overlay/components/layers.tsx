@@ -28,6 +28,7 @@ import {
 } from '#/features/orvik/rooms/components/lazy';
 import { TOOL_LAYERS } from '#/features/orvik/tool-hosts/components/ToolHost';
 import { UploadHost } from '#/features/orvik/tool-hosts/components/UploadHost';
+import { DelayPartNotice, DeviceLostPopup, HostExistPopup, HostNotConnectPopup, StemPopup } from './MessageLayers';
 
 export interface OverlayLayer {
   /** the layer's name, also its key */
@@ -41,7 +42,7 @@ const busy = (state: IReduxState) => state[LOADER_STORE_KEY]?.showLoader === tru
 
 export const LAYERS: readonly OverlayLayer[] = [
   { name: 'menuButton', shown: on('menuStatus'), Layer: MenuButton },
-  { name: 'delayPartNotice', shown: on('showDelayPartModal') },
+  { name: 'delayPartNotice', shown: on('showDelayPartModal'), Layer: DelayPartNotice },
   { name: 'waitForOwner', shown: on('waitScreenModal'), Layer: WaitForOwnerModal },
   { name: 'menuSheet', shown: (state) => on('showModal')(state) && !on('showTavloModal')(state), Layer: MenuSheet },
   { name: 'moderatorEnd', shown: on('showModeratorModal'), Layer: ModeratorEndConfirmation },
@@ -67,10 +68,10 @@ export const LAYERS: readonly OverlayLayer[] = [
   { name: 'recording', shown: on('showRecModal'), Layer: RecordingModal },
   { name: 'spaceFull', shown: on('showSpaceFullModal'), Layer: SpaceFullNotice },
   { name: 'hostUnpair', shown: on('showHostModalError'), Layer: HostUnpairConfirm },
-  { name: 'stemPopup', shown: on('isStemPopup') },
-  { name: 'hostExist', shown: on('isShowHostExistModal') },
-  { name: 'deviceLost', shown: on('isDeviceLostConnection') },
-  { name: 'hostNotConnect', shown: on('ismakeHostNotConnect') },
+  { name: 'stemPopup', shown: on('isStemPopup'), Layer: StemPopup },
+  { name: 'hostExist', shown: on('isShowHostExistModal'), Layer: HostExistPopup },
+  { name: 'deviceLost', shown: on('isDeviceLostConnection'), Layer: DeviceLostPopup },
+  { name: 'hostNotConnect', shown: on('ismakeHostNotConnect'), Layer: HostNotConnectPopup },
   { name: 'upload', shown: on('isShowUploadModal'), Layer: UploadHost },
   { name: 'busy', shown: (state) => busy(state) && !on('isShowRepairModal')(state), Layer: BusyLayer },
 ];
