@@ -85,10 +85,11 @@ export function pagesRouter(state: PeerState): express.Router {
       } catch {
         url = undefined;
       }
-      // files are loaded from the file stand-in only, never from an address a peer chose
+      // files are loaded from the file stand-in only, never from an address a peer chose; the file is
+      // linked, not embedded: the app frames this page sandboxed, where no document plugin may run
       file =
         url && url.origin === accountsOf(state).settings.fileOrigin
-          ? `<p id="file">File: ${escapeHtml(fileName)} (${escapeHtml(mimeType)})</p><object data="${escapeHtml(url.href)}" type="${escapeHtml(mimeType)}" width="100%" height="400"></object>`
+          ? `<p id="file">File: ${escapeHtml(fileName)} (${escapeHtml(mimeType)})</p><a id="file-link" href="${escapeHtml(url.href)}" type="${escapeHtml(mimeType)}">${escapeHtml(fileName)}</a>`
           : '<p id="file">This file cannot be shown here.</p>';
     }
     page(res, 'Whiteboard', `<h1>Whiteboard</h1><p>Space: <span id="space">${escapeHtml(space)}</span></p>${file}`);

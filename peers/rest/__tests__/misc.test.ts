@@ -91,7 +91,7 @@ describe('pages', () => {
     const own = await call(
       `${s.rest}/whiteboard/s/jam1-Untitled-Space?file_name=a.pdf&mime_type=application/pdf&file_path=${encodeURIComponent(asset.file_path)}`,
     );
-    expect(own.text).toContain(`data="${asset.file_path}"`);
+    expect(own.text).toContain(`href="${asset.file_path}"`);
     const foreign = await call(
       `${s.rest}/whiteboard/s/jam1-Untitled-Space?file_path=${encodeURIComponent('https://evil.example/x.pdf')}`,
     );

@@ -1,3 +1,4 @@
+import { getLocalParticipant } from '#/features/base/participants/functions';
 import type { IReduxState } from '#/features/base/redux';
 import { getOverlayState, isSet, recordOf } from '#/features/orvik/overlay/functions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
@@ -28,7 +29,8 @@ export function menuInput(state: IReduxState): MenuInput {
     signedIn: isSet(orvik.loginData),
     isRoomClaimed: roomLogin?.isRoomClaimed === true,
     isAdmin: roomLogin?.isAdmin === true,
-    localRole: overlay.localRole,
+    // the role as the conference gives it now, also when it came before the overlay
+    localRole: getLocalParticipant(state)?.role ?? '',
     boxRoom: overlay.boxRoom,
     isDropOpen: overlay.isDropOpen,
   };

@@ -9,6 +9,7 @@ import { Constant } from '#/features/orvik/constants';
 import { claimRoom, showAlert } from '#/features/orvik/overlay/actions';
 import { unpairDevice } from '#/features/orvik/pairing/boxSession';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
+import { AlertHost } from '#/platform/alert';
 import {
   backFromSheet,
   closeSheet,
@@ -55,7 +56,7 @@ export function MenuSheet() {
   return (
     <Modal animationType="fade" onRequestClose={back} supportedOrientations={[...ORIENTATIONS]} transparent visible>
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { paddingBottom: bottom + 16 }]} testID="menu-sheet">
+        <View style={[styles.panel, { paddingBottom: bottom + 8 }]} testID="menu-sheet">
           <Pressable
             accessibilityLabel="Close"
             accessibilityRole="button"
@@ -87,6 +88,8 @@ export function MenuSheet() {
           </ScrollView>
         </View>
       </View>
+      {/* the app's alerts are drawn under every modal: the sign-out question comes up in the sheet */}
+      <AlertHost />
     </Modal>
   );
 }
@@ -97,24 +100,27 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    maxHeight: '80%',
-    paddingTop: 8,
+    maxHeight: '92%',
+    paddingTop: 40,
     width: '100%',
   },
+  // above the rows, not beside them: long texts keep the full width
   close: {
     alignItems: 'center',
-    alignSelf: 'flex-end',
     height: 44,
     justifyContent: 'center',
-    marginRight: 8,
+    position: 'absolute',
+    right: 8,
+    top: 0,
     width: 44,
+    zIndex: 1,
   },
   item: {
     alignItems: 'center',
     flexDirection: 'row',
     gap: 8,
     justifyContent: 'center',
-    minHeight: 48,
+    minHeight: 44,
     paddingHorizontal: 16,
   },
   pressed: { backgroundColor: '#EEEEEE' },
