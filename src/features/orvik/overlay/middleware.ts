@@ -7,6 +7,10 @@ import { getLogger } from '#/features/base/logging/functions';
 import { type AppMiddleware, type IMiddlewareStore, MiddlewareRegistry } from '#/features/base/redux';
 import { clearNotifications } from '#/features/notifications/actions';
 import {
+  registerOrientationFollower,
+  unregisterOrientationFollower,
+} from '#/features/orvik/menu-sheet/orientationFollower';
+import {
   setData,
   setDeviceLoginLoader,
   setEndRoomData,
@@ -22,6 +26,8 @@ import { getRecTypeApi, getUploadFileListApi } from '#/features/orvik/services/r
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
 import { clock } from '#/platform/clock';
 import { getIpAddress } from '#/platform/device-info';
+import { unlockOrientation } from '#/platform/orientation';
+import { OS } from '#/platform/os';
 import { removeItem, setItem } from '#/platform/storage';
 import { updateOverlay } from './actions';
 import { OVERLAY_CREATED, OVERLAY_REMOVED } from './actionTypes';
@@ -75,6 +81,11 @@ class OverlayInstance {
     dispatch(setGhostVoiceSync(false));
     dispatch(setHostEventListen({ isHostEventListen: false }));
     dispatch(setData({ uniqueId: uniqueId || '', room }));
+    // on Android the menu sheet's back action registers the follower
+    if (OS === 'ios') {
+      void unlockOrientation();
+      registerOrientationFollower();
+    }
     const boxRoom = isBoxRoom(room);
     dispatch(updateOverlay({ boxRoom }));
     const location = locationKey(room, urls);
@@ -103,6 +114,7 @@ class OverlayInstance {
   }
 
   remove(): void {
+    unregisterOrientationFollower();
     this.unlisten?.();
     this.unlisten = undefined;
     this.mixer.cancel();
