@@ -1,6 +1,6 @@
 // The media lab plus the conference screen's slots that this lab draws over the app with the real store:
-// the captions, the closed-caption button of the overflow menu and the test hints. Their screens are
-// not built yet; this page stands in for them. Not one of the app's pages.
+// the captions and the closed-caption button of the overflow menu (the test hints are the conference
+// screen's own). Not one of the app's pages.
 import './media';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
@@ -10,7 +10,6 @@ import { BaseTheme } from '#/features/base/ui';
 import { updateTranscriptMessage } from '#/features/subtitles/actions';
 import { Captions } from '#/features/subtitles/components/Captions';
 import { ClosedCaptionButton } from '#/features/subtitles/components/ClosedCaptionButton';
-import { TestConnectionInfo } from '#/features/testing';
 
 type AppLab = { ready: () => boolean; store: () => IStore };
 const app = () => (window as unknown as { tavloLab: AppLab }).tavloLab;
@@ -20,7 +19,6 @@ function Slots({ store }: { store: IStore }) {
     <Provider store={store}>
       <View style={styles.slots}>
         <Captions onPress={() => lab.captionPresses++} />
-        <TestConnectionInfo />
         <View style={styles.panel}>
           <Text style={styles.heading}>Overflow menu</Text>
           <ClosedCaptionButton showLabel styles={buttonStyles} />

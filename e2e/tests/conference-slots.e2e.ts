@@ -99,7 +99,7 @@ const tests: E2ETest[] = [
       const { page, errors } = await joinedOnSlots(ctx, 'jam1', 'Ada');
       const zero = '{"bitrate":{"download":0,"upload":0}}';
       const expected = {
-        'org.vosko.meet.conference.connectionState': '',
+        'org.vosko.meet.conference.connectionState': 'conference.connection_established',
         'org.vosko.meet.conference.joinedState': 'true',
         'org.vosko.meet.conference.grantModeratorAvailable': '',
         'org.vosko.meet.conference.localParticipantRole': 'moderator',
@@ -117,11 +117,12 @@ const tests: E2ETest[] = [
           stats: { connectionQuality: 90, ...record },
         });
       const statsHint = async () => (await hints(page))['org.vosko.meet.stats.rtp'];
-      await stats({ bitrate: { download: 1450, upload: 320 } });
-      await until(
-        async () => (await statsHint()) === '{"bitrate":{"download":1450,"upload":320}}',
-        'the reported bitrate',
-      );
+      // the conference screen, which draws the hints, may come up after the lab's join: reports repeat
+      // as the service's do, and the hint shows the latest
+      await until(async () => {
+        await stats({ bitrate: { download: 1450, upload: 320 } });
+        return (await statsHint()) === '{"bitrate":{"download":1450,"upload":320}}';
+      }, 'the reported bitrate');
       await stats({});
       await until(async () => (await statsHint()) === zero, 'the bitrate back to zero');
       assert.deepEqual(errors, []);

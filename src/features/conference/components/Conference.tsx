@@ -26,6 +26,7 @@ import { ConferenceOverlay } from '#/features/orvik/overlay/components/Conferenc
 import { setData, setMenuStatus } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { Captions } from '#/features/subtitles/components/Captions';
+import { TestConnectionInfo } from '#/features/testing';
 import { setToolboxVisible } from '#/features/toolbox/actions';
 import { Toolbox } from '#/features/toolbox/components/Toolbox';
 import { isToolboxVisible } from '#/features/toolbox/functions';
@@ -208,6 +209,7 @@ export function Conference() {
         <PinnedStatusLabels createOnPress={createOnPress} />
         <ConferenceNotifications />
       </View>
+      <TestConnectionInfo />
       <ConferenceOverlay />
       <AudioMixerLayer />
       {tileView ? (

@@ -1,10 +1,11 @@
-import { Suspense } from 'react';
+import { Suspense, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ParticipantView } from '#/features/base/participants/components/ParticipantView';
-import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { ColorSchemeRegistry } from '#/features/base/ui';
 import { SharedVideo } from '#/features/shared-video/components/lazy';
 import { isVideoPlaying } from '#/features/shared-video/functions';
+import { updateLastLargeVideoMediaEvent } from '../actions';
 
 /** How large the avatar of the large video is, against the shorter side of the window. */
 const AVATAR_SHARE = 0.4;
@@ -21,6 +22,9 @@ export function LargeVideo({ onClick }: { onClick?: () => void }) {
     const { clientHeight = 0, clientWidth = 0 } = state['features/base/responsive-ui'] ?? {};
     return Math.min(clientHeight, clientWidth);
   });
+  const dispatch = useAppDispatch();
+  // the large video's own element: whether it plays is the large video's fact, not the track's
+  const onMediaEvent = useCallback((name: string) => dispatch(updateLastLargeVideoMediaEvent(name)), [dispatch]);
   const background = useAppSelector(
     (state: IReduxState) => ColorSchemeRegistry.get(state, 'LargeVideo')?.background as string | undefined,
   );
@@ -36,7 +40,13 @@ export function LargeVideo({ onClick }: { onClick?: () => void }) {
           <SharedVideo />
         </Suspense>
       ) : participantId ? (
-        <ParticipantView avatarSize={Math.round(side * AVATAR_SHARE)} large participantId={participantId} zOrder={0} />
+        <ParticipantView
+          avatarSize={Math.round(side * AVATAR_SHARE)}
+          large
+          onVideoMediaEvent={onMediaEvent}
+          participantId={participantId}
+          zOrder={0}
+        />
       ) : null}
     </Pressable>
   );

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from '#/features/base/avatar/components/Avatar';
-import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { trackVideoMediaEvent } from '#/features/base/tracks/actions';
 import { getVideoTrackByParticipant } from '#/features/base/tracks/functions';
 import { getLocalParticipant, getParticipantById } from '../functions';
 import { VideoTrack } from './VideoTrack';
@@ -12,18 +14,38 @@ export interface ParticipantViewProps {
   zOrder?: number;
   /** the large video, which picture-in-picture floats */
   large?: boolean;
+  /** a media event of the element that shows the video */
+  onVideoMediaEvent?: (name: string) => void;
 }
 
-function videoStreamOf(state: IReduxState, participantId: string | undefined): MediaStream | undefined {
+function videoTrackOf(state: IReduxState, participantId: string | undefined) {
   const participant = participantId ? getParticipantById(state, participantId) : getLocalParticipant(state);
   const track = getVideoTrackByParticipant(state['features/base/tracks'] ?? [], participant);
-  if (!track || track.muted) return undefined;
-  return track.voskoTrack?.getOriginalStream?.() ?? undefined;
+  return track && !track.muted ? track : undefined;
 }
 
 /** A participant's video while it has one that is on, else its avatar. */
-export function ParticipantView({ participantId, avatarSize, disableVideo, zOrder, large }: ParticipantViewProps) {
-  const stream = useAppSelector((state) => (disableVideo ? undefined : videoStreamOf(state, participantId)));
+export function ParticipantView({
+  participantId,
+  avatarSize,
+  disableVideo,
+  zOrder,
+  large,
+  onVideoMediaEvent,
+}: ParticipantViewProps) {
+  const dispatch = useAppDispatch();
+  const voskoTrack = useAppSelector((state) =>
+    disableVideo ? undefined : videoTrackOf(state, participantId)?.voskoTrack,
+  );
+  const stream = voskoTrack?.getOriginalStream?.() ?? undefined;
+  // the track's record keeps the last event of the element that plays it, which tells whether video arrives
+  const onMediaEvent = useCallback(
+    (name: string) => {
+      if (voskoTrack) dispatch(trackVideoMediaEvent(voskoTrack, name));
+      onVideoMediaEvent?.(name);
+    },
+    [dispatch, voskoTrack, onVideoMediaEvent],
+  );
   const local = useAppSelector((state) =>
     participantId ? Boolean(getParticipantById(state, participantId)?.local) : true,
   );
@@ -31,7 +53,7 @@ export function ParticipantView({ participantId, avatarSize, disableVideo, zOrde
   return (
     <View style={styles.view}>
       {stream ? (
-        <VideoTrack large={large} mirror={local} stream={stream} zOrder={zOrder} />
+        <VideoTrack large={large} mirror={local} onMediaEvent={onMediaEvent} stream={stream} zOrder={zOrder} />
       ) : (
         <View style={styles.avatar}>
           <Avatar participantId={id} size={avatarSize} />

@@ -5,6 +5,8 @@ export interface VideoTrackProps {
   mirror?: boolean;
   zOrder?: number;
   large?: boolean;
+  /** a media event of the element that plays the track ("playing", "canplaythrough", "pause"...) */
+  onMediaEvent?: (name: string) => void;
 }
 
 export function VideoTrack(_props: VideoTrackProps) {

@@ -5,8 +5,35 @@ import type { VideoTrackProps } from './VideoTrack';
 
 const logger = getLogger('features/base/participants');
 
-export function VideoTrack({ stream, mirror, zOrder, large }: VideoTrackProps) {
+/** The element's events that tell whether its video is being shown. */
+const MEDIA_EVENTS = [
+  'loadstart',
+  'loadeddata',
+  'canplay',
+  'canplaythrough',
+  'playing',
+  'pause',
+  'waiting',
+  'stalled',
+  'suspend',
+  'emptied',
+  'ended',
+  'error',
+];
+
+export function VideoTrack({ stream, mirror, zOrder, large, onMediaEvent }: VideoTrackProps) {
   const ref = useRef<HTMLVideoElement>(null);
+  const report = useRef(onMediaEvent);
+  report.current = onMediaEvent;
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const onEvent = (event: Event) => report.current?.(event.type);
+    for (const name of MEDIA_EVENTS) element.addEventListener(name, onEvent);
+    return () => {
+      for (const name of MEDIA_EVENTS) element.removeEventListener(name, onEvent);
+    };
+  }, []);
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
