@@ -7,10 +7,12 @@ import { setModal, setTavloModal } from '#/features/orvik/redux/actions';
 import orvik from '#/features/orvik/redux/reducer';
 import { getRoomInfo } from '#/features/orvik/services/rest/api';
 import { setClock } from '#/platform/clock';
+import { lastOrientationRequest, lockOrientation } from '#/platform/orientation';
 import { ManualClock } from '#/testing/manualClock';
 import { testStore } from '#/testing/testStore';
-import { openPairing, openRoomSettings, pressMenuButton, toggleExplore } from '../actions';
+import { backFromSheet, closeSheet, openPairing, openRoomSettings, pressMenuButton, toggleExplore } from '../actions';
 import { PAIRING_DIALOG_DELAY_MS, SHEET_OPEN_DELAY_MS } from '../constants';
+import { unregisterOrientationFollower } from '../orientationFollower';
 
 vi.mock('#/features/analytics', () => ({ sendAnalyticsGA: vi.fn() }));
 vi.mock('#/features/orvik/services/rest/api', () => ({
@@ -104,5 +106,28 @@ describe('the items', () => {
         `${Constant.App.urls.LoginServerUrl}/roomInfo/${segment}`,
       ],
     ]);
+  });
+});
+
+describe('closing the sheet', () => {
+  it('by back on Android frees the screen and follows its turns again, the sheet closed', async () => {
+    const h = sheetStore();
+    h.store.dispatch(setModal(true));
+    await lockOrientation('landscape');
+    h.store.dispatch(backFromSheet());
+    h.store.dispatch(backFromSheet());
+    await Promise.resolve();
+    expect(h.orvik().showModal).toBe(false);
+    expect(lastOrientationRequest()).toBe('unlocked');
+    unregisterOrientationFollower();
+  });
+
+  it('by its cross leaves the screen as it is', async () => {
+    const h = sheetStore();
+    h.store.dispatch(setModal(true));
+    await lockOrientation('landscape');
+    h.store.dispatch(closeSheet());
+    expect(h.orvik().showModal).toBe(false);
+    expect(lastOrientationRequest()).toBe('landscape');
   });
 });
