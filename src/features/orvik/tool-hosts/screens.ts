@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { ChordChart } from '#/features/orvik/chord-chart/components/ChordChart';
 import { GuitarTuner } from '#/features/orvik/guitar-tuner/components/GuitarTuner';
+import { UploadMediaScreen } from '#/features/orvik/media-library/components/UploadMediaScreen';
 import { LatencyMetronome, Metronome } from '#/features/orvik/metronome/components';
 import { ScaleGenerator } from '#/features/orvik/scale-generator/components/ScaleGenerator';
 import { PianoView } from '#/features/orvik/web-tools/components/PianoView';
@@ -15,6 +16,7 @@ export const TOOL_SCREENS: Partial<Record<ToolName | 'upload', ComponentType<Too
   whiteboard: WhiteboardView,
   metronome: Metronome,
   latencyMetronome: LatencyMetronome,
+  upload: UploadMediaScreen,
   chordChart: ChordChart,
   scaleGenerator: ScaleGenerator,
   guitarTuner: GuitarTuner,
