@@ -109,6 +109,21 @@ async function shots(page: Page, ctx: E2EContext, name: string): Promise<void> {
   await page.setViewportSize(PORTRAIT);
 }
 
+/** Until the relay stand-in has sent nothing to the phones for a while. */
+async function quiet(ctx: E2EContext): Promise<void> {
+  let last = -1;
+  await until(
+    async () => {
+      const count = (await log(ctx.peers, { kind: 'relay-out' })).length;
+      const still = count === last;
+      last = count;
+      return still;
+    },
+    'the relay quiet',
+    { every: 500 },
+  );
+}
+
 /** The Host tab's row of a box: its place in the table. */
 async function rowOf(page: Page, box: string): Promise<number> {
   await until(async () => ((await orvik<AnyRecord[]>(page, 'hostTabData')) ?? []).length >= 2, 'the host table');
@@ -140,6 +155,12 @@ const tests: E2ETest[] = [
       );
       await sameSoon("Ben's box lists Ann", async () => (await usersOf(ben.page)).some((u) => u.name === 'Ann'), true);
       assert.equal(await page.evaluate(() => localStorage.getItem('Profile_Data')), '{"profileName":"Ann"}');
+      const annAt = (await usersOf(ben.page)).findIndex((u) => u.name === 'Ann');
+      await sameSoon(
+        "Ada's strip on Ben's mixer",
+        () => ben.page.getByTestId(`strip-name-${annAt}`).evaluate((el) => el.textContent),
+        ' Ann',
+      );
       assert.equal(await read(page, 'features/base/settings', 'displayName'), 'Ann');
 
       await page.getByTestId('settings-instrument').click();
@@ -155,6 +176,13 @@ const tests: E2ETest[] = [
         async () => (await usersOf(ben.page)).find((u) => u.name === 'Ann')?.instrument,
         20,
       );
+
+      // a name typed and not submitted goes out when the popup closes
+      const typed = await mark(ctx);
+      await page.getByTestId('settings-profile-name').fill('Annie');
+      await closePopup(page);
+      await until(async () => (await sent(ctx, 'set-name', 'ZB100001', typed)).length === 1, 'the typed name sent');
+      assert.equal((await sent(ctx, 'set-name', 'ZB100001', typed))[0].firstname, 'Annie');
       noErrors(ada, ben);
     },
   },
@@ -252,20 +280,26 @@ const tests: E2ETest[] = [
         await page.getByTestId('settings-jitbuf-box').click();
         await until(async () => (await sent(ctx, 'jit-buf', 'ZB100001')).length === 1, 'jit-buf');
       }
+      // the box's answers to the pans come first: each record puts the box's values back in the popup
+      await quiet(ctx);
       for (const [side, content, field, rest] of [
         ['local', 'slider-left', 'sliderLeft', 500],
         ['server', 'slider-right', 'sliderRight', 1_500],
       ] as const) {
-        const slider = page.getByTestId(`settings-slider-${side}`);
-        const box = await slider.boundingBox();
-        assert.ok(box, `${side} slider drawn`);
-        const x = box.x + box.width / 2;
-        await page.mouse.move(x, box.y + 12);
+        const track = await page.getByTestId(`settings-slider-${side}`).boundingBox();
+        const thumb = page.getByTestId(`settings-slider-${side}-thumb`);
+        const start = await thumb.boundingBox();
+        assert.ok(track && start, `${side} slider drawn`);
+        const x = start.x + start.width / 2;
+        await page.mouse.move(x, start.y + start.height / 2);
         await page.mouse.down();
-        for (const fraction of [0.25, 0.5, 0.75]) await page.mouse.move(x, box.y + 12 + fraction * (box.height - 24));
+        // up the track, over several positions
+        for (const rise of [20, 45, 70]) await page.mouse.move(x, start.y + start.height / 2 - rise);
         await page.mouse.up();
         const value = Number(await page.getByTestId(`settings-slider-${side}-value`).innerText());
-        const position = Number(await slider.getAttribute('aria-valuenow'));
+        const end = await thumb.boundingBox();
+        assert.ok(end);
+        const position = Math.round(((end.y - track.y) / (track.height - end.height)) * 19) + 1;
         assert.equal(value, 21 - position, `${side}: the value is 21 − position`);
         await page.clock.runFor(rest - 10);
         await page.waitForTimeout(300);

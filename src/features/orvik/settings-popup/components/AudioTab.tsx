@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
+import { VerticalSlider } from '#/features/orvik/mixer/components/VerticalSlider';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { Translate } from '#/features/orvik/translate';
 import { openList, settingsPopupOf } from '../actions';
@@ -10,8 +11,7 @@ import { sliderValue } from '../functions';
 import { pressHybridCheckbox } from '../hybrid';
 import { CheckRow, RadioRow } from './Choices';
 import { DropDownButton } from './DropDownButton';
-import { common, DARK_TEXT } from './styles';
-import { VerticalSlider } from './VerticalSlider';
+import { ACCENT, common, DARK_TEXT } from './styles';
 
 const t = Translate.settingScreen;
 
@@ -42,14 +42,25 @@ function BufferSlider({
           {typeof value === 'number' ? value : ''}
         </Text>
       </View>
-      <VerticalSlider
-        disabled={disabled}
-        height={trackHeight}
-        onChange={(position) => dispatch(moveSlider(side, position))}
-        position={sliderPosition(value)}
-        positions={SLIDER_POSITIONS}
-        testID={`settings-slider-${side}`}
-      />
+      <View pointerEvents={disabled ? 'none' : 'auto'} style={disabled && styles.disabled}>
+        <VerticalSlider
+          accessibilityLabel={label}
+          fillColor={ACCENT}
+          length={trackHeight}
+          max={SLIDER_POSITIONS}
+          min={1}
+          onValueChange={(position) => {
+            if (!disabled) dispatch(moveSlider(side, position));
+          }}
+          step={1}
+          testID={`settings-slider-${side}`}
+          thumbColor={ACCENT}
+          thumbSize={24}
+          trackColor="#c8c8c8"
+          value={sliderPosition(value)}
+          width={44}
+        />
+      </View>
     </View>
   );
 }
@@ -119,6 +130,7 @@ const styles = StyleSheet.create({
   column: { flexBasis: 200, flexGrow: 1 },
   sliders: { flexDirection: 'row', gap: 24, justifyContent: 'center', marginTop: 8 },
   slider: { alignItems: 'center', gap: 4 },
+  disabled: { opacity: 0.4 },
   valueBox: {
     alignItems: 'center',
     borderColor: DARK_TEXT,
