@@ -111,6 +111,10 @@ const tests: E2ETest[] = [
       assert.equal(asset.file_name, 'c-major-scale.pdf');
       assert.equal(await read(page, 'features/orvik/redux', 'whiteBoardStatus'), true);
       assert.equal(await page.getByTestId('overflow-menu').count(), 1, 'the sheet stays open');
+      // the whiteboard opens over the sheet; closed, it gives the sheet back
+      await page.getByTestId('whiteboard-view').waitFor();
+      await page.getByTestId('whiteboard-view-close').click();
+      await page.getByTestId('whiteboard-view').waitFor({ state: 'detached' });
 
       await page.getByTestId('overflow-upload').click();
       await page.clock.runFor(999);
