@@ -238,6 +238,8 @@ function checkMain(context: TextContext, manifests: Manifests): void {
   }
 
   for (const [path, text] of catalogue.texts) {
+    // an empty text its language fixes holds nothing the points below could miss
+    if (text === '' && empty.includes(path)) continue;
     const entry = vocabulary[path] ?? {};
     // 4: placeholders
     const names = placeholderNames(text);
@@ -269,7 +271,7 @@ function checkMain(context: TextContext, manifests: Manifests): void {
       else if (!catalogue.texts.get(target) && !english.get(target)) report(path, 5, `"${target}" has no text`);
     }
     const chosen = own?.references?.[path];
-    if (chosen !== undefined && !sameSet(targets, chosen ? [chosen] : [])) {
+    if (chosen !== undefined && !sameSet([...new Set(targets)], chosen ? [chosen] : [])) {
       report(path, 5, `should reference ${chosen ?? 'nothing'}`);
     } else if (isEnglish && allowed.length && !targets.length) report(path, 5, 'references no password word');
 
@@ -304,13 +306,16 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     if (blanks === 'single' && isEnglish && text !== ' ') report(path, 9, 'not a single blank');
     if (blanks === 'trailing' && isEnglish && !text.endsWith(' ')) report(path, 9, 'lacks its trailing blank');
     if (blanks === 'leading' && isEnglish && !text.startsWith(' ')) report(path, 9, 'lacks its leading blank');
+    if (own?.trailingBlanks?.includes(path) && !text.endsWith(' ')) report(path, 9, 'lacks its trailing blank');
 
     // 12: warnings
     const script = SCRIPTS[catalogue.code];
     if (script && /\p{L}/u.test(text.replace(/\{\{[^}]*\}\}|<[^>]*>|\$t\([^)]*\)/g, '')) && !script.test(text)) {
       report(path, 12, 'not in the language’s script', true);
     }
-    if (!isEnglish && text.length > 3 && text === english.get(path)) report(path, 12, 'the same as English', true);
+    if (!isEnglish && text.length > 3 && text === english.get(path) && !own?.sameAsEnglish?.includes(path)) {
+      report(path, 12, 'the same as English', true);
+    }
     if (!tool.has(path) && OUR_NAMES.test(text)) report(path, 12, 'names the app, the box or a music tool', true);
   }
   checkCycles(context);
@@ -331,12 +336,28 @@ function checkCycles({ catalogue, report }: TextContext): void {
   for (const path of catalogue.texts.keys()) if (visit(path)) report(path, 5, 'references itself in a cycle');
 }
 
-// 9: characters
+// 9: characters, and the words a language's register rules out
 function checkCharacters({ catalogue, data, vocabulary, report }: TextContext): void {
   const own = catalogue.namespace === 'main' ? data?.main : undefined;
   const allows = (list: string[] | 'all' | undefined, path: string) => list === 'all' || Boolean(list?.includes(path));
+  const forbiddenWords = own?.forbiddenWords?.length
+    ? new RegExp(`(?<![\\p{L}\\p{N}])(?:${own.forbiddenWords.join('|')})(?![\\p{L}\\p{N}])`, 'iu')
+    : undefined;
+  const forbiddenCharacters = Object.entries(own?.forbiddenCharacters ?? {});
+  for (const [path, character] of Object.entries(own?.requiredCharacters ?? {})) {
+    const text = catalogue.texts.get(path);
+    if (text !== undefined && !text.includes(character)) report(path, 9, `lacks ${codePoint(character)}`);
+  }
   for (const [path, text] of catalogue.texts) {
-    const listedBlank = Boolean(vocabulary[path]?.blanks) || Boolean(own?.blanks?.includes(path));
+    const word = forbiddenWords?.exec(text.replace(/\{\{[^}]*\}\}|<[^>]*>|\$t\([^)]*\)/g, ' '))?.[0];
+    if (word) report(path, 9, `the word "${word}", which its register rules out`);
+    for (const [character, instead] of forbiddenCharacters) {
+      if (text.includes(character)) report(path, 9, `${codePoint(character)} where ${codePoint(instead)} belongs`);
+    }
+    const listedBlank =
+      Boolean(vocabulary[path]?.blanks) ||
+      Boolean(own?.blanks?.includes(path)) ||
+      Boolean(own?.trailingBlanks?.includes(path));
     if (/^[ \t\u00a0]|[ \t\u00a0]$/.test(text) && !listedBlank && catalogue.namespace === 'main') {
       report(path, 9, 'a leading or trailing blank');
     }
@@ -347,6 +368,9 @@ function checkCharacters({ catalogue, data, vocabulary, report }: TextContext): 
     if (STRAY_CHARACTER.test(text)) report(path, 9, 'a control or bidirectional character');
   }
 }
+
+const codePoint = (character: string) =>
+  `"${character}" (U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')})`;
 
 // 10: quotes, byte for byte
 function checkQuotes({ catalogue, data, report }: TextContext): void {

@@ -26,6 +26,7 @@ export type LineBreakShape =
   | 'inviteUrlBlock'
   | 'phoneAlternatives'
   | 'phoneAlternativesJoined'
+  | 'phoneAlternativesJoinedWide'
   | 'shareMain'
   | 'shareDialInfo';
 
@@ -65,6 +66,16 @@ export interface LanguageData {
     lineBreaks?: Record<string, LineBreakShape>;
     /** keys allowed a leading or trailing blank */
     blanks?: string[];
+    /** keys whose text ends with a blank the screen relies on (allowed, and required) */
+    trailingBlanks?: string[];
+    /** keys written as English writes them (the Part's English texts, words both share): no warning */
+    sameAsEnglish?: string[];
+    /** words no text may hold, as whole words in any case (a form of address the language avoids) */
+    forbiddenWords?: string[];
+    /** characters no text may hold, each with the one to write instead */
+    forbiddenCharacters?: Record<string, string>;
+    /** a character the text of a key must hold */
+    requiredCharacters?: Record<string, string>;
     /** where U+00A0 and U+200F may stand: a list of keys, or "all" */
     nbsp?: string[] | 'all';
     rlm?: string[] | 'all';

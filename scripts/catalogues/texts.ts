@@ -97,6 +97,7 @@ const SHAPES: Record<LineBreakShape, RegExp> = {
   inviteUrlBlock: /^\n[^\n]+\n\{\{url\}\}\n$/,
   phoneAlternatives: /^[^\n]+\n[^\n]*\{\{url\}\}\n\n\n[^\n]*\{\{silentUrl\}\}$/,
   phoneAlternativesJoined: /^[^\n]*\{\{url\}\}\n\n\n[^\n]*\{\{silentUrl\}\}$/,
+  phoneAlternativesJoinedWide: /^[^\n]*\{\{url\}\}\n\n\n\n[^\n]*\{\{silentUrl\}\}$/,
   shareMain: /^[^\n]+\n\{\{roomUrl\}\}$/,
   shareDialInfo: /^\n\n=====\n\n[^\n]+\n\n\{\{defaultDialInNumber\}\}[^\n]+\n\{\{dialInfoPageUrl\}\}$/,
 };

@@ -36,7 +36,8 @@ describe('a written catalogue', () => {
 describe('the scope of a catalogue to write', () => {
   it.each([
     ['de', 1176],
-    ['it', screen.size],
+    // the screen keys, less the one Italian lacks
+    ['it', screen.size - 1],
   ])('%s main holds %i keys', (code, count) => {
     expect(scopeOf(manifests, code, 'main')).toHaveLength(count);
   });
