@@ -15,6 +15,7 @@ import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
 import { closeSettingsPopup, openSettingsPopup, pressTab, saveName } from '../actions';
 import { chooseAudioChannel, moveSlider, pressAudioMode } from '../audio';
 import { AUDIO_TAB, HOST_TAB, LATENCY_TAB, PROFILE_TAB, type SettingsTab } from '../constants';
+import { pressAutoHost, pressMakeHost, pressReload } from '../host';
 import { pressHybridCheckbox } from '../hybrid';
 import { boxRecord, KEY, popupStore } from './popupStore';
 
@@ -483,5 +484,79 @@ describe('the hybrid session', () => {
     await settle();
     expect(answers.asked).toEqual(['/status-audio-route?&roomname=jam1']);
     expect(popup().isHybridSessionActive).toBe(true);
+  });
+});
+
+describe('the host tab', () => {
+  const rows = [
+    { name: 'Ada', sumPing: '20 ms', upSpeed: '12 Mbps', isHost: true, isRecommended: false, uniqueId: 'ZB100001' },
+    { name: 'Ben', sumPing: '12 ms', upSpeed: '12 Mbps', isHost: false, isRecommended: true, uniqueId: 'ZB100002' },
+  ];
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const makeHosts = () => answers.asked.filter((a) => a.startsWith('/make-host'));
+
+  beforeEach(() => answers.byPath.set('/make-host', async () => ({ status: true })));
+
+  it('hands the host to the row pressed and makes every host control inert', async () => {
+    const { store, popup } = opened({ hostTabData: rows });
+    store.dispatch(pressMakeHost(1));
+    await settle();
+    expect(makeHosts()).toEqual(['/make-host?room=jam1&newhost=ZB100002&newRoomName=']);
+    expect(popup()).toMatchObject({ makeHostBtnDisable: true, AutoHostCheckDisable: true, position: 1 });
+  });
+
+  it.each([
+    ['jam1', 'Only the current host can make this change.'],
+    ['10.0.0.7', 'Only the recommended host can make this change.'],
+  ])('refuses a player who is neither host nor recommended in %s', async (room, text) => {
+    const { store } = opened({ room, hostTabData: rows, usersData: boxRecord({ isHost: false }) });
+    store.dispatch(pressMakeHost(1));
+    await settle();
+    expect(alerts.at(-1)?.message).toBe(text);
+    expect(makeHosts()).toEqual([]);
+  });
+
+  it("opens the room-name popup for a box room's recommended user", () => {
+    const own = boxRecord({ isHost: false, uniqueId: 'ZB100002' });
+    const { store, popup } = opened({ room: '10.0.0.7', hostTabData: rows, usersData: own, uniqueId: 'ZB100002' });
+    store.dispatch(pressMakeHost(0));
+    expect(popup()).toMatchObject({ showRoomModal: true, position: 0 });
+  });
+
+  it('is refused while the conference streams, before any right is looked at', () => {
+    const { store } = opened({ hostTabData: rows });
+    store.dispatch({ type: RECORDING_SESSION_UPDATED, sessionData: { id: 's1', mode: 'stream', status: 'on' } });
+    store.dispatch(pressMakeHost(1));
+    expect(alerts.at(-1)?.message).toBe(
+      'Your current session is streaming live. To change the Host of your session, you will have to stop the live stream..',
+    );
+  });
+
+  it.each([
+    ['on, with the recommended box another', rows, false, ['/make-host?room=jam1&newhost=ZB100002&newRoomName=']],
+    ['on, with the own box recommended', rows.map((r) => ({ ...r, isRecommended: r.isHost })), false, []],
+    ['off', rows, true, []],
+  ])('switches Auto Manage Host %s', async (_what, hostTabData, before, expected) => {
+    const { store, orvik } = opened({ hostTabData, isAutoHostEnable: before });
+    store.dispatch(pressAutoHost());
+    await settle();
+    expect(socket.emitted).toEqual([
+      ['auto_host', { room: 'jam1', location: `${Constant.App.urls.BaseUrl}jam1`, autohost: !before }],
+    ]);
+    expect(orvik().isAutoHostEnable).toBe(!before);
+    expect(makeHosts()).toEqual(expected);
+  });
+
+  it('reloads the table, resting the icon until the answer or a minute later', async () => {
+    const { store, orvik, sent, clock } = opened({ hostTabData: rows });
+    store.dispatch(pressReload());
+    expect(orvik()).toMatchObject({ hostEventResponse: true, hostTabData: [] });
+    expect(sent()).toEqual([
+      expect.objectContaining({ content: 'host-information', action: { roomName: 'jam1', isIp: false, reset: true } }),
+    ]);
+    store.dispatch(pressReload());
+    expect(sent()).toHaveLength(1);
+    await clock.advance(60_000);
+    expect(orvik().hostEventResponse).toBe(false);
   });
 });
