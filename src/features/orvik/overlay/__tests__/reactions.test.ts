@@ -26,7 +26,7 @@ import {
   TAVLO_CONNECTED,
 } from '#/features/orvik/redux/actionTypes';
 import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
-import { getAudioDevice } from '#/platform/audio-mode';
+import { AudioMode } from '#/platform/audio-mode';
 import { setClock } from '#/platform/clock';
 import { clear, getItem, setItem } from '#/platform/storage';
 import { overlayRemoved } from '../actions';
@@ -53,13 +53,19 @@ vi.mock('#/features/lobby/actions', () => ({
 }));
 
 beforeEach(() => clear());
-afterEach(() => setClock());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setClock();
+});
 
 const BOX = { uniqueId: 'ZB100001', users: [{ index: 0, name: 'Ada' }] };
 
 /** Each open-mixer step, with the time it came at. */
 function mixerSteps(h: OverlayHarness, start: number) {
   const steps: [string, number][] = [];
+  vi.spyOn(AudioMode, 'setAudioDevice').mockImplementation((route) => {
+    steps.push([`audio ${route}`, h.clock.now() - start]);
+  });
   h.store.subscribe(() => {
     const last = h.actions.at(-1) as UnknownAction & Record<string, unknown>;
     const at = h.clock.now() - start;
@@ -75,13 +81,10 @@ describe('the open-mixer sequence', () => {
     const start = h.clock.now();
     const steps = mixerSteps(h, start);
     h.store.dispatch(setCallJoinStatus({ callJoinStatus: true }));
-    await h.clock.advance(1_999);
-    expect(getAudioDevice()).not.toBe('EARPIECE');
-    await h.clock.advance(1);
-    expect(getAudioDevice()).toBe('EARPIECE');
-    await h.clock.advance(21_000);
+    await h.clock.advance(23_000);
     expect(steps).toEqual([
       ['mixer', 1_000],
+      ['audio EARPIECE', 2_000],
       ['notice true', 2_500],
       ['notice false', 22_500],
     ]);
