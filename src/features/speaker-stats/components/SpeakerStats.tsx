@@ -74,7 +74,7 @@ export default function SpeakerStats() {
               ) : (
                 <Avatar participantId={id} size={BaseTheme.spacing[5]} />
               )}
-              <Text numberOfLines={1} style={[styles.name, left && styles.left]}>
+              <Text numberOfLines={1} style={[styles.name, left && styles.left]} testID={`speaker-name-${id}`}>
                 {name}
               </Text>
               <Text
