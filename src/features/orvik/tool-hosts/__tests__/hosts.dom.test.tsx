@@ -69,10 +69,16 @@ describe('the tool hosts', () => {
     expect(h.emits).toEqual(['closetool']);
   });
 
-  it('the upload host closes on the back key', () => {
-    const h = hostStore({ isShowUploadModal: true });
-    drawn(h, <UploadHost />);
-    expect(pressHardwareBack()).toBe(true);
-    expect(h.orvik().isShowUploadModal).toBe(false);
+  it("the upload host's bare window closes on the back key", () => {
+    const uploadScreen = TOOL_SCREENS.upload;
+    delete TOOL_SCREENS.upload;
+    try {
+      const h = hostStore({ isShowUploadModal: true });
+      drawn(h, <UploadHost />);
+      expect(pressHardwareBack()).toBe(true);
+      expect(h.orvik().isShowUploadModal).toBe(false);
+    } finally {
+      if (uploadScreen) TOOL_SCREENS.upload = uploadScreen;
+    }
   });
 });
