@@ -138,11 +138,12 @@ export function SettingsPopup({ closeModal }: { closeModal: () => void }) {
   const portrait = width < height;
   return (
     <View style={[styles.backdrop, { width, height }]} testID="settings-popup">
-      {isHybridConnect === true ? <HybridNotices /> : null}
       <View style={[styles.panel, { width: width - (portrait ? 16 : 60), height: height - (portrait ? 48 : 20) }]}>
         <TabHeader closeModal={closeModal} />
         <View style={styles.content}>
           <Content />
+          {/* the switch-over's notices at the top of the tab, clear of the tab header */}
+          {isHybridConnect === true ? <HybridNotices /> : null}
         </View>
       </View>
       <Lists />
@@ -175,5 +176,5 @@ const styles = StyleSheet.create({
   selectedText: { color: HEADER, fontWeight: '700' },
   close: { alignItems: 'center', justifyContent: 'center', width: 50 },
   content: { flex: 1 },
-  notices: { left: 0, position: 'absolute', right: 16, top: 8, zIndex: 3 },
+  notices: { left: 0, paddingTop: 8, position: 'absolute', right: 16, top: 0 },
 });
