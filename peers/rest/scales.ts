@@ -78,10 +78,11 @@ export function scalePageBody(key: string, pattern: string): string {
   const notes = scaleNotes(key, pattern);
   const { reading } = SCALE_INTERVALS[pattern];
   return [
+    '<style>body{font-family:sans-serif;margin:8px}h1{font-size:20px;margin:0 0 4px}p{margin:4px 0}</style>',
     `<h1>${escapeHtml(key)} ${escapeHtml(pattern)}</h1>`,
-    `<p>Key: <b>${escapeHtml(key)}</b></p><p>Pattern: <b>${escapeHtml(pattern)}</b></p>`,
     `<p>Notes: <span id="notes">${notes.map(escapeHtml).join(' ')}</span></p>`,
     reading ? `<p id="reading">${escapeHtml(reading)}</p>` : '',
     fretboard(key, notes),
+    `<p>Key: <b>${escapeHtml(key)}</b></p><p>Pattern: <b>${escapeHtml(pattern)}</b></p>`,
   ].join('');
 }

@@ -9,8 +9,8 @@ const FRETS_SHOWN = 4;
 const STRING_NAMES = ['E', 'A', 'D', 'G', 'B', 'e'] as const;
 /** The fret wires drawn: the top one (the nut, or the base fret's) and one below each fret shown. */
 const FRET_LINES = [0, 1, 2, 3, 4] as const;
-const LEFT = 22;
-const STRING_GAP = 14;
+const LEFT = 28;
+const STRING_GAP = 13;
 const TOP = 20;
 const FRET_GAP = 19;
 const RIGHT = LEFT + STRING_GAP * (STRING_NAMES.length - 1);
@@ -47,7 +47,7 @@ export function ChordDiagram({ voicing, testID }: { voicing: Voicing; testID?: s
       {base === 1 ? (
         <Rect fill={INK} height={4} width={RIGHT - LEFT + 2} x={LEFT - 1} y={TOP - 4} />
       ) : (
-        <SvgText fill={INK} fontSize={11} textAnchor="end" x={LEFT - 5} y={TOP + FRET_GAP * 0.5 + 4}>
+        <SvgText fill={INK} fontSize={11} textAnchor="end" x={LEFT - 9} y={TOP + FRET_GAP * 0.5 + 4}>
           {/* biome-ignore lint/correctness/noReactNativeRawText: an SVG text node, not a view */}
           {`${base}fr`}
         </SvgText>

@@ -42,9 +42,9 @@ export function ScaleGenerator({ close, socketClient, params = '', data = '' }: 
   const [htmlContent, setHtmlContent] = useState('');
   const [openButton, setOpenButton] = useState(true);
   const [picker, setPicker] = useState<'key' | 'pattern'>();
-  // sized by the window as the tool first loads; later changes of the window leave the sizes alone
-  const window = useWindowDimensions();
-  const [size] = useState(() => ({ long: Math.max(window.width, window.height), width: window.width }));
+  // the phone holds the tool in landscape; a window that turns anyway (a browser) is followed, so the row
+  // is never cut off
+  const { width, height } = useWindowDimensions();
 
   const generateScale = () => {
     const pageName = scalePageName(idRoot, idPattern);
@@ -95,7 +95,7 @@ export function ScaleGenerator({ close, socketClient, params = '', data = '' }: 
   };
 
   // the row spans the long side less the margins, but never more than the window is wide
-  const row = Math.min(size.long - 12 * BoxModel.margin, size.width - 2 * BoxModel.margin);
+  const row = Math.min(Math.max(width, height) - 12 * BoxModel.margin, width - 2 * BoxModel.margin);
   return (
     <ToolWindow close={onClose} testID="scale-generator">
       <ToolPanel>

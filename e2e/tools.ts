@@ -1,0 +1,44 @@
+// What the shared music tools' browser tests do: open a tool from the more-actions sheet, read what the
+// session server heard from a phone, and keep screenshots at a phone's two sizes.
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { control, type LogEntry, log } from '#/testing/peers';
+import type { E2EContext } from './harness';
+import { read, t } from './lab';
+
+export const PHONE_PORTRAIT = { width: 412, height: 860 };
+export const PHONE_LANDSCAPE = { width: 860, height: 412 };
+
+const MORE = t('toolbar.accessibilityLabel.moreActions');
+
+/** Opens the more-actions sheet and taps a row by its label. */
+export async function fromMenu(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: MORE, exact: true }).first().click();
+  await page.getByTestId('overflow-menu').getByText(label, { exact: true }).click();
+}
+
+/** Ada's jam1, started: other players join it at once. */
+export function openJam1(ctx: E2EContext): Promise<unknown> {
+  return control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
+}
+
+/** The session events of these names the server received, in order. */
+export async function sessionIn(ctx: E2EContext, events: string[]): Promise<LogEntry[]> {
+  return (await log(ctx.peers, { kind: 'session-in' })).filter((entry) => events.includes(entry.event ?? ''));
+}
+
+/** The room's location as a player's app keys it. */
+export async function locationOf(page: Page, room: string): Promise<string> {
+  return `${await read<string>(page, 'features/orvik/redux', 'appBaseUrls', 'BaseUrl')}${room}`;
+}
+
+/** Screenshots in landscape (860 × 412) and portrait (412 × 860), the page back in landscape after. */
+export async function shotTool(page: Page, ctx: E2EContext, name: string): Promise<void> {
+  // the windows fade in
+  await page.waitForTimeout(400);
+  await page.setViewportSize(PHONE_PORTRAIT);
+  await page.screenshot({ path: join(ctx.outDir, `${name}-portrait.png`) });
+  await page.setViewportSize(PHONE_LANDSCAPE);
+  await page.waitForTimeout(100);
+  await page.screenshot({ path: join(ctx.outDir, `${name}-landscape.png`) });
+}
