@@ -1,7 +1,9 @@
+import throttle from 'lodash/throttle';
 import { type IStateful, toState } from '#/features/base/redux';
 import type { VideoPlayerHandle } from '#/platform/video-player/types';
 import {
   ALLOWED_OFFSET_S,
+  PROGRESS_INTERVAL_MS,
   VIDEO_PLATFORM_URL,
   VIDEO_PLAYER_PARTICIPANT_NAME,
   YOUTUBE_PLAYER_PARTICIPANT_NAME,
@@ -88,4 +90,9 @@ export function followOwner(player: VideoPlayerHandle, status: ISharedVideoState
   const playing = player.getPlaybackStatus();
   if (status.status === 'playing' && playing !== 'playing') player.play();
   else if (status.status === 'pause' && playing !== 'pause') player.pause();
+}
+
+/** The owner's progress reports: the first at once, then at most one every 5 s, the last one kept. */
+export function progressReporter(report: () => void) {
+  return throttle(report, PROGRESS_INTERVAL_MS, { leading: true, trailing: true });
 }

@@ -12,16 +12,18 @@ interface Props extends VideoPlayerProps {
   source: string;
 }
 
+/** Whether the element knows the media's length and so its position (`HAVE_METADATA`). */
+const HAVE_METADATA = 1;
+
 /**
- * A media file or stream in a `<video>` element, scaled to cover. Its position is the one of the last
- * progress event, so a follower compares the owner's report with a time of the same age.
+ * A media file or stream in a `<video>` element, scaled to cover. Its position is the element's own
+ * when asked: a sample of the last progress could be 5 s old, and a follower close behind would seek.
  */
 export const FilePlayer = forwardRef<VideoPlayerHandle, Props>(function FilePlayer(
   { source, width, height, isOwner, onPlayingChange, onProgress, onReady },
   ref,
 ) {
   const video = useRef<HTMLVideoElement>(null);
-  const lastTime = useRef(0);
   const callbacks = useRef({ onPlayingChange, onProgress, onReady });
   callbacks.current = { onPlayingChange, onProgress, onReady };
 
@@ -29,10 +31,12 @@ export const FilePlayer = forwardRef<VideoPlayerHandle, Props>(function FilePlay
     ref,
     () => ({
       getPlaybackStatus: () => (video.current?.paused ? 'pause' : 'playing'),
-      getCurrentTime: () => lastTime.current,
+      getCurrentTime: () => {
+        const element = video.current;
+        return element && element.readyState >= HAVE_METADATA ? element.currentTime : undefined;
+      },
       seek: (seconds) => {
         if (video.current) video.current.currentTime = seconds;
-        lastTime.current = seconds;
       },
       play: () => {
         video.current?.play().catch((error: unknown) => logger.warn('Play refused', { error: String(error) }));
@@ -43,10 +47,7 @@ export const FilePlayer = forwardRef<VideoPlayerHandle, Props>(function FilePlay
   );
 
   useEffect(() => {
-    const timer = clock.setInterval(() => {
-      lastTime.current = video.current?.currentTime ?? lastTime.current;
-      callbacks.current.onProgress?.();
-    }, PROGRESS_EVERY_MS);
+    const timer = clock.setInterval(() => callbacks.current.onProgress?.(), PROGRESS_EVERY_MS);
     return () => clock.clearInterval(timer);
   }, []);
 

@@ -5,6 +5,7 @@ import {
   embedPageUrl,
   extractYoutubeIdOrURL,
   followOwner,
+  progressReporter,
   sharedVideoAvatarUrl,
   sharedVideoKind,
   sharedVideoSize,
@@ -111,5 +112,23 @@ describe('followOwner', () => {
     followOwner(handle, { status: 'start', time: 10 });
     expect(handle.play).not.toHaveBeenCalled();
     expect(handle.pause).not.toHaveBeenCalled();
+  });
+});
+
+describe('the owner’s progress reports', () => {
+  it('go out at once and then 5 s later only, however often the player reports in between', () => {
+    vi.useFakeTimers({ now: 0 });
+    try {
+      const at: number[] = [];
+      const progress = progressReporter(() => at.push(Date.now()));
+      for (const step of [0, 1000, 1500, 2400]) {
+        vi.advanceTimersByTime(step);
+        progress();
+      }
+      vi.advanceTimersByTime(10_000);
+      expect(at).toEqual([0, 5000]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

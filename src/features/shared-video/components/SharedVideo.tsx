@@ -1,4 +1,3 @@
-import throttle from 'lodash/throttle';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getLocalParticipant } from '#/features/base/participants/functions';
@@ -9,8 +8,7 @@ import { EmbeddedPlayer } from '#/platform/video-player/EmbeddedPlayer';
 import { FilePlayer } from '#/platform/video-player/FilePlayer';
 import type { VideoPlayerHandle } from '#/platform/video-player/types';
 import { setSharedVideoStatus } from '../actions';
-import { PROGRESS_INTERVAL_MS } from '../constants';
-import { embedPageUrl, followOwner, sharedVideoKind, sharedVideoSize } from '../functions';
+import { embedPageUrl, followOwner, progressReporter, sharedVideoKind, sharedVideoSize } from '../functions';
 
 /** The shared video where the pinned participant is shown: the owner steers, everyone else follows. */
 export function SharedVideo() {
@@ -39,7 +37,7 @@ export function SharedVideo() {
     },
     [dispatch, videoUrl, ownerId],
   );
-  const reportProgress = useMemo(() => throttle(report, PROGRESS_INTERVAL_MS), [report]);
+  const reportProgress = useMemo(() => progressReporter(report), [report]);
   useEffect(() => () => reportProgress.cancel(), [reportProgress]);
 
   // a follower catches up whenever the owner's status or the size changes
