@@ -344,9 +344,10 @@ function checkCharacters({ catalogue, data, vocabulary, report }: TextContext): 
     ? new RegExp(`(?<![\\p{L}\\p{N}])(?:${own.forbiddenWords.join('|')})(?![\\p{L}\\p{N}])`, 'iu')
     : undefined;
   const forbiddenCharacters = Object.entries(own?.forbiddenCharacters ?? {});
-  for (const [path, character] of Object.entries(own?.requiredCharacters ?? {})) {
+  for (const [path, part] of Object.entries(own?.mustHold ?? {})) {
     const text = catalogue.texts.get(path);
-    if (text !== undefined && !text.includes(character)) report(path, 9, `lacks ${codePoint(character)}`);
+    if (text !== undefined && !text.includes(part))
+      report(path, 9, `lacks ${[...part].length === 1 ? codePoint(part) : JSON.stringify(part)}`);
   }
   for (const [path, text] of catalogue.texts) {
     const word = forbiddenWords?.exec(text.replace(/\{\{[^}]*\}\}|<[^>]*>|\$t\([^)]*\)/g, ' '))?.[0];

@@ -74,8 +74,8 @@ export interface LanguageData {
     forbiddenWords?: string[];
     /** characters no text may hold, each with the one to write instead */
     forbiddenCharacters?: Record<string, string>;
-    /** a character the text of a key must hold */
-    requiredCharacters?: Record<string, string>;
+    /** what the text of a key must hold: a character (U+2011), an English term kept in the text */
+    mustHold?: Record<string, string>;
     /** where U+00A0 and U+200F may stand: a list of keys, or "all" */
     nbsp?: string[] | 'all';
     rlm?: string[] | 'all';
