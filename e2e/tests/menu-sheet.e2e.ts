@@ -2,7 +2,7 @@
 // the player may do there, never offers to claim a box room, and "NO" to signing out keeps the call.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control } from '#/testing/peers';
+import { control, log } from '#/testing/peers';
 import type { E2EContext } from '../harness';
 import { joined, noErrors, openRoom, read, sameSoon, shotBoth, signedInto } from '../lab';
 
@@ -95,6 +95,31 @@ export default [
       assert.equal(await read(page, 'features/orvik/redux', 'loginData', 'email'), 'ben@tavlo.test');
       assert.equal(await read(page, 'features/orvik/overlay', 'menuOpen'), false);
       noErrors(ben);
+    },
+  },
+  {
+    name: '"End" in the moderator\'s confirmation ends the room for everyone',
+    timeoutMs: 90_000,
+    run: async (ctx: E2EContext) => {
+      await started(ctx, 'jam1');
+      const a = await openRoom(ctx, 'jam1');
+      const b = await openRoom(ctx, 'jam1');
+      // as the hang-up asks the room's owner
+      await a.page.evaluate(() =>
+        (window as unknown as { tavloLab: { dispatch: (action: object) => void } }).tavloLab.dispatch({
+          type: 'SHOW_HIDE_MODERATOR_DISCONNECT',
+          data: { showModeratorModal: true },
+        }),
+      );
+      await a.page.getByText('You are the owner of this room.', { exact: false }).waitFor();
+      await shotBoth(a.page, ctx, 'menu-sheet-moderator-end');
+      await a.page.getByRole('button', { name: 'End', exact: true }).click();
+      await b.page.getByTestId('welcome-page').waitFor({ timeout: 15_000 });
+      await a.page.getByTestId('welcome-page').waitFor({ timeout: 15_000 });
+      const ended = await log(ctx.peers, { kind: 'session-in', event: 'end_meeting_for_all' });
+      assert.equal(ended.length, 1);
+      assert.deepEqual(ended[0].request, {});
+      noErrors(a, b);
     },
   },
 ];
