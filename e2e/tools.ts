@@ -22,6 +22,13 @@ export function openJam1(ctx: E2EContext): Promise<unknown> {
   return control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
 }
 
+/** Tags a phone's requests, sockets included, in the stand-ins' log; before the phone opens the app. */
+export async function tagClient(ctx: E2EContext, page: Page, tag: string): Promise<void> {
+  await page.context().setExtraHTTPHeaders({ 'x-standin-client': tag });
+  // the WebSocket handshakes carry no extra headers, only cookies
+  await page.context().addCookies([{ name: 'standin-client', value: tag, url: ctx.peers.urls.rest }]);
+}
+
 /** The session events of these names the server received, in order. */
 export async function sessionIn(ctx: E2EContext, events: string[]): Promise<LogEntry[]> {
   return (await log(ctx.peers, { kind: 'session-in' })).filter((entry) => events.includes(entry.event ?? ''));
