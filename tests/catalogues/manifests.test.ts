@@ -45,9 +45,9 @@ describe('the catalogue manifests', () => {
     );
   });
 
-  it('name 396 + 8 + 4 screen keys, all in the vocabulary, and the 4 tool keys outside it', () => {
+  it('name 396 + 8 + 4 screen keys, all in the vocabulary, and the 6 tool keys outside it', () => {
     const { named, composed, byReference, tool } = screenKeys;
-    expect([named.length, composed.length, byReference.length, tool.length]).toEqual([396, 8, 4, 4]);
+    expect([named.length, composed.length, byReference.length, tool.length]).toEqual([396, 8, 4, 6]);
     expect([...named, ...composed, ...byReference].filter((k) => !vocabulary[k])).toEqual([]);
     expect(tool.filter((k) => vocabulary[k])).toEqual([]);
   });
