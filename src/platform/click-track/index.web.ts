@@ -6,6 +6,9 @@ export type { ClickSound, ClickTrack, ClickTrackOptions } from './scheduler';
 
 const PITCH_HZ: Record<ClickSound, number> = { accent: 1568, plain: 1046 };
 const CLICK_S = 0.04;
+// the audio thread renders ahead of `currentTime`: a click booked for "now" can come a buffer late,
+// so the first one is booked this far ahead
+const START_LEAD_S = 0.05;
 
 let output: { context: AudioContext; bus: GainNode; buffers: Record<ClickSound, AudioBuffer> } | undefined;
 
@@ -54,6 +57,7 @@ export function startClickTrack(options: ClickTrackOptions): ClickTrack {
         source.start(at);
         return () => source.stop();
       },
+      leadS: START_LEAD_S,
     },
     options,
   );

@@ -14,6 +14,8 @@ export interface ClickOutput {
   now: () => number;
   /** books one click at `at` seconds of the audio clock; the function returned cancels it */
   book: (sound: ClickSound, at: number) => () => void;
+  /** how far ahead of its clock the output must be told a click to play it on time, in seconds */
+  leadS?: number;
 }
 
 export interface ClickTrackOptions {
@@ -26,12 +28,14 @@ export interface ClickTrackOptions {
 }
 
 export interface ClickTrack {
+  /** when click 0 sounds, in seconds of the audio clock */
+  firstAt: number;
   /** cancels every click booked and not yet heard */
   stop: () => void;
 }
 
 export function scheduleClicks(output: ClickOutput, { periodS, soundOf, onClick }: ClickTrackOptions): ClickTrack {
-  const t0 = output.now();
+  const t0 = output.now() + (output.leadS ?? 0);
   const pending = new Map<number, { cancel: () => void; notice: ReturnType<typeof clock.setTimeout> }>();
   let next = 0;
 
@@ -54,6 +58,7 @@ export function scheduleClicks(output: ClickOutput, { periodS, soundOf, onClick 
   bookAhead();
   const wake = clock.setInterval(bookAhead, WAKE_MS);
   return {
+    firstAt: t0,
     stop: () => {
       clock.clearInterval(wake);
       for (const { cancel, notice } of pending.values()) {

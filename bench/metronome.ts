@@ -1,0 +1,85 @@
+// The local metronome's timing in Debian's chromium: 2 minutes at 120 bpm on the app's click track,
+// each click's onset taken on the audio clock by an AudioWorklet tap, and its deviation from
+// t0 + k·500 ms. Not a timed test: it prints what it measured beside the goal of 1 ms.
+// BENCH_SECONDS shortens the run.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { chromiumArgs, findChromium } from '../scripts/chromium';
+import { appAlias, webExtensions } from '../vite.config.mts';
+
+const SECONDS = Number(process.env.BENCH_SECONDS) || 120;
+const BPM = 120;
+const GOAL_MS = 1;
+
+type Measure = (
+  seconds: number,
+  bpm: number,
+) => Promise<{ t0: number; periodS: number; onsets: number[]; sampleRate: number }>;
+
+async function bundle(): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: 'warn',
+    resolve: { alias: appAlias, extensions: webExtensions },
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: fileURLToPath(new URL('./metronomePage.ts', import.meta.url)), formats: ['iife'], name: 'bench' },
+    },
+  });
+  const [result] = Array.isArray(output) ? output : [output];
+  if (!('output' in result)) throw new Error('The bench page did not build');
+  return result.output[0].code;
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function main(): Promise<void> {
+  const script = await bundle();
+  // a page on 127.0.0.1 is a secure context, which an AudioWorklet needs
+  const server = createServer((req, res) => {
+    if (req.url === '/bench.js') res.setHeader('content-type', 'text/javascript').end(script);
+    else res.setHeader('content-type', 'text/html').end('<!doctype html><script src="/bench.js"></script>');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    console.log(`metronome: ${SECONDS} s at ${BPM} bpm on the click track, onsets tapped on the audio clock`);
+    const run = await page.evaluate(
+      ([seconds, bpm]) => (window as unknown as { measure: Measure }).measure(seconds, bpm),
+      [SECONDS, BPM] as const,
+    );
+    const expected = Math.floor(SECONDS / run.periodS) + 1;
+    const deviations = run.onsets.map((onset) => {
+      const k = Math.round((onset - run.t0) / run.periodS);
+      return Math.abs(onset - (run.t0 + k * run.periodS)) * 1000;
+    });
+    const sorted = [...deviations].sort((a, b) => a - b);
+    const max = sorted.at(-1) ?? Number.NaN;
+    const p99 = percentile(sorted, 99);
+    const frameMs = 1000 / run.sampleRate;
+    console.log(`  clicks heard      ${run.onsets.length} of ${expected}`);
+    console.log(`  sample rate       ${run.sampleRate} Hz (one sample ${frameMs.toFixed(4)} ms)`);
+    console.log(`  deviation max     ${max.toFixed(4)} ms`);
+    console.log(`  deviation p99     ${p99.toFixed(4)} ms`);
+    console.log(
+      `  goal              ≤ ${GOAL_MS} ms: ${max <= GOAL_MS && run.onsets.length >= expected ? 'met' : 'NOT met'}`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
