@@ -155,7 +155,7 @@ export function LatencyMetronome({ close }: { close: () => void }) {
         action={steps ? { text: texts.start, onPress: start } : undefined}
         editable={fieldsEditable}
         label={texts.beatPerminute}
-        onChangeText={(text) => fieldsEditable && setTempo(text)}
+        onChangeText={setTempo}
         onStep={steps ? stepper(setTempo) : undefined}
         testID="latency-metronome-tempo"
         value={tempo}
@@ -164,7 +164,7 @@ export function LatencyMetronome({ close }: { close: () => void }) {
         action={{ text: texts.stop, onPress: stop }}
         editable={fieldsEditable}
         label={texts.beatPerBar}
-        onChangeText={(text) => fieldsEditable && setBar(text)}
+        onChangeText={setBar}
         onStep={steps ? stepper(setBar) : undefined}
         testID="latency-metronome-bar"
         value={bar}
