@@ -8,14 +8,25 @@ const listeners = new Set<CaptureListener>();
 let options: CaptureOptions = { sampleRate: 22050, bufferSize: 2048 };
 let capturing = false;
 let starts = 0;
+let refused = false;
 
 export function initCapture(next: CaptureOptions): void {
   options = next;
 }
 
-export function startCapture(): void {
+/** Starts the capture; `onRefused` hears when the microphone cannot be had. */
+export function startCapture(onRefused?: () => void): void {
+  if (refused) {
+    onRefused?.();
+    return;
+  }
   if (!capturing) starts += 1;
   capturing = true;
+}
+
+/** The microphone refused to the next starts, as a player who says no to the permission (tests). */
+export function refuseCapture(refuse: boolean): void {
+  refused = refuse;
 }
 
 export function stopCapture(): void {
@@ -45,5 +56,6 @@ export function resetCapture(): void {
   listeners.clear();
   capturing = false;
   starts = 0;
+  refused = false;
   options = { sampleRate: 22050, bufferSize: 2048 };
 }

@@ -27,11 +27,13 @@ export function initCapture(next: CaptureOptions): void {
   options = next;
 }
 
-export function startCapture(): void {
+/** Starts the capture; `onRefused` hears when the microphone cannot be had. */
+export function startCapture(onRefused?: () => void): void {
   if (session) return;
   const mine = ++generation;
   open(mine).catch((error: unknown) => {
     logger.warn('The microphone could not be opened', { error: String(error) });
+    if (mine === generation) onRefused?.();
   });
 }
 

@@ -37,9 +37,10 @@ export class Tuner {
     this.pitchFinder = YIN({ sampleRate });
   }
 
-  start(): void {
+  /** Starts listening; `onRefused` hears when the microphone cannot be had. */
+  start(onRefused?: () => void): void {
     initCapture({ sampleRate: this.sampleRate, bufferSize: this.bufferSize });
-    startCapture();
+    startCapture(onRefused);
     this.subscription?.remove();
     this.subscription = addCaptureListener((buffer) => this.analyse(buffer));
   }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18next } from '#/features/base/i18n';
 import { Constant } from '#/features/orvik/constants';
 import { setGuitarOpen } from '#/features/orvik/redux/actions';
 import { pressHardwareBack } from '#/platform/hardware-back';
-import { captureState, feedCapture, resetCapture } from '#/platform/mic-capture';
+import { captureState, feedCapture, refuseCapture, resetCapture } from '#/platform/mic-capture';
+import { getToasts } from '#/platform/toast';
 import { tone } from '#/testing/tone';
 import { drawTool, type ToolHarness } from '#/testing/toolScreen';
 import { GuitarTuner } from '../components/GuitarTuner';
@@ -159,6 +161,14 @@ describe('the guitar tuner', () => {
     expect(close).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1000));
     expect(sent(emit)).toEqual([]);
+  });
+
+  it('tells the player when the microphone is refused', () => {
+    refuseCapture(true);
+    draw();
+    act(() => vi.advanceTimersByTime(10));
+    expect(getToasts().map((toast) => toast.text)).toContain(i18next.t('deviceError.microphonePermission'));
+    expect(i18next.t('deviceError.microphonePermission')).toBe('Could not get permission to use the microphone');
   });
 
   it('ends the capture when the overlay removes it', () => {

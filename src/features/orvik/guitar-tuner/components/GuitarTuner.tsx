@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { getLogger } from '#/features/base/logging/functions';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
@@ -10,6 +11,7 @@ import { useToolTimers } from '#/features/orvik/music-tools/useToolTimers';
 import { setGuitarOpen } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { ToolWindow } from '#/features/orvik/tool-hosts/components/ToolWindow';
+import { showAppToast } from '#/features/orvik/utils/toast';
 import { OPENING_NOTE, roomReadingOf, type ShownNote, shownReading, shownRoomReading } from '../functions';
 import { type NoteReading, Tuner } from '../Tuner';
 import { TunerMeter } from './TunerMeter';
@@ -29,6 +31,7 @@ interface Props {
 
 export function GuitarTuner({ close, socketClient, guitarTunerData = '' }: Props) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const isGuitarOpen = useAppSelector((state) => getOrvikState(state).isGuitarOpen === true);
   const { later, cancelAll } = useToolTimers();
   const [note, setNote] = useState<ShownNote>(OPENING_NOTE);
@@ -72,7 +75,7 @@ export function GuitarTuner({ close, socketClient, guitarTunerData = '' }: Props
     if (!leading.current) return;
     const tuner = new Tuner();
     tuner.onNoteDetected = (reading) => take.current(reading);
-    tuner.start();
+    tuner.start(() => showAppToast(t('deviceError.microphonePermission')));
     broadcast();
     return () => tuner.stop();
   }, []);
