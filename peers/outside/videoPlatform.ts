@@ -28,8 +28,9 @@ ${buttons}
   const PLAYING = 1, PAUSED = 2;
   let playing = false, base = 0, since = Date.now(), parentOrigin = null;
   const now = () => (playing ? base + (Date.now() - since) / 1000 : base);
+  const controls = document.body.dataset.controls;
   const log = (entry) =>
-    fetch(location.pathname + '/log', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(entry) }).catch(() => {});
+    fetch(location.pathname + '/log', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...entry, controls }) }).catch(() => {});
   const send = (message) => { if (parentOrigin) parent.postMessage(JSON.stringify(message), parentOrigin); };
   const show = () => {
     const t = now();

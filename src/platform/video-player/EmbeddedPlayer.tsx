@@ -95,7 +95,7 @@ export const EmbeddedPlayer = forwardRef<VideoPlayerHandle, Props>(function Embe
       referrerPolicy="no-referrer"
       sandbox="allow-scripts allow-same-origin"
       src={page}
-      style={{ border: 0, height, pointerEvents: isOwner ? 'auto' : 'none', width }}
+      style={{ border: 0, flexShrink: 0, height, pointerEvents: isOwner ? 'auto' : 'none', width }}
       title="Video"
     />
   );

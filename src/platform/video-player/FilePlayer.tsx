@@ -71,7 +71,7 @@ export const FilePlayer = forwardRef<VideoPlayerHandle, Props>(function FilePlay
       playsInline
       ref={video}
       src={source}
-      style={{ height, objectFit: 'cover', pointerEvents: isOwner ? 'auto' : 'none', width }}
+      style={{ flexShrink: 0, height, objectFit: 'cover', pointerEvents: isOwner ? 'auto' : 'none', width }}
       width={width}
     />
   );
