@@ -45,14 +45,35 @@ class OverlayInstance {
   private inputs: OverlayInputs;
   private readonly mixer: OpenMixer;
   private unlisten: (() => void) | undefined;
+  // the creation's own resets come first; the rules then see them together with the join
+  private creating = false;
 
   constructor(private readonly store: IMiddlewareStore) {
-    this.inputs = overlayInputs(store.getState());
+    // the conference screen may draw the overlay only once the call is joined: what the join brought
+    // (the local identity, the joined flag) is news to it, as if it had watched from before the join
+    const now = overlayInputs(store.getState());
+    this.inputs = {
+      ...now,
+      localId: undefined,
+      localRole: undefined,
+      localName: undefined,
+      orvik: { ...now.orvik, callJoinStatus: undefined },
+    };
     this.mixer = new OpenMixer(store.dispatch, store.getState);
   }
 
   /** The creation steps, in their order. */
   create(): void {
+    this.creating = true;
+    try {
+      this.creationSteps();
+    } finally {
+      this.creating = false;
+    }
+    this.changed();
+  }
+
+  private creationSteps(): void {
     const { dispatch, getState } = this.store;
     dispatch(clearNotifications());
     dispatch(setRecModal(false));
@@ -105,6 +126,7 @@ class OverlayInstance {
 
   /** Runs the rules when anything watched changed since the last reading. */
   changed(): void {
+    if (this.creating) return;
     const next = overlayInputs(this.store.getState());
     if (!inputsChanged(this.inputs, next)) return;
     const prev = this.inputs;

@@ -23,53 +23,57 @@ interface MessageLayerSpec {
   orientation?: boolean;
 }
 
-function messageLayer({ Popup, text, close, orientation }: MessageLayerSpec): ComponentType {
-  return function MessageLayer() {
-    const dispatch = useAppDispatch();
-    const message = useAppSelector((state) => String(text(getOrvikState(state)) ?? ''));
-    const turned = useAppSelector((state) => getOrvikState(state).isSetOrientation);
-    const onPressCancel = () => {
-      dispatch(hideApiLoader());
-      dispatch(close());
-    };
-    return (
-      <Popup
-        isVisible
-        message={message}
-        onPressCancel={onPressCancel}
-        orientation={orientation && typeof turned === 'string' ? turned : undefined}
-      />
-    );
+function MessageLayer({ spec }: { spec: MessageLayerSpec }) {
+  const { Popup, text, close, orientation } = spec;
+  const dispatch = useAppDispatch();
+  const message = useAppSelector((state) => String(text(getOrvikState(state)) ?? ''));
+  const turned = useAppSelector((state) => getOrvikState(state).isSetOrientation);
+  const onPressCancel = () => {
+    dispatch(hideApiLoader());
+    dispatch(close());
   };
+  return (
+    <Popup
+      isVisible
+      message={message}
+      onPressCancel={onPressCancel}
+      orientation={orientation && typeof turned === 'string' ? turned : undefined}
+    />
+  );
 }
 
-export const DelayPartNotice = messageLayer({
+const delayPartNotice: MessageLayerSpec = {
   Popup: NoticePopup,
   text: (orvik) => orvik.showMessage,
   close: () => setDelayPartModal(false, ''),
   orientation: true,
-});
+};
+export const DelayPartNotice = () => <MessageLayer spec={delayPartNotice} />;
 
-export const StemPopup = messageLayer({
+const stemPopup: MessageLayerSpec = {
   Popup: MessagePopup,
   text: () => Translate.videoScreen.disableStemMsg,
   close: () => setStemPopupValue(false),
-});
+};
+export const StemPopup = () => <MessageLayer spec={stemPopup} />;
 
-export const HostExistPopup = messageLayer({
+const hostExistPopup: MessageLayerSpec = {
   Popup: FirewallHelpPopup,
   text: () => Translate.videoScreen.hostExist,
   close: () => setHostExistModal(false),
-});
+};
+export const HostExistPopup = () => <MessageLayer spec={hostExistPopup} />;
 
-export const DeviceLostPopup = messageLayer({
+const deviceLostPopup: MessageLayerSpec = {
   Popup: MessagePopup,
   text: (orvik) => orvik.isDeviceLostConnectionMsg,
   close: () => setDeviceLostConnectionModal(false, ''),
-});
+};
+export const DeviceLostPopup = () => <MessageLayer spec={deviceLostPopup} />;
 
-export const HostNotConnectPopup = messageLayer({
+const hostNotConnectPopup: MessageLayerSpec = {
   Popup: MessagePopup,
   text: () => Translate.videoScreen.makeHostNotConnect,
   close: () => setMakeHostNotConnectModal(false),
-});
+};
+export const HostNotConnectPopup = () => <MessageLayer spec={hostNotConnectPopup} />;
