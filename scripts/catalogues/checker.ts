@@ -225,11 +225,16 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     const part = status.status === 'given part' ? status : undefined;
     const inScope = (path: string) =>
       !part || path.split('.')[0] <= part.lastGroup || Boolean(part.alsoKeys?.includes(path));
-    for (const path of screen) {
+    // the keys texts reach by reference count as screen keys: without them a language's message
+    // would carry the English service name or password word
+    const byReference = new Set(manifests.screenKeys.byReference);
+    for (const path of [...screen, ...byReference]) {
       if (!inScope(path)) continue;
       const held = catalogue.texts.has(path);
-      if (held === lacks.includes(path))
-        report(path, 3, held ? 'held, though listed as lacking' : 'missing screen key');
+      if (held !== lacks.includes(path)) continue;
+      if (held) report(path, 3, 'held, though listed as lacking');
+      else
+        report(path, 3, byReference.has(path) ? 'missing, though texts reach it by reference' : 'missing screen key');
     }
   }
   const empty = own?.empty ?? [];

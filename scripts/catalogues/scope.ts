@@ -3,7 +3,8 @@ import type { Manifests } from './manifests';
 
 /**
  * The key paths a catalogue is to hold, after its status: every key of the vocabulary (key by key),
- * the screen keys (screen keys), or the screen keys of the groups up to `lastGroup` (given part),
+ * the screen keys and the keys texts reach by reference (screen keys), or those of the groups up to
+ * `lastGroup` (given part),
  * less what its language's data lists as lacking. For a language-name catalogue: its data's codes,
  * else the whole code set.
  */
@@ -13,7 +14,7 @@ export function scopeOf(manifests: Manifests, code: string, namespace: Namespace
   if (namespace === 'languages') return own?.languages?.codes ?? set.languageCodes;
   const lacks = new Set(own?.main?.lacks ?? []);
   const status = set.catalogues[`${code}/main`];
-  const screen = [...screenKeys.named, ...screenKeys.composed];
+  const screen = [...screenKeys.named, ...screenKeys.composed, ...screenKeys.byReference];
   let keys: string[];
   switch (status?.status) {
     case 'key by key':

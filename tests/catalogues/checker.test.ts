@@ -1,6 +1,20 @@
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkCatalogues, type Finding } from '../../scripts/catalogues/checker';
-import { cleanFixture, deleteText, type Fixture, setText, sorted, writeFixture } from './fixture';
+import { formatCatalogue, parseCatalogue } from '../../scripts/catalogues/form';
+import { loadManifests } from '../../scripts/catalogues/manifests';
+import {
+  CATALOGUES_DIR,
+  cleanFixture,
+  deleteText,
+  type Fixture,
+  MANIFESTS_DIR,
+  setText,
+  sorted,
+  writeFixture,
+} from './fixture';
 
 async function check(seed?: (fixture: Fixture) => void): Promise<Finding[]> {
   const fixture = cleanFixture();
@@ -92,5 +106,76 @@ describe('the catalogue checker on a fixture', () => {
     ],
   ])('reports %s with file, key path and point', async (_fault, seed, where) => {
     expect(await check(seed)).toContainEqual(expect.objectContaining(where));
+  });
+});
+
+/** Checks a copy of the project's catalogues with one text of `code`'s main catalogue set (or, as null, taken out). */
+async function checkCopy(code: string, path: string, text: string | null): Promise<Finding[]> {
+  const root = mkdtempSync(join(tmpdir(), 'catalogues-copy-'));
+  const catalogues = join(root, 'catalogues');
+  cpSync(CATALOGUES_DIR, catalogues, { recursive: true });
+  const file = join(catalogues, code, 'main.json');
+  const { texts } = parseCatalogue(readFileSync(file, 'utf8'), 'main');
+  if (text === null) texts.delete(path);
+  else texts.set(path, text);
+  writeFileSync(file, formatCatalogue(texts));
+  const { findings } = await checkCatalogues(catalogues, loadManifests(MANIFESTS_DIR), code);
+  return findings.filter((f) => !f.warning);
+}
+
+describe('the catalogue checker on copies of the written catalogues', () => {
+  it.each<[string, string, string, string, number]>([
+    ['a Romanian s with cedilla', 'ro', 'toolbar.hangup', 'Ieşi', 9],
+    ['a Romanian t with cedilla', 'ro', 'dialog.rejoinNow', 'Revino acum, ţine minte', 9],
+    ['an informal Dutch "je"', 'nl', 'dialog.enterDisplayName', 'Vul je naam in', 9],
+    ['an informal Dutch "Jouw" opening a text', 'nl', 'chat.fieldPlaceHolder', 'Jouw bericht', 9],
+    ['the Dutch e-mail label with an ASCII hyphen', 'nl', 'settingsView.email', 'E-mail', 9],
+    ['the Italian start button without its blank', 'it', 'dialog.start', 'Avvia', 9],
+    [
+      'the Slovak dial-in alternatives in the usual shape',
+      'sk',
+      'info.invitePhoneAlternatives',
+      'Hľadáte iné číslo?\nČísla nájdete tu: {{url}}\n\n\nBez zvuku: {{silentUrl}}',
+      8,
+    ],
+    ['a Sardinian text in the lobby group it lacks', 'sc', 'lobby.admit', 'Faghe intrare', 3],
+    [
+      'a reference in the Romanian password prompt',
+      'ro',
+      'dialog.passwordLabel',
+      'Introdu $t(lockRoomPassword) ca să intri.',
+      5,
+    ],
+    ['a Romanian "you" that is not empty', 'ro', 'chat.you', 'tu', 3],
+    [
+      'an Italian raised hand that names the participant',
+      'it',
+      'notify.raisedHand',
+      '{{name}} vorrebbe intervenire.',
+      4,
+    ],
+  ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point }),
+    );
+  });
+
+  it.each([
+    ['the Italian security title', 'it', 'security.header', 'Opzioni di sicurezza'],
+    ['an empty Dutch text for a key it lacks', 'nl', 'dialog.password', ''],
+  ])('reports %s, which the language lacks, as held', async (_what, code, path, text) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point: 3 }),
+    );
+  });
+
+  it.each([
+    ['sk', 'lockRoomPasswordUppercase'],
+    ['it', 'recording.serviceName'],
+    ['ro', 'liveStreaming.serviceName'],
+  ])('reports %s without %s, which texts reach by reference', async (code, path) => {
+    expect(await checkCopy(code, path, null)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point: 3 }),
+    );
   });
 });

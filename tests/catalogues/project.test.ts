@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type CheckResult, checkCatalogues } from '../../scripts/catalogues/checker';
+import { parseCatalogue } from '../../scripts/catalogues/form';
 import { loadManifests } from '../../scripts/catalogues/manifests';
 import { CATALOGUES_DIR, MANIFESTS_DIR } from './fixture';
 
@@ -35,4 +38,24 @@ describe("the project's catalogues", () => {
       expect(faultsOf(id)).toEqual([]);
     });
   }
+});
+
+describe('the main catalogues of Italian, Dutch, Slovak, Sardinian and Romanian', () => {
+  const named = manifests.screenKeys.named;
+  it.each([
+    ['it', 395, 0],
+    ['nl', 330, 0],
+    ['sk', 249, 1],
+    ['sc', 206, 0],
+    ['ro', 202, 21],
+  ])('%s is written and holds %i of the named screen keys, %i of them empty', async (code, held, empty) => {
+    expect(manifests.pending).not.toContain(`${code}/main`);
+    const main = manifests.data[code]?.main;
+    expect(named.filter((k) => !main?.lacks?.includes(k))).toHaveLength(held);
+    expect(named.filter((k) => main?.empty?.includes(k))).toHaveLength(empty);
+    const { texts } = parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, 'main.json'), 'utf8'), 'main');
+    expect(named.filter((k) => texts.has(k))).toHaveLength(held);
+    expect(named.filter((k) => texts.get(k) === '')).toHaveLength(empty);
+    expect(faultsOf(`${code}/main`)).toEqual([]);
+  });
 });

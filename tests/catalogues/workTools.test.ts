@@ -36,15 +36,15 @@ describe('a written catalogue', () => {
 describe('the scope of a catalogue to write', () => {
   it.each([
     ['de', 1176],
-    // the screen keys, less the one Italian lacks
-    ['it', screen.size - 1],
+    // the screen keys and the four reached by reference, less the one Italian lacks
+    ['it', screen.size + 4 - 1],
   ])('%s main holds %i keys', (code, count) => {
     expect(scopeOf(manifests, code, 'main')).toHaveLength(count);
   });
 
   it('stops a given part at its last group, keeping its extra keys', () => {
     const ja = scopeOf(manifests, 'ja', 'main');
-    expect(ja.every((k) => screen.has(k))).toBe(true);
+    expect(ja.every((k) => screen.has(k) || manifests.screenKeys.byReference.includes(k))).toBe(true);
     expect(ja.some((k) => k.startsWith('notify.'))).toBe(true);
     expect(ja.some((k) => k.startsWith('participantsPane.'))).toBe(false);
     const sl = scopeOf(manifests, 'sl', 'main');

@@ -1,0 +1,155 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { TOptions } from 'i18next';
+import { afterAll, describe, expect, it } from 'vitest';
+import { i18next, setLanguage } from '#/features/base/i18n';
+import { getDialInfoPageURL, getInviteText } from '#/features/invite/functions';
+import { stateOf } from '#/testing/state';
+import { parseCatalogue } from '../../scripts/catalogues/form';
+import { loadManifests } from '../../scripts/catalogues/manifests';
+import { CATALOGUES_DIR, MANIFESTS_DIR } from './fixture';
+
+const manifests = loadManifests(MANIFESTS_DIR);
+const textsOf = (code: string) =>
+  parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, 'main.json'), 'utf8'), 'main').texts;
+const english = textsOf('en');
+const own = Object.fromEntries(['it', 'nl', 'sk', 'sc', 'ro'].map((code) => [code, textsOf(code)]));
+
+/** A text with its placeholders given the values, as the set-up fills them (nothing for a missing one). */
+const filled = (text: string | undefined, options: TOptions = {}) =>
+  (text ?? '').replace(/\{\{\s*(\w+)\s*\}\}/g, (_, name: string) => String(options[name] ?? ''));
+
+type Expected =
+  { from: 'en' | 'own' } | { is: string } | { holds: string; times?: number } | { lacks: string } | { sameAs: string };
+
+const SERVICE = { recording: '$t(recording.serviceName)', liveStream: '$t(liveStreaming.serviceName)' };
+const noBraces = { lacks: '{{' } as const;
+
+const rows: [string, string, TOptions | undefined, Expected][] = [
+  ['it', 'security.header', undefined, { from: 'en' }],
+  ['it', 'toolbar.security', undefined, { is: 'Impostazioni di sicurezza' }],
+  ['it', 'dialog.kickTitle', { participantDisplayName: 'Ben' }, { is: 'Escluso dalla riunione' }],
+  ['it', 'recording.unavailable', { serviceName: SERVICE.recording }, { holds: 'Il Servizio di registrazione' }],
+  ['it', 'recording.unavailable', { serviceName: SERVICE.liveStream }, { holds: 'Il Servizio dirette' }],
+  ['it', 'security.about', undefined, { holds: 'password', times: 2 }],
+  ['it', 'info.password', undefined, { is: 'Password:' }],
+  ['it', 'toolbar.accessibilityLabel.clap', undefined, { from: 'own' }],
+  ['it', 'toolbar.accessibilityLabel.metronomeButton', undefined, { from: 'en' }],
+  ['it', 'speakerStats.hours', { count: 1 }, { is: '1h' }],
+  ['it', 'speakerStats.hours', { count: 5 }, { is: '5h' }],
+  ['it', 'lobby.notificationLobbyEnabled', { originParticipantName: 'Ben' }, { from: 'own' }],
+  ['nl', 'videothumbnail.hideSelfView', undefined, { from: 'own' }],
+  ['nl', 'videothumbnail.showSelfView', undefined, { from: 'en' }],
+  ['nl', 'toolbar.accessibilityLabel.like', undefined, { from: 'en' }],
+  ['nl', 'notify.raisedHand', undefined, { is: ' zou graag willen spreken.' }],
+  ['nl', 'chat.error', { error: 'timeout' }, noBraces],
+  ['nl', 'chat.error', { error: 'timeout' }, { from: 'own' }],
+  ['nl', 'dialog.kickTitle', { participantDisplayName: 'Ben' }, { holds: 'Ben' }],
+  ['nl', 'recording.unavailable', { serviceName: SERVICE.recording }, { holds: 'De opnamedienst' }],
+  ['sk', 'breakoutRooms.actions.add', undefined, { from: 'en' }],
+  ['sk', 'participantsPane.header', undefined, { from: 'en' }],
+  ['sk', 'polls.create.create', undefined, { from: 'en' }],
+  ['sk', 'dialog.passwordLabel', undefined, { sameAs: 'lockRoomPasswordUppercase' }],
+  ['sk', 'dialog.grantModeratorDialog', { participantName: 'Ben' }, { lacks: 'Ben' }],
+  ['sk', 'dialog.grantModeratorDialog', { participantName: 'Ben' }, { from: 'own' }],
+  ['sk', 'info.dialInConferenceID', undefined, { from: 'en' }],
+  ['sk', 'notify.raisedHand', undefined, noBraces],
+  ['sc', 'dialog.muteEveryoneTitle', undefined, { from: 'own' }],
+  ['sc', 'dialog.moderationAudioLabel', undefined, { from: 'en' }],
+  ['sc', 'lobby.notificationLobbyDisabled', { originParticipantName: 'Ben' }, { from: 'en' }],
+  ['sc', 'speakerStats.seconds', { count: 5 }, { is: '5 seg' }],
+  ['sc', 'chat.titleWithPolls', undefined, { sameAs: 'chat.title' }],
+  ['sc', 'notify.raisedHand', undefined, noBraces],
+  ['ro', 'toolbar.help', undefined, { from: 'en' }],
+  ['ro', 'toolbar.accessibilityLabel.help', undefined, { from: 'own' }],
+  ['ro', 'dialog.kickTitle', { participantDisplayName: 'Ben' }, { is: 'Eliminat din apelul video' }],
+  ['ro', 'chat.error', { error: 'timeout' }, noBraces],
+  ['ro', 'recording.unavailable', { serviceName: SERVICE.liveStream }, { holds: 'Serviciul de transmisiune live' }],
+  // the empty Romanian texts give way to English: the private-reply dialog keeps its buttons, the
+  // participants list says "(you)"
+  ...(manifests.data.ro.main?.empty ?? []).map((key): [string, string, TOptions | undefined, Expected] => [
+    'ro',
+    key,
+    undefined,
+    { from: 'en' },
+  ]),
+];
+
+afterAll(() => setLanguage('en'));
+
+describe('a lookup through the app’s set-up, in the language of the row', () => {
+  it.each(rows)('%s %s %o', async (code, key, options, expected) => {
+    await setLanguage(code);
+    const text = i18next.t(key, options ?? {}) as string;
+    if ('from' in expected) {
+      const source = expected.from === 'en' ? english : own[code];
+      expect(source.get(key)).toBeTruthy();
+      expect(text).toBe(filled(source.get(key), options));
+    } else if ('is' in expected) expect(text).toBe(expected.is);
+    else if ('holds' in expected) expect(text.split(expected.holds).length - 1).toBe(expected.times ?? 1);
+    else if ('lacks' in expected) expect(text).not.toContain(expected.lacks);
+    else expect(text).toBe(i18next.t(expected.sameAs));
+  });
+
+  it('changes no Romanian text with the password word, where the Sardinian ones follow it', async () => {
+    const screen = [...manifests.screenKeys.named, ...manifests.screenKeys.composed];
+    const changed = async (code: string) => {
+      // the language's own texts: an English one that stands in follows the current language's word
+      const held = screen.filter((key) => own[code].get(key));
+      const lookAll = () => held.map((key) => i18next.t(key));
+      await setLanguage(code);
+      const before = lookAll();
+      const words = ['lockRoomPassword', 'lockRoomPasswordUppercase'].map((k) => [k, own[code].get(k) ?? ''] as const);
+      for (const [key] of words) i18next.addResource(code, 'main', key, 'PASSPHRASE');
+      try {
+        return held.filter((_, i) => lookAll()[i] !== before[i]);
+      } finally {
+        for (const [key, word] of words) i18next.addResource(code, 'main', key, word);
+      }
+    };
+    expect(await changed('ro')).toEqual([]);
+    expect(await changed('sc')).toEqual(['dialog.passwordLabel', 'info.addPassword', 'info.password']);
+  });
+});
+
+describe('the invitation put together from the texts', () => {
+  const ROOM = 'http://127.0.0.1:8080/jam1';
+  const NUMBERS = [{ formattedNumber: '+39 06 1234', default: true }];
+  const stateFor = (name: string | undefined, dialIn: boolean) =>
+    stateOf({
+      'features/base/connection': { locationURL: new URL(ROOM) },
+      'features/base/participants': { local: name ? { id: 'me', name } : { id: 'me' } },
+      ...(dialIn ? { 'features/invite': { conferenceID: 4321, numbers: NUMBERS, numbersEnabled: true } } : {}),
+    });
+  const invitation = (name: string | undefined, dialIn: boolean) =>
+    getInviteText({
+      state: stateFor(name, dialIn),
+      phoneNumber: NUMBERS[0].formattedNumber,
+      t: (key, options) => i18next.t(key, options ?? {}) as string,
+    });
+
+  it('in Italian holds an empty line between its parts with a local name, none without', async () => {
+    await setLanguage('it');
+    const personal = invitation('Ben', false);
+    const general = invitation(undefined, false);
+    expect(personal).toBe(
+      `${filled(own.it.get('info.inviteURLFirstPartPersonal'), { name: 'Ben' })}${filled(own.it.get('info.inviteURLSecondPart'), { url: ROOM })}`,
+    );
+    expect(personal.split('\n')[1]).toBe('');
+    expect(general.split('\n')[0]).toBe(own.it.get('info.inviteURLFirstPartGeneral'));
+    expect(general.split('\n')[1]).not.toBe('');
+    expect(general).not.toContain('\n\n');
+  });
+
+  it('in Romanian ends with the phone line’s "#", one line break and the English alternatives', async () => {
+    await setLanguage('ro');
+    const text = invitation('Ben', true);
+    const phone = filled(own.ro.get('info.invitePhone'), { number: NUMBERS[0].formattedNumber, conferenceID: 4321 });
+    const alternatives = filled(english.get('info.invitePhoneAlternatives'), {
+      url: getDialInfoPageURL(stateFor('Ben', true)),
+      silentUrl: `${ROOM}#config.startSilent=true`,
+    });
+    expect(phone.endsWith('#')).toBe(true);
+    expect(text.endsWith(`\n${phone}\n${alternatives}`)).toBe(true);
+  });
+});
