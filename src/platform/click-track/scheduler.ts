@@ -35,6 +35,8 @@ export interface ClickTrack {
 }
 
 export function scheduleClicks(output: ClickOutput, { periodS, soundOf, onClick }: ClickTrackOptions): ClickTrack {
+  // a period of 0 or less would book clicks without end within the first wake-up
+  if (!(periodS > 0 && Number.isFinite(periodS))) throw new RangeError(`No click track with a period of ${periodS} s`);
   const t0 = output.now() + (output.leadS ?? 0);
   const pending = new Map<number, { cancel: () => void; notice: ReturnType<typeof clock.setTimeout> }>();
   let next = 0;
