@@ -18,6 +18,9 @@ import { SPEAKER_STATS_RELOAD_INTERVAL } from '../constants';
 import { createLocalizedTime, isSpeakerStatsSearchDisabled } from '../functions';
 import type { Stats } from '../reducer';
 
+/** Big enough to read a departed player's initials at a glance. */
+const AVATAR_SIZE = 32;
+
 /** The conference's records, the local one named "<name> (me)", the others by their participant's name. */
 export function readSpeakerStats(state: IReduxState, me: string): Stats {
   const stats = getCurrentConference(state)?.getSpeakerStats() ?? {};
@@ -70,9 +73,9 @@ export default function SpeakerStats() {
           return (
             <View style={styles.row} testID={`speaker-stats-${id}`}>
               {left ? (
-                <Avatar displayName={name} size={BaseTheme.spacing[5]} />
+                <Avatar displayName={name} size={AVATAR_SIZE} />
               ) : (
-                <Avatar participantId={id} size={BaseTheme.spacing[5]} />
+                <Avatar participantId={id} size={AVATAR_SIZE} />
               )}
               <Text numberOfLines={1} style={[styles.name, left && styles.left]} testID={`speaker-name-${id}`}>
                 {name}
