@@ -112,6 +112,37 @@ async function pauseClock(page: Page): Promise<void> {
 
 const tests: E2ETest[] = [
   {
+    name: "the relay link's message popups show their text over the call and close with their cross",
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const a = await player(ctx, 'A', 'e2e-popups');
+      const { page } = a;
+      const lost = 'Your Zentrel Box lost its connection.';
+      const popups: [object, string, string][] = [
+        [
+          { type: 'DEVICE_LOST_CONNECTION', isDeviceLostConnection: true, isDeviceLostConnectionMsg: lost },
+          lost,
+          'isDeviceLostConnection',
+        ],
+        [{ type: 'SHOW_STEM_POPUP', isStemPopup: true }, 'Please wait while we process your recording.', 'isStemPopup'],
+        [{ type: 'HOST_EXIST_MODAL', isShowHostExistModal: true }, 'because of a firewall', 'isShowHostExistModal'],
+      ];
+      for (const [raise, text, flag] of popups) {
+        await dispatch(page, raise);
+        // a modal: drawn above the page, not inside the overlay's own view
+        const popup = page.getByText(text);
+        await popup.waitFor();
+        // once the popup has faded in
+        await page.waitForTimeout(600);
+        await shotBoth(page, ctx, `overlay-popup-${flag}`);
+        await page.getByTestId('popup-close').click();
+        await popup.waitFor({ state: 'detached' });
+        assert.equal(await orvik(page, flag), false, `${flag} cleared`);
+      }
+      noErrors(a);
+    },
+  },
+  {
     name: 'conference_ended takes B home and closes its session socket; recording notices reach the store',
     timeoutMs: 90_000,
     run: async (ctx) => {
@@ -175,6 +206,7 @@ const tests: E2ETest[] = [
         assert.equal(record.location, jam1);
         assert.ok(Number.isInteger(record.time) && record.time >= before, `time in whole seconds: ${record.time}`);
         await atHome(page);
+        await page.waitForTimeout(600);
         assert.deepEqual(
           (await sockets(ctx, 'B')).map((s) => s.id),
           [socketId],
