@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { act, addScripted, dispatch, noErrors, openRoom, read, shot, signedInto, t } from '../lab';
+import { act, addScripted, dispatch, noErrors, openRoom, read, shot, shotBoth, signedInto, t } from '../lab';
 
 const asPlayer = (name: string) =>
   `localStorage.setItem('persist:features/base/settings', ${JSON.stringify(JSON.stringify({ displayName: name }))});`;
@@ -254,6 +254,7 @@ const tests: E2ETest[] = [
         await ada.page.getByTestId('dialog-ok').click();
         await ada.page.getByText(t('dialog.sharedVideoDialogError')).waitFor();
         assert.equal(await ada.page.getByTestId('input-dialog').isVisible(), true);
+        if (link === 'not a link') await shotBoth(ada.page, ctx, 'shared-video-dialog-refused');
         await ada.page.getByTestId('dialog-cancel').click();
         await ada.page.getByTestId('input-dialog').waitFor({ state: 'detached' });
       }
