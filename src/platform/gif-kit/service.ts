@@ -28,11 +28,6 @@ export function configure(key: string, apiUrl = GIF_API_URL): void {
   settings = { apiKey: key, apiUrl: apiUrl.replace(/\/+$/, '') };
 }
 
-/** The key the kit was last configured with, if any. */
-export function getApiKey(): string | undefined {
-  return settings.apiKey;
-}
-
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function isWebAddress(value: unknown): value is string {
