@@ -1,15 +1,7 @@
 // The browser's share sheet (Web Share), where the browser has one.
 import { DISMISSED_ACTION, SHARED_ACTION, type ShareContent, type ShareOptions, type ShareResult } from './types';
 
-export { canShowLinkShare } from './linkShare';
-export {
-  DISMISSED_ACTION,
-  type LinkShareContent,
-  SHARED_ACTION,
-  type ShareContent,
-  type ShareOptions,
-  type ShareResult,
-} from './types';
+export { DISMISSED_ACTION, SHARED_ACTION, type ShareContent, type ShareOptions, type ShareResult } from './types';
 
 export async function share(content: ShareContent, _options: ShareOptions = {}): Promise<ShareResult> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {

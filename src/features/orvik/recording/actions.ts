@@ -7,7 +7,7 @@ import { setClipboardText } from '#/platform/clipboard';
 import { clock } from '#/platform/clock';
 import { downloadFile } from '#/platform/file-download';
 import { OS } from '#/platform/os';
-import { canShowLinkShare, type LinkShareContent } from '#/platform/share';
+import { canShowLinkShare, type LinkShareContent } from '#/platform/share/linkShare';
 import { showToast } from '#/platform/toast';
 import { RECORDING_DOWNLOAD_DELAY_MS, RECORDING_TEXTS, STEMS_DOWNLOAD_DELAY_MS } from './constants';
 import { finishedRecording, mp4Link, recordingFileName, shareLink, stemsFileName } from './functions';
