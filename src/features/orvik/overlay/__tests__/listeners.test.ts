@@ -5,6 +5,7 @@ import { Constant } from '#/features/orvik/constants';
 import { setChordOpenSocket, setModal, setUserLoginData } from '#/features/orvik/redux/actions';
 import { SHOW_MUSIC_WAIT_SCREEN, STOP_REC_MODAL } from '#/features/orvik/redux/actionTypes';
 import { setClock } from '#/platform/clock';
+import { captureState, startCapture } from '#/platform/mic-capture';
 import { clear, getItem, setItem } from '#/platform/storage';
 import { overlayCreated, overlayRemoved, updateOverlay } from '../actions';
 import { BASE, type OverlayHarness, overlayStore } from './harness';
@@ -129,14 +130,16 @@ describe('the shared tools follow the room', () => {
     expect(h.orvik().openWhiteUrl).toEqual(shows === 'file' ? mediaDetail : '');
   });
 
-  it('closetool_return closes every tool, the metronomes too, and empties the broadcasts', () => {
+  it('closetool_return closes every tool, the metronomes too, ends the tuner capture and empties the broadcasts', () => {
     const h = inRoom('participant', { metronomeStatus: true, boxMetronomeStatus: true });
+    startCapture();
     h.deliver('broadcast_chord_data', { room: JAM1, voiceChordData: 'C' });
     h.deliver('openTools_return', { openTool: 'piano', location: JAM1 });
     h.deliver('closetool_return', { location: JAM1 });
     expect(tools(h)).toEqual({ chord: false, scale: false, tuner: false, piano: false, whiteboard: false });
     expect(h.orvik()).toMatchObject({ metronomeStatus: false, boxMetronomeStatus: false, isChordOpen: false });
     expect(h.overlay()).toMatchObject({ voiceChordData: '', ScaleGeneratorParam: '', ScaleGeneratordata: '' });
+    expect(captureState().capturing).toBe(false);
   });
 
   it('a box room takes tool events under its dashed location', () => {
