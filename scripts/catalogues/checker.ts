@@ -279,6 +279,12 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     if (chosen !== undefined && !sameSet([...new Set(targets)], chosen ? [chosen] : [])) {
       report(path, 5, `should reference ${chosen ?? 'nothing'}`);
     } else if (isEnglish && allowed.length && !targets.length) report(path, 5, 'references no password word');
+    if (own?.compoundReferences?.includes(path)) {
+      // the referenced word is the tail of a compound: a blank before it would split the word
+      for (const m of text.matchAll(/\$t\(/g)) {
+        if (!/[\p{L}-]$/u.test(text.slice(0, m.index))) report(path, 5, 'a reference that does not follow its word');
+      }
+    }
 
     // 6: plurals
     const last = path.split('.').pop() ?? '';
@@ -312,6 +318,7 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     if (blanks === 'trailing' && isEnglish && !text.endsWith(' ')) report(path, 9, 'lacks its trailing blank');
     if (blanks === 'leading' && isEnglish && !text.startsWith(' ')) report(path, 9, 'lacks its leading blank');
     if (own?.trailingBlanks?.includes(path) && !text.endsWith(' ')) report(path, 9, 'lacks its trailing blank');
+    if (own?.leadingBlanks?.includes(path) && !text.startsWith(' ')) report(path, 9, 'lacks its leading blank');
 
     // 12: warnings
     const script = SCRIPTS[catalogue.code];
@@ -363,7 +370,8 @@ function checkCharacters({ catalogue, data, vocabulary, report }: TextContext): 
     const listedBlank =
       Boolean(vocabulary[path]?.blanks) ||
       Boolean(own?.blanks?.includes(path)) ||
-      Boolean(own?.trailingBlanks?.includes(path));
+      Boolean(own?.trailingBlanks?.includes(path)) ||
+      Boolean(own?.leadingBlanks?.includes(path));
     if (/^[ \t\u00a0]|[ \t\u00a0]$/.test(text) && !listedBlank && catalogue.namespace === 'main') {
       report(path, 9, 'a leading or trailing blank');
     }
@@ -384,4 +392,21 @@ function checkQuotes({ catalogue, data, report }: TextContext): void {
   for (const [path, quote] of Object.entries(quotes ?? {})) {
     if (catalogue.texts.get(path) !== quote) report(path, 10, `not the quoted ${JSON.stringify(quote)}`);
   }
+  if (catalogue.namespace !== 'main') return;
+  for (const [path, expected] of Object.entries(data?.main?.attributeQuotes ?? {})) {
+    const text = catalogue.texts.get(path);
+    if (text === undefined) continue;
+    const written = new Map<string, string>();
+    for (const tag of tagsOf(text)) {
+      for (const m of tag.attributes.matchAll(/([a-z]+)=(["']?)/g)) if (!written.has(m[1])) written.set(m[1], m[2]);
+    }
+    for (const [attribute, quote] of Object.entries(expected)) {
+      const actual = written.get(attribute);
+      if (actual === undefined) report(path, 10, `no "${attribute}" attribute`);
+      else if (actual !== quote) report(path, 10, `"${attribute}" ${quoteName(actual)}, not ${quoteName(quote)}`);
+    }
+  }
 }
+
+const quoteName = (quote: string) =>
+  quote === '"' ? 'in double quotes' : quote === "'" ? 'in single quotes' : 'without quotes';

@@ -68,6 +68,12 @@ export interface LanguageData {
     blanks?: string[];
     /** keys whose text ends with a blank the screen relies on (allowed, and required) */
     trailingBlanks?: string[];
+    /** keys whose text begins with a blank, where a sentence runs on after a link (allowed, and required) */
+    leadingBlanks?: string[];
+    /** keys whose every reference follows the preceding word with no blank, making one compound word */
+    compoundReferences?: string[];
+    /** per key, the quote each attribute of its markup is written with: '"', "'", or '' for none */
+    attributeQuotes?: Record<string, Record<string, string>>;
     /** keys written as English writes them (the Part's English texts, words both share): no warning */
     sameAsEnglish?: string[];
     /** words no text may hold, as whole words in any case (a form of address the language avoids) */

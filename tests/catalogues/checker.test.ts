@@ -154,6 +154,33 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       '{{name}} vorrebbe intervenire.',
       4,
     ],
+    ['a blank before the German password word', 'de', 'dialog.lockRoom', 'Meeting $t(lockRoomPassword) festlegen', 5],
+    ['the German password word opening the compound', 'de', 'dialog.unlockRoom', '$t(lockRoomPassword) entfernen', 5],
+    ['the German hours without their blank', 'de', 'speakerStats.hours', '{{count}} Std.', 9],
+    ['the German seconds with a blank after them', 'de', 'speakerStats.seconds', '{{count}} Sek. ', 9],
+    [
+      'the German old-client sentence run on without its blank',
+      'de',
+      'notify.oldElectronClientDescription3',
+      '– am besten sofort.',
+      9,
+    ],
+    ['a German wait without its no-break space', 'de', 'lobby.joiningTitle', 'Sie bitten um Einlass …', 9],
+    ['an informal German "deinen"', 'de', 'dialog.enterDisplayName', 'Bitte gib deinen Namen ein', 9],
+    [
+      'the German browser-warning link in single quotes',
+      'de',
+      'notify.suboptimalBrowserWarning',
+      "{{appName}}: bitte einen der <a href='{{recommendedBrowserPageLink}}' target='_blank'>Browser</a>.",
+      10,
+    ],
+    [
+      'a German streaming link with its address quoted',
+      'de',
+      'liveStreaming.limitNotificationDescriptionWeb',
+      "Bis {{limit}} Min. Mehr mit <a href=\"{{url}}\" rel='noopener noreferrer' target='_blank'>{{app}}</a>.",
+      10,
+    ],
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
     expect(await checkCopy(code, path, text)).toContainEqual(
       expect.objectContaining({ file: `${code}/main.json`, path, point }),
