@@ -74,7 +74,7 @@ export interface RoomOptions {
   /** false: the test waits itself, for a join that is refused or pending */
   waitForJoin?: boolean;
   /** the lab page: the app alone, or with its log of every action (`window.tavloActions`) */
-  lab?: 'app' | 'app-actions';
+  lab?: 'app' | 'app-actions' | 'mixer';
 }
 
 /** A new player opens the lab page on the room and, unless told not to, waits until the call is joined. */
@@ -99,13 +99,13 @@ export async function signedInto(
   ctx: E2EContext,
   email: string,
   room: string,
-  { init }: { init?: string } = {},
+  { init, lab = 'app', size = PORTRAIT }: { init?: string; lab?: RoomOptions['lab']; size?: RoomOptions['size'] } = {},
 ): Promise<Player> {
   const player = await ctx.newPlayer();
   const { page } = player;
-  await page.setViewportSize(PORTRAIT);
+  await page.setViewportSize(size);
   if (init) await page.addInitScript(init);
-  await page.goto(`${ctx.appUrl}labs/app.html`);
+  await page.goto(`${ctx.appUrl}labs/${lab}.html`);
   await page.getByTestId('login-modal-welcome').waitFor();
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill('tavlo-sample-1');

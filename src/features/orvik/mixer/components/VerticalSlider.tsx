@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useMemo, useRef } from 'react';
+import { type KeyboardEvent, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewProps } from 'react-native';
 
 export interface VerticalSliderProps {
@@ -35,6 +35,7 @@ interface Live {
   props: VerticalSliderProps;
   start: number;
   last: number;
+  show: (value: number) => void;
 }
 
 /** Moves to the step nearest to `value` within the range; only a new value is reported. */
@@ -43,14 +44,19 @@ function moveTo(live: Live, value: number): void {
   const next = Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step));
   if (next === live.last) return;
   live.last = next;
+  live.show(next);
   onValueChange(next);
 }
 
 /** A slider standing upright: dragged by its thumb, or stepped with the arrow keys (up moves the thumb up). */
 export function VerticalSlider(props: VerticalSliderProps) {
   const { value, min, max, length, width, thumbSize, fillColor, trackColor, thumbColor = '#ffffff' } = props;
-  const live = useRef<Live>({ props, start: value, last: value });
+  // the thumb stays where it was moved until the given value changes (a fader's level is stored later)
+  const [moved, setMoved] = useState<{ to: number; from: number } | undefined>(undefined);
+  const shown = moved && moved.from === value ? moved.to : value;
+  const live = useRef<Live>({ props, start: value, last: value, show: () => undefined });
   live.current.props = props;
+  live.current.show = (to) => setMoved({ to, from: live.current.props.value });
 
   const responder = useMemo(
     () =>
@@ -58,8 +64,7 @@ export function VerticalSlider(props: VerticalSliderProps) {
         onStartShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
-          live.current.start = live.current.props.value;
-          live.current.last = live.current.props.value;
+          live.current.start = live.current.last;
         },
         onPanResponderMove: (_event, gesture) => {
           const { min: lo, max: hi, length: l, thumbSize: t } = live.current.props;
@@ -74,24 +79,18 @@ export function VerticalSlider(props: VerticalSliderProps) {
     const direction = KEY_STEPS[event.key];
     if (!direction) return;
     event.preventDefault();
-    live.current.last = live.current.props.value;
-    moveTo(live.current, live.current.props.value + direction * live.current.props.step);
+    moveTo(live.current, live.current.last + direction * live.current.props.step);
   };
 
-  const share = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
+  // a new given value starts the moves from there
+  if (!moved || moved.from !== value) live.current.last = value;
+  const share = max > min ? (Math.min(max, Math.max(min, shown)) - min) / (max - min) : 0;
   const thumbTop = share * (length - thumbSize);
   const trackWidth = Math.max(4, Math.round(width / 5));
   const trackLeft = (width - trackWidth) / 2;
+  // the thumb takes the focus itself: focus moving to an element around it would end the drag it starts
   return (
-    <KeyableView
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value }}
-      focusable
-      onKeyDown={onKeyDown}
-      style={{ height: length, width }}
-      testID={props.testID}
-    >
+    <View style={{ height: length, width }} testID={props.testID}>
       <View
         style={[
           styles.track,
@@ -110,8 +109,13 @@ export function VerticalSlider(props: VerticalSliderProps) {
           },
         ]}
       />
-      <View
+      <KeyableView
         {...responder.panHandlers}
+        accessibilityLabel={props.accessibilityLabel}
+        accessibilityRole="adjustable"
+        accessibilityValue={{ min, max, now: shown }}
+        focusable
+        onKeyDown={onKeyDown}
         style={[
           styles.thumb,
           {
@@ -124,7 +128,7 @@ export function VerticalSlider(props: VerticalSliderProps) {
         ]}
         testID={props.testID ? `${props.testID}-thumb` : undefined}
       />
-    </KeyableView>
+    </View>
   );
 }
 

@@ -57,28 +57,19 @@ interface SidewaysProps {
 
 /** A line of text turned a quarter to the left, so it reads from bottom to top. */
 export function SidewaysLabel({ text, length, bold = false, onPress, testID }: SidewaysProps) {
-  const line = (
-    <Text
-      numberOfLines={1}
-      style={[
-        styles.sideways,
-        { width: length, left: (LINE - length) / 2, top: (length - LINE) / 2 },
-        bold && styles.bold,
-      ]}
-      testID={testID}
-    >
-      {text}
-    </Text>
-  );
   return (
     <View style={{ height: length, width: LINE }}>
-      {onPress ? (
-        <Pressable accessibilityRole="button" onPress={onPress} style={StyleSheet.absoluteFill}>
-          {line}
-        </Pressable>
-      ) : (
-        line
-      )}
+      <View style={[styles.turned, { left: (LINE - length) / 2, top: (length - LINE) / 2, width: length }]}>
+        <Text
+          accessibilityRole={onPress ? 'button' : undefined}
+          numberOfLines={1}
+          onPress={onPress}
+          style={[styles.sideways, bold && styles.bold]}
+          testID={testID}
+        >
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -96,13 +87,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  sideways: {
-    color: '#ffffff',
-    fontSize: 14,
-    height: LINE,
-    lineHeight: LINE,
-    position: 'absolute',
-    transform: [{ rotate: '-90deg' }],
-  },
+  turned: { height: LINE, position: 'absolute', transform: [{ rotate: '-90deg' }] },
+  sideways: { color: '#ffffff', fontSize: 14, lineHeight: LINE },
   bold: { fontWeight: 'bold' },
 });
