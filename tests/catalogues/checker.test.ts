@@ -181,6 +181,29 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       "Bis {{limit}} Min. Mehr mit <a href=\"{{url}}\" rel='noopener noreferrer' target='_blank'>{{app}}</a>.",
       10,
     ],
+    ['an informal French "ton"', 'fr', 'dialog.enterDisplayName', 'Saisis ton nom', 9],
+    ['French seconds with a blank after them', 'fr', 'speakerStats.seconds', '{{count}} s ', 9],
+    [
+      'the French lobby chat notice naming the moderator',
+      'fr',
+      'lobby.lobbyChatStartedNotification',
+      '{{moderator}} discute avec {{attendee}}',
+      4,
+    ],
+    [
+      'the French security text referring to the password word',
+      'fr',
+      'security.about',
+      'Vous pouvez ajouter un $t(lockRoomPassword) à votre réunion.',
+      5,
+    ],
+    [
+      'the French phone invitation with one comma in its dial string',
+      'fr',
+      'info.invitePhone',
+      'Pour rejoindre par téléphone : {{number}},{{conferenceID}}#\n',
+      9,
+    ],
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
     expect(await checkCopy(code, path, text)).toContainEqual(
       expect.objectContaining({ file: `${code}/main.json`, path, point }),
