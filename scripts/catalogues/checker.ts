@@ -322,7 +322,12 @@ function checkMain(context: TextContext, manifests: Manifests): void {
 
     // 12: warnings
     const script = SCRIPTS[catalogue.code];
-    if (script && /\p{L}/u.test(text.replace(/\{\{[^}]*\}\}|<[^>]*>|\$t\([^)]*\)/g, '')) && !script.test(text)) {
+    if (
+      script &&
+      /\p{L}/u.test(text.replace(/\{\{[^}]*\}\}|<[^>]*>|\$t\([^)]*\)/g, '')) &&
+      !script.test(text) &&
+      !own?.latinScript?.includes(path)
+    ) {
       report(path, 12, 'not in the language’s script', true);
     }
     if (!isEnglish && text.length > 3 && text === english.get(path) && !own?.sameAsEnglish?.includes(path)) {
@@ -393,6 +398,12 @@ function checkQuotes({ catalogue, data, report }: TextContext): void {
     if (catalogue.texts.get(path) !== quote) report(path, 10, `not the quoted ${JSON.stringify(quote)}`);
   }
   if (catalogue.namespace !== 'main') return;
+  for (const [first, ...others] of data?.main?.sameTexts ?? []) {
+    const text = catalogue.texts.get(first);
+    for (const path of others) {
+      if (catalogue.texts.get(path) !== text) report(path, 10, `not the same text as "${first}"`);
+    }
+  }
   for (const [path, expected] of Object.entries(data?.main?.attributeQuotes ?? {})) {
     const text = catalogue.texts.get(path);
     if (text === undefined) continue;

@@ -76,6 +76,10 @@ export interface LanguageData {
     attributeQuotes?: Record<string, Record<string, string>>;
     /** keys written as English writes them (the Part's English texts, words both share): no warning */
     sameAsEnglish?: string[];
+    /** keys written in Latin script on purpose (an abbreviation, a service's name): no script warning */
+    latinScript?: string[];
+    /** groups of keys that hold one and the same text (words a script without capitals writes alike) */
+    sameTexts?: string[][];
     /** words no text may hold, as whole words in any case (a form of address the language avoids) */
     forbiddenWords?: string[];
     /** characters no text may hold, each with the one to write instead */

@@ -109,8 +109,11 @@ describe('the catalogue checker on a fixture', () => {
   });
 });
 
-/** Checks a copy of the project's catalogues with one text of `code`'s main catalogue set (or, as null, taken out). */
-async function checkCopy(code: string, path: string, text: string | null): Promise<Finding[]> {
+/**
+ * Checks a copy of the project's catalogues with one text of `code`'s main catalogue set (or, as null, taken
+ * out); warnings are left out unless asked for.
+ */
+async function checkCopy(code: string, path: string, text: string | null, warnings = false): Promise<Finding[]> {
   const root = mkdtempSync(join(tmpdir(), 'catalogues-copy-'));
   const catalogues = join(root, 'catalogues');
   cpSync(CATALOGUES_DIR, catalogues, { recursive: true });
@@ -120,7 +123,7 @@ async function checkCopy(code: string, path: string, text: string | null): Promi
   else texts.set(path, text);
   writeFileSync(file, formatCatalogue(texts));
   const { findings } = await checkCatalogues(catalogues, loadManifests(MANIFESTS_DIR), code);
-  return findings.filter((f) => !f.warning);
+  return findings.filter((f) => warnings || !f.warning);
 }
 
 describe('the catalogue checker on copies of the written catalogues', () => {
@@ -204,10 +207,64 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       'Pour rejoindre par téléphone : {{number}},{{conferenceID}}#\n',
       9,
     ],
+    ['the Arabic capitalised password word apart from the other', 'ar', 'lockRoomPasswordUppercase', 'رمز المرور', 10],
+    ['the Arabic password label with the word written out', 'ar', 'info.password', 'كلمة المرور:', 10],
+    ['the Arabic hours without their blank', 'ar', 'speakerStats.hours', '{{count}} س', 9],
+    ['the Arabic seconds with a blank after them', 'ar', 'speakerStats.seconds', '{{count}} ث ', 9],
+    [
+      'the Arabic old-client sentence run on without its blank',
+      'ar',
+      'notify.oldElectronClientDescription3',
+      'قريبًا.',
+      9,
+    ],
+    [
+      'the Arabic browser warning sent to another page',
+      'ar',
+      'notify.suboptimalBrowserWarning',
+      'استخدم أحد <a href="static/browsers.html" target="_blank">المتصفحات المدعومة</a>.',
+      9,
+    ],
+    [
+      'the Arabic encryption link opening in the same tab',
+      'ar',
+      'dialog.e2eeDescription',
+      '<p>تجريبي.</p><p><a href="https://en.wikipedia.org/wiki/End-to-end_encryption">اقرأ المزيد</a></p>',
+      9,
+    ],
+    ['the Arabic product label naming no product', 'ar', 'incomingCall.productLabel', 'من تطبيق الاجتماعات', 9],
+    ['the Arabic raised-hands title without its count', 'ar', 'notify.raisedHands', '{{participantName}} وآخرون', 4],
+    ['a fourth Persian text opening with right-to-left marks', 'fa', 'dialog.Ok', '\u200f\u200fتأیید', 9],
+    ['the Persian continue button without its two marks', 'fa', 'dialog.shareAudio', 'ادامه', 9],
+    ['a Persian notices title with a third mark inside', 'fa', 'notify.groupTitle', '\u200f\u200fاعلان\u200fها', 9],
+    ['a Persian non-joiner after a letter that joins nothing', 'fa', 'dialog.Back', 'باز\u200cگشت', 9],
+    ['a Persian non-joiner before a Latin service name', 'fa', 'addPeople.googleEmail', 'ایمیل\u200cGoogle', 9],
+    ['a Persian non-joiner at the end of a word', 'fa', 'toolbar.chat', 'گفتگو\u200c', 9],
+    ['a non-joiner in a catalogue whose language has none', 'it', 'toolbar.security', 'Impostazioni\u200cdi sicurezza', 9],
+    ['the Persian capitalised password word apart from the other', 'fa', 'lockRoomPasswordUppercase', 'رمز عبور', 10],
+    ['the Persian transports apart from the transport', 'fa', 'connectionindicator.transport_plural', 'روش\u200cها:', 10],
+    ['the Persian welcome description on one line', 'fa', 'welcomepage.appDescription', 'جلسه\u200cهای تصویری امن.', 8],
+    ['the Persian hours without their blank', 'fa', 'speakerStats.hours', '{{count}} ساعت', 9],
+    ['the Persian seconds with a blank after them', 'fa', 'speakerStats.seconds', '{{count}} ثانیه ', 9],
+    ['the Persian SSRC label with the term translated', 'fa', 'connectionindicator.audio_ssrc', 'شناسهٔ منبع صدا:', 9],
+    [
+      'the Persian encryption link sent to a product page',
+      'fa',
+      'dialog.e2eeDescription',
+      '<p>آزمایشی.</p><p><a href="https://example.org/e2ee" rel="noopener noreferrer" target="_blank">بیشتر</a></p>',
+      9,
+    ],
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
     expect(await checkCopy(code, path, text)).toContainEqual(
       expect.objectContaining({ file: `${code}/main.json`, path, point }),
     );
+  });
+
+  it('warns of an Arabic text in Latin script, unless its data writes it so on purpose', async () => {
+    const findings = await checkCopy('ar', 'toolbar.hangup', 'Leave', true);
+    const latin = findings.filter((f) => f.point === 12 && f.message.includes('script')).map((f) => f.path);
+    expect(latin).toContain('toolbar.hangup');
+    expect(latin).not.toContain('notify.gifsMenu');
   });
 
   it.each([
