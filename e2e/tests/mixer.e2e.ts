@@ -97,6 +97,15 @@ async function dragThumb(page: Page, testId: string, dx: number, dy: number, ste
   await page.mouse.up();
 }
 
+/** A screenshot on the phone's side and one upright, back on its side after. */
+async function shots(page: Page, ctx: E2EContext, name: string): Promise<void> {
+  await shot(page, ctx, `${name}-landscape`);
+  await page.setViewportSize(PORTRAIT);
+  await page.waitForTimeout(100);
+  await shot(page, ctx, `${name}-portrait`);
+  await page.setViewportSize(LANDSCAPE);
+}
+
 async function openMenuItem(page: Page, item: string): Promise<void> {
   await page.getByTestId('overlay-menu-button').click();
   await page.getByTestId(`menu-item-${item}`).click({ timeout: 5_000 });
@@ -121,7 +130,7 @@ const tests: E2ETest[] = [
       for (const id of ['ZB100001', 'ZB100002']) await page.getByTestId(`pairing-box-${id}`).waitFor();
       // the screen's own search spinner, and its fade-in
       await page.clock.runFor(3_000);
-      await shot(page, ctx, 'mixer-pairing-dialog');
+      await shots(page, ctx, 'mixer-pairing-dialog');
 
       await page.getByTestId('pairing-box-ZB100001').click();
       await until(
@@ -158,9 +167,7 @@ const tests: E2ETest[] = [
       await shot(page, ctx, 'mixer-paired-notice');
       await page.clock.runFor(20_000);
       await page.getByText(PAIRED_NOTICE, { exact: false }).waitFor({ state: 'detached' });
-      await shot(page, ctx, 'mixer-landscape');
-      await page.setViewportSize(PORTRAIT);
-      await shot(page, ctx, 'mixer-portrait');
+      await shots(page, ctx, 'mixer');
       noErrors(ada, ben);
     },
   },
@@ -196,6 +203,8 @@ const tests: E2ETest[] = [
       assert.equal(await read(page, ORVIK, 'isShowRepairModal'), false);
       assert.equal(await read(page, 'features/orvik/customLoader/modal', 'showLoader'), false);
       await page.getByTestId('setup-guide-modal').waitFor();
+      // its fade-in
+      await page.clock.runFor(300);
       await shot(page, ctx, 'mixer-pairing-help');
       // the help covers the dialog; the dialog closes as its back arrow would close it
       await dispatch(page, { type: 'SET_JOIN_ROOM_MODAL_STATUS', data: { joinRoomModalStatus: false } });
@@ -302,7 +311,8 @@ const tests: E2ETest[] = [
       const { page } = ada;
       await page.getByTestId('strip-fx-1').click();
       await page.getByTestId('effects-popup').waitFor();
-      await shot(page, ctx, 'mixer-effects-pan');
+      await page.waitForTimeout(400);
+      await shots(page, ctx, 'mixer-effects-pan');
       await page.getByTestId('fx-volume-panning').click();
       await page.getByText(VOLUME_ASK).last().waitFor();
       await page.getByTestId('platform-alert').last().getByText('OK', { exact: true }).click();
@@ -335,7 +345,7 @@ const tests: E2ETest[] = [
       const status = await (await fetch(`${rest}/get-panning-status?&room=jam1`)).json();
       assert.equal(status.data.panning_name, 'delay_panning');
 
-      await page.getByTestId('popup-close').first().click();
+      await page.getByTestId('fx-close').click();
       await page.getByTestId('effects-popup').waitFor({ state: 'detached' });
       await page.getByTestId('strip-fx-0').click();
       await page.getByTestId('effects-popup').waitFor();
@@ -344,7 +354,7 @@ const tests: E2ETest[] = [
       await page.clock.runFor(300);
       await page.getByTestId('fx-tab-reverb').click();
       await page.getByTestId('fx-reverb-thumb').press('ArrowUp');
-      await shot(page, ctx, 'mixer-effects-reverb');
+      await shots(page, ctx, 'mixer-effects-reverb');
       await page.clock.runFor(500);
       await until(async () => (await received(ctx, 'ZB100001', 'set-reverb')).length === 1, 'the reverb');
       const pans = await received(ctx, 'ZB100001', 'set-pan');
@@ -365,6 +375,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('audio-mixer').waitFor({ state: 'detached' });
       await openMenuItem(page, 'unpair');
       await page.getByText(HOST_UNPAIR).waitFor();
+      await page.waitForTimeout(400);
       await shot(page, ctx, 'mixer-host-unpair');
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText(HOST_UNPAIR).waitFor({ state: 'detached' });

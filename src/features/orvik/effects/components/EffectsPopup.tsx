@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Icon } from '#/features/base/icons/components/Icon';
+import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
-import { ACCENT, MIXER_BACKGROUND } from '#/features/orvik/mixer/components/parts';
+import { ACCENT, MIXER_BACKGROUND, RoundButton } from '#/features/orvik/mixer/components/parts';
 import { VerticalSlider } from '#/features/orvik/mixer/components/VerticalSlider';
 import { channelsOf, type UserChannel } from '#/features/orvik/mixer/functions';
 import { NoticePopup } from '#/features/orvik/popups';
-import { CloseCross } from '#/features/orvik/popups/components/CloseCross';
 import { setChannel } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { closeDelayNotice } from '#/features/orvik/settings-popup/audio';
@@ -139,7 +140,9 @@ export function EffectsPopup({ index, isIp, closeModal }: EffectsPopupProps) {
               {tabs.pan ? title('PAN_TAB', t.panSetting) : null}
               {tabs.reverb ? title('REVERB_TAB', t.reverbSetting) : null}
             </View>
-            <CloseCross onPress={closeModal} />
+            <RoundButton label="Close" onPress={closeModal} testID="fx-close">
+              <Icon color="#ffffff" size={20} src={IconCloseX} />
+            </RoundButton>
           </View>
           <ScrollView contentContainerStyle={styles.content}>
             {channels.length > 0 && tab === 'PAN_TAB' ? (
@@ -266,7 +269,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
   arc: { alignItems: 'center' },
-  ends: { flexDirection: 'row', gap: 40, marginTop: -24 },
+  ends: { flexDirection: 'row', gap: 48, marginTop: -12 },
   end: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
   side: { flexBasis: 260, flexGrow: 1, gap: 12, maxWidth: 420 },
   text: { color: '#ffffff', fontSize: 14, lineHeight: 20 },
