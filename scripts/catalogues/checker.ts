@@ -383,10 +383,26 @@ function checkCharacters({ catalogue, data, vocabulary, report }: TextContext): 
     if (/^[ \t\u00a0]|[ \t\u00a0]$/.test(text) && catalogue.namespace === 'languages')
       report(path, 9, 'a blank at an end');
     if (text.includes('\u00a0') && !allows(own?.nbsp, path)) report(path, 9, 'U+00A0 where none is listed');
-    if (text.includes('\u200f') && !allows(own?.rlm, path)) report(path, 9, 'U+200F where none is listed');
+    const leadingMarks = own?.leadingMarks?.includes(path);
+    if (text.includes('\u200f') && !allows(own?.rlm, path) && !leadingMarks) {
+      report(path, 9, 'U+200F where none is listed');
+    }
+    if (leadingMarks && !/^\u200f\u200f[^\u200f]+$/.test(text)) {
+      report(path, 9, 'does not begin with two U+200F, its only ones');
+    }
+    const joiners = text.split('\u200c').length - 1;
+    if (joiners && !data?.zwnjInWords) report(path, 9, 'U+200C where none is listed');
+    else if (joiners !== (text.match(ZWNJ_IN_WORD) ?? []).length) {
+      report(path, 9, 'U+200C not between two letters of its script, the first one joining the next');
+    }
     if (STRAY_CHARACTER.test(text)) report(path, 9, 'a control or bidirectional character');
   }
 }
+
+// U+200C keeps two letters of a word apart that would join: it stands after a letter that joins
+// the next (never after alef, dal, thal, re, ze, zhe, waw and the like) and before another letter
+const ZWNJ_IN_WORD =
+  /(?<=\p{L})(?<=\p{sc=Arabic})(?<![\u0621-\u0623\u0625\u0627\u0629\u062f-\u0632\u0648\u0624\u0698\u06c0])\u200c(?=\p{sc=Arabic})(?=\p{L})/gu;
 
 const codePoint = (character: string) =>
   `"${character}" (U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')})`;

@@ -28,7 +28,9 @@ export type LineBreakShape =
   | 'phoneAlternativesJoined'
   | 'phoneAlternativesJoinedWide'
   | 'shareMain'
-  | 'shareDialInfo';
+  | 'shareDialInfo'
+  /** two paragraphs parted by an empty line */
+  | 'twoParagraphs';
 
 export interface ScreenKeys {
   named: string[];
@@ -50,6 +52,8 @@ export interface CatalogueSet {
 
 /** A language's own data, written with its catalogues: what its Parts fix beyond the vocabulary. */
 export interface LanguageData {
+  /** U+200C may stand in its texts, inside words only, between two letters that would join */
+  zwnjInWords?: boolean;
   languages?: { codes?: string[]; empty?: string[]; quotes?: Record<string, string> };
   main?: {
     /** the keys it lacks: of the vocabulary (key by key) or of the screen keys in its scope */
@@ -89,6 +93,8 @@ export interface LanguageData {
     /** where U+00A0 and U+200F may stand: a list of keys, or "all" */
     nbsp?: string[] | 'all';
     rlm?: string[] | 'all';
+    /** keys whose text begins with two U+200F, the only ones it holds (U+200F stands nowhere else) */
+    leadingMarks?: string[];
     quotes?: Record<string, string>;
   };
 }

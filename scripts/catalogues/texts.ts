@@ -100,6 +100,7 @@ const SHAPES: Record<LineBreakShape, RegExp> = {
   phoneAlternativesJoinedWide: /^[^\n]*\{\{url\}\}\n\n\n\n[^\n]*\{\{silentUrl\}\}$/,
   shareMain: /^[^\n]+\n\{\{roomUrl\}\}$/,
   shareDialInfo: /^\n\n=====\n\n[^\n]+\n\n\{\{defaultDialInNumber\}\}[^\n]+\n\{\{dialInfoPageUrl\}\}$/,
+  twoParagraphs: /^[^\n]+\n\n[^\n]+$/,
 };
 
 export const fitsShape = (text: string, shape: LineBreakShape): boolean => SHAPES[shape].test(text);
