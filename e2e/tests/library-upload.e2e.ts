@@ -57,10 +57,11 @@ const tests: E2ETest[] = [
       await page.waitForTimeout(400);
       await shotBoth(page, ctx, 'library-upload');
       await page.getByTestId('upload-choose').click();
-      // the alert is drawn above the upload screen, which is the top layer
-      await page.getByText('Please select Category').last().waitFor();
-      await page.getByRole('button', { name: 'OK' }).last().click();
-      await page.getByText('Please select Category').first().waitFor({ state: 'detached' });
+      // the app's alert, the one live dialog above the upload screen
+      const alert = page.getByRole('dialog').getByTestId('platform-alert');
+      await alert.getByText('Please select Category').waitFor();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await page.getByText('Please select Category').waitFor({ state: 'detached' });
 
       await chooseCategory(page, 'Sheet music');
       const sheets = await chooser(page);

@@ -85,7 +85,7 @@ export default [
       const { page } = ben;
       await openSheet(page);
       await page.getByText('Sign Out', { exact: true }).click();
-      // the alert as drawn in the sheet, above it; the app's own copy lies under the sheet
+      // the app's alert, the one live dialog above the sheet
       const alert = page.getByRole('dialog').getByTestId('platform-alert');
       await alert.getByText('Do you really want to logout?').waitFor();
       await shotBoth(page, ctx, 'menu-sheet-sign-out');

@@ -90,13 +90,14 @@ async function sessionEvents(ctx: E2EContext, event: string): Promise<AnyRecord[
   return (await log(ctx.peers, { kind: 'session-in', event })).map((e) => e.request as AnyRecord);
 }
 
+/** The alert the popup raised: the app's own, the one live dialog above the popup. */
+const raisedAlert = (page: Page) => page.getByRole('dialog').getByTestId('platform-alert');
+
 /** A text of the alert the popup raised. */
-const alertText = (page: Page, text: string) =>
-  page.getByTestId('settings-popup').getByTestId('platform-alert').getByText(text, { exact: true });
+const alertText = (page: Page, text: string) => raisedAlert(page).getByText(text, { exact: true });
 
 /** A button of the alert the popup raised. */
-const alertButton = (page: Page, name: string) =>
-  page.getByTestId('settings-popup').getByTestId('platform-alert').getByRole('button', { name, exact: true });
+const alertButton = (page: Page, name: string) => raisedAlert(page).getByRole('button', { name, exact: true });
 
 const tab = (page: Page, id: string) => page.getByTestId(`settings-tab-${id}`).click();
 

@@ -21,7 +21,7 @@ import { getOrvikState } from '#/features/orvik/redux/functions';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
 import { getCategoryApi } from '#/features/orvik/services/rest/api';
 import { Translate } from '#/features/orvik/translate';
-import { Alert, AlertHost } from '#/platform/alert';
+import { Alert } from '#/platform/alert';
 import { type PickedFile, pickDocument } from '#/platform/document-picker';
 import { uploadToLibrary } from '../actions';
 import { UPLOAD_TEXTS } from '../constants';
@@ -138,8 +138,6 @@ export function UploadMediaScreen({ close }: { close: () => void }) {
         />
       )}
       {busy && <LoaderModal textMsg={UPLOAD_TEXTS.loadingShort} />}
-      {/* the screen's questions and messages, above the screen rather than beneath its modal */}
-      <AlertHost />
     </Modal>
   );
 }

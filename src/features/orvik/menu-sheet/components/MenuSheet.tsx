@@ -9,7 +9,6 @@ import { Constant } from '#/features/orvik/constants';
 import { claimRoom, showAlert } from '#/features/orvik/overlay/actions';
 import { unpairDevice } from '#/features/orvik/pairing/boxSession';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
-import { AlertHost } from '#/platform/alert';
 import {
   backFromSheet,
   closeSheet,
@@ -88,8 +87,6 @@ export function MenuSheet() {
           </ScrollView>
         </View>
       </View>
-      {/* the app's alerts are drawn under every modal: the sign-out question comes up in the sheet */}
-      <AlertHost />
     </Modal>
   );
 }

@@ -12,7 +12,6 @@ import { NoticePopup } from '#/features/orvik/popups';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { AutoHostPopup } from '#/features/orvik/rooms/components/lazy';
 import { Translate } from '#/features/orvik/translate';
-import { AlertHost } from '#/platform/alert';
 import { changeInstrument, openList, pressTab, settingsPopupOf } from '../actions';
 import { chooseAudioChannel, chooseAudioQuality, closeDelayNotice } from '../audio';
 import {
@@ -160,8 +159,6 @@ export function SettingsPopup({ closeModal }: { closeModal: () => void }) {
           orientation={portrait ? Constant.App.keyStatic.PORTRAIT : Constant.App.keyStatic.LANDSCAPE}
         />
       ) : null}
-      {/* the app's alerts are drawn under every modal: the popup's confirmations come up in it */}
-      <AlertHost />
     </View>
   );
 }
