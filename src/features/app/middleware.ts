@@ -24,6 +24,7 @@ import {
 import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { locationKey } from '#/features/orvik/rooms';
+import { roomStatusUrl } from '#/features/orvik/services/rest/addresses';
 import { checkRoomStatusDeeplinkingApi, type RoomStatusAction } from '#/features/orvik/services/rest/api';
 import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
@@ -129,9 +130,13 @@ export function createAppMiddleware(): AppMiddleware {
       return;
     }
     const localIp = await getIpAddress();
-    const path = `${orvik.appBaseUrls?.LoginServerUrl ?? Constant.App.urls.LoginServerUrl}/user_session/android/${
-      orvik.publicIp ?? ''
-    }/${localIp}/${locationRoom(state)}`;
+    // the launch room is outside input: one encoded segment, whatever the link held
+    const path = roomStatusUrl(orvik.appBaseUrls?.LoginServerUrl ?? Constant.App.urls.LoginServerUrl, {
+      os: 'android',
+      publicIp: orvik.publicIp,
+      localIp,
+      room: locationRoom(state),
+    });
     if (!isDeepLinkCheckInFlight) checkDeepLinkRoom(store, orvik.loginData, path);
   };
 

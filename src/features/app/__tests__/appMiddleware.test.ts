@@ -92,6 +92,14 @@ describe('deep-link room check', () => {
     expect(actions.some((a) => a.type === DEEPLINKING_ROOM_STATUS_RESPONSE)).toBe(false);
   });
 
+  it('asks for a launch room with a slash or a query mark as one room, not another path', async () => {
+    server.answer = answer({ room: 'a/b?c' });
+    const { store } = make('a%2Fb%3Fc');
+    store.dispatch({ type: SET_ROOM, room: 'a/b?c' });
+    await settle();
+    expect(server.requests).toEqual([`${Constant.App.urls.LoginServerUrl}/user_session/android///a%2Fb%3Fc`]);
+  });
+
   it('grants a signed-in admin of a started box room the moderator rights under the dashed location', async () => {
     server.answer = answer({ room: '10.0.0.5', isPrivate: true, isAdmin: true, isRoomStarted: true });
     const { store, actions } = make('10.0.0.5', SIGNED_IN);

@@ -51,6 +51,7 @@ import {
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { sendData } from '#/features/orvik/services/relay/actions';
 import { relayMessage, TOOL_FLAGS_CLEARED } from '#/features/orvik/services/relay/message';
+import { roomStatusUrl } from '#/features/orvik/services/rest/addresses';
 import {
   checkRoomStatusApi,
   getipListFromApi,
@@ -77,7 +78,7 @@ import {
   REJOIN_CLICK_EXTRA_MS,
   STALE_KEYS,
 } from './constants';
-import { applyOrientationRule, getHomeState, isBoxHostName, readsAsNumber, roomStatusUrl } from './functions';
+import { applyOrientationRule, getHomeState, isBoxHostName, readsAsNumber } from './functions';
 import type { IHomeState } from './reducer';
 
 const logger = getLogger('features/orvik/home');
@@ -175,7 +176,7 @@ export function checkRoomStatus(room: string): AppThunk {
     const { publicIp, loginData } = getOrvikState(getState());
     const url = roomStatusUrl(urlsOf(getState).LoginServerUrl, {
       os: OS,
-      publicIp: publicIp ?? '',
+      publicIp,
       localIp: getHomeState(getState()).systemIp,
       room,
     });

@@ -28,15 +28,6 @@ export function isBoxHostName(name: string, cloudHostDomain: string): boolean {
   return name.includes('.') && cloudHostDomain !== '' && name.includes(cloudHostDomain);
 }
 
-/** The room-status address: the four parts each one encoded path segment. */
-export function roomStatusUrl(
-  loginServerUrl: string,
-  parts: { os: string; publicIp: string; localIp: string; room: string },
-): string {
-  const segments = [parts.os, parts.publicIp, parts.localIp, parts.room].map((part) => encodeURIComponent(part));
-  return `${loginServerUrl}/user_session/${segments.join('/')}`;
-}
-
 /** The orientation rule of the home and pairing screens: free with auto-rotate on, else portrait. */
 export async function applyOrientationRule(): Promise<void> {
   if (await isAutoRotateOn()) await unlockOrientation();

@@ -4,7 +4,7 @@ import { sendAnalyticsGA } from '#/features/analytics';
 import { getLogger } from '#/features/base/logging/functions';
 import type { AppThunk } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
-import { applyOrientationRule, roomStatusUrl } from '#/features/orvik/home/functions';
+import { applyOrientationRule } from '#/features/orvik/home/functions';
 import {
   setCallJoinStatus,
   setClaimRoom,
@@ -13,6 +13,7 @@ import {
   setStemCheckboxValue,
 } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import { roomStatusUrl } from '#/features/orvik/services/rest/addresses';
 import { checkRoomStatusApi, logoutApi } from '#/features/orvik/services/rest/api';
 import { plainPost } from '#/features/orvik/services/rest/http';
 import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
@@ -47,7 +48,7 @@ export function checkRoomStatus(): AppThunk {
     const { loginData, publicIp, room } = getOrvikState(getState());
     const url = roomStatusUrl(urlsOf(getState()).LoginServerUrl, {
       os: OS,
-      publicIp: publicIp ?? '',
+      publicIp,
       localIp: getOverlayState(getState()).systemIp,
       room: room ?? '',
     });

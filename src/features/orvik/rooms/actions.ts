@@ -19,6 +19,7 @@ import { GET_EXPLORE_ROOM_DATA } from '#/features/orvik/redux/actionTypes';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { isBoxRoom } from '#/features/orvik/rooms';
 import { sendData } from '#/features/orvik/services/relay/actions';
+import { roomStatusUrl } from '#/features/orvik/services/rest/addresses';
 import {
   checkRoomStatusApi,
   claimRoomApi,
@@ -42,7 +43,6 @@ import {
   exploreAddress,
   lacksCategory,
   newRoomNameRefusal,
-  roomStatusAddress,
   unpairMessage,
 } from './functions';
 
@@ -108,7 +108,7 @@ function askForRoom(room: string, systemIp: string): AppThunk {
     dispatch(setData({ uniqueId, room }));
     void dispatch(
       checkRoomStatusApi(
-        roomStatusAddress(urls.LoginServerUrl, OS, publicIp, systemIp, room),
+        roomStatusUrl(urls.LoginServerUrl, { os: OS, publicIp, localIp: systemIp, room }),
         bearerHeaders(loginData),
       ),
     );

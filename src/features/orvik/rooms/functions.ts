@@ -89,17 +89,6 @@ export function claimFormFromSettings(settingData: unknown): ClaimForm {
 
 const segment = (value: string | undefined) => encodeURIComponent(value ?? '');
 
-/** The room-status address of a room, each part as one path segment. */
-export function roomStatusAddress(
-  loginServerUrl: string,
-  os: string,
-  publicIp: string | undefined,
-  systemIp: string | undefined,
-  room: string,
-): string {
-  return `${loginServerUrl}/user_session/${[os, publicIp, systemIp, room].map(segment).join('/')}`;
-}
-
 /** The explore list of one category, filtered by privacy ("true", "false" or "both"). */
 export function exploreAddress(loginServerUrl: string, category: string, filter: string): string {
   return `${loginServerUrl}/get_explore_rooms/true/${segment(category)}/${segment(filter)}`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isBoxHostName, readsAsNumber, roomStatusUrl } from '../functions';
+import { isBoxHostName, readsAsNumber } from '../functions';
 
 describe('a room name that reads as a number', () => {
   it.each([
@@ -35,10 +35,4 @@ describe('a box host name', () => {
   ])('%j under box.tavlo.test → %s', (name, host) => {
     expect(isBoxHostName(name, 'box.tavlo.test')).toBe(host);
   });
-});
-
-it('encodes each part of the room-status address as one path segment', () => {
-  expect(roomStatusUrl('http://r/v2', { os: 'android', publicIp: '', localIp: '10.1.1.2', room: 'a/b?c d' })).toBe(
-    'http://r/v2/user_session/android//10.1.1.2/a%2Fb%3Fc%20d',
-  );
 });

@@ -6,7 +6,6 @@ import {
   EMPTY_CLAIM_FORM,
   exploreAddress,
   newRoomNameRefusal,
-  roomStatusAddress,
   unpairMessage,
 } from '../functions';
 
@@ -61,12 +60,6 @@ describe('the settings prefill', () => {
 });
 
 describe('addresses', () => {
-  it('puts each part of the room status as one path segment, and nothing of a signed-in user', () => {
-    expect(roomStatusAddress('http://h/v2', 'android', '203.0.113.10', '', 'Jam Two/x')).toBe(
-      'http://h/v2/user_session/android/203.0.113.10//Jam%20Two%2Fx',
-    );
-  });
-
   it('asks the explore list by category and privacy', () => {
     expect(exploreAddress('http://h/v2', 'Music', 'both')).toBe('http://h/v2/get_explore_rooms/true/Music/both');
   });
