@@ -248,7 +248,6 @@ export function closeSettings(): AppThunk<Promise<void>> {
     hideSettingsLater(dispatch);
     const name = await named;
     if (!name) return;
-    Keyboard.dismiss();
     dispatch(updateSettings({ displayName: name }));
     dispatch(
       send(

@@ -1,7 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUsersData } from '#/features/orvik/redux/actions';
+import { settingsPopupOf } from '#/features/orvik/settings-popup/actions';
+import { SETTINGS_POPUP_OPENED } from '#/features/orvik/settings-popup/actionTypes';
 import { setClock } from '#/platform/clock';
-import { hostMuteChannel, moveFader, muteMyself, toggleChannel } from '../actions';
+import { lastOrientationRequest } from '#/platform/orientation';
+import { setAutoRotate } from '#/platform/orientation/autoRotate';
+import { getItem, setItem } from '#/platform/storage';
+import {
+  backFromSettings,
+  closeMixer,
+  closeSettings,
+  hostMuteChannel,
+  mixerCreated,
+  moveFader,
+  muteMyself,
+  toggleChannel,
+} from '../actions';
 import {
   channelsOf,
   faderLevel,
@@ -207,4 +221,78 @@ describe('the fader', () => {
       ['Dora', 50],
     ]);
   });
+});
+
+describe('the panel', () => {
+  const gets = vi.hoisted(() => ({ urls: [] as string[], answer: {} as unknown, fail: false }));
+  vi.mock('#/features/orvik/services/rest/http', () => ({
+    plainGet: async (url: string) => {
+      gets.urls.push(url);
+      if (gets.fail) throw new Error('no answer');
+      return { status: 200, data: gets.answer };
+    },
+  }));
+  afterEach(() => {
+    gets.urls.length = 0;
+    gets.fail = false;
+  });
+  const paths = () => gets.urls.map((u) => new URL(u).pathname + new URL(u).search);
+
+  it.each([
+    ['a hybrid session whose route is down starts it', { isHybridSession: true }, { processStatus: false }, 2],
+    ['a hybrid session whose route runs', { isHybridSession: true }, { processStatus: true }, 1],
+    ['no hybrid session', {}, { processStatus: false }, 1],
+    ['a buffer change asks nothing and is reset', { isMixerBufferChange: true }, {}, 0],
+  ])('when created in %s', async (_what, fields, answer, requests) => {
+    gets.answer = answer;
+    const { store, orvik } = mixerStore({ room: 'jam 1', ...fields });
+    await store.dispatch(mixerCreated());
+    expect(gets.urls).toHaveLength(requests);
+    if (requests > 0) expect(paths()[0]).toBe('/status-audio-route?&roomname=jam%201');
+    if (requests === 2) {
+      expect(paths()[1]).toBe(
+        '/start-audio-route?isIP=false&roomname=jam%201&processtype=routing&server=xnaoof-qriqoc-ikjx',
+      );
+    }
+    expect(orvik()).toMatchObject({ isMixerShow: true, isMixerBufferChange: false, isStartApi: false });
+  });
+
+  it('the settings close sends a stored name and "stop-latency", and hides the popup 500 ms later', async () => {
+    await setItem('profilename', 'Ada Lovelace');
+    const { store, sent, clock, orvik } = mixerStore();
+    // opened as the settings popup opens itself
+    store.dispatch({ type: SETTINGS_POPUP_OPENED });
+    await store.dispatch(closeSettings());
+    expect(sent().map((m) => [m.content, m.action])).toEqual([
+      ['stop-latency', { uniqueID: 'ZB100001' }],
+      ['set-name', { firstname: 'Ada Lovelace', lastname: '', uniqueID: 'ZB100001' }],
+    ]);
+    expect(orvik().profileName).toBe('Ada Lovelace');
+    expect(JSON.parse((await getItem('Profile_Data')) ?? '{}')).toEqual({ profileName: 'Ada Lovelace' });
+    expect(settingsPopupOf(store.getState()).visible).toBe(true);
+    await clock.advance(500);
+    expect(settingsPopupOf(store.getState()).visible).toBe(false);
+  });
+
+  it('the settings popup\'s back button sends only "stop-latency"', async () => {
+    await setItem('profilename', 'Ada Lovelace');
+    const { store, sent } = mixerStore();
+    store.dispatch(backFromSettings());
+    expect(sent().map((m) => m.content)).toEqual(['stop-latency']);
+  });
+
+  it.each([
+    [true, 'unlocked'],
+    [false, 'portrait'],
+  ])(
+    'closing the mixer with auto-rotate %s leaves the screen %s and keeps it from coming up again',
+    async (on, lock) => {
+      setAutoRotate(on);
+      const { store, orvik } = mixerStore({ showTavloModal: true });
+      await store.dispatch(closeMixer());
+      expect(orvik()).toMatchObject({ isMixerOpen: true, showTavloModal: false, isMixerShow: false });
+      expect(lastOrientationRequest()).toBe(lock);
+      setAutoRotate(true);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import overlay from '#/features/orvik/overlay/reducer';
 import orvik from '#/features/orvik/redux/reducer';
 import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
 import type { RelayMessage } from '#/features/orvik/services/relay/message';
+import settingsPopup from '#/features/orvik/settings-popup/reducer';
 import { setClock } from '#/platform/clock';
 import { ManualClock } from '#/testing/manualClock';
 import { testStore } from '#/testing/testStore';
@@ -62,17 +63,26 @@ export function boxRecord(fields: Record<string, unknown> = {}) {
 export function mixerStore(orvikFields: Record<string, unknown> = {}) {
   const clock = new ManualClock(false);
   setClock(clock);
-  const harness = testStore({ [KEY]: orvik, [OVERLAY_STORE_KEY]: overlay, [LOADER_STORE_KEY]: loader }, [], {
-    [KEY]: {
-      ...orvik(undefined, { type: '@@INIT' }),
-      appBaseUrls: Constant.App.urls,
-      room: 'jam1',
-      uniqueId: 'ZB100001',
-      protocolId: '1700000000000',
-      usersData: boxRecord(),
-      ...orvikFields,
+  const harness = testStore(
+    {
+      [KEY]: orvik,
+      [OVERLAY_STORE_KEY]: overlay,
+      [LOADER_STORE_KEY]: loader,
+      'features/orvik/settings-popup': settingsPopup,
     },
-  });
+    [],
+    {
+      [KEY]: {
+        ...orvik(undefined, { type: '@@INIT' }),
+        appBaseUrls: Constant.App.urls,
+        room: 'jam1',
+        uniqueId: 'ZB100001',
+        protocolId: '1700000000000',
+        usersData: boxRecord(),
+        ...orvikFields,
+      },
+    },
+  );
   harness.actions.length = 0;
   /** The relay messages sent so far, with the time each went. */
   const sent = () =>

@@ -1,5 +1,14 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
 import { IconMicDisabled } from '#/features/base/icons/svg/IconMicDisabled';
@@ -138,7 +147,12 @@ export function AudioMixerPanel() {
           transparent
           visible
         >
-          <SettingsPopup closeModal={() => void dispatch(closeSettings())} />
+          <SettingsPopup
+            closeModal={() => {
+              Keyboard.dismiss();
+              void dispatch(closeSettings());
+            }}
+          />
           {busy ? <BusyCover text={busyText} /> : null}
         </Modal>
       ) : null}
