@@ -115,7 +115,12 @@ describe('every frame', () => {
     t.deliver(content, record('1111111111111'));
     t.deliver(content, record(t.protocol, { protocolID: undefined, protocolId: t.protocol }));
     const housekeeping = ['HIDE_API_LOADER', 'IS_DEVICE_LOADER'];
-    expect(t.types().slice(seen).filter((type) => !housekeeping.includes(type))).toEqual([]);
+    expect(
+      t
+        .types()
+        .slice(seen)
+        .filter((type) => !housekeeping.includes(type)),
+    ).toEqual([]);
     expect(t.slice().usersData).toBe(before.usersData);
     expect(t.sent()).toEqual([]);
   });
