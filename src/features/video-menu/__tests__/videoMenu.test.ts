@@ -44,7 +44,6 @@ vi.mock('#/features/orvik/services/session/sessionSocket', () => ({
 }));
 
 const seen = recordActions();
-type Store = ReturnType<typeof storeWithConfig>;
 
 /** A joined conference with the local user in the given role and remote players Ann and Bob. */
 function room(config: Record<string, unknown> = {}, { role = 'moderator', moderation = true } = {}) {
