@@ -110,7 +110,36 @@ async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 const tests: E2ETest[] = [
+  {
+    name: "the menu button lies clear of the conference's notices, in portrait and in landscape",
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      await started(ctx, 'jam1');
+      const a = await player(ctx, 'A', 'jam1');
+      const b = await player(ctx, 'B', 'jam1');
+      const { page } = a;
+      const notices = page.getByTestId('notifications-container');
+      await notices.waitFor();
+      for (const size of [PORTRAIT, { width: PORTRAIT.height, height: PORTRAIT.width }]) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${ctx.outDir}/overlay-menu-button-notices-${size.width}x${size.height}.png` });
+        const button = await page.getByTestId('overlay-menu-button').boundingBox();
+        const shown = await notices.boundingBox();
+        assert.ok(button && shown, 'the button and the notices drawn');
+        assert.ok(
+          !overlap(button, shown),
+          `at ${size.width}: button ${JSON.stringify(button)}, notices ${JSON.stringify(shown)}`,
+        );
+      }
+      noErrors(a, b);
+    },
+  },
   {
     name: "the relay link's message popups show their text over the call and close with their cross",
     timeoutMs: 90_000,
@@ -135,6 +164,8 @@ const tests: E2ETest[] = [
         // once the popup has faded in
         await page.waitForTimeout(600);
         await shotBoth(page, ctx, `overlay-popup-${flag}`);
+        const cross = await page.getByTestId('popup-close').boundingBox();
+        assert.ok(cross && cross.width >= 44 && cross.height >= 44, `a thumb-sized cross: ${JSON.stringify(cross)}`);
         await page.getByTestId('popup-close').click();
         await popup.waitFor({ state: 'detached' });
         assert.equal(await orvik(page, flag), false, `${flag} cleared`);
@@ -332,6 +363,8 @@ const tests: E2ETest[] = [
         .waitFor()
         .catch(() => undefined);
       await shotBoth(page, ctx, 'overlay-explore-sign-in');
+      // the home under the call leaves the sign-in to the overlay
+      assert.equal(await page.getByTestId('login-email').count(), 1, 'one sign-in form on the page');
       noErrors(a);
     },
   },
@@ -346,6 +379,9 @@ const tests: E2ETest[] = [
       await page.evaluate(() => (window as unknown as AnyRecord).overlayLab.explore('quartet'));
       await sameSoon('the password modal', () => orvik(page, 'roomPassProtectModal'), true);
       const modal = page.getByTestId('conference-overlay').getByTestId('room-password-modal');
+      await modal.waitFor();
+      // the home under the call leaves the password to the overlay
+      assert.equal(await page.getByTestId('room-password-modal').count(), 1, 'one password modal on the page');
       await modal.getByTestId('room-password-field').fill('k3y7q');
       await modal.getByTestId('room-password-join').click();
       await until(

@@ -21,6 +21,7 @@ import { LargeVideo } from '#/features/large-video/components/LargeVideo';
 import { KnockingParticipantList } from '#/features/lobby/components/KnockingParticipantList';
 import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
 import { useNoticesHost } from '#/features/notifications/components/noticesHost';
+import { MENU_BUTTON_CLEARANCE } from '#/features/orvik/menu-sheet/constants';
 import { AudioMixerLayer } from '#/features/orvik/mixer/components/AudioMixerPanel';
 import { ConferenceOverlay } from '#/features/orvik/overlay/components/ConferenceOverlay';
 import { setData, setMenuStatus } from '#/features/orvik/redux/actions';
@@ -161,6 +162,9 @@ export function Conference() {
   const onClick = useCallback(() => dispatch(setToolboxVisible(!toolboxVisible)), [dispatch, toolboxVisible]);
   const { visibleExpandedLabel, createOnPress } = useExpandedLabel();
   const insets = useSafeAreaInsets();
+  // the labels and notices begin right of the overlay's menu button while it shows at the top left
+  const menuButtonShown = useAppSelector((state: IReduxState) => getOrvikState(state).menuStatus === true);
+  const labelsLeft = menuButtonShown ? insets.left + MENU_BUTTON_CLEARANCE : 0;
 
   const statusBar = <StatusBar barStyle="light-content" hidden={fullscreen} />;
   const spinner = connecting ? (
@@ -204,7 +208,7 @@ export function Conference() {
       >
         <ConferenceTitleBar _createOnPress={createOnPress} />
       </SafeAreaView>
-      <View pointerEvents="box-none" style={[styles.labelsLayer, { top: insets.top + 50 }]}>
+      <View pointerEvents="box-none" style={[styles.labelsLayer, { top: insets.top + 50, left: labelsLeft }]}>
         <ExpandedLabelView visibleExpandedLabel={visibleExpandedLabel} />
         <PinnedStatusLabels createOnPress={createOnPress} />
         <ConferenceNotifications />

@@ -277,14 +277,17 @@ function proportions() {
 
 function mapStateToProps(state: IReduxState) {
   const orvik = getOrvikState(state);
+  // under a call the in-call overlay draws the room road's modals itself: the home, mounted beneath
+  // it, draws them only while it is on show, so one of each is on the page
+  const onShow = getHomeState(state).homeFocused;
   return {
     room: orvik.room,
     isServerContent: orvik.isServerContent === true,
     login: (orvik.appBaseUrls ?? Constant.App.urls).keys.login,
     landscape: orvik.isSetOrientation === Constant.App.keyStatic.LANDSCAPE,
-    showLoginModal: orvik.showLoginModal === true,
-    roomPassProtectModal: orvik.roomPassProtectModal === true,
-    waitScreenModal: orvik.waitScreenModal === true,
+    showLoginModal: onShow && orvik.showLoginModal === true,
+    roomPassProtectModal: onShow && orvik.roomPassProtectModal === true,
+    waitScreenModal: onShow && orvik.waitScreenModal === true,
     showIntroModal: getHomeState(state).showIntroModal,
     musicWaitScreenModal: orvik.musicWaitScreenModal === true,
     deviceBusy: orvik.isAutoConnectLoginLoader === true,

@@ -5,6 +5,7 @@ import { IconMenu } from '#/features/base/icons/svg/IconMenu';
 import { useAppDispatch } from '#/features/base/redux';
 import { TITLE_BAR_ROW_HEIGHT } from '#/features/conference/constants';
 import { pressMenuButton } from '../actions';
+import { MENU_BUTTON_INSET, MENU_BUTTON_SIZE } from '../constants';
 
 /** The three-line button at the top left that opens the overlay's sheet. */
 export function MenuButton() {
@@ -17,7 +18,7 @@ export function MenuButton() {
       onPress={() => dispatch(pressMenuButton())}
       style={({ pressed }) => [
         styles.button,
-        { top: top + TITLE_BAR_ROW_HEIGHT + 8, left: left + 8 },
+        { top: top + TITLE_BAR_ROW_HEIGHT + MENU_BUTTON_INSET, left: left + MENU_BUTTON_INSET },
         pressed && styles.pressed,
       ]}
       testID="overlay-menu-button"
@@ -31,11 +32,11 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    borderRadius: 22,
-    height: 44,
+    borderRadius: MENU_BUTTON_SIZE / 2,
+    height: MENU_BUTTON_SIZE,
     justifyContent: 'center',
     position: 'absolute',
-    width: 44,
+    width: MENU_BUTTON_SIZE,
   },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
 });

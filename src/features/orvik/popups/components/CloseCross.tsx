@@ -16,6 +16,16 @@ export function CloseCross({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  cross: { alignSelf: 'flex-end', padding: 4 },
+  // a thumb-sized target; the negative margins keep the small glyph where it sat in the popup's corner
+  cross: {
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    height: 44,
+    justifyContent: 'center',
+    marginBottom: -9,
+    marginRight: -9,
+    marginTop: -9,
+    width: 44,
+  },
   glyph: { fontSize: 18, color: '#1E1E1E' },
 });
