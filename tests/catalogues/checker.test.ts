@@ -88,6 +88,21 @@ describe('the catalogue checker on a fixture', () => {
       { file: 'en/main.json', path: 'info.inviteURLSecondPart', point: 8 },
     ],
     [
+      'the English hours without their blank',
+      (f) => setText(english(f), 'speakerStats.hours', '{{count}}h'),
+      { file: 'en/main.json', path: 'speakerStats.hours', point: 9 },
+    ],
+    [
+      'the English minutes without their blank',
+      (f) => setText(english(f), 'speakerStats.minutes', '{{count}}m'),
+      { file: 'en/main.json', path: 'speakerStats.minutes', point: 9 },
+    ],
+    [
+      'the English seconds with a blank after them',
+      (f) => setText(english(f), 'speakerStats.seconds', '{{count}}s '),
+      { file: 'en/main.json', path: 'speakerStats.seconds', point: 9 },
+    ],
+    [
       'a stray right-to-left mark',
       (f) => setText(english(f), 'dialog.Ok', 'OK\u200f'),
       { file: 'en/main.json', path: 'dialog.Ok', point: 9 },
@@ -184,6 +199,22 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       "Bis {{limit}} Min. Mehr mit <a href=\"{{url}}\" rel='noopener noreferrer' target='_blank'>{{app}}</a>.",
       10,
     ],
+    ['a blank before the German room password word', 'de', 'dialog.lockRoom', 'Raum $t(lockRoomPassword)', 5],
+    ['a fourth Persian text with right-to-left marks', 'fa', 'dialog.Ok', '\u200f\u200fتأیید', 9],
+    [
+      'a Persian name with a right-to-left mark after it',
+      'fa',
+      'notify.raisedHand',
+      '{{name}}\u200f می\u200cخواهد صحبت کند.',
+      9,
+    ],
+    [
+      'an Arabic browser warning that links to the browser list by placeholder',
+      'ar',
+      'notify.suboptimalBrowserWarning',
+      'استخدم <a href="{{recommendedBrowserPageLink}}" target="_blank">متصفحًا مدعومًا</a>.',
+      4,
+    ],
     ['an informal French "ton"', 'fr', 'dialog.enterDisplayName', 'Saisis ton nom', 9],
     ['French seconds with a blank after them', 'fr', 'speakerStats.seconds', '{{count}} s ', 9],
     [
@@ -192,6 +223,20 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       'lobby.lobbyChatStartedNotification',
       '{{moderator}} discute avec {{attendee}}',
       4,
+    ],
+    [
+      'the French lobby chat title naming the moderator',
+      'fr',
+      'lobby.lobbyChatStartedTitle',
+      '{{moderator}} a ouvert une discussion avec vous.',
+      4,
+    ],
+    [
+      'the French browser-warning link in double quotes',
+      'fr',
+      'notify.suboptimalBrowserWarning',
+      'Utilisez l\'un des <a href="{{recommendedBrowserPageLink}}" target="_blank">navigateurs pris en charge</a>.',
+      10,
     ],
     [
       'the French security text referring to the password word',

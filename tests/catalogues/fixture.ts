@@ -51,7 +51,7 @@ function cleanText(entry: VocabularyEntry): string {
     default:
   }
   if (entry.blanks === 'single') return ' ';
-  if (entry.blanks === 'trailing') return 'Text ';
+  if (entry.blanks === 'trailing') return `Text${braces(names)} `;
   if (entry.blanks === 'leading') return ' text';
   return `Text${braces(names)}${reference}`;
 }

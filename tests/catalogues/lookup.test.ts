@@ -13,19 +13,121 @@ const manifests = loadManifests(MANIFESTS_DIR);
 const textsOf = (code: string) =>
   parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, 'main.json'), 'utf8'), 'main').texts;
 const english = textsOf('en');
-const own = Object.fromEntries(['it', 'nl', 'sk', 'sc', 'ro'].map((code) => [code, textsOf(code)]));
+const own = Object.fromEntries(
+  ['it', 'nl', 'sk', 'sc', 'ro', 'ar', 'fa', 'de', 'fr'].map((code) => [code, textsOf(code)]),
+);
 
-/** A text with its placeholders given the values, as the set-up fills them (nothing for a missing one). */
-const filled = (text: string | undefined, options: TOptions = {}) =>
-  (text ?? '').replace(/\{\{\s*(\w+)\s*\}\}/g, (_, name: string) => String(options[name] ?? ''));
+/**
+ * A text with its placeholders given the values, as the set-up fills them (nothing for a missing one),
+ * and its references given the texts of the catalogue it came from.
+ */
+const filled = (text: string | undefined, options: TOptions = {}, source = english) =>
+  (text ?? '')
+    .replace(/\{\{\s*(\w+)\s*\}\}/g, (_, name: string) => String(options[name] ?? ''))
+    .replace(/\$t\(([\w.]+)\)/g, (_, key: string) => source.get(key) ?? '');
 
 type Expected =
-  { from: 'en' | 'own' } | { is: string } | { holds: string; times?: number } | { lacks: string } | { sameAs: string };
+  | { from: 'en' | 'own' }
+  | { is: string }
+  | { holds: string | string[]; times?: number }
+  | { lacks: string }
+  | { sameAs: string }
+  | { matches: RegExp };
 
 const SERVICE = { recording: '$t(recording.serviceName)', liveStream: '$t(liveStreaming.serviceName)' };
 const noBraces = { lacks: '{{' } as const;
 
-const rows: [string, string, TOptions | undefined, Expected][] = [
+type Row = [string, string, TOptions | undefined, Expected];
+
+const word = (code: string, key = 'lockRoomPassword') => own[code].get(key) as string;
+const ROOM_URL = 'http://127.0.0.1:8080/jam1';
+const BROWSERS = 'http://127.0.0.1:8080/static/recommendedBrowsers.html';
+const lobbyChat = { moderator: 'Ada', attendee: 'Ben' };
+
+// Arabic, Persian, German and French: what each language's texts keep and where each falls back
+const catalogueRows: Row[] = [
+  ['ar', 'blankPage.meetingEnded', undefined, { from: 'en' }],
+  ['ar', 'dialog.muteParticipantTitle', undefined, { from: 'en' }],
+  ['ar', 'breakoutRooms.notifications.joined', { name: 'Room 2' }, { holds: 'Room 2' }],
+  ['ar', 'breakoutRooms.notifications.joined', { name: 'Room 2' }, { from: 'own' }],
+  ['ar', 'liveStreaming.inProgress', undefined, { from: 'own' }],
+  ['ar', 'liveStreaming.inProgress', undefined, noBraces],
+  ['ar', 'toolbar.enterTileView', undefined, { from: 'own' }],
+  ['ar', 'toolbar.exitTileView', undefined, { from: 'own' }],
+  ['ar', 'security.about', undefined, { holds: word('ar'), times: 2 }],
+  ['ar', 'security.about', undefined, { from: 'own' }],
+  ['ar', 'notify.raisedHands', { participantName: 'Ada', raisedHands: 2 }, { holds: ['Ada', '2'] }],
+  ['ar', 'notify.raisedHands', { participantName: 'Ada', raisedHands: 2 }, { from: 'own' }],
+  ['ar', 'notify.hostAskedUnmute', undefined, { from: 'own' }],
+  [
+    'ar',
+    'notify.suboptimalBrowserWarning',
+    { recommendedBrowserPageLink: BROWSERS },
+    { holds: '"static/recommendedBrowsers.html"' },
+  ],
+  ['ar', 'toolbar.accessibilityLabel.metronomeButton', undefined, { from: 'en' }],
+  ['fa', 'lobby.joinRejectedTitle', undefined, { from: 'en' }],
+  ['fa', 'lobby.joinRejectedMessage', undefined, { from: 'own' }],
+  ['fa', 'notify.gifsMenu', undefined, { from: 'en' }],
+  ['fa', 'participantsPane.headings.lobby', { count: 1 }, { from: 'own' }],
+  ['fa', 'participantsPane.headings.lobby', { count: 7 }, { from: 'own' }],
+  ['fa', 'participantsPane.headings.waitingLobby', { count: 3 }, { from: 'own' }],
+  ['fa', 'participantsPane.headings.waitingLobby', { count: 3 }, { holds: '3' }],
+  ['fa', 'dialog.passwordLabel', undefined, { holds: word('fa') }],
+  ['fa', 'info.password', undefined, { is: `${word('fa')}:` }],
+  ['fa', 'security.aboutReadOnly', undefined, { holds: word('fa'), times: 2 }],
+  ['fa', 'connectionindicator.transport', { count: 1 }, { is: word('fa', 'connectionindicator.transport') }],
+  ['fa', 'connectionindicator.transport', { count: 2 }, { is: word('fa', 'connectionindicator.transport') }],
+  ...['dialog.shareAudio', 'notify.groupTitle', 'virtualBackground.pleaseWait'].map(
+    (key): Row => ['fa', key, undefined, { matches: /^\u200f\u200f[^\u200f]+$/ }],
+  ),
+  [
+    'fa',
+    'lobby.lobbyChatStartedNotification',
+    lobbyChat,
+    { matches: /^Ada [^\u200e\u200f\u2066-\u2069]+ Ben [^\u200e\u200f\u2066-\u2069]+$/ },
+  ],
+  ['fa', 'lobby.lobbyChatStartedNotification', lobbyChat, { from: 'own' }],
+  ['fa', 'share.mainText', { roomUrl: ROOM_URL }, { matches: new RegExp(`^[^\n]+\n${ROOM_URL}$`) }],
+  ['fa', 'share.mainText', { roomUrl: ROOM_URL }, { from: 'own' }],
+  ['de', 'dialog.lockRoom', undefined, { matches: new RegExp(`\\p{L}-${word('de')} `, 'u') }],
+  ['de', 'dialog.lockRoom', undefined, { from: 'own' }],
+  ['de', 'connection.RECONNECTING', undefined, { from: 'en' }],
+  ['de', 'notify.suboptimalBrowserWarning', { recommendedBrowserPageLink: BROWSERS }, noBraces],
+  ['de', 'notify.suboptimalBrowserWarning', { recommendedBrowserPageLink: BROWSERS }, { holds: `"${BROWSERS}"` }],
+  ['de', 'polls.by', { name: 'Ada' }, { from: 'own' }],
+  ['de', 'polls.by', { name: 'Ada' }, { holds: 'Ada' }],
+  ['de', 'blankPage.meetingEnded', undefined, { from: 'own' }],
+  ['de', 'notify.screenShareNoAudioTitle', undefined, { from: 'own' }],
+  ['fr', 'lobby.lobbyChatStartedNotification', lobbyChat, { holds: 'Ben' }],
+  ['fr', 'lobby.lobbyChatStartedNotification', lobbyChat, { lacks: 'Ada' }],
+  ['fr', 'lobby.lobbyChatStartedTitle', { moderator: 'Ada' }, { from: 'own' }],
+  ['fr', 'lobby.lobbyChatStartedTitle', { moderator: 'Ada' }, { lacks: 'Ada' }],
+  ['fr', 'dialog.passwordRequired', undefined, { holds: word('fr', 'lockRoomPasswordUppercase') }],
+  ['fr', 'dialog.unlockRoom', undefined, { holds: word('fr') }],
+  ['fr', 'polls.by', { name: 'Ada' }, { from: 'own' }],
+  ['fr', 'polls.by', { name: 'Ada' }, { holds: 'Ada' }],
+  ['fr', 'toolbar.accessibilityLabel.metronomeButton', undefined, { from: 'en' }],
+  ['fr', 'recording.unavailable', { serviceName: SERVICE.recording }, { holds: word('fr', 'recording.serviceName') }],
+  [
+    'fr',
+    'recording.unavailable',
+    { serviceName: SERVICE.liveStream },
+    { holds: word('fr', 'liveStreaming.serviceName') },
+  ],
+  ['fr', 'dialog.muteParticipantTitle', undefined, { from: 'en' }],
+  ['fr', 'blankPage.meetingEnded', undefined, { from: 'en' }],
+  ['fr', 'connectionindicator.localaddress', { count: 1 }, { from: 'own' }],
+  [
+    'fr',
+    'connectionindicator.localaddress',
+    { count: 2 },
+    { is: word('fr', 'connectionindicator.localaddress_plural') },
+  ],
+  ...['ar', 'fa', 'de', 'fr'].map((code): Row => [code, 'startupoverlay.policyText', undefined, { is: ' ' }]),
+];
+
+const rows: Row[] = [
   ['it', 'security.header', undefined, { from: 'en' }],
   ['it', 'toolbar.security', undefined, { is: 'Impostazioni di sicurezza' }],
   ['it', 'dialog.kickTitle', { participantDisplayName: 'Ben' }, { is: 'Escluso dalla riunione' }],
@@ -65,6 +167,10 @@ const rows: [string, string, TOptions | undefined, Expected][] = [
   ['ro', 'dialog.kickTitle', { participantDisplayName: 'Ben' }, { is: 'Eliminat din apelul video' }],
   ['ro', 'chat.error', { error: 'timeout' }, noBraces],
   ['ro', 'recording.unavailable', { serviceName: SERVICE.liveStream }, { holds: 'Serviciul de transmisiune live' }],
+  // an English text in place of one Romanian lacks says the English password word
+  ['ro', 'security.about', undefined, { from: 'en' }],
+  ['ro', 'security.about', undefined, { lacks: own.ro.get('lockRoomPassword') as string }],
+  ...catalogueRows,
   // the empty Romanian texts give way to English: the private-reply dialog keeps its buttons, the
   // participants list says "(you)"
   ...(manifests.data.ro.main?.empty ?? []).map((key): [string, string, TOptions | undefined, Expected] => [
@@ -84,25 +190,27 @@ describe('a lookup through the app’s set-up, in the language of the row', () =
     if ('from' in expected) {
       const source = expected.from === 'en' ? english : own[code];
       expect(source.get(key)).toBeTruthy();
-      expect(text).toBe(filled(source.get(key), options));
+      expect(text).toBe(filled(source.get(key), options, source));
     } else if ('is' in expected) expect(text).toBe(expected.is);
-    else if ('holds' in expected) expect(text.split(expected.holds).length - 1).toBe(expected.times ?? 1);
-    else if ('lacks' in expected) expect(text).not.toContain(expected.lacks);
+    else if ('holds' in expected) {
+      for (const part of [expected.holds].flat()) expect(text.split(part).length - 1).toBe(expected.times ?? 1);
+    } else if ('lacks' in expected) expect(text).not.toContain(expected.lacks);
+    else if ('matches' in expected) expect(text).toMatch(expected.matches);
     else expect(text).toBe(i18next.t(expected.sameAs));
   });
 
   it('changes no Romanian text with the password word, where the Sardinian ones follow it', async () => {
     const screen = [...manifests.screenKeys.named, ...manifests.screenKeys.composed];
     const changed = async (code: string) => {
-      // the language's own texts: an English one that stands in follows the current language's word
-      const held = screen.filter((key) => own[code].get(key));
-      const lookAll = () => held.map((key) => i18next.t(key));
+      // every screen text, the English ones that stand in included: those keep the English word
+      const lookAll = () => screen.map((key) => i18next.t(key));
       await setLanguage(code);
       const before = lookAll();
       const words = ['lockRoomPassword', 'lockRoomPasswordUppercase'].map((k) => [k, own[code].get(k) ?? ''] as const);
       for (const [key] of words) i18next.addResource(code, 'main', key, 'PASSPHRASE');
       try {
-        return held.filter((_, i) => lookAll()[i] !== before[i]);
+        const after = lookAll();
+        return screen.filter((_, i) => after[i] !== before[i]);
       } finally {
         for (const [key, word] of words) i18next.addResource(code, 'main', key, word);
       }

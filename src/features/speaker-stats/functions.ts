@@ -71,3 +71,8 @@ export function createLocalizedTime(ms: number, t: TFunction): string[] {
   parts.push(t('speakerStats.seconds', { count: seconds }));
   return parts;
 }
+
+/** The time as the screen shows it: its texts one after another; the catalogues hold the blanks. */
+export function speakingTime(ms: number, t: TFunction): string {
+  return createLocalizedTime(ms, t).join('');
+}

@@ -1,16 +1,17 @@
 import type { TFunction } from 'i18next';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import '#/features/base/config/reducer';
 import '#/features/speaker-stats/middleware';
 import '#/features/speaker-stats/reducer';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
+import { i18next, setLanguage } from '#/features/base/i18n';
 import { VoskoSpeakerStats as SpeakerStats } from '#/features/base/lib-vosko-meet';
 import { createStore, type IStore } from '#/features/base/redux';
 import { escapeRegexp } from '#/features/base/util/helpers';
 import { setClock } from '#/platform/clock';
 import { ManualClock } from '#/testing/manualClock';
 import { initReorderStats, initSearch, initUpdateStats, resetSearchCriteria } from '../actions';
-import { createLocalizedTime } from '../functions';
+import { createLocalizedTime, speakingTime } from '../functions';
 
 const t = ((key: string, { count }: { count: number }) => `${key}:${count}`) as unknown as TFunction;
 
@@ -22,6 +23,25 @@ it.each([
   [3_661_000, ['speakerStats.hours:1', 'speakerStats.minutes:1', 'speakerStats.seconds:1']],
 ])('%i ms reads %j', (ms, parts) => {
   expect(createLocalizedTime(ms, t)).toEqual(parts);
+});
+
+describe('a speaking time as the screen shows it, in the language of the row', () => {
+  afterAll(() => setLanguage('en'));
+
+  it.each([
+    ['en', '1h 1m 1s'],
+    ['de', '1 Std. 1 Min. 1 Sek.'],
+    ['fr', '1 h 1 min 1 s'],
+    ['ar', '1 س 1 د 1 ث'],
+    ['fa', '1 ساعت 1 دقیقه 1 ثانیه'],
+  ])('3,661 s in %s reads %j: one blank between the parts, none at the end', async (code, text) => {
+    await setLanguage(code);
+    const t = i18next.t.bind(i18next) as TFunction;
+    const parts = createLocalizedTime(3_661_000, t);
+    expect(parts.slice(0, -1).every((part) => /\S $/.test(part))).toBe(true);
+    expect(parts[parts.length - 1]).toMatch(/\S$/);
+    expect(speakingTime(3_661_000, t)).toBe(text);
+  });
 });
 
 describe('the statistics as the screen refreshes them', () => {

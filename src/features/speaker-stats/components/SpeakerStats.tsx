@@ -15,7 +15,7 @@ import { ClearableInput } from '#/features/participants-pane/components/Clearabl
 import { clock } from '#/platform/clock';
 import { initSearch, initUpdateStats, resetSearchCriteria } from '../actions';
 import { SPEAKER_STATS_RELOAD_INTERVAL } from '../constants';
-import { createLocalizedTime, isSpeakerStatsSearchDisabled } from '../functions';
+import { isSpeakerStatsSearchDisabled, speakingTime } from '../functions';
 import type { Stats } from '../reducer';
 
 /** Big enough to read a departed player's initials at a glance. */
@@ -84,7 +84,7 @@ export default function SpeakerStats() {
                 style={[styles.time, dominant && styles.dominant, left && styles.left]}
                 testID={`speaker-time-${id}`}
               >
-                {createLocalizedTime(record.getTotalDominantSpeakerTime(), t).join(' ')}
+                {speakingTime(record.getTotalDominantSpeakerTime(), t)}
               </Text>
             </View>
           );

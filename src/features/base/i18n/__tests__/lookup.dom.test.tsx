@@ -41,7 +41,10 @@ const french = {
   startupoverlay: { policyText: ' ' },
 };
 
-const arabic = { connectionindicator: { localport: 'منفذ محلي', localport_plural: 'منافذ محلية' } };
+const arabic = {
+  connectionindicator: { localport: 'منفذ محلي', localport_plural: 'منافذ محلية' },
+  recording: { serviceName: 'خدمة التسجيل' },
+};
 
 type Lookup = (key: string, options?: TOptions) => string;
 
@@ -129,6 +132,21 @@ const rows: [string, string, string, TOptions | undefined, string][] = [
     'Open the chord chart',
   ],
   ['a reference in the current language', 'fr', 'dialog.lockRoom', undefined, 'Ajouter un mot de passe'],
+  ['a reference in an English text French lacks', 'fr', 'dialog.removePassword', undefined, 'Remove the password'],
+  [
+    'a reference in an English text French lacks, with other options',
+    'fr',
+    'dialog.removePassword',
+    { count: 3 },
+    'Remove the password',
+  ],
+  [
+    'the service of an English text Arabic lacks, named in English',
+    'ar',
+    'recording.unavailable',
+    { serviceName: '$t(recording.serviceName)' },
+    'The recording service is not available',
+  ],
 ];
 
 beforeAll(() => {
