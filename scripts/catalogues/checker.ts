@@ -319,6 +319,11 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     if (blanks === 'leading' && isEnglish && !text.startsWith(' ')) report(path, 9, 'lacks its leading blank');
     if (own?.trailingBlanks?.includes(path) && !text.endsWith(' ')) report(path, 9, 'lacks its trailing blank');
     if (own?.leadingBlanks?.includes(path) && !text.startsWith(' ')) report(path, 9, 'lacks its leading blank');
+    // the screen joins these texts to the next one as they stand: a second blank would show as a gap
+    if (own?.trailingBlanks?.includes(path) && /[ \u00a0]{2}$/.test(text))
+      report(path, 9, 'ends with more than one blank');
+    if (own?.leadingBlanks?.includes(path) && /^[ \u00a0]{2}/.test(text))
+      report(path, 9, 'begins with more than one blank');
 
     // 12: warnings
     const script = SCRIPTS[catalogue.code];
@@ -364,7 +369,7 @@ function checkCharacters({ catalogue, data, vocabulary, report }: TextContext): 
   for (const [path, part] of Object.entries(own?.mustHold ?? {})) {
     const text = catalogue.texts.get(path);
     if (text !== undefined && !text.includes(part))
-      report(path, 9, `lacks ${[...part].length === 1 ? codePoint(part) : JSON.stringify(part)}`);
+      report(path, 9, `lacks ${[...part].length === 1 ? codePoint(part) : withInvisibles(part)}`);
   }
   for (const [path, text] of catalogue.texts) {
     const word = forbiddenWords?.exec(text.replace(/\{\{[^}]*\}\}|<[^>]*>|\$t\([^)]*\)/g, ' '))?.[0];
@@ -406,6 +411,13 @@ const ZWNJ_IN_WORD =
 
 const codePoint = (character: string) =>
   `"${character}" (U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')})`;
+
+/** A quoted text with its invisible characters spelt out, so that "{{count}} min" shows which blank it wants. */
+const withInvisibles = (text: string) =>
+  JSON.stringify(text).replace(
+    /[\u00a0\u200c\u200f]/g,
+    (c) => `\\u${(c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`,
+  );
 
 // 10: quotes, byte for byte
 function checkQuotes({ catalogue, data, report }: TextContext): void {

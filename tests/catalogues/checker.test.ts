@@ -252,6 +252,32 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       'Pour rejoindre par téléphone : {{number}},{{conferenceID}}#\n',
       9,
     ],
+    ['Spanish minutes with a plain blank before the unit', 'es', 'speakerStats.minutes', '{{count}} min ', 9],
+    ['Spanish hours ending with two blanks', 'es', 'speakerStats.hours', '{{count}}\u00a0h  ', 9],
+    ['Spanish seconds with a blank after them', 'es', 'speakerStats.seconds', '{{count}}\u00a0s ', 9],
+    ['a formal Spanish "introduzca"', 'es', 'dialog.enterDisplayName', 'Introduzca su nombre', 9],
+    [
+      'Spanish angled quotes where double quotes were chosen',
+      'es',
+      'notify.screenShareNoAudio',
+      'No has marcado «Compartir audio».',
+      9,
+    ],
+    ['a Spanish product title that does not name Vosko', 'es', 'welcomepage.headerTitle', 'Reuniones por vídeo', 9],
+    [
+      'the Spanish password label with more than the word',
+      'es',
+      'dialog.passwordLabel',
+      '$t(lockRoomPasswordUppercase) de la reunión',
+      10,
+    ],
+    [
+      'the Spanish dial-in alternatives with a break before the link',
+      'es',
+      'info.invitePhoneAlternatives',
+      '¿Buscas otro número?\nConsúltalo aquí: {{url}}\n\n\nSin audio: {{silentUrl}}',
+      8,
+    ],
     ['the Arabic capitalised password word apart from the other', 'ar', 'lockRoomPasswordUppercase', 'رمز المرور', 10],
     ['the Arabic password label with the word written out', 'ar', 'info.password', 'كلمة المرور:', 10],
     ['the Arabic hours without their blank', 'ar', 'speakerStats.hours', '{{count}} س', 9],
@@ -314,6 +340,13 @@ describe('the catalogue checker on copies of the written catalogues', () => {
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
     expect(await checkCopy(code, path, text)).toContainEqual(
       expect.objectContaining({ file: `${code}/main.json`, path, point }),
+    );
+  });
+
+  it('spells out the no-break space a Spanish unit lacks', async () => {
+    const findings = await checkCopy('es', 'speakerStats.minutes', '{{count}} min ');
+    expect(findings).toContainEqual(
+      expect.objectContaining({ path: 'speakerStats.minutes', message: 'lacks "{{count}}\\u00A0min"' }),
     );
   });
 
