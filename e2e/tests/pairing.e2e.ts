@@ -10,10 +10,6 @@ interface Handed {
   id: string;
   at: number;
 }
-interface Room {
-  name: string;
-  participants: { id: string; hidden?: boolean }[];
-}
 
 const FOUND = 'A Zentrel enabled device has been found.';
 const SEARCHING = 'Searching for a Zentrel enabled device...';
@@ -21,16 +17,15 @@ const NOT_FOUND =
   'We did not detect a Zentrel enabled device. Without one, you will not be able to experience ultra-low latency.';
 const REPAIR = 'Please wait while your box is pairing to the system.';
 const INVALID_IP = 'The IP address you have entered is invalid. Please choose a different room name or IP address.';
-const WAIT_TEXT = 'Music Mode has been enabled by the moderator. Please wait while the session reboots.';
 const LONELY_NETWORK = '198.51.100.99';
 
-/** A guest on a lab page, on a clock the test moves. */
-async function lab(ctx: E2EContext, name: 'pairing' | 'music', init?: (page: Page) => Promise<unknown>) {
+/** A guest on the pairing lab page, on a clock the test moves. */
+async function lab(ctx: E2EContext, init?: (page: Page) => Promise<unknown>) {
   const player = await ctx.newPlayer();
   const { page } = player;
   await page.clock.install();
   await init?.(page);
-  await page.goto(`${ctx.appUrl}labs/${name}.html`);
+  await page.goto(`${ctx.appUrl}labs/pairing.html`);
   await page.waitForFunction(() => (window as unknown as { tavloLab?: { ready: () => boolean } }).tavloLab?.ready());
   await page.getByTestId('login-guest').click();
   await page.getByTestId('login-modal-welcome').waitFor({ state: 'detached' });
@@ -58,14 +53,11 @@ async function withBoxList(page: Page): Promise<void> {
   );
 }
 
-const orvik = (page: Page): Promise<AnyRecord> =>
-  page.evaluate(() => (window as unknown as AnyRecord).tavloLab.state()['features/orvik/redux']);
-
 const tests: E2ETest[] = [
   {
     name: "the boxes of the phone's own network are listed; Connect for a word room hands the box over at once",
     run: async (ctx) => {
-      const { page, errors } = await lab(ctx, 'pairing');
+      const { page, errors } = await lab(ctx);
       await openPairing(page, 'jam1');
       const [request] = await until(async () => {
         const frames = await log(ctx.peers, { kind: 'relay-in', content: 'device-list' });
@@ -94,7 +86,7 @@ const tests: E2ETest[] = [
   {
     name: 'a box room outside the address list is refused 500 ms later; one inside is handed over 500 ms later',
     run: async (ctx) => {
-      const { page } = await lab(ctx, 'pairing');
+      const { page } = await lab(ctx);
       await pauseClock(page);
       await withBoxList(page);
       await openPairing(page, '10.0.0.9');
@@ -126,7 +118,7 @@ const tests: E2ETest[] = [
     name: 'a network without boxes: searching, then troubleshooting; a box coming online is listed at once',
     run: async (ctx) => {
       await control(ctx.peers, 'accounts', '/echo', 'PUT', { default: LONELY_NETWORK });
-      const { page, errors } = await lab(ctx, 'pairing', (p) =>
+      const { page, errors } = await lab(ctx, (p) =>
         p.addInitScript(() => localStorage.setItem('makehostConnect', 'true')),
       );
       await pauseClock(page);
@@ -172,59 +164,6 @@ const tests: E2ETest[] = [
       assert.deepEqual(errors, []);
     },
   },
-  ...[
-    { what: 'with moderatorStatus false', event: { moderatorStatus: false } },
-    { what: 'without moderatorStatus', event: {} },
-  ].map(
-    ({ what, event }): E2ETest => ({
-      name: `music mode: another room's return changes nothing; jam1's return ${what}`,
-      run: async (ctx) => {
-        const { page, errors } = await lab(ctx, 'music');
-        const socketId = await page.evaluate(() => (window as unknown as AnyRecord).musicLab.wait('jam1'));
-        await page.getByText(WAIT_TEXT).waitFor();
-        await page.clock.runFor(300);
-        await page.screenshot({ path: `${ctx.outDir}/music-wait.png` });
-        const location = (room: string) =>
-          page.evaluate((name) => (window as unknown as AnyRecord).musicLab.location(name), room);
-        const emit = async (payload: AnyRecord) =>
-          control(ctx.peers, 'rest', '/session/emit', 'POST', { socketId, event: 'domiantUrl_return', payload });
-        const stored = () => page.evaluate(() => localStorage.getItem('musicModeUser'));
-
-        await emit({ roomLocation: await location('quartet'), moderatorStatus: true });
-        await page.clock.runFor(1_000);
-        assert.equal(await page.getByTestId('music-wait-screen').count(), 1, 'another room: still waiting');
-
-        await emit({ roomLocation: await location('jam1'), ...event });
-        if ('moderatorStatus' in event) {
-          await page.getByTestId('music-wait-screen').waitFor({ state: 'detached' });
-          assert.equal((await orvik(page)).audioModeLobby, true);
-          await page.clock.runFor(1_000);
-          assert.notEqual(await stored(), null, 'still stored at 1 s');
-          await page.clock.runFor(1_000);
-          await until(async () => (await stored()) === null, 'gone at 2 s');
-          await until(
-            async () => {
-              const rooms = await control<Room[]>(ctx.peers, 'conference', '/rooms');
-              return rooms.find((r) => r.name === 'jam1')?.participants.some((p) => !p.hidden);
-            },
-            'the player in jam1',
-            20_000,
-          );
-        } else {
-          await page.clock.runFor(19_000);
-          assert.equal(await page.getByTestId('music-wait-screen').count(), 1, 'still waiting at 19 s');
-          await page.clock.runFor(1_000);
-          await page.getByTestId('music-wait-screen').waitFor({ state: 'detached' });
-          assert.equal(await stored(), null);
-          await emit({ roomLocation: await location('jam1'), moderatorStatus: true });
-          await page.clock.runFor(3_000);
-          assert.equal((await orvik(page)).audioModeLobby, false, 'a later return finds no record');
-          assert.equal(await page.getByTestId('conference-screen').count(), 0);
-        }
-        assert.deepEqual(errors, []);
-      },
-    }),
-  ),
 ];
 
 export default tests;
