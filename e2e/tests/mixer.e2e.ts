@@ -72,8 +72,11 @@ async function bothPaired(ctx: E2EContext): Promise<[Player, Player]> {
   for (const { page } of [ada, ben]) {
     await page.getByTestId('audio-mixer').waitFor({ timeout: 10_000 });
     await until(async () => (await page.getByTestId('mixer-strip-1').count()) === 1, 'two strips');
+    // the paired notice comes 1.5 s after the mixer and lies over it until its cross is pressed
     const notice = page.getByTestId('mixer-paired-notice');
-    if (await notice.isVisible()) await notice.getByTestId('popup-close').click();
+    await notice.waitFor({ timeout: 5_000 });
+    await notice.getByTestId('popup-close').click();
+    await notice.waitFor({ state: 'detached' });
   }
   await sameSoon("Ben on Ada's mixer", () => ada.page.getByTestId('strip-name-1').textContent(), ' Ben');
   return [ada, ben];
@@ -255,6 +258,15 @@ const tests: E2ETest[] = [
       const [, own] = await received(ctx, 'ZB100001', 'moderator-control');
       assert.equal(own.action.name, 'Ada');
       assert.equal(own.action.index, 0);
+
+      // the cog and the own strip's name open the settings over the mixer; its close stops the latency run
+      await page.getByTestId('mixer-settings').click();
+      await page.getByTestId('settings-popup').waitFor();
+      await page.getByTestId('settings-close').click();
+      await page.getByTestId('settings-popup').waitFor({ state: 'detached' });
+      assert.ok((await received(ctx, 'ZB100001', 'stop-latency')).length >= 1, 'stop-latency sent');
+      await page.getByTestId('strip-name-0').click();
+      await page.getByTestId('settings-popup').waitFor();
       noErrors(ada, ben);
     },
   },
