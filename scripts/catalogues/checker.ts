@@ -221,6 +221,10 @@ function checkMain(context: TextContext, manifests: Manifests): void {
   if (expected) {
     for (const path of expected) if (!catalogue.texts.has(path)) report(path, 3, 'missing');
   }
+  if (status?.status === 'key by key') {
+    // a key the language lacks must stay out, or its screen shows this text where English belongs
+    for (const path of lacks) if (catalogue.texts.has(path)) report(path, 3, 'held, though listed as lacking');
+  }
   if (status?.status === 'screen keys' || status?.status === 'given part') {
     const part = status.status === 'given part' ? status : undefined;
     const inScope = (path: string) =>
@@ -279,6 +283,10 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     if (chosen !== undefined && !sameSet([...new Set(targets)], chosen ? [chosen] : [])) {
       report(path, 5, `should reference ${chosen ?? 'nothing'}`);
     } else if (isEnglish && allowed.length && !targets.length) report(path, 5, 'references no password word');
+    const count = own?.referenceCounts?.[path];
+    if (count !== undefined && targets.length !== count) {
+      report(path, 5, `${targets.length} references where the sentence needs ${count}`);
+    }
     if (own?.compoundReferences?.includes(path)) {
       // the referenced word is the tail of a compound: a blank before it would split the word
       for (const m of text.matchAll(/\$t\(/g)) {

@@ -65,6 +65,8 @@ export interface LanguageData {
     unpassed?: string[];
     /** the password word each referencing key uses, null for none */
     references?: Record<string, string | null>;
+    /** keys whose text names the password word more than once: how many references it holds */
+    referenceCounts?: Record<string, number>;
     /** keys without the markup most catalogues carry */
     noMarkup?: string[];
     lineBreaks?: Record<string, LineBreakShape>;

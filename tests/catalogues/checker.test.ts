@@ -252,6 +252,45 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       'Pour rejoindre par téléphone : {{number}},{{conferenceID}}#\n',
       9,
     ],
+    [
+      'the Catalan security text naming the password word once',
+      'ca',
+      'security.about',
+      'Podeu afegir una $t(lockRoomPassword) a la reunió per protegir-la.',
+      5,
+    ],
+    ['an informal Catalan "teu"', 'ca', 'dialog.enterDisplayName', 'Introdueix el teu nom', 9],
+    ['Catalan seconds with a blank after them', 'ca', 'speakerStats.seconds', '{{count}} s ', 9],
+    ['Catalan minutes without their blank', 'ca', 'speakerStats.minutes', '{{count}} min', 9],
+    ['the Catalan password label without its blank', 'ca', 'info.password', '$t(lockRoomPasswordUppercase):', 9],
+    [
+      'the Catalan moderator question without the name',
+      'ca',
+      'dialog.grantModeratorDialog',
+      'Segur que voleu fer-lo moderador?',
+      4,
+    ],
+    [
+      'the Catalan join notice with a count',
+      'ca',
+      'notify.connectedThreePlusMembers',
+      '{{name}} i {{count}} més han entrat a la reunió',
+      4,
+    ],
+    [
+      'Catalan angled quotes where double quotes were chosen',
+      'ca',
+      'breakoutRooms.notifications.joined',
+      'Us portem a la sala de grup «{{name}}»',
+      9,
+    ],
+    [
+      'the Catalan browser-warning link in single quotes',
+      'ca',
+      'notify.suboptimalBrowserWarning',
+      "Feu servir un dels <a href='{{recommendedBrowserPageLink}}' target='_blank'>navegadors compatibles</a>.",
+      10,
+    ],
     ['Spanish minutes with a plain blank before the unit', 'es', 'speakerStats.minutes', '{{count}} min ', 9],
     ['Spanish hours ending with two blanks', 'es', 'speakerStats.hours', '{{count}}\u00a0h  ', 9],
     ['Spanish seconds with a blank after them', 'es', 'speakerStats.seconds', '{{count}}\u00a0s ', 9],
@@ -360,6 +399,7 @@ describe('the catalogue checker on copies of the written catalogues', () => {
   it.each([
     ['the Italian security title', 'it', 'security.header', 'Opzioni di sicurezza'],
     ['an empty Dutch text for a key it lacks', 'nl', 'dialog.password', ''],
+    ['a Catalan start button', 'ca', 'dialog.start', 'Inicia'],
   ])('reports %s, which the language lacks, as held', async (_what, code, path, text) => {
     expect(await checkCopy(code, path, text)).toContainEqual(
       expect.objectContaining({ file: `${code}/main.json`, path, point: 3 }),

@@ -54,6 +54,13 @@ describe('the scope of a catalogue to write', () => {
   });
 
   it('names every code for a names catalogue without its own code set', () => {
-    expect(scopeOf(manifests, 'ca', 'languages')).toEqual(manifests.set.languageCodes);
+    expect(scopeOf(manifests, 'af', 'languages')).toEqual(manifests.set.languageCodes);
+  });
+
+  it('keeps a names catalogue to its own code set where its language gives one', () => {
+    const ca = scopeOf(manifests, 'ca', 'languages');
+    expect(ca).toHaveLength(53);
+    for (const code of ['az', 'nb', 'mn']) expect(ca).not.toContain(code);
+    expect(ca).toEqual(expect.arrayContaining(['kab', 'hi', 'te']));
   });
 });
