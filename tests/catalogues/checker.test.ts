@@ -292,6 +292,13 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       10,
     ],
     ['Spanish minutes with a plain blank before the unit', 'es', 'speakerStats.minutes', '{{count}} min ', 9],
+    [
+      'the Spanish read-only security text naming the password word once',
+      'es',
+      'security.aboutReadOnly',
+      'Los moderadores pueden poner una $t(lockRoomPassword) a la reunión.',
+      5,
+    ],
     ['Spanish hours ending with two blanks', 'es', 'speakerStats.hours', '{{count}}\u00a0h  ', 9],
     ['Spanish seconds with a blank after them', 'es', 'speakerStats.seconds', '{{count}}\u00a0s ', 9],
     ['a formal Spanish "introduzca"', 'es', 'dialog.enterDisplayName', 'Introduzca su nombre', 9],
