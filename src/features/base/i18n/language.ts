@@ -4,7 +4,13 @@ import { DEFAULT_LANGUAGE } from './constants';
 /** Every language the app can speak: English and the registered ones. */
 export const LANGUAGES: readonly string[] = [DEFAULT_LANGUAGE, ...LANGUAGE_CODES];
 
-/** The registered codes a language tag may reach ("fr-CA": "frCA", then "fr"), best first. */
+// Spanish of the Americas (CLDR's es-419 and the regions under it) has one catalogue, esUS; Spain's
+// and the other regions' Spanish speak es.
+const LATIN_AMERICAN_SPANISH = new Set(
+  '419 AR BO BR BZ CL CO CR CU DO EC GT HN MX NI PA PE PR PY SV US UY VE'.split(' '),
+);
+
+/** The registered codes a language tag may reach ("fr-CA": "frCA", then "fr"; "es-MX": "esUS"), best first. */
 function candidates(tag: string): string[] {
   let locale: Intl.Locale;
   try {
@@ -13,7 +19,9 @@ function candidates(tag: string): string[] {
     return [];
   }
   const base = locale.language;
-  return locale.region ? [`${base}${locale.region}`, base] : [base];
+  if (!locale.region) return [base];
+  const regional = base === 'es' && LATIN_AMERICAN_SPANISH.has(locale.region) ? 'esUS' : `${base}${locale.region}`;
+  return [regional, base];
 }
 
 /**
