@@ -393,6 +393,11 @@ export class Conference extends Evented implements TrackOwner {
     this.sendAsMember('removeCommand', { name });
   }
 
+  /** Relays a signal of the peer links; once the leave is under way the service has no member to take it. */
+  _signal(to: string, data: unknown): void {
+    this.sendAsMember('signal', { to, data });
+  }
+
   sendEndpointMessage(to: string, payload: unknown): void {
     if (this._state !== 'joined') throw new Error('Not joined');
     if (to !== '' && !this._participants.has(to)) throw new Error(`Unknown participant ${to}`);

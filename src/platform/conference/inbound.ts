@@ -282,7 +282,7 @@ function onJoined(c: Conference, m: WireMessage): void {
     c._startMuted = { audio: false, video: false };
     c._speakerStats.set(c.myUserId(), new SpeakerStats(c.myUserId(), c._displayName, true));
     c._mesh = createMesh(c.myUserId(), {
-      signal: (to, data) => c._send('signal', { to, data }),
+      signal: (to, data) => c._signal(to, data),
       remoteStream: (from, stream) => onRemoteStream(c, from, stream),
       linkState: (peer, linkState) => {
         if (linkState === 'failed')
