@@ -383,6 +383,26 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       '<p>آزمایشی.</p><p><a href="https://example.org/e2ee" rel="noopener noreferrer" target="_blank">بیشتر</a></p>',
       9,
     ],
+    ['Latin American minutes with a no-break space', 'esUS', 'speakerStats.minutes', '{{count}}\u00a0min ', 9],
+    ['Latin American hours ending with two blanks', 'esUS', 'speakerStats.hours', '{{count}} h  ', 10],
+    ['Latin American seconds with a blank after them', 'esUS', 'speakerStats.seconds', '{{count}} s ', 9],
+    ['Spain\'s "vídeo" in Latin American Spanish', 'esUS', 'toolbar.sharedvideo', 'Compartir un vídeo', 9],
+    ['a formal "usted" in Latin American Spanish', 'esUS', 'dialog.enterDisplayName', 'Escriba su nombre, usted', 9],
+    [
+      'Latin American dial-in alternatives broken before the numbers',
+      'esUS',
+      'info.invitePhoneAlternatives',
+      '¿Buscas otro número?\nConsulta los números: {{url}}\n\n\nSin audio: {{silentUrl}}',
+      8,
+    ],
+    [
+      'a Latin American password label with a colon',
+      'esUS',
+      'dialog.passwordLabel',
+      '$t(lockRoomPasswordUppercase):',
+      10,
+    ],
+    ['Latin American quotes in angle marks', 'esUS', 'notify.screenShareNoAudio', 'No marcaste «Compartir audio».', 9],
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
     expect(await checkCopy(code, path, text)).toContainEqual(
       expect.objectContaining({ file: `${code}/main.json`, path, point }),
