@@ -29,10 +29,12 @@ export const appAlias = [
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
 ];
 
-// the lab pages (labs/*.html), which people and browser tests open by address
+// the lab pages (labs/*.html), which people and browser tests open by address; the hello-world page,
+// the first-screen bench's floor, is bundled alone so that it loads no other page's modules
+const HELLO = 'hello.html';
 const labPages = Object.fromEntries(
   readdirSync(here('./labs'))
-    .filter((f) => f.endsWith('.html'))
+    .filter((f) => f.endsWith('.html') && f !== HELLO)
     .map((f) => [`labs/${f.replace(/\.html$/, '')}`, here(`./labs/${f}`)]),
 );
 
@@ -75,13 +77,19 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       rolldownOptions: {
-        input: { main: here('./index.html') },
         output: {
           chunkFileNames: catalogueChunkName,
           // what the first page loads comes in a few files under the size warning, however the route and
           // tool chunks cut it; everything else is loaded when first used
           codeSplitting: {
-            groups: [{ name: startChunkName, tags: ['$initial'], includeDependenciesRecursively: false }],
+            groups: [
+              {
+                name: startChunkName,
+                debugName: 'start',
+                tags: ['$initial'],
+                includeDependenciesRecursively: false,
+              },
+            ],
           },
           // the start chunks import one another: their modules run in source order all the same
           strictExecutionOrder: true,
@@ -90,16 +98,24 @@ export default defineConfig(({ mode }) => {
     },
     // The lab pages are built after the app, into the same folder, each bundle its own: built
     // together, every lab page's share of the app's modules would cut the app's chunks into pieces.
+    // Each environment names its own pages: an input set on the shared build options would be merged
+    // into every environment's, and a later build would write the app's page over again.
     environments: {
+      client: { build: { rolldownOptions: { input: { main: here('./index.html') } } } },
       labs: {
         consumer: 'client',
         build: { emptyOutDir: false, rolldownOptions: { input: labPages } },
+      },
+      hello: {
+        consumer: 'client',
+        build: { emptyOutDir: false, rolldownOptions: { input: { 'labs/hello': here(`./labs/${HELLO}`) } } },
       },
     },
     builder: {
       buildApp: async (builder) => {
         await builder.build(builder.environments.client);
         await builder.build(builder.environments.labs);
+        await builder.build(builder.environments.hello);
       },
     },
     preview: { host: '127.0.0.1', port: Number(process.env.TAVLO_APP_PORT ?? 8080), strictPort: true },
