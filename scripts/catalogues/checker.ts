@@ -125,7 +125,7 @@ export async function checkCatalogues(
       tool,
       report,
     };
-    if (catalogue.namespace === 'languages') checkNames(context, set.languageCodes);
+    if (catalogue.namespace === 'languages') checkNames(context, set.languageCodes, status === 'full');
     else checkMain(context, manifests);
     checkCharacters(context);
     checkQuotes(context);
@@ -187,15 +187,16 @@ interface TextContext {
   report: (path: string, point: number, message: string, warning?: boolean) => void;
 }
 
-function checkNames({ catalogue, data, report }: TextContext, languageCodes: string[]): void {
+function checkNames({ catalogue, data, report }: TextContext, languageCodes: string[], full: boolean): void {
   const codes = [...catalogue.texts.keys()];
   for (const code of codes) if (!languageCodes.includes(code)) report(code, 3, 'not a language code of the set');
-  const expected = catalogue.code === 'en' ? languageCodes : data?.languages?.codes;
+  const expected = catalogue.code === 'en' || full ? languageCodes : data?.languages?.codes;
   if (expected) {
     for (const code of expected) if (!catalogue.texts.has(code)) report(code, 3, 'missing');
     for (const code of codes) if (!expected.includes(code)) report(code, 3, 'not one of its codes');
   }
-  const empty = data?.languages?.empty ?? [];
+  // a full catalogue names every language itself: an empty name would hide English's
+  const empty = full ? [] : (data?.languages?.empty ?? []);
   for (const [code, text] of catalogue.texts) {
     if ((text === '') !== empty.includes(code)) report(code, 3, text === '' ? 'empty' : 'should be empty');
     if (placeholderNames(text).length || tagsOf(text).length) report(code, 7, 'placeholder or markup in a name');
@@ -214,10 +215,12 @@ function checkMain(context: TextContext, manifests: Manifests): void {
       if (!isEnglish) report(path, 3, 'the tool keys are English only');
     } else if (!vocabulary[path]) report(path, 3, 'not in the vocabulary');
   }
-  const lacks = own?.lacks ?? [];
+  const full = status?.status === 'full';
+  const lacks = full ? [] : (own?.lacks ?? []);
   let expected: string[] | undefined;
   if (isEnglish) expected = [...Object.keys(vocabulary), ...tool];
-  else if (status?.status === 'key by key') expected = Object.keys(vocabulary).filter((k) => !lacks.includes(k));
+  else if (status?.status === 'key by key' || full)
+    expected = Object.keys(vocabulary).filter((k) => !lacks.includes(k));
   if (expected) {
     for (const path of expected) if (!catalogue.texts.has(path)) report(path, 3, 'missing');
   }
@@ -241,7 +244,16 @@ function checkMain(context: TextContext, manifests: Manifests): void {
         report(path, 3, byReference.has(path) ? 'missing, though texts reach it by reference' : 'missing screen key');
     }
   }
-  const empty = own?.empty ?? [];
+  if (status?.status === 'screen keys') {
+    // nothing looks the other keys up; a text there is one no screen shows. The fixed single blank
+    // is the exception: holding it keeps the English policy line off the start-up overlay
+    const byReference = new Set(manifests.screenKeys.byReference);
+    for (const path of catalogue.texts.keys()) {
+      if (vocabulary[path] && !screen.has(path) && !byReference.has(path) && vocabulary[path].blanks !== 'single')
+        report(path, 3, 'outside its screen keys');
+    }
+  }
+  const empty = full ? [] : (own?.empty ?? []);
   for (const [path, text] of catalogue.texts) {
     if ((text === '') !== empty.includes(path)) report(path, 3, text === '' ? 'empty' : 'should be empty');
   }
@@ -257,7 +269,8 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     const forms = [most, ...(entry.otherForms ?? [])];
     const passed = entry.passed;
     if (isEnglish || own) {
-      const form = own?.placeholders?.[path];
+      // a full catalogue takes each key's form from the English text it is written after
+      const form = own?.placeholders?.[path] ?? (full ? placeholderNames(english.get(path) ?? '') : undefined);
       const fits = form
         ? sameSet(names, form)
         : isEnglish
@@ -343,7 +356,8 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     ) {
       report(path, 12, 'not in the language’s script', true);
     }
-    if (!isEnglish && text.length > 3 && text === english.get(path) && !own?.sameAsEnglish?.includes(path)) {
+    const sameAsEnglish = own?.sameAsEnglish === 'all' || Boolean(own?.sameAsEnglish?.includes(path));
+    if (!isEnglish && text.length > 3 && text === english.get(path) && !sameAsEnglish) {
       report(path, 12, 'the same as English', true);
     }
     if (!tool.has(path) && OUR_NAMES.test(text)) report(path, 12, 'names the app, the box or a music tool', true);

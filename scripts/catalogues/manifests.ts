@@ -40,7 +40,8 @@ export interface ScreenKeys {
 }
 
 export type CatalogueStatus =
-  | { status: 'english' | 'key by key' | 'screen keys' | 'left' }
+  /** full: a catalogue left open, written whole (every key of the vocabulary, or every code), none empty */
+  | { status: 'english' | 'key by key' | 'full' | 'screen keys' | 'left' }
   | { status: 'given part'; lastGroup: string; alsoKeys?: string[] };
 
 export interface CatalogueSet {
@@ -80,8 +81,9 @@ export interface LanguageData {
     compoundReferences?: string[];
     /** per key, the quote each attribute of its markup is written with: '"', "'", or '' for none */
     attributeQuotes?: Record<string, Record<string, string>>;
-    /** keys written as English writes them (the Part's English texts, words both share): no warning */
-    sameAsEnglish?: string[];
+    /** keys written as English writes them (the Part's English texts, words both share), or "all"
+     * for a variety of English built on the English catalogue: no warning */
+    sameAsEnglish?: string[] | 'all';
     /** keys written in Latin script on purpose (an abbreviation, a service's name): no script warning */
     latinScript?: string[];
     /** groups of keys that hold one and the same text (words a script without capitals writes alike) */

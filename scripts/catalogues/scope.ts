@@ -2,22 +2,26 @@ import type { Namespace } from './form';
 import type { Manifests } from './manifests';
 
 /**
- * The key paths a catalogue is to hold, after its status: every key of the vocabulary (key by key),
- * the screen keys and the keys texts reach by reference (screen keys), or those of the groups up to
+ * The key paths a catalogue is to hold, after its status: every key of the vocabulary (key by key,
+ * or full, which lacks none), the screen keys and the keys texts reach by reference (screen keys), or those of the groups up to
  * `lastGroup` (given part),
- * less what its language's data lists as lacking. For a language-name catalogue: its data's codes,
- * else the whole code set.
+ * less what its language's data lists as lacking. For a language-name catalogue: the whole code set
+ * when full, else its data's codes, else the whole code set.
  */
 export function scopeOf(manifests: Manifests, code: string, namespace: Namespace): string[] {
   const { vocabulary, screenKeys, set, data } = manifests;
   const own = data[code];
-  if (namespace === 'languages') return own?.languages?.codes ?? set.languageCodes;
-  const lacks = new Set(own?.main?.lacks ?? []);
+  if (namespace === 'languages') {
+    const full = set.catalogues[`${code}/languages`]?.status === 'full';
+    return full ? set.languageCodes : (own?.languages?.codes ?? set.languageCodes);
+  }
   const status = set.catalogues[`${code}/main`];
+  const lacks = new Set(status?.status === 'full' ? [] : (own?.main?.lacks ?? []));
   const screen = [...screenKeys.named, ...screenKeys.composed, ...screenKeys.byReference];
   let keys: string[];
   switch (status?.status) {
     case 'key by key':
+    case 'full':
       keys = Object.keys(vocabulary);
       break;
     case 'given part':

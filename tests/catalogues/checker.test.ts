@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkCatalogues, type Finding } from '../../scripts/catalogues/checker';
-import { formatCatalogue, parseCatalogue } from '../../scripts/catalogues/form';
+import { formatCatalogue, type Namespace, parseCatalogue } from '../../scripts/catalogues/form';
 import { loadManifests } from '../../scripts/catalogues/manifests';
 import {
   CATALOGUES_DIR,
@@ -125,15 +125,21 @@ describe('the catalogue checker on a fixture', () => {
 });
 
 /**
- * Checks a copy of the project's catalogues with one text of `code`'s main catalogue set (or, as null, taken
- * out); warnings are left out unless asked for.
+ * Checks a copy of the project's catalogues with one text of `code`'s main (or language-name) catalogue set
+ * (or, as null, taken out); warnings are left out unless asked for.
  */
-async function checkCopy(code: string, path: string, text: string | null, warnings = false): Promise<Finding[]> {
+async function checkCopy(
+  code: string,
+  path: string,
+  text: string | null,
+  warnings = false,
+  namespace: Namespace = 'main',
+): Promise<Finding[]> {
   const root = mkdtempSync(join(tmpdir(), 'catalogues-copy-'));
   const catalogues = join(root, 'catalogues');
   cpSync(CATALOGUES_DIR, catalogues, { recursive: true });
-  const file = join(catalogues, code, 'main.json');
-  const { texts } = parseCatalogue(readFileSync(file, 'utf8'), 'main');
+  const file = join(catalogues, code, `${namespace}.json`);
+  const { texts } = parseCatalogue(readFileSync(file, 'utf8'), namespace);
   if (text === null) texts.delete(path);
   else texts.set(path, text);
   writeFileSync(file, formatCatalogue(texts));
@@ -430,6 +436,24 @@ describe('the catalogue checker on copies of the written catalogues', () => {
   ])('reports %s, which the language lacks, as held', async (_what, code, path, text) => {
     expect(await checkCopy(code, path, text)).toContainEqual(
       expect.objectContaining({ file: `${code}/main.json`, path, point: 3 }),
+    );
+  });
+
+  it.each([
+    ['an Italian text outside the screen keys', 'it', 'toolbar.accessibilityLabel.e2ee', 'Crittografia'],
+    ['a Sardinian text outside the screen keys', 'sc', 'dialog.e2eeTitle', 'Critografia'],
+  ])('reports %s in a catalogue of screen keys', async (_what, code, path, text) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point: 3, message: 'outside its screen keys' }),
+    );
+  });
+
+  it.each<[string, string, string | null, string]>([
+    ['an empty German name', 'hy', '', 'empty'],
+    ['a German name taken out', 'kab', null, 'missing'],
+  ])('reports %s in the full German language names', async (_what, path, text, message) => {
+    expect(await checkCopy('de', path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({ file: 'de/languages.json', path, point: 3, message }),
     );
   });
 
