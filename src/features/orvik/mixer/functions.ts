@@ -95,3 +95,9 @@ export function getVoskoModerator(state: IReduxState): boolean {
     Boolean(getActiveSession(state, FILE) || getActiveSession(state, STREAM))
   );
 }
+
+/** The mixer is on screen: the store asks for it and the menu sheet is not up in its place. */
+export function isMixerShown(state: IReduxState): boolean {
+  const { showTavloModal, showModal } = getOrvikState(state);
+  return showTavloModal === true && showModal !== true;
+}

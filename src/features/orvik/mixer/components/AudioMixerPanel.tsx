@@ -37,7 +37,7 @@ import {
   openSettings,
 } from '../actions';
 import { CONTENT_DELAY_MS, POPUP_HIDE_MS } from '../constants';
-import { channelsOf } from '../functions';
+import { channelsOf, isMixerShown } from '../functions';
 import { ChannelStrip } from './ChannelStrip';
 import { NoticeModal } from './NoticeModal';
 import { MIXER_BACKGROUND, RoundButton } from './parts';
@@ -167,7 +167,8 @@ export function AudioMixerPanel() {
       ) : null}
       <Suspense fallback={null}>
         {orvik.showRoomModal === true ? <NewRoomNameModal /> : null}
-        {orvik.isAutoHostPopup === true ? <AutoHostPopup /> : null}
+        {/* the settings popup draws its own over itself */}
+        {orvik.isAutoHostPopup === true && !settingsShown ? <AutoHostPopup /> : null}
       </Suspense>
     </View>
   );
@@ -175,10 +176,7 @@ export function AudioMixerPanel() {
 
 /** The mixer in its own full-screen layer over the call, while the store says it shows. */
 export function AudioMixerLayer() {
-  const show = useAppSelector((state) => {
-    const { showTavloModal, showModal } = getOrvikState(state);
-    return showTavloModal === true && showModal !== true;
-  });
+  const show = useAppSelector(isMixerShown);
   if (!show) return null;
   return (
     <Modal onRequestClose={() => undefined} supportedOrientations={['portrait', ...LANDSCAPE_ONLY]} transparent visible>

@@ -2,7 +2,23 @@ import { Suspense, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { overlayCreated, overlayRemoved } from '#/features/orvik/overlay/actions';
-import { LAYERS } from './layers';
+import { LAYERS, type OverlayLayer } from './layers';
+
+/** The layers of the list whose conditions hold, in the list's order. */
+export function ShownLayers({ layers }: { layers: readonly OverlayLayer[] }) {
+  const shown = useAppSelector((state) =>
+    layers
+      .filter((layer) => layer.Layer && layer.shown(state))
+      .map((layer) => layer.name)
+      .join(' '),
+  );
+  const names = new Set(shown.split(' '));
+  return (
+    <Suspense fallback={null}>
+      {layers.map(({ name, Layer }) => (Layer && names.has(name) ? <Layer key={name} /> : null))}
+    </Suspense>
+  );
+}
 
 /**
  * The makers' in-call layer over the conference: each popup, tool and modal under its store flag, in the
@@ -12,23 +28,15 @@ export function ConferenceOverlay() {
   const dispatch = useAppDispatch();
   // a new window size redraws the full-window layers at that size
   useWindowDimensions();
-  const shown = useAppSelector((state) =>
-    LAYERS.filter((layer) => layer.Layer && layer.shown(state))
-      .map((layer) => layer.name)
-      .join(' '),
-  );
   useEffect(() => {
     dispatch(overlayCreated());
     return () => {
       dispatch(overlayRemoved());
     };
   }, [dispatch]);
-  const names = new Set(shown.split(' '));
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="conference-overlay">
-      <Suspense fallback={null}>
-        {LAYERS.map(({ name, Layer }) => (Layer && names.has(name) ? <Layer key={name} /> : null))}
-      </Suspense>
+      <ShownLayers layers={LAYERS} />
     </View>
   );
 }

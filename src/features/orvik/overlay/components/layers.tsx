@@ -7,6 +7,7 @@ import { LoginModal } from '#/features/orvik/accounts/components/LoginModal';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import { MenuButton } from '#/features/orvik/menu-sheet/components/MenuButton';
 import { MenuSheet } from '#/features/orvik/menu-sheet/components/MenuSheet';
+import { isMixerShown } from '#/features/orvik/mixer/functions';
 import {
   HostLeaveConfirmation,
   ModeratorEndConfirmation,
@@ -39,6 +40,8 @@ export interface OverlayLayer {
 
 const on = (flag: string) => (state: IReduxState) => getOrvikState(state)[flag] === true;
 const busy = (state: IReduxState) => state[LOADER_STORE_KEY]?.showLoader === true;
+// the mixer lies above the overlay and draws the host-change popups itself while it shows
+const hostPopup = (flag: string) => (state: IReduxState) => on(flag)(state) && !isMixerShown(state);
 
 export const LAYERS: readonly OverlayLayer[] = [
   { name: 'menuButton', shown: on('menuStatus'), Layer: MenuButton },
@@ -58,13 +61,13 @@ export const LAYERS: readonly OverlayLayer[] = [
   { name: 'hostLeave', shown: on('showModalError'), Layer: HostLeaveConfirmation },
   { name: 'pairingWait', shown: on('isShowRepairModal'), Layer: PairingWait },
   { name: 'login', shown: on('showLoginModal'), Layer: LoginModal },
-  { name: 'newRoomName', shown: on('showRoomModal'), Layer: NewRoomNameModal },
+  { name: 'newRoomName', shown: hostPopup('showRoomModal'), Layer: NewRoomNameModal },
   { name: 'roomPassword', shown: on('roomPassProtectModal'), Layer: JoinRoomPasswordModal },
   { name: 'claimRoom', shown: on('claimRoom'), Layer: ClaimRoomModal },
   { name: 'roomSettings', shown: on('settingRoomModal'), Layer: RoomSettingsModal },
   { name: 'createRoom', shown: on('createRoomModal'), Layer: CreateRoomModal },
   { name: 'exploreRooms', shown: on('exploreRoomModal'), Layer: ExploreRoomsModal },
-  { name: 'autoHost', shown: on('isAutoHostPopup'), Layer: AutoHostPopup },
+  { name: 'autoHost', shown: hostPopup('isAutoHostPopup'), Layer: AutoHostPopup },
   { name: 'recording', shown: on('showRecModal'), Layer: RecordingModal },
   { name: 'spaceFull', shown: on('showSpaceFullModal'), Layer: SpaceFullNotice },
   { name: 'hostUnpair', shown: on('showHostModalError'), Layer: HostUnpairConfirm },

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { type AnswerSlice, stateOf } from '#/testing/state';
+import { LAYERS } from '../layers';
+
+function layer(name: string) {
+  const found = LAYERS.find((candidate) => candidate.name === name);
+  if (!found) throw new Error(`no layer ${name}`);
+  return found;
+}
+
+describe("the overlay's host-change popups", () => {
+  it.each([
+    { over: 'the call alone', fields: {}, drawn: true },
+    { over: 'the mixer', fields: { showTavloModal: true }, drawn: false },
+    { over: "the menu sheet in the mixer's place", fields: { showTavloModal: true, showModal: true }, drawn: true },
+  ])('are drawn by the overlay over $over: $drawn', ({ fields, drawn }) => {
+    const orvik: AnswerSlice = { isAutoHostPopup: true, showRoomModal: true, ...fields };
+    const state = stateOf({ 'features/orvik/redux': orvik });
+
+    expect(layer('autoHost').shown(state)).toBe(drawn);
+    expect(layer('newRoomName').shown(state)).toBe(drawn);
+  });
+
+  it('stay down while their flags are off, whatever is open', () => {
+    const state = stateOf({ 'features/orvik/redux': { isAutoHostPopup: false, showRoomModal: false } });
+
+    expect(layer('autoHost').shown(state)).toBe(false);
+    expect(layer('newRoomName').shown(state)).toBe(false);
+  });
+});
