@@ -11,33 +11,8 @@ import sardinian from '#/catalogues/sc/main.json';
 import slovak from '#/catalogues/sk/main.json';
 import { control, resetPeers } from '#/testing/peers';
 import { until } from '#/testing/until';
+import { type Catalogue, catalogueFetches, shown, textOf } from '../catalogues';
 import type { E2EContext, E2ETest } from '../harness';
-
-type Catalogue = Record<string, unknown>;
-
-const CHUNK = /\/assets\/catalogue-(\w+)-(languages|main)-[^/]*\.js$/;
-
-/** A key's text in a catalogue, or nothing where it lacks one. */
-function textOf(catalogue: Catalogue, key: string): string | undefined {
-  const text = key.split('.').reduce<unknown>((node, part) => (node as Catalogue | undefined)?.[part], catalogue);
-  return typeof text === 'string' && text !== '' ? text : undefined;
-}
-
-/** What the screen shows for a key: the language's own text, else English. */
-function shown(catalogue: Catalogue, key: string): string {
-  const text = textOf(catalogue, key) ?? textOf(english, key);
-  if (!text) throw new Error(`No text for ${key}`);
-  return text;
-}
-
-function catalogueFetches(page: Page): string[] {
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    const chunk = CHUNK.exec(new URL(request.url()).pathname);
-    if (chunk) fetched.push(`${chunk[1]}/${chunk[2]}`);
-  });
-  return fetched;
-}
 
 /** The security screen, opened from its button in the more-actions sheet, found by the label it shows. */
 async function openSecurity(page: Page, catalogue: Catalogue): Promise<void> {

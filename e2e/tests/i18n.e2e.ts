@@ -1,35 +1,11 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import english from '#/catalogues/en/main.json';
 import { control } from '#/testing/peers';
 import catalogueSet from '../../catalogue-manifests/catalogues.json';
-import screenKeys from '../../catalogue-manifests/screen-keys.json';
-import vocabulary from '../../catalogue-manifests/vocabulary.json';
+import { CHUNK, catalogueFetches, keyPathsShown } from '../catalogues';
 import type { E2EContext, E2ETest } from '../harness';
-
-const KEY_PATHS = new Set([...Object.keys(vocabulary), ...screenKeys.tool]);
-const CHUNK = /\/assets\/catalogue-(\w+)-(languages|main)-[^/]*\.js$/;
-
-/** The catalogue chunks the page fetches, as "<code>/<namespace>". */
-function catalogueFetches(page: Page): string[] {
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    const chunk = CHUNK.exec(new URL(request.url()).pathname);
-    if (chunk) fetched.push(`${chunk[1]}/${chunk[2]}`);
-  });
-  return fetched;
-}
-
-/** Visible texts and accessibility labels that are key paths of the catalogues. */
-async function keyPathsShown(page: Page): Promise<string[]> {
-  const texts = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
-  const labels = await page
-    .locator('[aria-label]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  return [...texts, ...labels].filter((text) => KEY_PATHS.has(text));
-}
 
 /** Joins jam1 in the player's language: the connecting page, the conference, then the room ends. */
 async function joinAndEnd(ctx: E2EContext, locale: string, shot: string): Promise<string[]> {
