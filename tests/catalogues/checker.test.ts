@@ -448,6 +448,35 @@ describe('the catalogue checker on copies of the written catalogues', () => {
     );
   });
 
+  it.each<[string, string, string | null, number]>([
+    ['a text taken out', 'blankPage.meetingEnded', null, 3],
+    ['an empty text', 'dialog.Ok', '', 3],
+    [
+      'the moderator question without the name English shows',
+      'dialog.grantModeratorDialog',
+      'Make them a moderator?',
+      4,
+    ],
+    [
+      'a raised hand naming the participant, which English leaves out',
+      'notify.raisedHand',
+      '{{name}} would like to speak.',
+      4,
+    ],
+    ['hours without their blank', 'speakerStats.hours', '{{count}}h', 9],
+    ['seconds with a blank after them', 'speakerStats.seconds', '{{count}}s ', 9],
+    ['a product title that does not name Vosko', 'welcomepage.headerTitle', 'Video meetings', 9],
+  ])('reports %s in the full British English catalogue', async (_what, path, text, point) => {
+    expect(await checkCopy('enGB', path, text)).toContainEqual(
+      expect.objectContaining({ file: 'enGB/main.json', path, point }),
+    );
+  });
+
+  it('does not warn of British texts that read as the English ones', async () => {
+    const findings = await checkCopy('enGB', 'dialog.Ok', 'OK', true);
+    expect(findings.filter((f) => f.file === 'enGB/main.json')).toEqual([]);
+  });
+
   it.each<[string, string, string | null, string]>([
     ['an empty German name', 'hy', '', 'empty'],
     ['a German name taken out', 'kab', null, 'missing'],
