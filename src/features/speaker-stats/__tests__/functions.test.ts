@@ -34,6 +34,11 @@ describe('a speaking time as the screen shows it, in the language of the row', (
     ['fr', '1 h 1 min 1 s'],
     ['ar', '1 س 1 د 1 ث'],
     ['fa', '1 ساعت 1 دقیقه 1 ثانیه'],
+    ['it', '1h 1m 1s'],
+    ['nl', '1u 1m 1s'],
+    ['sk', '1 h 1 min 1 s'],
+    ['sc', '1 h 1 min 1 seg'],
+    ['ro', '1h 1m 1s'],
   ])('3,661 s in %s reads %j: one blank between the parts, none at the end', async (code, text) => {
     await setLanguage(code);
     const t = i18next.t.bind(i18next) as TFunction;
