@@ -306,6 +306,21 @@ function checkMain(context: TextContext, manifests: Manifests): void {
         if (!/[\p{L}-]$/u.test(text.slice(0, m.index))) report(path, 5, 'a reference that does not follow its word');
       }
     }
+    const ending = own?.referenceEndings?.[path];
+    if (ending) {
+      // the ending is the referenced word's own case ending: apart from it, it is a stray letter, and a
+      // word that does not end as the ending needs (two words, another vowel) cannot take it
+      for (const m of text.matchAll(/\$t\(([^)]*)\)/g)) {
+        const after = text.slice((m.index ?? 0) + m[0].length);
+        if (!after.startsWith(ending.ending) || /^\p{L}/u.test(after.slice(ending.ending.length))) {
+          report(path, 5, `the reference is not followed straight by its ending "${ending.ending}"`);
+        }
+        const word = catalogue.texts.get(m[1]) ?? '';
+        if (!/^\p{L}+$/u.test(word) || !word.endsWith(ending.wordEnd)) {
+          report(path, 5, `"${m[1]}" is not one word ending in "${ending.wordEnd}", which the ending needs`);
+        }
+      }
+    }
 
     // 6: plurals
     const last = path.split('.').pop() ?? '';
@@ -388,6 +403,7 @@ function checkCharacters({ catalogue, data, vocabulary, report }: TextContext): 
     ? new RegExp(`(?<![\\p{L}\\p{N}])(?:${own.forbiddenWords.join('|')})(?![\\p{L}\\p{N}])`, 'iu')
     : undefined;
   const forbiddenCharacters = Object.entries(own?.forbiddenCharacters ?? {});
+  const forbiddenSpellings = Object.entries(own?.forbiddenSpellings ?? {});
   for (const [path, part] of Object.entries(own?.mustHold ?? {})) {
     const text = catalogue.texts.get(path);
     if (text !== undefined && !text.includes(part))
@@ -398,6 +414,12 @@ function checkCharacters({ catalogue, data, vocabulary, report }: TextContext): 
     if (word) report(path, 9, `the word "${word}", which its register rules out`);
     for (const [character, instead] of forbiddenCharacters) {
       if (text.includes(character)) report(path, 9, `${codePoint(character)} where ${codePoint(instead)} belongs`);
+    }
+    const words = text.replace(/\{\{[^}]*\}\}|<[^>]*>|\$t\([^)]*\)/g, ' ').toLowerCase();
+    for (const [spelling, instead] of forbiddenSpellings) {
+      if (words.includes(spelling.toLowerCase())) {
+        report(path, 9, `${withMarks(spelling)} where "${instead}" belongs`);
+      }
     }
     const listedBlank =
       Boolean(vocabulary[path]?.blanks) ||
@@ -434,12 +456,18 @@ const ZWNJ_IN_WORD =
 const codePoint = (character: string) =>
   `"${character}" (U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')})`;
 
-/** A quoted text with its invisible characters spelt out, so that "{{count}} min" shows which blank it wants. */
-const withInvisibles = (text: string) =>
+/** A quoted text with the characters `shown` matches written as escapes. */
+const spelt = (text: string, shown: RegExp) =>
   JSON.stringify(text).replace(
-    /[\u00a0\u200c\u200f]/g,
+    shown,
     (c) => `\\u${(c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`,
   );
+
+/** A quoted text with its invisible characters spelt out, so that "{{count}} min" shows which blank it wants. */
+const withInvisibles = (text: string) => spelt(text, /[\u00a0\u200c\u200f]/g);
+
+/** A quoted spelling with its combining marks spelt out, so that a decomposed "ĉ" shows as such. */
+const withMarks = (text: string) => spelt(text, /\p{M}/gu);
 
 // 10: quotes, byte for byte
 function checkQuotes({ catalogue, data, report }: TextContext): void {

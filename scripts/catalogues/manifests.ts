@@ -79,6 +79,11 @@ export interface LanguageData {
     leadingBlanks?: string[];
     /** keys whose every reference follows the preceding word with no blank, making one compound word */
     compoundReferences?: string[];
+    /**
+     * keys whose every reference takes an ending written straight after it (Esperanto's accusative
+     * "n"), with the letters the referenced word ends in so that it can take it: one word, no blank
+     */
+    referenceEndings?: Record<string, { ending: string; wordEnd: string }>;
     /** per key, the quote each attribute of its markup is written with: '"', "'", or '' for none */
     attributeQuotes?: Record<string, Record<string, string>>;
     /** keys written as English writes them (the Part's English texts, words both share), or "all"
@@ -92,6 +97,8 @@ export interface LanguageData {
     forbiddenWords?: string[];
     /** characters no text may hold, each with the one to write instead */
     forbiddenCharacters?: Record<string, string>;
+    /** letter sequences no text may hold, in any case, each with the letter to write instead ("sx": "ŝ") */
+    forbiddenSpellings?: Record<string, string>;
     /** what the text of a key must hold: a character (U+2011), an English term kept in the text */
     mustHold?: Record<string, string>;
     /** where U+00A0 and U+200F may stand: a list of keys, or "all" */

@@ -409,9 +409,68 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       10,
     ],
     ['Latin American quotes in angle marks', 'esUS', 'notify.screenShareNoAudio', 'No marcaste «Compartir audio».', 9],
+    ['a formal Finnish "teidän"', 'fi', 'dialog.enterDisplayName', 'Kirjoittakaa teidän nimenne', 9],
+    ['Finnish minutes without their blank', 'fi', 'speakerStats.minutes', '{{count}} min', 9],
+    ['Finnish seconds with a blank after them', 'fi', 'speakerStats.seconds', '{{count}} s ', 9],
+    ['Finnish hours ending with two blanks', 'fi', 'speakerStats.hours', '{{count}} h  ', 9],
+    [
+      'a Finnish quote in typographic marks',
+      'fi',
+      'breakoutRooms.notifications.joined',
+      'Siirrytään huoneeseen ”{{name}}”',
+      9,
+    ],
+    [
+      'the Finnish security text naming the password word once',
+      'fi',
+      'security.about',
+      'Lisää kokoukseen $t(lockRoomPassword).',
+      5,
+    ],
+    ['a Finnish raised hand that names the participant', 'fi', 'notify.raisedHand', '{{name}} pyytää puheenvuoroa.', 4],
+    ['a Finnish text outside the screen keys', 'fi', 'dialog.e2eeTitle', 'Päästä päähän -salaus', 3],
+    [
+      'the Esperanto password word set apart from its accusative "n"',
+      'eo',
+      'dialog.unlockRoom',
+      'Forigi la kunvenan $t(lockRoomPassword) n',
+      5,
+    ],
+    ['the Esperanto accusative "n" doubled', 'eo', 'info.addPassword', 'Aldoni $t(lockRoomPassword)nn', 5],
+    [
+      'an Esperanto "aŭ" in the x-system',
+      'eo',
+      'toolbar.accessibilityLabel.chat',
+      'Malfermi aux fermi la babilejon',
+      9,
+    ],
+    ['an Esperanto "Ŝ" in the x-system', 'eo', 'toolbar.startScreenSharing', 'Komenci la Sxaltadon', 9],
+    [
+      'an Esperanto "ĝ" with a combining circumflex',
+      'eo',
+      'dialog.displayNameRequired',
+      'Saluton! Kiel vi nomig\u0302as?',
+      9,
+    ],
+    ['an Esperanto "ci" where "vi" was chosen', 'eo', 'dialog.enterDisplayName', 'Bonvolu entajpi cian nomon', 9],
+    ['Esperanto minutes without their blank', 'eo', 'speakerStats.minutes', '{{count}} min', 9],
+    ['Esperanto seconds with a blank after them', 'eo', 'speakerStats.seconds', '{{count}} s ', 9],
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
     expect(await checkCopy(code, path, text)).toContainEqual(
       expect.objectContaining({ file: `${code}/main.json`, path, point }),
+    );
+  });
+
+  it('holds the Esperanto password word to one noun in "-o", which the accusative texts need', async () => {
+    const findings = await checkCopy('eo', 'lockRoomPassword', 'kunvena pasvorto');
+    const accusatives = findings.filter((f) => f.point === 5).map((f) => f.path);
+    expect(accusatives.sort()).toEqual(['dialog.unlockRoom', 'info.addPassword', 'info.cancelPassword']);
+  });
+
+  it('spells out the combining mark of a decomposed Esperanto letter', async () => {
+    const findings = await checkCopy('eo', 'chat.title', 'Babilejo de la kunvenantoj, ĉu s\u0302ati?');
+    expect(findings).toContainEqual(
+      expect.objectContaining({ path: 'chat.title', point: 9, message: '"s\\u0302" where "ŝ" belongs' }),
     );
   });
 
