@@ -4,7 +4,7 @@ import type { IStore } from '#/features/base/redux';
 import type { PartialState } from './state';
 
 /** Any slice's reducer, whatever its state and actions: the store below calls each with every action. */
-type SliceReducer = (state: never, action: never) => unknown;
+export type SliceReducer = (state: never, action: never) => unknown;
 type Slices = Record<string, unknown>;
 
 /**

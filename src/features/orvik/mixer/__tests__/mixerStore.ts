@@ -1,18 +1,12 @@
 // A store of the makers' slice, the overlay's and the busy overlay's on a clock moved by hand; what the
 // mixer sends is read from the relay actions that reach the reducers.
-import type { UnknownAction } from 'redux';
 import { Constant } from '#/features/orvik/constants';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import loader from '#/features/orvik/customLoader/modal/reducer';
 import { OVERLAY_STORE_KEY } from '#/features/orvik/overlay/constants';
 import overlay from '#/features/orvik/overlay/reducer';
-import orvik from '#/features/orvik/redux/reducer';
-import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
-import type { RelayMessage } from '#/features/orvik/services/relay/message';
 import settingsPopup from '#/features/orvik/settings-popup/reducer';
-import { setClock } from '#/platform/clock';
-import { ManualClock } from '#/testing/manualClock';
-import { testStore } from '#/testing/testStore';
+import { orvikStore, relayMessages } from '#/testing/orvikStore';
 
 export const KEY = Constant.App.reducerKey;
 
@@ -61,34 +55,15 @@ export function boxRecord(fields: Record<string, unknown> = {}) {
 }
 
 export function mixerStore(orvikFields: Record<string, unknown> = {}) {
-  const clock = new ManualClock(false);
-  setClock(clock);
-  const harness = testStore(
-    {
-      [KEY]: orvik,
+  const harness = orvikStore({
+    slices: {
       [OVERLAY_STORE_KEY]: overlay,
       [LOADER_STORE_KEY]: loader,
       'features/orvik/settings-popup': settingsPopup,
     },
-    [],
-    {
-      [KEY]: {
-        ...orvik(undefined, { type: '@@INIT' }),
-        appBaseUrls: Constant.App.urls,
-        room: 'jam1',
-        uniqueId: 'ZB100001',
-        protocolId: '1700000000000',
-        usersData: boxRecord(),
-        ...orvikFields,
-      },
-    },
-  );
-  harness.actions.length = 0;
-  /** The relay messages sent so far, with the time each went. */
-  const sent = () =>
-    harness.actions
-      .filter((a: UnknownAction) => a.type === SEND_RELAY_MESSAGE)
-      .map((a) => (a as unknown as { message: RelayMessage }).message);
-  const orvikState = () => harness.store.getState()[KEY];
-  return { ...harness, clock, sent, orvik: orvikState };
+    orvik: { room: 'jam1', uniqueId: 'ZB100001', protocolId: '1700000000000', usersData: boxRecord(), ...orvikFields },
+  });
+  /** The relay messages sent so far. */
+  const sent = () => relayMessages(harness.actions);
+  return { ...harness, sent };
 }

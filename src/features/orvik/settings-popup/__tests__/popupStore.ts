@@ -1,17 +1,11 @@
 // A store of the makers' slice, the popup's, the busy overlay's, the recording and the participants on a
 // clock moved by hand, with the popup's store rules; what the popup sends is read from the relay actions.
-import type { UnknownAction } from 'redux';
 import participants from '#/features/base/participants/reducer';
 import { Constant } from '#/features/orvik/constants';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import loader from '#/features/orvik/customLoader/modal/reducer';
-import orvik from '#/features/orvik/redux/reducer';
-import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
-import type { RelayMessage } from '#/features/orvik/services/relay/message';
 import { recordingReducer } from '#/features/recording/reducer';
-import { setClock } from '#/platform/clock';
-import { ManualClock } from '#/testing/manualClock';
-import { testStore } from '#/testing/testStore';
+import { orvikStore, relayMessages } from '#/testing/orvikStore';
 import { settingsPopupMiddleware } from '../middleware';
 import popup from '../reducer';
 
@@ -42,35 +36,18 @@ export function boxRecord(fields: Record<string, unknown> = {}) {
 }
 
 export function popupStore(orvikFields: Record<string, unknown> = {}) {
-  const clock = new ManualClock(false);
-  setClock(clock);
-  const harness = testStore(
-    {
-      [KEY]: orvik,
+  const harness = orvikStore({
+    slices: {
       [POPUP]: popup,
       [LOADER_STORE_KEY]: loader,
       'features/recording': recordingReducer,
       'features/base/participants': participants,
     },
-    [settingsPopupMiddleware],
-    {
-      [KEY]: {
-        ...orvik(undefined, { type: '@@INIT' }),
-        appBaseUrls: Constant.App.urls,
-        room: 'jam1',
-        uniqueId: 'ZB100001',
-        usersData: boxRecord(),
-        ...orvikFields,
-      },
-    },
-  );
-  harness.actions.length = 0;
-  /** The relay messages sent so far, with the time each went. */
-  const sent = () =>
-    harness.actions
-      .filter((a: UnknownAction) => a.type === SEND_RELAY_MESSAGE)
-      .map((a) => (a as unknown as { message: RelayMessage }).message);
+    middlewares: [settingsPopupMiddleware],
+    orvik: { room: 'jam1', uniqueId: 'ZB100001', usersData: boxRecord(), ...orvikFields },
+  });
+  /** The relay messages sent so far. */
+  const sent = () => relayMessages(harness.actions);
   const contents = () => sent().map((m) => m.content);
-  const state = () => harness.store.getState();
-  return { ...harness, clock, sent, contents, orvik: () => state()[KEY], popup: () => state()[POPUP] };
+  return { ...harness, sent, contents, popup: () => harness.store.getState()[POPUP] };
 }
