@@ -40,7 +40,7 @@ describe("the project's catalogues", () => {
   }
 });
 
-describe('the main catalogues of Italian, Dutch, Slovak, Sardinian and Romanian', () => {
+describe('the main catalogues of Italian, Dutch, Slovak, Sardinian, Romanian and Finnish', () => {
   const named = manifests.screenKeys.named;
   it.each([
     ['it', 395, 0],
@@ -48,6 +48,7 @@ describe('the main catalogues of Italian, Dutch, Slovak, Sardinian and Romanian'
     ['sk', 249, 1],
     ['sc', 206, 0],
     ['ro', 202, 21],
+    ['fi', 396, 0],
   ])('%s is written and holds %i of the named screen keys, %i of them empty', async (code, held, empty) => {
     expect(manifests.pending).not.toContain(`${code}/main`);
     const main = manifests.data[code]?.main;
