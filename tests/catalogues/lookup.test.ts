@@ -4,18 +4,21 @@ import type { TOptions } from 'i18next';
 import { afterAll, describe, expect, it } from 'vitest';
 import { i18next, setLanguage } from '#/features/base/i18n';
 import { getDialInfoPageURL, getInviteText } from '#/features/invite/functions';
+import { speakingTime } from '#/features/speaker-stats/functions';
 import { stateOf } from '#/testing/state';
-import { parseCatalogue } from '../../scripts/catalogues/form';
+import { type Namespace, parseCatalogue } from '../../scripts/catalogues/form';
 import { loadManifests } from '../../scripts/catalogues/manifests';
 import { CATALOGUES_DIR, MANIFESTS_DIR } from './fixture';
 
 const manifests = loadManifests(MANIFESTS_DIR);
-const textsOf = (code: string) =>
-  parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, 'main.json'), 'utf8'), 'main').texts;
+const textsOf = (code: string, namespace: Namespace = 'main') =>
+  parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, `${namespace}.json`), 'utf8'), namespace).texts;
 const english = textsOf('en');
-const own = Object.fromEntries(
-  ['it', 'nl', 'sk', 'sc', 'ro', 'ar', 'fa', 'de', 'fr'].map((code) => [code, textsOf(code)]),
-);
+const OWN = ['it', 'nl', 'sk', 'sc', 'ro', 'ar', 'fa', 'de', 'fr', 'ca', 'es', 'esUS'];
+const own = Object.fromEntries(OWN.map((code) => [code, textsOf(code)]));
+// the language names, read by no screen: a row looks one up with `{ ns: 'languages' }`
+const names = Object.fromEntries(['en', 'ca', 'es', 'esUS'].map((code) => [code, textsOf(code, 'languages')]));
+const NAMES = { ns: 'languages' } as const;
 
 /**
  * A text with its placeholders given the values, as the set-up fills them (nothing for a missing one),
@@ -127,6 +130,62 @@ const catalogueRows: Row[] = [
   ...['ar', 'fa', 'de', 'fr'].map((code): Row => [code, 'startupoverlay.policyText', undefined, { is: ' ' }]),
 ];
 
+const DIAL_INFO = {
+  defaultDialInNumber: '+34 910 000 000 ',
+  dialInfoPageUrl: 'http://127.0.0.1:8080/static/dialInInfo.html',
+};
+
+// Catalan, Spanish and Latin American Spanish: the keys each lacks, its placeholder exceptions, its
+// password references and its language names
+const catalanSpanishRows: Row[] = [
+  ...['az', 'nb', 'mn'].map((c): Row => ['ca', c, NAMES, { from: 'en' }]),
+  ...['kab', 'hi', 'te'].map((c): Row => ['ca', c, NAMES, { from: 'own' }]),
+  ['es', 'et', NAMES, { from: 'own' }],
+  ['esUS', 'et', NAMES, { from: 'en' }],
+  ['es', 'ar', NAMES, { from: 'en' }],
+  ['esUS', 'ar', NAMES, { from: 'en' }],
+  ['ca', 'dialog.start', undefined, { from: 'en' }],
+  ['ca', 'dialog.searchInSalesforce', undefined, { from: 'en' }],
+  ['ca', 'notify.linkToSalesforce', undefined, { from: 'en' }],
+  ['ca', 'toolbar.accessibilityLabel.clap', undefined, { from: 'own' }],
+  ['ca', 'lobby.notificationLobbyEnabled', { originParticipantName: 'Ben' }, { from: 'own' }],
+  ['ca', 'dialog.grantModeratorDialog', { participantName: 'Ada' }, { holds: 'Ada' }],
+  ['ca', 'dialog.grantModeratorDialog', { participantName: 'Ada' }, { from: 'own' }],
+  ['ca', 'notify.connectedThreePlusMembers', { name: 'Ada', count: 4 }, { holds: 'Ada' }],
+  ['ca', 'notify.connectedThreePlusMembers', { name: 'Ada', count: 4 }, { lacks: '4' }],
+  ['ca', 'polls.by', { name: 'Ada' }, { holds: 'Ada' }],
+  ['ca', 'polls.by', { name: 'Ada' }, { from: 'own' }],
+  ['ca', 'share.dialInfoText', DIAL_INFO, { matches: new RegExp(`[^\n]\n${DIAL_INFO.dialInfoPageUrl}$`) }],
+  ['ca', 'info.password', undefined, { is: `${word('ca', 'lockRoomPasswordUppercase')}: ` }],
+  ['ca', 'security.about', undefined, { holds: word('ca'), times: 2 }],
+  ...['es', 'esUS'].flatMap((code): Row[] => [
+    [code, 'security.header', undefined, { from: 'en' }],
+    [code, 'raisedHandsLabel', undefined, { from: 'en' }],
+    [code, 'breakoutRooms.mainRoom', undefined, { from: 'en' }],
+    [code, 'notify.mutedRemotelyTitle', { participantDisplayName: 'Ada' }, { holds: 'Ada' }],
+    [code, 'notify.mutedRemotelyTitle', { participantDisplayName: 'Ada' }, { from: 'own' }],
+    [code, 'notify.videoMutedRemotelyTitle', { participantDisplayName: 'Ada' }, { holds: 'Ada' }],
+    [code, 'dialog.passwordLabel', undefined, { sameAs: 'lockRoomPasswordUppercase' }],
+    [code, 'dialog.passwordLabel', undefined, { is: word(code, 'lockRoomPasswordUppercase') }],
+    [code, 'info.password', undefined, { is: `${word(code, 'lockRoomPasswordUppercase')}:` }],
+    [code, 'security.aboutReadOnly', undefined, { holds: word(code), times: 2 }],
+    [code, 'connectionindicator.localport', { count: 1 }, { from: 'own' }],
+    [code, 'connectionindicator.localport', { count: 2 }, { is: word(code, 'connectionindicator.localport_plural') }],
+  ]),
+  ['es', 'prejoin.keyboardShortcuts', undefined, { from: 'own' }],
+  ['es', 'notify.grantedTo', { to: 'Ada' }, { from: 'en' }],
+  ['esUS', 'prejoin.keyboardShortcuts', undefined, { from: 'en' }],
+  ['esUS', 'notify.grantedTo', { to: 'Ada' }, { from: 'own' }],
+  // count and unit kept together in Spain's Spanish, a plain blank in Latin America's; one blank after
+  ...[1, 5].flatMap((count): Row[] => [
+    ['es', 'speakerStats.minutes', { count }, { matches: new RegExp(`^${count}\u00a0[^sd]+ $`) }],
+    ['esUS', 'speakerStats.minutes', { count }, { matches: new RegExp(`^${count} [^sd]+ $`) }],
+  ]),
+  // the raised-hand notice puts the name before this text, and passes none into it: it runs on from the name
+  ...['ca', 'es', 'esUS'].map((code): Row => [code, 'notify.raisedHand', undefined, { matches: /^\p{Ll}[^{}]*\.$/u }]),
+  ...['ca', 'es', 'esUS'].map((code): Row => [code, 'startupoverlay.policyText', undefined, { is: ' ' }]),
+];
+
 const rows: Row[] = [
   ['it', 'security.header', undefined, { from: 'en' }],
   ['it', 'toolbar.security', undefined, { is: 'Impostazioni di sicurezza' }],
@@ -171,6 +230,7 @@ const rows: Row[] = [
   ['ro', 'security.about', undefined, { from: 'en' }],
   ['ro', 'security.about', undefined, { lacks: own.ro.get('lockRoomPassword') as string }],
   ...catalogueRows,
+  ...catalanSpanishRows,
   // the empty Romanian texts give way to English: the private-reply dialog keeps its buttons, the
   // participants list says "(you)"
   ...(manifests.data.ro.main?.empty ?? []).map((key): [string, string, TOptions | undefined, Expected] => [
@@ -188,7 +248,8 @@ describe('a lookup through the app’s set-up, in the language of the row', () =
     await setLanguage(code);
     const text = i18next.t(key, options ?? {}) as string;
     if ('from' in expected) {
-      const source = expected.from === 'en' ? english : own[code];
+      const from = expected.from === 'en' ? 'en' : code;
+      const source = options?.ns === 'languages' ? names[from] : from === 'en' ? english : own[code];
       expect(source.get(key)).toBeTruthy();
       expect(text).toBe(filled(source.get(key), options, source));
     } else if ('is' in expected) expect(text).toBe(expected.is);
@@ -217,6 +278,31 @@ describe('a lookup through the app’s set-up, in the language of the row', () =
     };
     expect(await changed('ro')).toEqual([]);
     expect(await changed('sc')).toEqual(['dialog.passwordLabel', 'info.addPassword', 'info.password']);
+  });
+});
+
+// every main written ends the hours and the minutes with one blank, the seconds with none
+const WRITTEN_MAINS = [
+  'en',
+  ...manifests.set.order.filter(
+    (code) =>
+      !manifests.pending.includes(`${code}/main`) && manifests.set.catalogues[`${code}/main`]?.status !== 'left',
+  ),
+];
+
+describe('the speaking time of 3,661 s', () => {
+  it.each(WRITTEN_MAINS)('in %s reads three parts, one blank between them and none at the end', async (code) => {
+    await setLanguage(code);
+    expect(speakingTime(3_661_000, i18next.t)).toMatch(/^1\s?[^\d\s]+ 1\s?[^\d\s]+ 1\s?[^\d\s]+$/u);
+  });
+});
+
+describe('the two Spanish catalogues', () => {
+  it('hold the same screen keys', () => {
+    const screen = [...manifests.screenKeys.named, ...manifests.screenKeys.composed];
+    const held = (code: string) => screen.filter((key) => own[code].get(key));
+    expect(held('es').length).toBeGreaterThan(0);
+    expect(held('esUS')).toEqual(held('es'));
   });
 });
 
