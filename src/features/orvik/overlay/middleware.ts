@@ -75,7 +75,8 @@ class OverlayInstance {
 
   private creationSteps(): void {
     const { dispatch, getState } = this.store;
-    dispatch(clearNotifications());
+    // drawn after the join, the overlay finds the call's own notices, the join's offers among them
+    if (!getState()['features/base/conference']?.conference) dispatch(clearNotifications());
     dispatch(setRecModal(false));
     dispatch(setRoomPassProtect(false));
     const orvik = getOrvikState(getState());

@@ -6,6 +6,7 @@ import {
   localParticipantRoleChanged,
   participantUpdated,
 } from '#/features/base/participants/actions';
+import { showNotification } from '#/features/notifications/actions';
 import {
   setCallJoinStatus,
   setDeviceListData,
@@ -29,7 +30,7 @@ import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes'
 import { AudioMode } from '#/platform/audio-mode';
 import { setClock } from '#/platform/clock';
 import { clear, getItem, setItem } from '#/platform/storage';
-import { overlayRemoved } from '../actions';
+import { overlayCreated, overlayRemoved } from '../actions';
 import { startPairingTimer } from '../shared';
 import { BASE, type OverlayHarness, overlayStore } from './harness';
 import { sent } from './sent';
@@ -74,6 +75,30 @@ function mixerSteps(h: OverlayHarness, start: number) {
   });
   return steps;
 }
+
+describe("the notices at the overlay's creation", () => {
+  const linkOffer = showNotification({ uid: 'LINK_OFFER', titleKey: 'notify.linkToSalesforce' });
+
+  it.each([
+    { when: 'before the join: the notices of before go', conference: undefined, left: [] },
+    { when: "after the join: the call's own notices stay", conference: {}, left: ['LINK_OFFER'] },
+  ])('drawn $when', ({ conference, left }) => {
+    const h = overlayStore(
+      {},
+      {
+        create: false,
+        slices: {
+          'features/base/conference': { conference },
+          'features/notifications': { notifications: [{ uid: linkOffer.uid, props: linkOffer.props, timeout: false }] },
+        },
+      },
+    );
+
+    h.store.dispatch(overlayCreated());
+
+    expect(h.store.getState()['features/notifications'].notifications.map((n) => n.uid)).toEqual(left);
+  });
+});
 
 describe('the open-mixer sequence', () => {
   it('brings the mixer up at 1000 ms, the call audio at 2000, the paired notice from 2500 to 22,500', async () => {
