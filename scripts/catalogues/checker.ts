@@ -230,8 +230,12 @@ function checkMain(context: TextContext, manifests: Manifests): void {
   }
   if (status?.status === 'screen keys' || status?.status === 'given part') {
     const part = status.status === 'given part' ? status : undefined;
+    // a given part whose data holds every screen key beyond its last group is held to all of them
     const inScope = (path: string) =>
-      !part || path.split('.')[0] <= part.lastGroup || Boolean(part.alsoKeys?.includes(path));
+      !part ||
+      own?.beyond === 'screen keys' ||
+      path.split('.')[0] <= part.lastGroup ||
+      Boolean(part.alsoKeys?.includes(path));
     // the keys texts reach by reference count as screen keys: without them a language's message
     // would carry the English service name or password word
     const byReference = new Set(manifests.screenKeys.byReference);

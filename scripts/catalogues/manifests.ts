@@ -59,6 +59,11 @@ export interface LanguageData {
   main?: {
     /** the keys it lacks: of the vocabulary (key by key) or of the screen keys in its scope */
     lacks?: string[];
+    /**
+     * for a given part, what it holds after its last group: "screen keys" is every screen key there,
+     * those composed at run time and those texts reach by reference, so the screens read whole
+     */
+    beyond?: 'screen keys';
     empty?: string[];
     /** its placeholder form where it is not the form of most */
     placeholders?: Record<string, string[]>;

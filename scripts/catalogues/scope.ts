@@ -4,7 +4,7 @@ import type { Manifests } from './manifests';
 /**
  * The key paths a catalogue is to hold, after its status: every key of the vocabulary (key by key,
  * or full, which lacks none), the screen keys and the keys texts reach by reference (screen keys), or those of the groups up to
- * `lastGroup` (given part),
+ * `lastGroup` (given part; all of them where its data holds every screen key beyond),
  * less what its language's data lists as lacking. For a language-name catalogue: the whole code set
  * when full, else its data's codes, else the whole code set.
  */
@@ -25,7 +25,10 @@ export function scopeOf(manifests: Manifests, code: string, namespace: Namespace
       keys = Object.keys(vocabulary);
       break;
     case 'given part':
-      keys = screen.filter((k) => k.split('.')[0] <= status.lastGroup || Boolean(status.alsoKeys?.includes(k)));
+      keys =
+        own?.main?.beyond === 'screen keys'
+          ? screen
+          : screen.filter((k) => k.split('.')[0] <= status.lastGroup || Boolean(status.alsoKeys?.includes(k)));
       break;
     default:
       keys = screen;
