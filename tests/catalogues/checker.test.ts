@@ -555,3 +555,84 @@ describe('the catalogue checker on copies of the written catalogues', () => {
     );
   });
 });
+
+describe('the checker on copies of the Afrikaans, Bulgarian and Estonian catalogues', () => {
+  it.each<[string, string, string, string, number]>([
+    ['Afrikaans minutes without their blank', 'af', 'speakerStats.minutes', '{{count}} min', 9],
+    ['Bulgarian hours without their blank', 'bg', 'speakerStats.hours', '{{count}} ч', 9],
+    ['Estonian seconds with a blank after them', 'et', 'speakerStats.seconds', '{{count}} s ', 9],
+    ['Estonian hours ending with two blanks', 'et', 'speakerStats.hours', '{{count}} h  ', 9],
+    ['an informal Afrikaans "jou"', 'af', 'dialog.enterDisplayName', 'Voer asseblief jou naam in', 9],
+    ['an informal Bulgarian "твоето"', 'bg', 'dialog.enterDisplayName', 'Въведи твоето име', 9],
+    ['a formal Estonian "teie"', 'et', 'chat.fieldPlaceHolder', 'Teie sõnum', 9],
+    [
+      'Bulgarian low-high quotes where double quotes were chosen',
+      'bg',
+      'breakoutRooms.notifications.joined',
+      'Влизате в груповата стая „{{name}}“',
+      9,
+    ],
+    [
+      'the Estonian phone invitation with one comma in its dial string',
+      'et',
+      'info.invitePhone',
+      'Liitumiseks puuduta: {{number}},{{conferenceID}}#\n',
+      9,
+    ],
+    [
+      'the Afrikaans calendar question naming no product',
+      'af',
+      'calendarSync.confirmAddLink',
+      "Voeg 'n vergaderskakel by hierdie afspraak?",
+      9,
+    ],
+    [
+      'the Bulgarian moderator question without the name',
+      'bg',
+      'dialog.grantModeratorDialog',
+      'Сигурни ли сте, че искате да го направите модератор?',
+      4,
+    ],
+    [
+      'the Estonian raised hand naming a participant the screen never passes',
+      'et',
+      'notify.raisedHand',
+      '{{name}} soovib sõna.',
+      4,
+    ],
+    [
+      'a Bulgarian security text naming the password word once',
+      'bg',
+      'security.about',
+      'Можете да защитите срещата си с $t(lockRoomPassword).',
+      5,
+    ],
+    ['an Afrikaans text outside the screen keys', 'af', 'dialog.e2eeTitle', 'Enkripsie', 3],
+    ['a Bulgarian text outside the screen keys', 'bg', 'toolbar.accessibilityLabel.e2ee', 'Шифроване', 3],
+  ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point }),
+    );
+  });
+
+  it.each(['af', 'bg', 'et'])('reports the %s main without a screen key it is to hold', async (code) => {
+    expect(await checkCopy(code, 'toolbar.hangup', null)).toContainEqual(
+      expect.objectContaining({
+        file: `${code}/main.json`,
+        path: 'toolbar.hangup',
+        point: 3,
+        message: 'missing screen key',
+      }),
+    );
+  });
+
+  it.each<[string, string, string | null, string]>([
+    ['af', 'kab', '', 'empty'],
+    ['bg', 'mn', null, 'missing'],
+    ['et', 'sc', '', 'empty'],
+  ])('reports in the full %s language names the code %s, given %j, as %s', async (code, path, text, message) => {
+    expect(await checkCopy(code, path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({ file: `${code}/languages.json`, path, point: 3, message }),
+    );
+  });
+});

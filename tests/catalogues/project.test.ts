@@ -60,3 +60,24 @@ describe('the main catalogues of Italian, Dutch, Slovak, Sardinian, Romanian and
     expect(faultsOf(`${code}/main`)).toEqual([]);
   });
 });
+
+describe('the open catalogues of Afrikaans, Bulgarian and Estonian', () => {
+  const read = (code: string, namespace: 'languages' | 'main') =>
+    parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, `${namespace}.json`), 'utf8'), namespace).texts;
+  const { named, composed, byReference } = manifests.screenKeys;
+
+  it.each(['af', 'bg', 'et'])('%s names all 56 languages itself and holds every screen key, nothing else', (code) => {
+    expect(manifests.set.catalogues[`${code}/languages`]?.status).toBe('full');
+    expect(manifests.set.catalogues[`${code}/main`]?.status).toBe('screen keys');
+    const names = read(code, 'languages');
+    expect([...names.keys()].sort()).toEqual([...manifests.set.languageCodes].sort());
+    expect([...names.values()].filter((name) => !name.trim())).toEqual([]);
+    const main = read(code, 'main');
+    const scope = [...named, ...composed, ...byReference];
+    expect(scope.filter((key) => !main.get(key)?.trim())).toEqual([]);
+    // beside them only the single blank that keeps the English policy line off the start-up overlay
+    expect([...main.keys()].filter((key) => !scope.includes(key))).toEqual(['startupoverlay.policyText']);
+    expect(main.get('startupoverlay.policyText')).toBe(' ');
+    expect([...faultsOf(`${code}/languages`), ...faultsOf(`${code}/main`)]).toEqual([]);
+  });
+});
