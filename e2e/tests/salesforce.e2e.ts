@@ -39,6 +39,9 @@ const tests: E2ETest[] = [
           const w = window as unknown as { tavloLab?: { ready: () => boolean }; mediaLab?: unknown };
           return Boolean(w.mediaLab) && w.tavloLab?.ready();
         });
+        // the home's welcome sign-in first, as a guest: left up, it would lie over the call
+        await page.getByTestId('login-guest').click();
+        await page.getByTestId('login-modal-welcome').waitFor({ state: 'detached' });
         await call(page, 'mediaLab', 'join', origin, 'jam1', 'Ada');
         await until(() => call(page, 'mediaLab', 'joined'), 'Ada in the conference', 15000);
         await call(page, 'tavloLab', 'dispatch', { type: 'SET_JWT', jwt });
