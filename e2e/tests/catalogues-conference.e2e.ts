@@ -3,48 +3,14 @@
 // makers' tool buttons stay English, only the language's two catalogues are fetched, no key path shows,
 // and the right-to-left languages are laid out as English is (not mirrored). Screenshots at 360 × 640.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
 import arabic from '#/catalogues/ar/main.json';
 import german from '#/catalogues/de/main.json';
-import english from '#/catalogues/en/main.json';
 import persian from '#/catalogues/fa/main.json';
 import french from '#/catalogues/fr/main.json';
-import Translate from '#/features/orvik/translate';
-import { control, resetPeers } from '#/testing/peers';
-import { until } from '#/testing/until';
-import screenKeys from '../../catalogue-manifests/screen-keys.json';
-import { type Catalogue, catalogueFetches, keyPathsShown, shown } from '../catalogues';
-import type { E2EContext, E2ETest } from '../harness';
-import { addScripted, shot } from '../lab';
+import { ENGLISH_PHONE, type Phone, playIn } from '../catalogues';
+import type { E2ETest } from '../harness';
 
-const PHONE = { width: 360, height: 640 };
-const NO_WELCOME_PAGE = { 'welcomepage.enabled': false };
-const BEN = 'Ben';
-// the local tile's name is the configuration's default display name, "me", whatever the language
-const NAMES = ['me', BEN];
-const { videoScreen } = Translate;
-// the makers' tool buttons: English words from their own texts, English read out from the tool keys
-const TOOL_LABELS = [
-  videoScreen.whiteBoard,
-  videoScreen.pino,
-  videoScreen.chordChatGenerator,
-  videoScreen.guitarTuner,
-  videoScreen.scaleGenerator,
-  videoScreen.metronome,
-  videoScreen.latencyMetronome,
-];
-// the makers' own words on their buttons of the sheet, the profile prompt's among them
-const MAKERS_LABELS = [...TOOL_LABELS, videoScreen.profile];
-const TOOL_READ_OUT = new Set(screenKeys.tool.map((key) => shown(english, key)));
-
-interface Phone {
-  code: string;
-  /** the phone's language tag, as the browser's locale */
-  locale: string;
-  catalogue: Catalogue;
-}
-
-const ENGLISH: Phone = { code: 'en', locale: 'en-US', catalogue: english };
+const SHOTS = 'catalogues-conference';
 const PHONES: Phone[] = [
   { code: 'ar', locale: 'ar', catalogue: arabic },
   { code: 'fa', locale: 'fa-IR', catalogue: persian },
@@ -53,168 +19,15 @@ const PHONES: Phone[] = [
 ];
 const RIGHT_TO_LEFT = new Set(['ar', 'fa']);
 
-/** A text with its placeholders filled, as the lookup fills them. */
-const filled = (text: string, values: Record<string, string>) =>
-  text.replace(/\{\{\s*(\w+)\s*\}\}/g, (_, name: string) => values[name] ?? '');
-
-/** The accessibility labels of the buttons inside `container`, in drawing order. */
-const labelsIn = (container: Locator) =>
-  container.locator('[role="button"]').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
-
-/** Every key path of a catalogue with its text. */
-function pathsOf(node: Catalogue, prefix = ''): [string, string][] {
-  return Object.entries(node).flatMap(([key, value]): [string, string][] =>
-    typeof value === 'string' ? [[`${prefix}${key}`, value]] : pathsOf(value as Catalogue, `${prefix}${key}.`),
-  );
-}
-const ENGLISH_TEXTS = pathsOf(english);
-
-/**
- * The keys whose English text is `text`: what an English text on screen was looked up as. For a label
- * read out, the accessibility labels among them where there are any.
- */
-function keysOf(text: string, readOut: boolean): string[] {
-  const keys = ENGLISH_TEXTS.filter(([, english]) => english === text).map(([key]) => key);
-  const spoken = readOut ? keys.filter((key) => key.includes('accessibilityLabel')) : [];
-  return spoken.length ? spoken : keys;
-}
-
-/**
- * What a phone in `catalogue`'s language reads for each of the English run's labels; a label that is
- * no English text (the organisation's library categories) or the makers' own words reads the same everywhere.
- */
-function expectedLabels(catalogue: Catalogue, englishLabels: string[], readOut = true): string[][] {
-  return englishLabels.map((label) => {
-    const keys = readOut || !MAKERS_LABELS.includes(label) ? keysOf(label, readOut) : [];
-    return keys.length ? [...new Set(keys.map((key) => shown(catalogue, key)))] : [label];
-  });
-}
-
-function assertLabels(what: string, actual: string[], expected: string[][]): void {
-  assert.equal(actual.length, expected.length, `${what}: ${actual.join(' | ')}`);
-  const unexpected = actual.filter((label, i) => !expected[i].includes(label));
-  assert.deepEqual(
-    unexpected,
-    [],
-    `${what}: ${actual.join(' | ')}, not ${expected.map((e) => e.join(' or ')).join(' | ')}`,
-  );
-}
-
-async function openSheet(page: Page, catalogue: Catalogue): Promise<Locator> {
-  const more = page.getByRole('button', {
-    name: shown(catalogue, 'toolbar.accessibilityLabel.moreActions'),
-    exact: true,
-  });
-  const sheet = page.getByTestId('overflow-menu');
-  // a press while the conference is still being joined opens nothing: press again, as a player would
-  await until(
-    async () => {
-      if (await sheet.isVisible()) return true;
-      await more.first().click();
-      return sheet.waitFor({ timeout: 1_000 }).then(
-        () => true,
-        () => false,
-      );
-    },
-    'the more-actions sheet open',
-    { ms: 15_000 },
-  );
-  return sheet;
-}
-
-interface Seen {
-  fetched: string[];
-  toolbox: string[];
-  rows: string[];
-  rowTexts: string[];
-  tools: string[];
-  hangup: { x: number; y: number; width: number; height: number };
-}
-
-/** One phone in jam1: what it showed, checked against its catalogue, and its screenshots. */
-async function playIn(ctx: E2EContext, phone: Phone, english?: Seen): Promise<Seen> {
-  const { code, catalogue } = phone;
-  const name = (shotName: string) => `catalogues-conference-${code}-${shotName}`;
-  await resetPeers(ctx.peers);
-  await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
-  // a slow configuration keeps the connecting page up long enough to read it
-  await control(ctx.peers, 'conference', '/faults', 'POST', {
-    match: { path: '/config.js' },
-    action: { delayMs: 2500 },
-    times: 1,
-  });
-  const { page, errors } = await ctx.newPlayer({ locale: phone.locale });
-  await page.setViewportSize(PHONE);
-  const fetched = catalogueFetches(page);
-  // without the welcome page the app opens on the connecting page, not on the home screen, while it joins
-  await page.goto(`${ctx.appUrl}?url=jam1&flags=${encodeURIComponent(JSON.stringify(NO_WELCOME_PAGE))}`);
-
-  const connecting = page.getByTestId('connecting-screen');
-  await connecting.waitFor({ timeout: 15_000 });
-  assert.equal((await connecting.innerText()).trim(), shown(catalogue, 'connectingOverlay.joiningRoom'));
-  await shot(page, ctx, name('connecting'));
-
-  await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
-  const hangupButton = page.getByRole('button', {
-    name: shown(catalogue, 'toolbar.accessibilityLabel.hangup'),
-    exact: true,
-  });
-  await hangupButton.waitFor({ timeout: 10_000 });
-  const toolbox = await labelsIn(page.locator('[role="toolbar"]'));
-  if (english) assertLabels(`${code} toolbox`, toolbox, expectedLabels(catalogue, english.toolbox));
-  const hangup = await hangupButton.boundingBox();
-  assert.ok(hangup);
-  assert.deepEqual(await keyPathsShown(page, NAMES), [], `${code}: no key path on the conference screen`);
-  const direction = await page.evaluate(() => ({
-    page: document.documentElement.dir,
-    mirrored: document.querySelectorAll('[dir="rtl"]').length,
-  }));
-  assert.deepEqual(direction, { page: '', mirrored: 0 }, `${code} is not mirrored`);
-  await shot(page, ctx, name('conference'));
-
-  await addScripted(ctx, 'jam1', { displayName: BEN });
-  const notice = page.getByTestId('notification-PARTICIPANT_JOINED_NOTIFICATION');
-  await notice.waitFor({ timeout: 10_000 });
-  await shot(page, ctx, name('notice'));
-  assert.ok(
-    (await notice.innerText()).includes(filled(shown(catalogue, 'notify.connectedOneMember'), { name: BEN })),
-    `${code}: the joined notice names ${BEN} in its own words`,
-  );
-  assert.deepEqual(await keyPathsShown(page, NAMES), [], `${code}: no key path in the notice`);
-
-  const sheet = await openSheet(page, catalogue);
-  const rows = await labelsIn(sheet);
-  const rowTexts = (await sheet.locator('[role="button"]').allInnerTexts()).map((text) => text.trim());
-  if (english) {
-    assertLabels(`${code} sheet`, rows, expectedLabels(catalogue, english.rows));
-    assertLabels(`${code} sheet texts`, rowTexts, expectedLabels(catalogue, english.rowTexts, false));
-  }
-  // the makers' tool buttons: their own English words, and English read out (only English holds their keys)
-  const tools = rowTexts.filter((text) => TOOL_LABELS.includes(text));
-  const toolsReadOut = rows.filter((_, i) => TOOL_LABELS.includes(rowTexts[i]));
-  assert.ok(tools.length > 0, `${code}: the sheet holds the tool buttons`);
-  assert.deepEqual(
-    toolsReadOut.filter((label) => !TOOL_READ_OUT.has(label)),
-    [],
-    `${code}: the tool buttons read out English`,
-  );
-  assert.deepEqual(await keyPathsShown(page, NAMES), [], `${code}: no key path in the sheet`);
-  await shot(page, ctx, name('sheet'));
-
-  assert.deepEqual(errors, []);
-  await page.context().close();
-  return { fetched: fetched.sort(), toolbox, rows, rowTexts, tools, hangup };
-}
-
 const tests: E2ETest[] = [
   {
     name: 'Arabic, Persian, German and French phones read the conference in their own catalogue, not mirrored',
     timeoutMs: 240_000,
     run: async (ctx) => {
-      const en = await playIn(ctx, ENGLISH);
+      const en = await playIn(ctx, ENGLISH_PHONE, SHOTS);
       assert.deepEqual(en.fetched, [], 'English fetches no catalogue');
       for (const phone of PHONES) {
-        const seen = await playIn(ctx, phone, en);
+        const seen = await playIn(ctx, phone, SHOTS, en);
         assert.deepEqual(seen.fetched, [`${phone.code}/languages`, `${phone.code}/main`]);
         assert.deepEqual(seen.tools, en.tools, `${phone.code}: the tool buttons in English`);
         if (RIGHT_TO_LEFT.has(phone.code))
