@@ -455,6 +455,13 @@ describe('the catalogue checker on copies of the written catalogues', () => {
     ['an Esperanto "ci" where "vi" was chosen', 'eo', 'dialog.enterDisplayName', 'Bonvolu entajpi cian nomon', 9],
     ['Esperanto minutes without their blank', 'eo', 'speakerStats.minutes', '{{count}} min', 9],
     ['Esperanto seconds with a blank after them', 'eo', 'speakerStats.seconds', '{{count}} s ', 9],
+    [
+      'an Esperanto wrong-password message with a text, where English is to show',
+      'eo',
+      'dialog.incorrectRoomLockPassword',
+      'Malĝusta pasvorto',
+      3,
+    ],
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
     expect(await checkCopy(code, path, text)).toContainEqual(
       expect.objectContaining({ file: `${code}/main.json`, path, point }),

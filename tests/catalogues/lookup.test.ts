@@ -14,10 +14,12 @@ const manifests = loadManifests(MANIFESTS_DIR);
 const textsOf = (code: string, namespace: Namespace = 'main') =>
   parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, `${namespace}.json`), 'utf8'), namespace).texts;
 const english = textsOf('en');
-const OWN = ['it', 'nl', 'sk', 'sc', 'ro', 'ar', 'fa', 'de', 'fr', 'ca', 'es', 'esUS'];
+const OWN = ['it', 'nl', 'sk', 'sc', 'ro', 'ar', 'fa', 'de', 'fr', 'ca', 'es', 'esUS', 'eo'];
 const own = Object.fromEntries(OWN.map((code) => [code, textsOf(code)]));
 // the language names, read by no screen: a row looks one up with `{ ns: 'languages' }`
-const names = Object.fromEntries(['en', 'ca', 'es', 'esUS'].map((code) => [code, textsOf(code, 'languages')]));
+const names = Object.fromEntries(
+  ['en', 'ca', 'es', 'esUS', 'eo', 'enGB', 'fi', 'fr'].map((code) => [code, textsOf(code, 'languages')]),
+);
 const NAMES = { ns: 'languages' } as const;
 
 /**
@@ -186,6 +188,52 @@ const catalanSpanishRows: Row[] = [
   ...['ca', 'es', 'esUS'].map((code): Row => [code, 'startupoverlay.policyText', undefined, { is: ' ' }]),
 ];
 
+// Esperanto, which lacks whole features, and the British English, Finnish and French language names
+const esperantoAndNamesRows: Row[] = [
+  ...['ca', 'ar', 'zhTW'].map((c): Row => ['eo', c, NAMES, { from: 'en' }]),
+  ['eo', 'sk', NAMES, { from: 'own' }],
+  ...[
+    'lobby.knockButton',
+    'polls.create.create',
+    'participantsPane.header',
+    'breakoutRooms.mainRoom',
+    'prejoin.errorDialOut',
+    'toolbar.accessibilityLabel.participants',
+  ].map((key): Row => ['eo', key, undefined, { from: 'en' }]),
+  ['eo', 'lobby.notificationLobbyEnabled', { originParticipantName: 'Ben' }, { from: 'en' }],
+  ['eo', 'dialog.unlockRoom', undefined, { holds: `${word('eo')}n` }],
+  ['eo', 'info.addPassword', undefined, { holds: `${word('eo')}n` }],
+  [
+    'eo',
+    'notify.passwordSetRemotely',
+    undefined,
+    { matches: new RegExp(`^${word('eo', 'lockRoomPasswordUppercase')} `) },
+  ],
+  // its empty wrong-password message gives way to English
+  ['eo', 'dialog.incorrectRoomLockPassword', undefined, { from: 'en' }],
+  ['eo', 'connectionindicator.bitrate', undefined, { from: 'own' }],
+  ['eo', 'startupoverlay.policyText', undefined, { is: ' ' }],
+  ...['ca', 'eo'].flatMap((code): Row[] => [
+    [code, 'connectionindicator.localaddress', { count: 1 }, { from: 'own' }],
+    [
+      code,
+      'connectionindicator.localaddress',
+      { count: 2 },
+      { is: word(code, 'connectionindicator.localaddress_plural') },
+    ],
+  ]),
+  // an empty name shows English's, a missing one too
+  ['enGB', 'sk', NAMES, { from: 'en' }],
+  ['enGB', 'ar', NAMES, { from: 'en' }],
+  ['enGB', 'sl', NAMES, { from: 'own' }],
+  ['fi', 'sl', NAMES, { from: 'en' }],
+  ['fi', 'sr', NAMES, { from: 'en' }],
+  ['fi', 'ca', NAMES, { from: 'own' }],
+  ['fr', 'sl', NAMES, { from: 'en' }],
+  ['fr', 'az', NAMES, { from: 'en' }],
+  ['fr', 'sk', NAMES, { from: 'own' }],
+];
+
 const rows: Row[] = [
   ['it', 'security.header', undefined, { from: 'en' }],
   ['it', 'toolbar.security', undefined, { is: 'Impostazioni di sicurezza' }],
@@ -231,6 +279,7 @@ const rows: Row[] = [
   ['ro', 'security.about', undefined, { lacks: own.ro.get('lockRoomPassword') as string }],
   ...catalogueRows,
   ...catalanSpanishRows,
+  ...esperantoAndNamesRows,
   // the empty Romanian texts give way to English: the private-reply dialog keeps its buttons, the
   // participants list says "(you)"
   ...(manifests.data.ro.main?.empty ?? []).map((key): [string, string, TOptions | undefined, Expected] => [
