@@ -70,30 +70,64 @@ export function clearNotifications() {
   return { type: CLEAR_NOTIFICATIONS };
 }
 
+/** The people a shown grouped notice names, by id where the id is known. */
+interface NoticePeople {
+  names: string[];
+  ids: (string | undefined)[];
+}
+
+function shownNotice(getState: AppGetState, uid: string): INotification | undefined {
+  return (getState()['features/notifications']?.notifications as INotification[] | undefined)?.find(
+    (notice) => notice.uid === uid,
+  );
+}
+
+function peopleOf(notice: INotification | undefined): NoticePeople {
+  return {
+    names: (notice?.props.names as string[] | undefined) ?? [],
+    ids: (notice?.props.ids as (string | undefined)[] | undefined) ?? [],
+  };
+}
+
+/** Shows the grouped notice `uid` naming `people`, or takes it down when no one is left in it. */
+function groupedNotice(uid: string, prefix: string, { names, ids }: NoticePeople) {
+  if (names.length === 0) return hideNotification(uid);
+  let titleKey = `notify.${prefix}OneMember`;
+  let titleArguments: Record<string, unknown> = { name: names[0] };
+  if (names.length === 2) {
+    titleKey = `notify.${prefix}TwoMembers`;
+    titleArguments = { first: names[0], second: names[1] };
+  } else if (names.length > 2) {
+    titleKey = `notify.${prefix}ThreePlusMembers`;
+    titleArguments = { name: names[0], count: names.length - 1 };
+  }
+  return showNotification({ uid, names, ids, titleKey, titleArguments }, NOTIFICATION_TIMEOUT_TYPE.SHORT);
+}
+
 /**
  * One notice for the people who joined (or left) while it is shown: each new person is added to it, once
  * (a player whose app reconnects comes and goes twice).
  */
 function showGroupedNotice(uid: string, prefix: string, name: string, id?: string) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
-    const shown = (getState()['features/notifications']?.notifications as INotification[] | undefined)?.find(
-      (notice) => notice.uid === uid,
-    );
-    const ids = (shown?.props.ids as (string | undefined)[] | undefined) ?? [];
+    const { names, ids } = peopleOf(shownNotice(getState, uid));
     if (id !== undefined && ids.includes(id)) return;
-    const names = [...((shown?.props.names as string[] | undefined) ?? []), name];
-    let titleKey = `notify.${prefix}OneMember`;
-    let titleArguments: Record<string, unknown> = { name: names[0] };
-    if (names.length === 2) {
-      titleKey = `notify.${prefix}TwoMembers`;
-      titleArguments = { first: names[0], second: names[1] };
-    } else if (names.length > 2) {
-      titleKey = `notify.${prefix}ThreePlusMembers`;
-      titleArguments = { name: names[0], count: names.length - 1 };
-    }
-    dispatch(
-      showNotification({ uid, names, ids: [...ids, id], titleKey, titleArguments }, NOTIFICATION_TIMEOUT_TYPE.SHORT),
-    );
+    dispatch(groupedNotice(uid, prefix, { names: [...names, name], ids: [...ids, id] }));
+  };
+}
+
+/**
+ * Takes `id` out of the joined notice; true when it named them. A player whose app opens the room again
+ * comes back under a new id: still announced as joined, they would be counted twice.
+ */
+function withdrawJoin(id: string) {
+  return (dispatch: AppDispatch, getState: AppGetState): boolean => {
+    const { names, ids } = peopleOf(shownNotice(getState, PARTICIPANT_JOINED_NOTIFICATION_ID));
+    const at = ids.indexOf(id);
+    if (at < 0) return false;
+    const rest = { names: names.filter((_, i) => i !== at), ids: ids.filter((_, i) => i !== at) };
+    dispatch(groupedNotice(PARTICIPANT_JOINED_NOTIFICATION_ID, 'connected', rest));
+    return true;
   };
 }
 
@@ -105,8 +139,10 @@ export function showParticipantJoinedNotification(name: string, id?: string) {
   };
 }
 
+/** A player who leaves while still announced as joined was only passing: the joined notice forgets them. */
 export function showParticipantLeftNotification(name: string, id?: string) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
+    if (id !== undefined && dispatch(withdrawJoin(id))) return;
     if (getParticipantCount(getState()) > SILENT_LEFT_THRESHOLD) return;
     dispatch(showGroupedNotice(PARTICIPANT_LEFT_NOTIFICATION_ID, 'left', name, id));
   };

@@ -62,6 +62,31 @@ describe('join and leave notices', () => {
     expect(joined?.props.titleKey).toBe('notify.connectedTwoMembers');
   });
 
+  it('counts a player whose app opens the room again under a new id once, and announces no leave', () => {
+    const { store, conference } = setup();
+    join(store, conference);
+    store.dispatch(participantJoined({ id: 'b1', conference }));
+    store.dispatch(participantLeft('b1', conference));
+    store.dispatch(participantJoined({ id: 'b2', conference }));
+
+    expect(titleKeys(store)).toEqual(['notify.connectedOneMember']);
+    expect(announced(store)).toEqual(['Fellow Player']);
+  });
+
+  it.each([
+    { leaves: 'a', left: ['Bob'] },
+    { leaves: 'b', left: ['Ann'] },
+  ])('takes $leaves out of the joined notice when they leave while it shows', ({ leaves, left }) => {
+    const { store, conference } = setup();
+    join(store, conference);
+    store.dispatch(participantJoined({ id: 'a', name: 'Ann', conference }));
+    store.dispatch(participantJoined({ id: 'b', name: 'Bob', conference }));
+    store.dispatch(participantLeft(leaves, conference));
+
+    expect(titleKeys(store)).toEqual(['notify.connectedOneMember']);
+    expect(announced(store)).toEqual(left);
+  });
+
   it('stays silent for people already there while the conference is being joined', () => {
     const { store, conference } = setup();
     store.dispatch(conferenceWillJoin(conference));
