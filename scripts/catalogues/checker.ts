@@ -200,6 +200,8 @@ function checkNames({ catalogue, data, report }: TextContext, languageCodes: str
   for (const [code, text] of catalogue.texts) {
     if ((text === '') !== empty.includes(code)) report(code, 3, text === '' ? 'empty' : 'should be empty');
     if (placeholderNames(text).length || tagsOf(text).length) report(code, 7, 'placeholder or markup in a name');
+    const holds = data?.languages?.everyNameHolds;
+    if (holds && text !== '' && !text.includes(holds)) report(code, 9, `a name without "${holds}"`);
   }
 }
 
@@ -337,7 +339,8 @@ function checkMain(context: TextContext, manifests: Manifests): void {
 
     // 7: markup
     const tags = tagsOf(text);
-    const markup = entry.markup;
+    const ownForm = own?.markup?.[path];
+    const markup = ownForm ? { form: ownForm, required: true } : entry.markup;
     const withoutMarkup = own?.noMarkup?.includes(path);
     if (tags.some((t) => t.name === '3') && markup?.form !== 'numbered') report(path, 7, '"<3>" outside its notice');
     if (!markup || withoutMarkup) {

@@ -55,7 +55,13 @@ export interface CatalogueSet {
 export interface LanguageData {
   /** U+200C may stand in its texts, inside words only, between two letters that would join */
   zwnjInWords?: boolean;
-  languages?: { codes?: string[]; empty?: string[]; quotes?: Record<string, string> };
+  languages?: {
+    codes?: string[];
+    empty?: string[];
+    quotes?: Record<string, string>;
+    /** what every name holds, as the language forms its language names (Japanese 語) */
+    everyNameHolds?: string;
+  };
   main?: {
     /** the keys it lacks: of the vocabulary (key by key) or of the screen keys in its scope */
     lacks?: string[];
@@ -75,6 +81,8 @@ export interface LanguageData {
     referenceCounts?: Record<string, number>;
     /** keys without the markup most catalogues carry */
     noMarkup?: string[];
+    /** keys with markup most catalogues' texts lack, and its form; the text must carry it */
+    markup?: Record<string, MarkupForm>;
     lineBreaks?: Record<string, LineBreakShape>;
     /** keys allowed a leading or trailing blank */
     blanks?: string[];
