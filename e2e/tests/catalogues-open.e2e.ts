@@ -1,4 +1,4 @@
-// Phones set to Finnish, British English, Afrikaans and Bulgarian in room jam1, beside an English
+// Phones set to Finnish, British English, Afrikaans, Bulgarian and Estonian in room jam1, beside an English
 // one: their catalogues, written whole or for the screen keys, give the connecting page, the toolbox,
 // the more-actions sheet and the joined notice, English where they lack a text; the makers' tool buttons
 // stay English, only the language's two catalogues are fetched and no key path shows. Screenshots at
@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import afrikaans from '#/catalogues/af/main.json';
 import bulgarian from '#/catalogues/bg/main.json';
 import british from '#/catalogues/enGB/main.json';
+import estonian from '#/catalogues/et/main.json';
 import finnish from '#/catalogues/fi/main.json';
 import { ENGLISH_PHONE, type Phone, playIn } from '../catalogues';
 import type { E2ETest } from '../harness';
@@ -17,11 +18,12 @@ const PHONES: Phone[] = [
   { code: 'enGB', locale: 'en-GB', catalogue: british },
   { code: 'af', locale: 'af-ZA', catalogue: afrikaans },
   { code: 'bg', locale: 'bg-BG', catalogue: bulgarian },
+  { code: 'et', locale: 'et-EE', catalogue: estonian },
 ];
 
 const tests: E2ETest[] = [
   {
-    name: 'Finnish, British English, Afrikaans and Bulgarian phones read the conference in their own catalogue',
+    name: 'Finnish, British English, Afrikaans, Bulgarian and Estonian phones read the conference in their own catalogue',
     timeoutMs: 240_000,
     run: async (ctx) => {
       const en = await playIn(ctx, ENGLISH_PHONE, SHOTS);
