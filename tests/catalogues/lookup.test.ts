@@ -184,7 +184,7 @@ const catalanSpanishRows: Row[] = [
     ['esUS', 'speakerStats.minutes', { count }, { matches: new RegExp(`^${count} [^sd]+ $`) }],
   ]),
   // the raised-hand notice puts the name before this text, and passes none into it: it runs on from the name
-  ...['ca', 'es', 'esUS', 'eo', 'fi', 'et', 'af', 'bg'].map(
+  ...['ca', 'es', 'esUS', 'eo', 'fi', 'et', 'af', 'bg', 'enGB'].map(
     (code): Row => [code, 'notify.raisedHand', undefined, { matches: /^\p{Ll}[^{}]*\.$/u }],
   ),
   ...['ca', 'es', 'esUS'].map((code): Row => [code, 'startupoverlay.policyText', undefined, { is: ' ' }]),
