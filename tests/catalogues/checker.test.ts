@@ -643,3 +643,68 @@ describe('the checker on copies of the Afrikaans, Bulgarian and Estonian catalog
     );
   });
 });
+
+describe('the checker on copies of the Japanese catalogues', () => {
+  it.each<[string, string, string | null, number]>([
+    ['a start button, which Japanese lacks', 'dialog.start', '開始', 3],
+    ['no hang-up text, a screen key beyond the given part', 'toolbar.hangup', null, 3],
+    ['an empty hang-up text', 'toolbar.hangup', '', 3],
+    [
+      'the moderator question without the name',
+      'dialog.grantModeratorDialog',
+      'この参加者をモデレーターにしてもよろしいですか？',
+      4,
+    ],
+    ['a raised hand naming the participant', 'notify.raisedHand', '{{name}}さんが発言を希望しています。', 4],
+    [
+      'the live-stream limit notice without its app tag',
+      'liveStreaming.limitNotificationDescriptionNative',
+      '配信は{{limit}}分までです。{{app}}をお試しください。',
+      7,
+    ],
+    [
+      'the recording limit notice with its tag around the limit',
+      'recording.limitNotificationDescriptionNative',
+      '録画は<3>{{limit}}</3>分までです。{{app}}をお試しください。',
+      7,
+    ],
+    ['the capitalised password word apart from the other', 'lockRoomPasswordUppercase', '暗証番号', 10],
+    ['the shared-video error one character off', 'dialog.sharedVideoDialogError', 'Error：不正なURLです', 10],
+    [
+      'the calendar question naming no product',
+      'calendarSync.confirmAddLink',
+      'この予定に会議リンクを追加しますか？',
+      9,
+    ],
+    [
+      'the phone invitation with one comma',
+      'info.invitePhone',
+      '電話で参加する場合：{{number}},{{conferenceID}}#\n',
+      9,
+    ],
+    ['seconds with a blank after them', 'speakerStats.seconds', '{{count}}秒 ', 9],
+    ['minutes without their blank', 'speakerStats.minutes', '{{count}}分', 9],
+  ])('reports %s with file, key path and point', async (_fault, path, text, point) => {
+    expect(await checkCopy('ja', path, text)).toContainEqual(
+      expect.objectContaining({ file: 'ja/main.json', path, point }),
+    );
+  });
+
+  it.each<[string, string, string | null, number, string]>([
+    ['a name without 語', 'de', 'ドイツ', 9, 'a name without "語"'],
+    ['an unquoted name without 語', 'it', 'イタリア', 9, 'a name without "語"'],
+    [
+      'a regional name in full-width parentheses',
+      'frCA',
+      'フランス語（カナダ）',
+      10,
+      'not the quoted "フランス語 (カナダ)"',
+    ],
+    ['Mongolian, which it does not name', 'mn', 'モンゴル語', 3, 'not one of its codes'],
+    ['no Portuguese beside the Brazilian', 'pt', null, 3, 'missing'],
+  ])('reports in the Japanese names %s', async (_fault, path, text, point, message) => {
+    expect(await checkCopy('ja', path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({ file: 'ja/languages.json', path, point, message }),
+    );
+  });
+});
