@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import catalogue from '#/catalogues/en/main.json';
-import { control } from '#/testing/peers';
+import { control, type LogEntry, log, SAMPLE_PASSWORD } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, Player } from './harness';
 
@@ -74,23 +74,43 @@ export interface RoomOptions {
   /** false: the test waits itself, for a join that is refused or pending */
   waitForJoin?: boolean;
   /** the lab page: the app alone, or with its log of every action (`window.tavloActions`) */
-  lab?: 'app' | 'app-actions' | 'mixer';
+  lab?: 'app' | 'app-actions' | 'mixer' | 'overlay';
+  /** the page's timers are Playwright's (they run until a test pauses them) */
+  clock?: boolean;
+}
+
+/** On the home screen: signs in with a sample account and waits for the app to say so. */
+export async function signIn(page: Page, email: string, password = SAMPLE_PASSWORD): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Logged in successfully.').first().waitFor();
+}
+
+/** On the home screen: types the room and presses JOIN. */
+export async function joinFromHome(page: Page, room: string): Promise<void> {
+  await page.getByTestId('home-room').fill(room);
+  await page.getByTestId('home-join').click();
+}
+
+/** Waits until the conference screen shows and the call is joined. */
+export async function inCall(page: Page, what: string): Promise<void> {
+  await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+  await until(() => joined(page), what, { ms: 20_000 });
 }
 
 /** A new player opens the lab page on the room and, unless told not to, waits until the call is joined. */
 export async function openRoom(ctx: E2EContext, room: string, options: RoomOptions = {}): Promise<Player> {
-  const { size = PORTRAIT, flags, init, waitForJoin = true, lab = 'app' } = options;
+  const { size = PORTRAIT, flags, init, waitForJoin = true, lab = 'app', clock = false } = options;
   const player = await ctx.newPlayer();
   const { page } = player;
   await page.setViewportSize(size);
   await page.addInitScript(SECOND_CAMERA);
   if (init) await page.addInitScript(init);
+  if (clock) await page.clock.install();
   const query = flags ? `&flags=${encodeURIComponent(JSON.stringify(flags))}` : '';
   await page.goto(`${ctx.appUrl}labs/${lab}.html?url=${room}${query}`);
-  if (waitForJoin) {
-    await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
-    await until(() => joined(page), `joined ${room}`, { ms: 20_000 });
-  }
+  if (waitForJoin) await inCall(page, `joined ${room}`);
   return player;
 }
 
@@ -99,23 +119,72 @@ export async function signedInto(
   ctx: E2EContext,
   email: string,
   room: string,
-  { init, lab = 'app', size = PORTRAIT }: { init?: string; lab?: RoomOptions['lab']; size?: RoomOptions['size'] } = {},
+  { init, lab = 'app', size = PORTRAIT, clock = false }: Pick<RoomOptions, 'init' | 'lab' | 'size' | 'clock'> = {},
 ): Promise<Player> {
   const player = await ctx.newPlayer();
   const { page } = player;
   await page.setViewportSize(size);
   if (init) await page.addInitScript(init);
+  if (clock) await page.clock.install();
   await page.goto(`${ctx.appUrl}labs/${lab}.html`);
   await page.getByTestId('login-modal-welcome').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('tavlo-sample-1');
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Logged in successfully.').first().waitFor();
-  await page.getByTestId('home-room').fill(room);
-  await page.getByTestId('home-join').click();
-  await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
-  await until(() => joined(page), `joined ${room}`, { ms: 20_000 });
+  await signIn(page, email);
+  await joinFromHome(page, room);
+  await inCall(page, `joined ${room}`);
   return player;
+}
+
+/** Tags a phone's requests, sockets included, in the stand-ins' log; before the phone opens the app. */
+export async function tagClient(ctx: E2EContext, page: Page, tag: string): Promise<void> {
+  await page.context().setExtraHTTPHeaders({ 'x-standin-client': tag });
+  // the WebSocket handshakes carry no extra headers, only cookies
+  await page.context().addCookies([{ name: 'standin-client', value: tag, url: ctx.peers.urls.rest }]);
+}
+
+/**
+ * A player tagged in the stand-ins' log who joins `room`: straight from the launch address, or signed in
+ * on the home screen first; it returns once the overlay has its session socket (it asks for the recording
+ * button then).
+ */
+export async function taggedPlayer(
+  ctx: E2EContext,
+  tag: string,
+  room: string,
+  { email, lab = 'app', clock = false }: { email?: string } & Pick<RoomOptions, 'lab' | 'clock'> = {},
+): Promise<Player> {
+  const player = await ctx.newPlayer();
+  const { page } = player;
+  await tagClient(ctx, page, tag);
+  if (clock) await page.clock.install();
+  await page.setViewportSize(PORTRAIT);
+  if (email) {
+    await page.goto(`${ctx.appUrl}labs/${lab}.html`);
+    await signIn(page, email);
+    await joinFromHome(page, room);
+  } else {
+    await page.goto(`${ctx.appUrl}labs/${lab}.html?url=${room}`);
+  }
+  await inCall(page, `${tag} joined ${room}`);
+  await until(
+    async () => (await sessionEvents(ctx, 'recording_btn')).some((e) => e.client === tag),
+    `${tag} listening`,
+  );
+  return player;
+}
+
+/** The session events of one name the session server received after a log mark, in order. */
+export function sessionEvents(ctx: E2EContext, event: string, after = 0): Promise<LogEntry[]> {
+  return log(ctx.peers, { kind: 'session-in', event, after });
+}
+
+/** The rooms, claimed by their owners, started: other players join them at once. */
+export async function started(ctx: E2EContext, ...rooms: string[]): Promise<void> {
+  await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: rooms.map((name) => ({ name, started: true })) });
+}
+
+/** The stand-ins' last log entry's number: a mark to read what comes after it. */
+export async function lastSeq(ctx: E2EContext): Promise<number> {
+  return (await log(ctx.peers, {})).at(-1)?.seq ?? 0;
 }
 
 /** A scripted participant of the conference stand-in joins the room; its id. */

@@ -2,7 +2,7 @@
 // session server heard from a phone, and keep screenshots at a phone's two sizes.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { control, type LogEntry, log } from '#/testing/peers';
+import { type LogEntry, log } from '#/testing/peers';
 import type { E2EContext } from './harness';
 import { read, t } from './lab';
 
@@ -15,18 +15,6 @@ const MORE = t('toolbar.accessibilityLabel.moreActions');
 export async function fromMenu(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: MORE, exact: true }).first().click();
   await page.getByTestId('overflow-menu').getByText(label, { exact: true }).click();
-}
-
-/** Ada's jam1, started: other players join it at once. */
-export function openJam1(ctx: E2EContext): Promise<unknown> {
-  return control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
-}
-
-/** Tags a phone's requests, sockets included, in the stand-ins' log; before the phone opens the app. */
-export async function tagClient(ctx: E2EContext, page: Page, tag: string): Promise<void> {
-  await page.context().setExtraHTTPHeaders({ 'x-standin-client': tag });
-  // the WebSocket handshakes carry no extra headers, only cookies
-  await page.context().addCookies([{ name: 'standin-client', value: tag, url: ctx.peers.urls.rest }]);
 }
 
 /** The session events of these names the server received, in order. */

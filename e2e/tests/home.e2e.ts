@@ -5,6 +5,7 @@ import { control, type LogEntry, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import { version } from '../../package.json';
 import type { E2EContext, E2ETest, Player } from '../harness';
+import { signIn } from '../lab';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's state is read field by field
 type AnyState = Record<string, any>;
@@ -54,13 +55,6 @@ async function asGuest(home: Home): Promise<void> {
   await home.page.getByTestId('login-modal-welcome').waitFor();
   await home.page.getByTestId('login-guest').click();
   await home.page.getByTestId('login-modal-welcome').waitFor({ state: 'detached' });
-}
-
-async function signIn(page: Page, email: string, password = 'tavlo-sample-1'): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Logged in successfully.').first().waitFor();
 }
 
 async function join(page: Page, room: string): Promise<number> {

@@ -2,15 +2,11 @@
 // the player may do there, never offers to claim a box room, and "NO" to signing out keeps the call.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, log } from '#/testing/peers';
+import { log } from '#/testing/peers';
 import type { E2EContext } from '../harness';
-import { joined, noErrors, openRoom, read, sameSoon, shotBoth, signedInto } from '../lab';
+import { joined, noErrors, openRoom, read, sameSoon, shotBoth, signedInto, started } from '../lab';
 
 const SHEET = 'menu-sheet';
-
-async function started(ctx: E2EContext, room: string): Promise<void> {
-  await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: room, started: true }] });
-}
 
 /** The sheet's item texts, top to bottom. */
 function items(page: Page): Promise<string[]> {

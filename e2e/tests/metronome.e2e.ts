@@ -3,11 +3,11 @@
 // phone without a word to the room.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, type LogEntry, log } from '#/testing/peers';
+import { type LogEntry, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest } from '../harness';
-import { noErrors, openRoom, sameSoon, shotBoth, t } from '../lab';
+import { lastSeq, noErrors, openRoom, sameSoon, shotBoth, started, t } from '../lab';
 
 const MORE = t('toolbar.accessibilityLabel.moreActions');
 
@@ -26,10 +26,6 @@ async function sent(ctx: E2EContext, content: string, after = 0): Promise<LogEnt
 const fromBox = (frames: LogEntry[], box: string) =>
   frames.filter((f) => (f.request as { uniqueID?: string } | undefined)?.uniqueID === box);
 
-async function lastSeq(ctx: E2EContext): Promise<number> {
-  return (await log(ctx.peers)).at(-1)?.seq ?? 0;
-}
-
 /** The mixer comes up once the box has joined the room; the player closes it to reach the menu. */
 async function closeMixer(page: Page): Promise<void> {
   await page.getByTestId('mixer-close').click();
@@ -40,11 +36,6 @@ async function closeMixer(page: Page): Promise<void> {
 async function shotSettled(page: Page, ctx: E2EContext, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await shotBoth(page, ctx, name);
-}
-
-/** Ada's jam1 as started by her: other players join it at once. */
-function openJam1(ctx: E2EContext) {
-  return control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
 }
 
 const badge = (page: Page) => page.getByTestId('latency-metronome-count').innerText();
@@ -68,7 +59,7 @@ const tests: E2ETest[] = [
     name: 'the latency metronome: one player starts the room metronome, the other follows',
     timeoutMs: 120_000,
     run: async (ctx) => {
-      await openJam1(ctx);
+      await started(ctx, 'jam1');
       const ada = await openRoom(ctx, 'jam1');
       const ben = await openRoom(ctx, 'jam1');
       for (const [player, box] of [
@@ -162,7 +153,7 @@ const tests: E2ETest[] = [
   {
     name: 'the local metronome ticks on one phone and tells nobody',
     run: async (ctx) => {
-      await openJam1(ctx);
+      await started(ctx, 'jam1');
       const ada = await openRoom(ctx, 'jam1');
       const { page } = ada;
       const mark = await lastSeq(ctx);

@@ -3,10 +3,22 @@
 // Players are tagged in the stand-ins' log, each in a browser context of its own.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, type LogEntry, log } from '#/testing/peers';
+import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { dispatch, joined, noErrors, PORTRAIT, read, sameSoon, shotBoth } from '../lab';
+import {
+  dispatch,
+  joined,
+  lastSeq,
+  noErrors,
+  PORTRAIT,
+  read,
+  sameSoon,
+  sessionEvents,
+  shotBoth,
+  started,
+  taggedPlayer,
+} from '../lab';
 
 // biome-ignore lint/suspicious/noExplicitAny: records read field by field
 type AnyRecord = Record<string, any>;
@@ -26,46 +38,9 @@ interface ConferenceRoom {
   participants: { id: string; hidden?: boolean; role?: string }[];
 }
 
-async function started(ctx: E2EContext, ...rooms: string[]): Promise<void> {
-  await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: rooms.map((name) => ({ name, started: true })) });
-}
-
-/**
- * A player tagged in the stand-ins' log who joins `room`: straight from the launch address, or signed in
- * on the home screen first. The page's clock is installed (it runs until a test pauses it).
- */
-async function player(ctx: E2EContext, tag: string, room: string, email?: string): Promise<Player> {
-  const joiner = await ctx.newPlayer();
-  const { page } = joiner;
-  await page.context().setExtraHTTPHeaders({ 'x-standin-client': tag });
-  // the WebSocket handshakes carry no extra headers, only cookies
-  await page.context().addCookies([{ name: 'standin-client', value: tag, url: ctx.peers.urls.rest }]);
-  await page.clock.install();
-  await page.setViewportSize(PORTRAIT);
-  if (email) {
-    await page.goto(`${ctx.appUrl}labs/overlay.html`);
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill('tavlo-sample-1');
-    await page.getByTestId('login-submit').click();
-    await page.getByText('Logged in successfully.').first().waitFor();
-    await page.getByTestId('home-room').fill(room);
-    await page.getByTestId('home-join').click();
-  } else {
-    await page.goto(`${ctx.appUrl}labs/overlay.html?url=${room}`);
-  }
-  await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
-  await until(() => joined(page), `${tag} joined ${room}`, { ms: 20_000 });
-  // the overlay asks for the recording button once it has its session socket
-  await until(async () => (await sessionIn(ctx, 'recording_btn')).some((e) => e.client === tag), `${tag} listening`);
-  return joiner;
-}
-
-function sessionIn(ctx: E2EContext, event: string, after = 0): Promise<LogEntry[]> {
-  return log(ctx.peers, { kind: 'session-in', event, after });
-}
-
-async function lastSeq(ctx: E2EContext): Promise<number> {
-  return (await log(ctx.peers, {})).at(-1)?.seq ?? 0;
+/** A player tagged in the stand-ins' log on the overlay's lab page, the page's clock installed. */
+function player(ctx: E2EContext, tag: string, room: string, email?: string): Promise<Player> {
+  return taggedPlayer(ctx, tag, room, { email, lab: 'overlay', clock: true });
 }
 
 async function sockets(ctx: E2EContext, tag: string): Promise<SessionSocket[]> {
@@ -299,7 +274,7 @@ const tests: E2ETest[] = [
       await dispatch(a.page, { type: 'SHOW_HIDE_MODERATOR_DISCONNECT', data: { showModeratorModal: true } });
       await a.page.getByText('End', { exact: true }).click();
       await until(
-        async () => (await sessionIn(ctx, 'end_meeting_for_all', after)).some((e) => e.client === 'A'),
+        async () => (await sessionEvents(ctx, 'end_meeting_for_all', after)).some((e) => e.client === 'A'),
         'end_meeting_for_all from A',
       );
       await atHome(b.page);
@@ -317,7 +292,7 @@ const tests: E2ETest[] = [
       const bId = await localId(b.page);
       const grant = await until(
         async () =>
-          (await sessionIn(ctx, 'moderator_grant')).find(
+          (await sessionEvents(ctx, 'moderator_grant')).find(
             (e) => e.client === 'B' && (e.request as AnyRecord)?.voskoUser === bId,
           ),
         "B's moderator_grant naming B",
@@ -347,7 +322,9 @@ const tests: E2ETest[] = [
       );
       await until(async () => !(await inConference(ctx, 'jam1', aId)), 'A left jam1');
       const announced = async () =>
-        (await sessionIn(ctx, 'user_added', after)).filter((e) => (e.request as AnyRecord)?.roomName === 'open-stage');
+        (await sessionEvents(ctx, 'user_added', after)).filter(
+          (e) => (e.request as AnyRecord)?.roomName === 'open-stage',
+        );
       await page.clock.runFor(499);
       assert.deepEqual(await announced(), [], 'nothing before 500 ms');
       await page.clock.runFor(1);
@@ -413,7 +390,7 @@ const tests: E2ETest[] = [
       assert.equal(await joined(page), true);
       assert.equal(await read(page, 'features/base/conference', 'room'), 'jam1');
       assert.ok(await inConference(ctx, 'jam1', await localId(page)));
-      assert.deepEqual(await sessionIn(ctx, 'user_added', after), []);
+      assert.deepEqual(await sessionEvents(ctx, 'user_added', after), []);
       // the browser reports the refused request itself; nothing else went wrong
       assert.deepEqual(
         a.errors.filter((error) => !error.includes('status of 500')),

@@ -6,7 +6,7 @@ import { control, type LogEntry, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { LANDSCAPE, noErrors, PORTRAIT, read, SECOND_CAMERA, sameSoon, shot } from '../lab';
+import { LANDSCAPE, noErrors, openRoom, PORTRAIT, read, SECOND_CAMERA, sameSoon, shot, signedInto } from '../lab';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -18,27 +18,8 @@ interface Options {
 }
 
 /** A player opens the lab page and joins the room: straight from the address, or signed in from home. */
-async function openPlayer(ctx: E2EContext, room: string, { clock = false, email }: Options = {}) {
-  const player = await ctx.newPlayer();
-  const { page } = player;
-  await page.setViewportSize(PORTRAIT);
-  await page.addInitScript(SECOND_CAMERA);
-  if (clock) await page.clock.install();
-  if (email) {
-    await page.goto(`${ctx.appUrl}labs/app.html`);
-    await page.getByTestId('login-modal-welcome').waitFor();
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill('tavlo-sample-1');
-    await page.getByTestId('login-submit').click();
-    await page.getByText('Logged in successfully.').first().waitFor();
-    await page.getByTestId('home-room').fill(room);
-    await page.getByTestId('home-join').click();
-  } else {
-    await page.goto(`${ctx.appUrl}labs/app.html?url=${room}`);
-  }
-  await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
-  await until(() => read(page, 'features/base/conference', 'conference'), `joined ${room}`, { ms: 20_000 });
-  return player;
+function openPlayer(ctx: E2EContext, room: string, { clock = false, email }: Options = {}): Promise<Player> {
+  return email ? signedInto(ctx, email, room, { init: SECOND_CAMERA, clock }) : openRoom(ctx, room, { clock });
 }
 
 /** Ada and Ben in the room, each with a box; Ada's, paired first, hosts. */
@@ -100,6 +81,14 @@ const alertText = (page: Page, text: string) => raisedAlert(page).getByText(text
 const alertButton = (page: Page, name: string) => raisedAlert(page).getByRole('button', { name, exact: true });
 
 const tab = (page: Page, id: string) => page.getByTestId(`settings-tab-${id}`).click();
+
+/** From the mixer's cog to the audio tab's low-latency mode, until the reboot is asked for. */
+async function askLowLatencyMode(page: Page): Promise<void> {
+  await openPopup(page);
+  await tab(page, 'AUDIO_TAB');
+  await page.getByTestId('settings-mode-low').click();
+  await alertText(page, 'Changing the mode requires a reboot. Click OK to automatically reboot your device.').waitFor();
+}
 
 async function shots(page: Page, ctx: E2EContext, name: string): Promise<void> {
   await shot(page, ctx, `${name}-portrait`);
@@ -322,13 +311,7 @@ const tests: E2ETest[] = [
       await control(ctx.peers, 'rest', '/timing', 'PUT', { rebootMs: 1_500 });
       const { ada, ben } = await band(ctx);
       const { page } = ada;
-      await openPopup(page);
-      await tab(page, 'AUDIO_TAB');
-      await page.getByTestId('settings-mode-low').click();
-      await alertText(
-        page,
-        'Changing the mode requires a reboot. Click OK to automatically reboot your device.',
-      ).waitFor();
+      await askLowLatencyMode(page);
       const start = await mark(ctx);
       await alertButton(page, 'OK').click();
       await until(async () => (await sent(ctx, 'buffer-delay', 'ZB100001', start)).length === 1, 'buffer-delay');
@@ -354,13 +337,7 @@ const tests: E2ETest[] = [
       const ada = await openPlayer(ctx, 'jam1', { email: 'ada@tavlo.test' });
       const { page } = ada;
       await pairBox(ctx, page, 'ZB100001', 'jam1');
-      await openPopup(page);
-      await tab(page, 'AUDIO_TAB');
-      await page.getByTestId('settings-mode-low').click();
-      await alertText(
-        page,
-        'Changing the mode requires a reboot. Click OK to automatically reboot your device.',
-      ).waitFor();
+      await askLowLatencyMode(page);
       await page.evaluate(() =>
         (window as unknown as { tavloLab: { dispatch: (a: object) => void } }).tavloLab.dispatch({
           type: 'RECORDING_SESSION_UPDATED',

@@ -2,44 +2,11 @@
 // the session server hears the opening and the other phone's announcement, and one close closes both.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, type LogEntry, log, SAMPLE_ORGANISATION_ID } from '#/testing/peers';
-import { until } from '#/testing/until';
-import type { E2EContext, Player } from '../harness';
-import { dispatch, joined, noErrors, PORTRAIT, read, sameSoon, shotBoth, t } from '../lab';
+import { log, SAMPLE_ORGANISATION_ID } from '#/testing/peers';
+import type { E2EContext } from '../harness';
+import { dispatch, lastSeq, noErrors, read, sameSoon, sessionEvents, shotBoth, started, t, taggedPlayer } from '../lab';
 
 const MORE = t('toolbar.accessibilityLabel.moreActions');
-
-/** A claimed room lets players in at once only once its owner has started it. */
-async function started(ctx: E2EContext, room: string): Promise<void> {
-  await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: room, started: true }] });
-}
-
-/** A player with a client tag of its own, in the stand-ins' log, who opens the room on the lab page. */
-async function tagged(ctx: E2EContext, room: string, tag: string): Promise<Player> {
-  const player = await ctx.newPlayer();
-  const { page } = player;
-  await page.context().setExtraHTTPHeaders({ 'x-standin-client': tag });
-  // the WebSocket handshakes carry no extra headers, only cookies
-  await page.context().addCookies([{ name: 'standin-client', value: tag, url: ctx.peers.urls.rest }]);
-  await page.setViewportSize(PORTRAIT);
-  await page.goto(`${ctx.appUrl}labs/app.html?url=${room}`);
-  await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
-  await until(() => joined(page), `${tag} joined ${room}`, { ms: 20_000 });
-  // the overlay has its session socket once the room heard of the player
-  await until(
-    async () => (await sessionIn(ctx, 'recording_btn')).some((e) => e.client === tag),
-    `${tag} on the session`,
-  );
-  return player;
-}
-
-function sessionIn(ctx: E2EContext, event: string, after = 0): Promise<LogEntry[]> {
-  return log(ctx.peers, { kind: 'session-in', event, after });
-}
-
-async function lastSeq(ctx: E2EContext): Promise<number> {
-  return (await log(ctx.peers, {})).at(-1)?.seq ?? 0;
-}
 
 async function baseUrl(page: Page): Promise<string> {
   return (await read<{ BaseUrl: string }>(page, 'features/orvik/redux', 'appBaseUrls')).BaseUrl;
@@ -84,8 +51,8 @@ export default [
     timeoutMs: 90_000,
     run: async (ctx: E2EContext) => {
       await started(ctx, 'jam1');
-      const a = await tagged(ctx, 'jam1', 'A');
-      const b = await tagged(ctx, 'jam1', 'B');
+      const a = await taggedPlayer(ctx, 'A', 'jam1');
+      const b = await taggedPlayer(ctx, 'B', 'jam1');
       const base = await baseUrl(a.page);
       const start = await lastSeq(ctx);
 
@@ -97,7 +64,7 @@ export default [
       }
       await sameSoon(
         "A's opening, then B's announcement",
-        async () => (await sessionIn(ctx, 'openTools_piano', start)).map((e) => [e.client, e.request]),
+        async () => (await sessionEvents(ctx, 'openTools_piano', start)).map((e) => [e.client, e.request]),
         [
           ['A', { openTool: 'piano', SessionId: '', location: `${base}jam1` }],
           ['B', { openTool: 'piano', SessionId: '', location: `${base}jam1` }],
@@ -112,7 +79,7 @@ export default [
       assert.equal(await read(b.page, 'features/orvik/redux', 'pinoStatus'), false);
       // the close is told once, by the player who closed
       await new Promise((resolve) => setTimeout(resolve, 1_000));
-      const told = (await sessionIn(ctx, 'closetool', closing)).map((e) => [e.client, e.request]);
+      const told = (await sessionEvents(ctx, 'closetool', closing)).map((e) => [e.client, e.request]);
       assert.deepEqual(told, [['A', { location: `${base}jam1` }]]);
       noErrors(a, b);
     },
@@ -122,8 +89,8 @@ export default [
     timeoutMs: 90_000,
     run: async (ctx: E2EContext) => {
       await started(ctx, 'jam1');
-      const a = await tagged(ctx, 'jam1', 'A');
-      const b = await tagged(ctx, 'jam1', 'B');
+      const a = await taggedPlayer(ctx, 'A', 'jam1');
+      const b = await taggedPlayer(ctx, 'B', 'jam1');
       const file = await libraryFile(ctx, 'c-major-scale.pdf');
       await openOnWhiteboard(a.page, file);
       await b.page.getByTestId('whiteboard-view').waitFor();
@@ -150,7 +117,7 @@ export default [
     name: "the whiteboard's space of a room with a dash",
     run: async (ctx: E2EContext) => {
       await started(ctx, 'open-stage');
-      const ben = await tagged(ctx, 'open-stage', 'A');
+      const ben = await taggedPlayer(ctx, 'A', 'open-stage');
       await pressTool(ben.page, 'Whiteboard');
       await ben.page.getByTestId('whiteboard-view').waitFor();
       await sameSoon('the space', () => framed(ben.page, 'whiteboard-view', '#space'), 'openstage-Untitled-Space');
@@ -162,7 +129,7 @@ export default [
     name: 'in a box room the tools keep the dots for the piano and dashes elsewhere',
     timeoutMs: 90_000,
     run: async (ctx: E2EContext) => {
-      const a = await tagged(ctx, '10.0.0.7', 'A');
+      const a = await taggedPlayer(ctx, 'A', '10.0.0.7');
       const base = await baseUrl(a.page);
       const start = await lastSeq(ctx);
       await pressTool(a.page, 'Piano');

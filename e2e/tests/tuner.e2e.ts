@@ -11,8 +11,8 @@ import { log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import { chromiumArgs, findChromium } from '../../scripts/chromium';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { joined, noErrors, openRoom, SECOND_CAMERA } from '../lab';
-import { fromMenu, openJam1, PHONE_PORTRAIT, sessionIn, shotTool, tagClient } from '../tools';
+import { joined, noErrors, openRoom, SECOND_CAMERA, started, tagClient } from '../lab';
+import { fromMenu, PHONE_PORTRAIT, sessionIn, shotTool } from '../tools';
 
 const TONE_HZ = 110;
 
@@ -94,7 +94,7 @@ const tests: E2ETest[] = [
         args: [...chromiumArgs, `--use-file-for-fake-audio-capture=${wav}`],
       });
       try {
-        await openJam1(ctx);
+        await started(ctx, 'jam1');
         const ada = await playerWithMicrophone(ctx, browser, 'jam1');
         const ben = await openRoom(ctx, 'jam1', { init: WATCH_TUNER_STREAMS });
 
