@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '#/features/base/icons/components/Icon';
+import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { IconEdit } from '#/features/base/icons/svg/IconEdit';
 import { IconInfo } from '#/features/base/icons/svg/IconInfo';
@@ -47,15 +47,15 @@ function CardIcon({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityRole="button"
+    <IconButton
+      color={BRAND}
+      label={label}
       onPress={onPress}
+      size={22}
+      src={src}
       style={({ pressed }) => [styles.cardIcon, pressed && listStyles.pressed]}
       testID={testID}
-    >
-      <Icon color={BRAND} size={22} src={src} />
-    </Pressable>
+    />
   );
 }
 
@@ -103,15 +103,15 @@ export default function ContactGroupList({ navigation }: { navigation: DrawerHan
     <FadingLayer onBack={close} testID="group-list">
       <View style={styles.page}>
         <View style={styles.header}>
-          <Pressable
-            accessibilityLabel="Back"
-            accessibilityRole="button"
+          <IconButton
+            color="#ffffff"
+            label="Back"
             onPress={close}
+            size={22}
+            src={IconArrowBack}
             style={({ pressed }) => [styles.back, pressed && listStyles.pressed]}
             testID="group-list-back"
-          >
-            <Icon color="#ffffff" size={22} src={IconArrowBack} />
-          </Pressable>
+          />
           <Text style={styles.title}>Group List</Text>
         </View>
         <FlatList

@@ -1,5 +1,5 @@
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '#/features/base/icons/components/Icon';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { FadingLayer } from '#/features/orvik/accounts/components/parts';
@@ -29,16 +29,16 @@ export default function RoomDetailView({ detailItem }: { detailItem: unknown }) 
     <FadingLayer testID="room-detail">
       <View style={styles.screen}>
         <View style={[styles.header, { minHeight: Math.max(header.height, 48), paddingTop: header.paddingTop }]}>
-          <Pressable
-            accessibilityLabel="Back"
-            accessibilityRole="button"
+          <IconButton
+            color="#ffffff"
             hitSlop={8}
+            label="Back"
             onPress={close}
+            size={22}
+            src={IconArrowBack}
             style={styles.back}
             testID="room-detail-back"
-          >
-            <Icon color="#ffffff" size={22} src={IconArrowBack} />
-          </Pressable>
+          />
           <Text style={styles.title}>Room Detail</Text>
           <View style={styles.back} />
         </View>

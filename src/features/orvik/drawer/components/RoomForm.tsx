@@ -3,6 +3,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
+import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { IconEventNote } from '#/features/base/icons/svg/IconEventNote';
 import { useAppSelector } from '#/features/base/redux';
@@ -174,16 +175,16 @@ export function RoomForm({
     <FadingLayer testID={testID}>
       <View style={styles.screen}>
         <View style={[styles.header, landscape && styles.headerLandscape]}>
-          <Pressable
-            accessibilityLabel="Back"
-            accessibilityRole="button"
+          <IconButton
+            color="#ffffff"
             hitSlop={8}
+            label="Back"
             onPress={onBack}
+            size={22}
+            src={IconArrowBack}
             style={styles.back}
             testID={`${testID}-back`}
-          >
-            <Icon color="#ffffff" size={22} src={IconArrowBack} />
-          </Pressable>
+          />
           <Text numberOfLines={1} style={styles.title}>
             {title}
           </Text>

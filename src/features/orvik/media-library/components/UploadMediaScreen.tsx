@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
+import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconArrowDownWide } from '#/features/base/icons/svg/IconArrowDownWide';
 import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { getLogger } from '#/features/base/logging/functions';
@@ -194,18 +195,19 @@ function Button({ label, onPress, testID }: { label: string; onPress: () => void
   );
 }
 
+/** A close or delete cross. */
 function CrossButton({ color, onPress, testID }: { color: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable
-      accessibilityLabel="Close"
-      accessibilityRole="button"
+    <IconButton
+      color={color}
       hitSlop={8}
+      label="Close"
       onPress={onPress}
+      size={20}
+      src={IconClose}
       style={styles.cross}
       testID={testID}
-    >
-      <Icon color={color} size={20} src={IconClose} />
-    </Pressable>
+    />
   );
 }
 

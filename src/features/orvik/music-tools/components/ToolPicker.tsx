@@ -1,5 +1,5 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon } from '#/features/base/icons/components/Icon';
+import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { Constant } from '#/features/orvik/constants';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
@@ -31,16 +31,16 @@ export function ToolPicker({ rows, onPick, onClose, testID }: Props) {
       <View style={styles.veil}>
         <View style={[styles.box, box]} testID={testID}>
           <View style={styles.bar}>
-            <Pressable
-              accessibilityLabel="Close"
-              accessibilityRole="button"
+            <IconButton
+              color="#fff"
               hitSlop={12}
+              label="Close"
               onPress={onClose}
+              size={18}
+              src={IconClose}
               style={styles.cross}
               testID={`${testID}-close`}
-            >
-              <Icon color="#fff" size={18} src={IconClose} />
-            </Pressable>
+            />
           </View>
           <FlatList
             data={rows}

@@ -2,7 +2,7 @@
 // its icon buttons, and the brand buttons.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IconDrawing } from '#/features/base/icons';
-import { Icon } from '#/features/base/icons/components/Icon';
+import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { Constant } from '#/features/orvik/constants';
 
@@ -23,16 +23,16 @@ export function HeaderIcon({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityRole="button"
+    <IconButton
+      color={GUIDE_INK}
       hitSlop={8}
+      label={label}
       onPress={onPress}
+      size={22}
+      src={src}
       style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
       testID={testID}
-    >
-      <Icon color={GUIDE_INK} size={22} src={src} />
-    </Pressable>
+    />
   );
 }
 

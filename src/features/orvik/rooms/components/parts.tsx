@@ -3,6 +3,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
+import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconArrowDownWide } from '#/features/base/icons/svg/IconArrowDownWide';
 import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { useAppSelector } from '#/features/base/redux';
@@ -72,16 +73,16 @@ export function ListPicker<T>({ items, keyOf, renderRow, onClose, testID }: List
           testID={testID}
         >
           <View style={styles.pickerBar}>
-            <Pressable
-              accessibilityLabel="Close"
-              accessibilityRole="button"
+            <IconButton
+              color="#ffffff"
               hitSlop={8}
+              label="Close"
               onPress={onClose}
+              size={22}
+              src={IconClose}
               style={styles.pickerCross}
               testID={`${testID}-close`}
-            >
-              <Icon color="#ffffff" size={22} src={IconClose} />
-            </Pressable>
+            />
           </View>
           <FlatList data={items} keyExtractor={keyOf} renderItem={({ item }) => <>{renderRow(item)}</>} />
         </View>

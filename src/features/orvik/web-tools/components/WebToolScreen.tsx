@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '#/features/base/icons';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { IconButton } from '#/features/base/icons';
 import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
 import { SiteWebView } from '#/platform/web-view/sites';
@@ -26,16 +26,16 @@ export function WebToolScreen({ address, title, close, testID }: Props) {
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <View style={styles.header}>
-            <Pressable
-              accessibilityLabel="Close"
-              accessibilityRole="button"
+            <IconButton
+              color="#1E1E1E"
               hitSlop={8}
+              label="Close"
               onPress={onClose}
+              size={24}
+              src={IconCloseX}
               style={styles.close}
               testID={`${testID}-close`}
-            >
-              <Icon color="#1E1E1E" size={24} src={IconCloseX} />
-            </Pressable>
+            />
           </View>
           <View style={styles.page}>
             <SiteWebView onLoad={() => setVisible(false)} source={address} testID={`${testID}-page`} title={title} />
