@@ -14,6 +14,11 @@ import { type SliceReducer, testStore } from './testStore';
 
 const KEY = Constant.App.reducerKey;
 
+/** The makers' slice as its reducer starts it, with the app's server addresses and these fields. */
+export function freshOrvik(fields: Record<string, unknown> = {}) {
+  return { ...orvik(undefined, { type: '@@INIT' }), appBaseUrls: Constant.App.urls, ...fields };
+}
+
 /** The relay messages among these actions, in the order they went. */
 export function relayMessages(actions: readonly UnknownAction[]): RelayMessage[] {
   return actions
@@ -47,7 +52,7 @@ export function orvikStore({
   setClock(clock);
   const harness = testStore({ [KEY]: orvik, ...slices }, middlewares, {
     ...preloaded,
-    [KEY]: { ...orvik(undefined, { type: '@@INIT' }), appBaseUrls: Constant.App.urls, ...fields },
+    [KEY]: freshOrvik(fields),
   });
   prepare?.(harness.store);
   harness.actions.length = 0;

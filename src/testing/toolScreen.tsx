@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { type Mock, vi } from 'vitest';
 import { Constant } from '#/features/orvik/constants';
 import orvik from '#/features/orvik/redux/reducer';
+import { freshOrvik } from './orvikStore';
 import { testStore } from './testStore';
 
 const METRICS = { frame: { x: 0, y: 0, width: 860, height: 412 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -19,12 +20,7 @@ export interface ToolHarness {
 /** Draws `screen(harness)`; `redraw` draws it again with new inputs, as the host does when they change. */
 export function drawTool(screen: (tool: ToolHarness) => ReactElement, fields: Record<string, unknown> = {}) {
   const harness = testStore({ [Constant.App.reducerKey]: orvik }, [], {
-    [Constant.App.reducerKey]: {
-      ...orvik(undefined, { type: '@@INIT' }),
-      appBaseUrls: Constant.App.urls,
-      room: 'jam1',
-      ...fields,
-    },
+    [Constant.App.reducerKey]: freshOrvik({ room: 'jam1', ...fields }),
   });
   const tool: ToolHarness = { emit: vi.fn(), close: vi.fn() };
   const wrap = (element: ReactElement) => (

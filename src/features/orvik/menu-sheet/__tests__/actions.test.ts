@@ -9,6 +9,7 @@ import { getRoomInfo } from '#/features/orvik/services/rest/api';
 import { setClock } from '#/platform/clock';
 import { lastOrientationRequest, lockOrientation } from '#/platform/orientation';
 import { ManualClock } from '#/testing/manualClock';
+import { freshOrvik } from '#/testing/orvikStore';
 import { testStore } from '#/testing/testStore';
 import { backFromSheet, closeSheet, openPairing, openRoomSettings, pressMenuButton, toggleExplore } from '../actions';
 import { PAIRING_DIALOG_DELAY_MS, SHEET_OPEN_DELAY_MS } from '../constants';
@@ -23,12 +24,7 @@ let clock: ManualClock;
 
 function sheetStore(fields: Record<string, unknown> = {}) {
   const h = testStore({ [Constant.App.reducerKey]: orvik, [OVERLAY_STORE_KEY]: overlay }, [], {
-    [Constant.App.reducerKey]: {
-      ...orvik(undefined, { type: '@@INIT' }),
-      appBaseUrls: Constant.App.urls,
-      room: 'jam1',
-      ...fields,
-    },
+    [Constant.App.reducerKey]: freshOrvik({ room: 'jam1', ...fields }),
   });
   return {
     ...h,

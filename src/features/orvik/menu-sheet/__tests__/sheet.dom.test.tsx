@@ -7,6 +7,7 @@ import { Constant } from '#/features/orvik/constants';
 import { OVERLAY_STORE_KEY } from '#/features/orvik/overlay/constants';
 import overlay from '#/features/orvik/overlay/reducer';
 import orvik from '#/features/orvik/redux/reducer';
+import { freshOrvik } from '#/testing/orvikStore';
 import { testStore } from '#/testing/testStore';
 import { MenuSheet } from '../components/MenuSheet';
 
@@ -17,13 +18,7 @@ function drawnSheet(fields: Record<string, unknown> = {}) {
     { [Constant.App.reducerKey]: orvik, [OVERLAY_STORE_KEY]: overlay, 'features/base/participants': participants },
     [],
     {
-      [Constant.App.reducerKey]: {
-        ...orvik(undefined, { type: '@@INIT' }),
-        appBaseUrls: Constant.App.urls,
-        room: 'jam1',
-        showModal: true,
-        ...fields,
-      },
+      [Constant.App.reducerKey]: freshOrvik({ room: 'jam1', showModal: true, ...fields }),
     },
   );
   render(

@@ -6,6 +6,7 @@ import loader from '#/features/orvik/customLoader/modal/reducer';
 import { setDeviceConnectLoader, setDeviceListData, setRepairModal } from '#/features/orvik/redux/actions';
 import orvik from '#/features/orvik/redux/reducer';
 import { clear, getItem } from '#/platform/storage';
+import { freshOrvik } from '#/testing/orvikStore';
 import { testStore } from '#/testing/testStore';
 import { DevicePairingScreen } from '../components/DevicePairingScreen';
 
@@ -22,11 +23,7 @@ afterEach(() => {
 
 async function pairing(room = 'jam1') {
   const { store } = testStore({ [Constant.App.reducerKey]: orvik, 'features/orvik/customLoader/modal': loader }, [], {
-    [Constant.App.reducerKey]: {
-      ...orvik(undefined, { type: '@@INIT' }),
-      appBaseUrls: Constant.App.urls,
-      publicIp: '203.0.113.10',
-    },
+    [Constant.App.reducerKey]: freshOrvik({ publicIp: '203.0.113.10' }),
   });
   const handed: string[] = [];
   const onPressBack = vi.fn();

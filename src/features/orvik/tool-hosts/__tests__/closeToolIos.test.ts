@@ -7,6 +7,7 @@ import { setOverlaySocket } from '#/features/orvik/overlay/shared';
 import orvik from '#/features/orvik/redux/reducer';
 import { lastOrientationRequest, lockOrientation } from '#/platform/orientation';
 import { setAutoRotate } from '#/platform/orientation/autoRotate';
+import { freshOrvik } from '#/testing/orvikStore';
 import { testStore } from '#/testing/testStore';
 import { closeTool } from '../actions';
 import type { ToolName } from '../constants';
@@ -31,11 +32,7 @@ describe('closing a hosted tool on iOS', () => {
     setAutoRotate(false);
     setOverlaySocket({ emit: () => true } as unknown as Socket);
     const { store } = testStore({ [Constant.App.reducerKey]: orvik, [OVERLAY_STORE_KEY]: overlay }, [], {
-      [Constant.App.reducerKey]: {
-        ...orvik(undefined, { type: '@@INIT' }),
-        appBaseUrls: Constant.App.urls,
-        room: 'jam1',
-      },
+      [Constant.App.reducerKey]: freshOrvik({ room: 'jam1' }),
     });
     await lockOrientation('landscape');
     store.dispatch(closeTool(tool));

@@ -11,6 +11,7 @@ import overlay from '#/features/orvik/overlay/reducer';
 import { setOverlaySocket } from '#/features/orvik/overlay/shared';
 import orvik from '#/features/orvik/redux/reducer';
 import { pressHardwareBack } from '#/platform/hardware-back';
+import { freshOrvik } from '#/testing/orvikStore';
 import { testStore } from '#/testing/testStore';
 import { ToolHost } from '../components/ToolHost';
 import { UploadHost } from '../components/UploadHost';
@@ -30,12 +31,7 @@ function hostStore(fields: Record<string, unknown>) {
   const emits: string[] = [];
   setOverlaySocket({ emit: (event: string) => emits.push(event) } as unknown as Socket);
   const h = testStore({ [Constant.App.reducerKey]: orvik, [OVERLAY_STORE_KEY]: overlay }, [], {
-    [Constant.App.reducerKey]: {
-      ...orvik(undefined, { type: '@@INIT' }),
-      appBaseUrls: Constant.App.urls,
-      room: 'jam1',
-      ...fields,
-    },
+    [Constant.App.reducerKey]: freshOrvik({ room: 'jam1', ...fields }),
   });
   return { ...h, emits, orvik: () => h.store.getState()[Constant.App.reducerKey] };
 }
