@@ -644,6 +644,55 @@ describe('the checker on copies of the Afrikaans, Bulgarian and Estonian catalog
   });
 });
 
+describe('the checker on copies of the Korean catalogues', () => {
+  it.each<[string, string, string | null, number, string]>([
+    ['a breakout-room button, which Korean lacks', 'breakoutRooms.actions.add', '소회의실 추가', 3, 'held'],
+    ['no hang-up button beyond its given part', 'toolbar.hangup', null, 3, 'missing screen key'],
+    ['no lobby-on notice beyond its given part', 'lobby.notificationLobbyEnabled', null, 3, 'missing screen key'],
+    ['no clap label beyond its given part', 'toolbar.accessibilityLabel.clap', null, 3, 'missing screen key'],
+    ['no recording service name', 'recording.serviceName', null, 3, 'by reference'],
+    [
+      'the password prompt referring to the password word it writes out',
+      'dialog.passwordLabel',
+      '이 회의는 잠겨 있습니다. 참가하려면 $t(lockRoomPassword)를 입력해 주세요.',
+      5,
+      'should reference nothing',
+    ],
+    ['the chat-and-polls header not the chat header', 'chat.titleWithPolls', '채팅 및 투표', 10, 'chat.title'],
+    ['the two password words written apart', 'lockRoomPasswordUppercase', '암호', 10, 'lockRoomPassword'],
+    ['minutes without their blank', 'speakerStats.minutes', '{{count}}분', 9, 'trailing blank'],
+    ['seconds with a blank after them', 'speakerStats.seconds', '{{count}}초 ', 9, 'blank'],
+    [
+      'a raised hand naming a participant the screen never passes',
+      'notify.raisedHand',
+      '{{name}}님이 손을 들었습니다.',
+      4,
+      '',
+    ],
+    [
+      'the recording limit notice without its numbered pair',
+      'recording.limitNotificationDescriptionNative',
+      '{{limit}}분 제한, {{app}}',
+      7,
+      'markup',
+    ],
+  ])('reports %s with file, key path and point', async (_fault, path, text, point, message) => {
+    expect(await checkCopy('ko', path, text)).toContainEqual(
+      expect.objectContaining({ file: 'ko/main.json', path, point, message: expect.stringContaining(message) }),
+    );
+  });
+
+  it.each<[string, string, string | null, number]>([
+    ['the Canadian French name with a blank before its parenthesis', 'frCA', '프랑스어 (캐나다)', 10],
+    ['a name for Mongolian, which Korean does not name', 'mn', '몽골어', 3],
+    ['no name for Kabyle', 'kab', null, 3],
+  ])('reports in the Korean language names %s', async (_fault, path, text, point) => {
+    expect(await checkCopy('ko', path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({ file: 'ko/languages.json', path, point }),
+    );
+  });
+});
+
 describe('the checker on copies of the Japanese catalogues', () => {
   it.each<[string, string, string | null, number]>([
     ['a start button, which Japanese lacks', 'dialog.start', '開始', 3],

@@ -44,13 +44,24 @@ describe('the scope of a catalogue to write', () => {
   });
 
   it('stops a given part at its last group, keeping its extra keys', () => {
-    const ja = scopeOf(manifests, 'ja', 'main');
+    // the given parts alone, without the screen keys their data may hold beyond them
+    const given = structuredClone(manifests);
+    for (const data of Object.values(given.data)) delete data.main?.beyond;
+    const ja = scopeOf(given, 'ja', 'main');
     expect(ja.every((k) => screen.has(k) || manifests.screenKeys.byReference.includes(k))).toBe(true);
     expect(ja.some((k) => k.startsWith('notify.'))).toBe(true);
     expect(ja.some((k) => k.startsWith('participantsPane.'))).toBe(false);
-    const sl = scopeOf(manifests, 'sl', 'main');
+    const sl = scopeOf(given, 'sl', 'main');
     expect(sl.some((k) => k.startsWith('liveStreaming.'))).toBe(true);
     expect(sl.some((k) => k.startsWith('lobby.'))).toBe(false);
+  });
+
+  it('takes in every screen key beyond a given part whose data holds them, less what the part lacks', () => {
+    const ko = scopeOf(manifests, 'ko', 'main');
+    expect(ko).toEqual(expect.arrayContaining(['toolbar.hangup', 'lobby.notificationLobbyEnabled', 'me']));
+    expect(ko).not.toContain('breakoutRooms.actions.add');
+    // the screen keys and the four reached by reference, less the 46 the Korean part lacks
+    expect(ko).toHaveLength(screen.size + 4 - 46);
   });
 
   it('names every code for a names catalogue without its own code set', () => {
