@@ -1,19 +1,22 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AboveModals } from './AboveModals';
 import { getToasts, subscribeToasts } from './index';
 
-/** Draws the queued toasts at the top of the screen, above everything else. */
+/** Draws the queued toasts at the top of the screen, above everything else (in the browser, the open modals too). */
 export function ToastHost() {
   const toasts = useSyncExternalStore(subscribeToasts, getToasts, getToasts);
   if (toasts.length === 0) return null;
   return (
-    <View pointerEvents="none" style={styles.host} testID="toast-host">
-      {toasts.map((toast) => (
-        <View accessibilityRole="alert" key={toast.id} style={styles.toast}>
-          <Text style={styles.text}>{toast.text}</Text>
-        </View>
-      ))}
-    </View>
+    <AboveModals>
+      <View pointerEvents="none" style={styles.host} testID="toast-host">
+        {toasts.map((toast) => (
+          <View accessibilityRole="alert" key={toast.id} style={styles.toast}>
+            <Text style={styles.text}>{toast.text}</Text>
+          </View>
+        ))}
+      </View>
+    </AboveModals>
   );
 }
 

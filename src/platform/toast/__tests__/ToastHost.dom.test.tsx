@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Modal, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../index';
 import { ToastHost } from '../ToastHost';
@@ -8,6 +9,10 @@ describe('ToastHost', () => {
     vi.useFakeTimers();
   });
   afterEach(() => {
+    // no toast outlives its test
+    act(() => {
+      vi.runAllTimers();
+    });
     vi.useRealTimers();
   });
 
@@ -33,6 +38,33 @@ describe('ToastHost', () => {
       vi.advanceTimersByTime(1500);
     });
     expect(screen.queryByTestId('toast-host')).toBeNull();
+  });
+
+  it('draws a toast above a modal opened before it, leaving the modal its focus and its back key', () => {
+    const onSheetClose = vi.fn();
+    const view = render(<ToastHost />);
+    view.rerender(
+      <>
+        <ToastHost />
+        <Modal onRequestClose={onSheetClose} transparent visible>
+          <TextInput testID="sheet-field" />
+        </Modal>
+      </>,
+    );
+    const field = screen.getByTestId('sheet-field');
+    act(() => field.focus());
+
+    act(() => showToast('Room claimed successfully.', 1));
+
+    const toast = screen.getByTestId('toast-host');
+    // the page's modals share one top layer: the later in the page lies above
+    expect(field.compareDocumentPosition(toast) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const dialogs = screen.getAllByRole('dialog');
+    expect(dialogs).toHaveLength(1);
+    expect(within(dialogs[0] as HTMLElement).queryByTestId('toast-host')).toBeNull();
+    expect(document.activeElement).toBe(field);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onSheetClose).toHaveBeenCalledTimes(1);
   });
 
   it('renders a text with markup as text', () => {

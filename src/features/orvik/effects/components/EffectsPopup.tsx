@@ -11,7 +11,6 @@ import { setChannel } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { closeDelayNotice } from '#/features/orvik/settings-popup/audio';
 import { Translate } from '#/features/orvik/translate';
-import { AlertHost } from '#/platform/alert';
 import {
   changePan,
   changeReverb,
@@ -246,7 +245,6 @@ export function EffectsPopup({ index, isIp, closeModal }: EffectsPopupProps) {
       {showDelayPartModal === true ? (
         <NoticePopup message={String(showMessage ?? '')} onPressCancel={() => dispatch(closeDelayNotice())} />
       ) : null}
-      <AlertHost />
     </Modal>
   );
 }

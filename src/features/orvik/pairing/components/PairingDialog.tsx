@@ -3,8 +3,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { getOverlayState } from '#/features/orvik/overlay/functions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
-import { AlertHost } from '#/platform/alert';
-import { ToastHost } from '#/platform/toast/ToastHost';
 import { closePairingDialog, closeTutorial, handleUniqueId } from '../boxSession';
 import { DevicePairingScreen, SetupGuideModal } from './lazy';
 
@@ -12,7 +10,7 @@ const EVERY_ORIENTATION = ['portrait', 'landscape', 'landscape-left', 'landscape
 
 /**
  * The pairing screen over the whole call, with the box set-up help above it when no answer came. The
- * system back does nothing here; the pairing's toasts and alerts are drawn above it.
+ * system back does nothing here; the app's own toasts and alerts lie above it.
  */
 export function PairingDialog() {
   const dispatch = useAppDispatch();
@@ -36,8 +34,6 @@ export function PairingDialog() {
           />
           {showTutorial ? <SetupGuideModal closeModal={() => void dispatch(closeTutorial())} /> : null}
         </Suspense>
-        <ToastHost />
-        <AlertHost />
       </View>
     </Modal>
   );
