@@ -326,8 +326,11 @@ const tests: E2ETest[] = [
       await page.waitForTimeout(400);
       await shots(page, ctx, 'mixer-effects-pan');
       await page.getByTestId('fx-volume-panning').click();
-      await page.getByText(VOLUME_ASK).last().waitFor();
-      await page.getByTestId('platform-alert').last().getByText('OK', { exact: true }).click();
+      // the app's alert, the one live dialog above the effects popup
+      const ask = page.getByRole('dialog').getByTestId('platform-alert');
+      await ask.getByText(VOLUME_ASK).waitFor();
+      assert.equal(await page.getByText(VOLUME_ASK).count(), 1, 'the question asked once');
+      await ask.getByRole('button', { name: 'OK', exact: true }).click();
       await until(
         async () => (await received(ctx, 'ZB100001', 'disable-delay-panning')).length === 1,
         'volume panning',
@@ -343,7 +346,9 @@ const tests: E2ETest[] = [
       assert.equal(await page.getByTestId('platform-alert').count(), 0, 'nothing asked');
       assert.equal(await page.evaluate(() => localStorage.getItem('saveAudioChannel')), '1');
       await until(async () => (await received(ctx, 'ZB100001', 'enable-delay-panning')).length === 1, 'delay panning');
-      await ben.page.getByText(DELAY_NOTICE).last().waitFor({ timeout: 5_000 });
+      // one notice over Ben's mixer, not the overlay's beneath it as well
+      await ben.page.getByText(DELAY_NOTICE).waitFor({ timeout: 5_000 });
+      assert.equal(await ben.page.getByText(DELAY_NOTICE).count(), 1, 'one delay notice');
       await until(async () => (await received(ctx, 'ZB100002', 'set-pan')).length === 2, "Ben's pans");
       assert.deepEqual(
         (await received(ctx, 'ZB100002', 'set-pan')).map((f) => [f.action.index, f.action.panValue]),

@@ -40,12 +40,12 @@ export interface OverlayLayer {
 
 const on = (flag: string) => (state: IReduxState) => getOrvikState(state)[flag] === true;
 const busy = (state: IReduxState) => state[LOADER_STORE_KEY]?.showLoader === true;
-// the mixer lies above the overlay and draws the host-change popups itself while it shows
-const hostPopup = (flag: string) => (state: IReduxState) => on(flag)(state) && !isMixerShown(state);
+// the mixer lies above the overlay and draws these popups itself while it shows
+const besideMixer = (flag: string) => (state: IReduxState) => on(flag)(state) && !isMixerShown(state);
 
 export const LAYERS: readonly OverlayLayer[] = [
   { name: 'menuButton', shown: on('menuStatus'), Layer: MenuButton },
-  { name: 'delayPartNotice', shown: on('showDelayPartModal'), Layer: DelayPartNotice },
+  { name: 'delayPartNotice', shown: besideMixer('showDelayPartModal'), Layer: DelayPartNotice },
   { name: 'waitForOwner', shown: on('waitScreenModal'), Layer: WaitForOwnerModal },
   { name: 'menuSheet', shown: (state) => on('showModal')(state) && !on('showTavloModal')(state), Layer: MenuSheet },
   { name: 'moderatorEnd', shown: on('showModeratorModal'), Layer: ModeratorEndConfirmation },
@@ -61,13 +61,13 @@ export const LAYERS: readonly OverlayLayer[] = [
   { name: 'hostLeave', shown: on('showModalError'), Layer: HostLeaveConfirmation },
   { name: 'pairingWait', shown: on('isShowRepairModal'), Layer: PairingWait },
   { name: 'login', shown: on('showLoginModal'), Layer: LoginModal },
-  { name: 'newRoomName', shown: hostPopup('showRoomModal'), Layer: NewRoomNameModal },
+  { name: 'newRoomName', shown: besideMixer('showRoomModal'), Layer: NewRoomNameModal },
   { name: 'roomPassword', shown: on('roomPassProtectModal'), Layer: JoinRoomPasswordModal },
   { name: 'claimRoom', shown: on('claimRoom'), Layer: ClaimRoomModal },
   { name: 'roomSettings', shown: on('settingRoomModal'), Layer: RoomSettingsModal },
   { name: 'createRoom', shown: on('createRoomModal'), Layer: CreateRoomModal },
   { name: 'exploreRooms', shown: on('exploreRoomModal'), Layer: ExploreRoomsModal },
-  { name: 'autoHost', shown: hostPopup('isAutoHostPopup'), Layer: AutoHostPopup },
+  { name: 'autoHost', shown: besideMixer('isAutoHostPopup'), Layer: AutoHostPopup },
   { name: 'recording', shown: on('showRecModal'), Layer: RecordingModal },
   { name: 'spaceFull', shown: on('showSpaceFullModal'), Layer: SpaceFullNotice },
   { name: 'hostUnpair', shown: on('showHostModalError'), Layer: HostUnpairConfirm },
