@@ -141,3 +141,21 @@ describe('the busy overlay', () => {
     expect(screen.queryByTestId('loader-modal')).toBeNull();
   });
 });
+
+describe('the close cross', () => {
+  it("takes the popup's first focus with a ring in the accent colour, and none once the focus moves on", () => {
+    render(<MessagePopup isVisible message="Your Zentrel Box lost its connection." />);
+    const cross = screen.getByTestId('popup-close');
+    const ring = () => {
+      const { outlineColor, outlineStyle, outlineWidth } = getComputedStyle(cross);
+      return { outlineColor, outlineStyle, outlineWidth };
+    };
+
+    act(() => cross.focus());
+    expect(document.activeElement).toBe(cross);
+    expect(ring()).toEqual({ outlineColor: 'rgb(53, 174, 247)', outlineStyle: 'solid', outlineWidth: '2px' });
+
+    act(() => cross.blur());
+    expect(ring().outlineStyle).not.toBe('solid');
+  });
+});

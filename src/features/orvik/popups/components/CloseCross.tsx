@@ -1,17 +1,21 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Constant } from '#/features/orvik/constants';
+
+const RING = Constant.App.Color.bgColorHelpContent;
 
 /** The close cross at the right of a popup; without a callback the tap does nothing. */
 export function CloseCross({ onPress }: { onPress?: () => void }) {
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityLabel="Close"
       accessibilityRole="button"
       onPress={() => onPress?.()}
-      style={styles.cross}
+      // the popup's focus trap lands here first: a ring in the app's accent, not the browser's own
+      style={({ pressed, focused }) => [styles.cross, pressed && styles.pressed, focused && styles.focused]}
       testID="popup-close"
     >
       <Text style={styles.glyph}>✕</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -20,6 +24,7 @@ const styles = StyleSheet.create({
   cross: {
     alignItems: 'center',
     alignSelf: 'flex-end',
+    borderRadius: 22,
     height: 44,
     justifyContent: 'center',
     marginBottom: -9,
@@ -27,5 +32,7 @@ const styles = StyleSheet.create({
     marginTop: -9,
     width: 44,
   },
+  pressed: { opacity: 0.5 },
+  focused: { outlineColor: RING, outlineOffset: -6, outlineStyle: 'solid', outlineWidth: 2 },
   glyph: { fontSize: 18, color: '#1E1E1E' },
 });
