@@ -1,6 +1,7 @@
 // What browser tests of the language catalogues share: the catalogue chunks a page fetches, a key's
 // text as the screen shows it, the key paths a screen should never show, and a phone's run through
-// room jam1 (connecting page, toolbox, joined notice, more-actions sheet) checked against its catalogue.
+// room jam1 (connecting page, toolbox, joined and raised-hand notices, more-actions sheet) checked against
+// its catalogue.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import english from '#/catalogues/en/main.json';
@@ -10,7 +11,7 @@ import { until } from '#/testing/until';
 import screenKeys from '../catalogue-manifests/screen-keys.json';
 import vocabulary from '../catalogue-manifests/vocabulary.json';
 import type { E2EContext } from './harness';
-import { addScripted, shot } from './lab';
+import { act, addScripted, shot } from './lab';
 
 export type Catalogue = Record<string, unknown>;
 
@@ -155,6 +156,8 @@ export interface Seen {
   rowTexts: string[];
   tools: string[];
   hangup: { x: number; y: number; width: number; height: number };
+  /** the raised-hand notice's headline: the name, then the catalogue's text */
+  raisedHand: string;
 }
 
 /**
@@ -201,7 +204,7 @@ export async function playIn(ctx: E2EContext, phone: Phone, shots: string, engli
   assert.deepEqual(direction, { page: '', mirrored: 0 }, `${code} is not mirrored`);
   await shot(page, ctx, name('conference'));
 
-  await addScripted(ctx, 'jam1', { displayName: BEN });
+  const ben = await addScripted(ctx, 'jam1', { displayName: BEN });
   const notice = page.getByTestId('notification-PARTICIPANT_JOINED_NOTIFICATION');
   await notice.waitFor({ timeout: 10_000 });
   await shot(page, ctx, name('notice'));
@@ -210,6 +213,18 @@ export async function playIn(ctx: E2EContext, phone: Phone, shots: string, engli
     `${code}: the joined notice names ${BEN} in its own words`,
   );
   assert.deepEqual(await keyPathsShown(page, NAMES), [], `${code}: no key path in the notice`);
+
+  // the raised-hand notice puts the name before its text and fills nothing into it
+  await act(ctx, 'jam1', ben, { type: 'property', name: 'raisedHand', value: String(Date.now()) });
+  const raised = page.getByTestId('notification-RAISE_HAND_NOTIFICATION');
+  await raised.waitFor({ timeout: 10_000 });
+  const raisedHand = (await raised.innerText()).split('\n')[0].trim();
+  assert.equal(
+    raisedHand,
+    `${BEN} ${filled(shown(catalogue, 'notify.raisedHand'), {})}`.trim(),
+    `${code}: raised hand`,
+  );
+  await shot(page, ctx, name('raised-hand'));
 
   const sheet = await openSheet(page, catalogue);
   const rows = await labelsIn(sheet);
@@ -232,5 +247,5 @@ export async function playIn(ctx: E2EContext, phone: Phone, shots: string, engli
 
   assert.deepEqual(errors, []);
   await page.context().close();
-  return { fetched: fetched.sort(), toolbox, rows, rowTexts, tools, hangup };
+  return { fetched: fetched.sort(), toolbox, rows, rowTexts, tools, hangup, raisedHand };
 }

@@ -32,6 +32,8 @@ const tests: E2ETest[] = [
         const seen = await playIn(ctx, phone, SHOTS, en);
         assert.deepEqual(seen.fetched, [`${phone.code}/languages`, `${phone.code}/main`]);
         assert.deepEqual(seen.tools, en.tools, `${phone.code}: the tool buttons in English`);
+        // the name runs on into the text in small letters, as a sentence does
+        assert.match(seen.raisedHand, /^Ben \p{Ll}/u, `${phone.code}: the raised hand reads on from the name`);
         // the participants button is read out in the language's words, or in English where it has none
         const participants = textOf(phone.catalogue, PARTICIPANTS) ?? english.toolbar.accessibilityLabel.participants;
         assert.ok(
