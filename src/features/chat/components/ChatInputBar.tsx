@@ -1,7 +1,7 @@
 import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, TextInput, View } from 'react-native';
-import { Icon } from '#/features/base/icons/components/Icon';
+import { TextInput, View } from 'react-native';
+import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconChatSend } from '#/features/base/icons/svg/IconChatSend';
 import { useAppSelector } from '#/features/base/redux';
 import { ColorSchemeRegistry } from '#/features/base/ui';
@@ -46,14 +46,14 @@ export function ChatInputBar({ onSend }: Props) {
         value={message}
       />
       {message ? (
-        <Pressable
-          accessibilityLabel={t('chat.message')}
-          accessibilityRole="button"
+        <IconButton
+          color="rgb(0, 119, 225)"
+          label={t('chat.message')}
           onPress={submit}
+          size={22}
+          src={IconChatSend}
           style={chatStyles.sendButton}
-        >
-          <Icon color="rgb(0, 119, 225)" size={22} src={IconChatSend} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
-import { Icon } from '#/features/base/icons/components/Icon';
+import { Text, View } from 'react-native';
+import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconCancelSelection } from '#/features/base/icons/svg/IconCancelSelection';
 import { setParams } from '#/features/base/navigation/functions';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
@@ -40,14 +40,14 @@ export function ChatRecipientBar() {
       <Text numberOfLines={2} style={[chatStyles.recipientText, scheme.messageRecipientText]}>
         {label}
       </Text>
-      <Pressable
-        accessibilityLabel={t('dialog.Cancel')}
-        accessibilityRole="button"
+      <IconButton
+        color="white"
+        label={t('dialog.Cancel')}
         onPress={cancel}
+        size={22}
+        src={IconCancelSelection}
         style={chatStyles.recipientCancel}
-      >
-        <Icon color="white" size={22} src={IconCancelSelection} />
-      </Pressable>
+      />
     </View>
   );
 }

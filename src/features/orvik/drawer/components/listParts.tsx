@@ -6,7 +6,6 @@ import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef }
 import {
   FlatList,
   type ListRenderItem,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
+import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { IconMenu } from '#/features/base/icons/svg/IconMenu';
 import { IconSearch } from '#/features/base/icons/svg/IconSearch';
@@ -45,15 +45,15 @@ function MenuButton({ onPress }: { onPress: () => void }) {
   const scheme = useAppSelector((state) => ColorSchemeRegistry.get(state, 'Header'));
   const style = (scheme.headerButtonIcon ?? {}) as TextStyle;
   return (
-    <Pressable
-      accessibilityLabel="Menu"
-      accessibilityRole="button"
+    <IconButton
+      color={typeof style.color === 'string' ? style.color : '#ffffff'}
+      label="Menu"
       onPress={onPress}
+      size={MENU_ICON_SIZE}
+      src={IconMenu}
       style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
       testID="drawer-menu"
-    >
-      <Icon color={typeof style.color === 'string' ? style.color : '#ffffff'} size={MENU_ICON_SIZE} src={IconMenu} />
-    </Pressable>
+    />
   );
 }
 
@@ -147,15 +147,15 @@ export function SearchField({ value, onChangeText, onClear, tone, testID, width 
           <Icon color={colour} size={30} src={IconSearch} />
         </View>
       ) : (
-        <Pressable
-          accessibilityLabel="Clear search"
-          accessibilityRole="button"
+        <IconButton
+          color={colour}
+          label="Clear search"
           onPress={onClear}
+          size={15}
+          src={IconSearch}
           style={styles.searchMark}
           testID={`${testID}-clear`}
-        >
-          <Icon color={colour} size={15} src={IconSearch} />
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -229,15 +229,15 @@ export function LayerBar({ title, onClose, testID }: { title: string; onClose: (
       <Text numberOfLines={1} style={styles.barTitle}>
         {title}
       </Text>
-      <Pressable
-        accessibilityLabel="Close"
-        accessibilityRole="button"
+      <IconButton
+        color="#ffffff"
+        label="Close"
         onPress={onClose}
+        size={22}
+        src={IconClose}
         style={({ pressed }) => [styles.barSide, pressed && styles.pressed]}
         testID={testID}
-      >
-        <Icon color="#ffffff" size={22} src={IconClose} />
-      </Pressable>
+      />
     </View>
   );
 }

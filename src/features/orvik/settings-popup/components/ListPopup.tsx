@@ -17,7 +17,7 @@ export function ListPopup({ items, selected, onPick, onClose, testID }: Props) {
   const long = Math.max(width, height);
   const short = Math.min(width, height);
   return (
-    <Pressable onPress={onClose} style={styles.backdrop}>
+    <Pressable onPress={onClose} style={common.backdrop}>
       <Pressable
         style={[
           styles.box,
@@ -49,12 +49,6 @@ export function ListPopup({ items, selected, onPick, onClose, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    justifyContent: 'center',
-  },
   box: { backgroundColor: PANEL, borderRadius: 12, overflow: 'hidden' },
   header: {
     alignItems: 'flex-end',

@@ -14,7 +14,7 @@ export function RoomNamePopup() {
     dispatch(cancelRoomName());
   };
   return (
-    <View style={styles.backdrop}>
+    <View style={common.backdrop}>
       <View style={styles.box} testID="room-name-popup">
         <TextInput
           autoCorrect={false}
@@ -44,12 +44,6 @@ export function RoomNamePopup() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    justifyContent: 'center',
-  },
   box: { backgroundColor: PANEL, borderRadius: 12, maxWidth: 420, padding: 16, width: '90%' },
   input: { color: DARK_TEXT, fontSize: 16 },
   buttons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },

@@ -10,6 +10,13 @@ export const DARK_TEXT = '#1E1E1E';
 export const MUTED_TEXT = '#5f5f5f';
 
 export const common = StyleSheet.create({
+  /** the dimmed window under the popup's own small popups, centring them */
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'center',
+  },
   heading: { color: DARK_TEXT, fontSize: TextSize.Large, fontWeight: '700', marginBottom: 8 },
   label: { color: MUTED_TEXT, fontSize: TextSize.Medium },
   value: { color: DARK_TEXT, fontSize: TextSize.Normal },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '#/features/base/icons';
+import { IconButton } from '#/features/base/icons';
 import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
 
@@ -22,16 +22,16 @@ export function ToolWindow({ close, testID, children }: Props) {
     <Modal animationType="fade" onRequestClose={close} supportedOrientations={[...ORIENTATIONS]} transparent visible>
       <View style={styles.window} testID={testID}>
         {children}
-        <Pressable
-          accessibilityLabel="Close"
-          accessibilityRole="button"
+        <IconButton
+          color="#FFFFFF"
           hitSlop={8}
+          label="Close"
           onPress={close}
+          size={24}
+          src={IconCloseX}
           style={[styles.close, { top: top + 8, right: right + 8 }]}
           testID={`${testID}-close`}
-        >
-          <Icon color="#FFFFFF" size={24} src={IconCloseX} />
-        </Pressable>
+        />
       </View>
     </Modal>
   );
