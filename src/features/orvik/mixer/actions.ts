@@ -1,12 +1,11 @@
 // The mixer's operations: each control becomes one relay message to the box, sent with `sendData`; the
 // box's answer brings the record the panel redraws from. Fader moves wait for a pause, one pending send
 // per channel, so a move on one strip never drops another strip's move.
-import { Dimensions, Keyboard } from 'react-native';
+import { Dimensions } from 'react-native';
 import { sendAnalyticsGA } from '#/features/analytics';
 import { getLogger } from '#/features/base/logging/functions';
-import type { AppDispatch, AppGetState, AppThunk } from '#/features/base/redux';
+import type { AppDispatch, AppGetState, AppThunk, IReduxState } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
-import { Constant } from '#/features/orvik/constants';
 import { applyOrientationRule } from '#/features/orvik/home/functions';
 import {
   setAudioSetting,
@@ -15,7 +14,6 @@ import {
   setMixerShow,
   setName,
   setSettingTab,
-  setStartApi,
   setTavloConnectModal,
   setTavloModal,
   setUsersData,
@@ -23,9 +21,8 @@ import {
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { sendData } from '#/features/orvik/services/relay/actions';
 import { type RelayMessage, relayMessage } from '#/features/orvik/services/relay/message';
-import { plainGet } from '#/features/orvik/services/rest/http';
+import { restartStoppedRoute } from '#/features/orvik/services/rest/audioRoute';
 import { closeSettingsPopup, openSettingsPopup } from '#/features/orvik/settings-popup/actions';
-import { validateIPaddress } from '#/features/orvik/utils/validators';
 import { clock, type TimerId } from '#/platform/clock';
 import { lockOrientation, unlockOrientation } from '#/platform/orientation';
 import { OS } from '#/platform/os';
@@ -37,17 +34,12 @@ import {
   POPUP_HIDE_MS,
   PROFILE_DATA_KEY,
   PROFILE_NAME_KEY,
-  START_API_MS,
 } from './constants';
 import { channelsOf, faderLevel, getVoskoModerator, messageIndex, type UserChannel } from './functions';
 
 const logger = getLogger('features/orvik/mixer');
 
 const send = (message: RelayMessage, noLoader = false) => sendData(message, '', noLoader);
-
-function urlsOf(getState: AppGetState) {
-  return getOrvikState(getState()).appBaseUrls ?? Constant.App.urls;
-}
 
 /** The channel at a list position of the record as it is now, with what its messages carry. */
 function channelAt(getState: AppGetState, position: number) {
@@ -162,6 +154,9 @@ function storeLevel(dispatch: AppDispatch, getState: AppGetState, position: numb
   dispatch(setUsersData({ ...usersData, users: changed }));
 }
 
+// the panel restarts a stopped route only for a hybrid session that is still on when the status answers
+const isHybridOn = (state: IReduxState) => getOrvikState(state).isHybridSession === true;
+
 /** The steps of each showing of the panel, from its store flags. */
 export function mixerCreated(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -174,33 +169,8 @@ export function mixerCreated(): AppThunk<Promise<void>> {
       dispatch(setMixerBufferChange(false));
       return;
     }
-    await startRouteForHybrid(dispatch, getState, String(room ?? ''));
+    await dispatch(restartStoppedRoute(String(room ?? ''), isHybridOn));
   };
-}
-
-async function startRouteForHybrid(dispatch: AppDispatch, getState: AppGetState, room: string): Promise<void> {
-  const { ServerUrl, serverKey } = urlsOf(getState);
-  const q = encodeURIComponent(room);
-  let running: unknown;
-  try {
-    const { data } = await plainGet(`${ServerUrl}/status-audio-route?&roomname=${q}`);
-    running = (data as { processStatus?: unknown } | null)?.processStatus;
-  } catch (error) {
-    logger.warn('The audio route status could not be read', { error: String(error) });
-    return;
-  }
-  if (getOrvikState(getState()).isHybridSession !== true || running === true) return;
-  dispatch(setStartApi(true));
-  clock.setTimeout(() => dispatch(setStartApi(false)), START_API_MS);
-  try {
-    await plainGet(
-      `${ServerUrl}/start-audio-route?isIP=${validateIPaddress(room)}&roomname=${q}` +
-        `&processtype=routing&server=${encodeURIComponent(serverKey)}`,
-    );
-  } catch (error) {
-    logger.warn('The audio route could not be started', { error: String(error) });
-  }
-  dispatch(setStartApi(false));
 }
 
 /** The close button: the mixer goes and is not brought up again by itself; the screen is freed. */

@@ -11,8 +11,6 @@ export const CONTENT_DELAY_MS = 200;
 export const POPUP_HIDE_MS = 500;
 /** After the audio-settings request the settings popup turns to its Audio tab this long later. */
 export const AUDIO_TAB_DELAY_MS = 1_000;
-/** The start of the room's audio route counts as running at most this long. */
-export const START_API_MS = 15_000;
 /** On iOS the closing mixer locks the screen again this long after unlocking it. */
 export const IOS_RELOCK_MS = 500;
 

@@ -13,8 +13,6 @@ export const DEFAULT_NAME_DELAY_MS = 1_000;
 export const UPLOAD_TOAST_DELAY_MS = 1_000;
 /** The pairing wait popup after a re-pair from a buffer change. */
 export const REPAIR_POPUP_DELAY_MS = 1_000;
-/** `isStartApi` falls back to false this long after a routing start. */
-export const START_API_MS = 15_000;
 /** The open-mixer sequence: the mixer, the call audio, the paired notice and its end. */
 export const MIXER_OPEN_MS = 1_000;
 export const AUDIO_ROUTE_AFTER_MS = 1_000;

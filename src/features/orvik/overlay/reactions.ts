@@ -12,7 +12,6 @@ import {
   setGhostVoiceSync,
   setMenuStatus,
   setRepairModal,
-  setStartApi,
   setStemCheckboxValue,
   setUploadModal,
   setUserConnectionStatus,
@@ -20,23 +19,17 @@ import {
   setVoskoValue,
 } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
-import { isBoxRoom, locationKey, roomLocationName } from '#/features/orvik/rooms';
+import { locationKey, roomLocationName } from '#/features/orvik/rooms';
 import { sendData } from '#/features/orvik/services/relay/actions';
 import { sendDefaultNameToBox } from '#/features/orvik/services/relay/defaultName';
 import { relayMessage } from '#/features/orvik/services/relay/message';
 import { getUploadFileListApi } from '#/features/orvik/services/rest/api';
-import { plainGet } from '#/features/orvik/services/rest/http';
+import { restartStoppedRoute } from '#/features/orvik/services/rest/audioRoute';
 import { showAppToast } from '#/features/orvik/utils';
 import { clock } from '#/platform/clock';
 import { getItem, removeItem, setItem } from '#/platform/storage';
 import { checkRoomStatus, stopStemRec, updateOverlay } from './actions';
-import {
-  DEFAULT_NAME_DELAY_MS,
-  FILE_UPLOADED,
-  REPAIR_POPUP_DELAY_MS,
-  START_API_MS,
-  UPLOAD_TOAST_DELAY_MS,
-} from './constants';
+import { DEFAULT_NAME_DELAY_MS, FILE_UPLOADED, REPAIR_POPUP_DELAY_MS, UPLOAD_TOAST_DELAY_MS } from './constants';
 import { getOverlayState, isSet, loginRoomOf, type OverlayInputs, recordOf, urlsOf } from './functions';
 import type { OpenMixer } from './openMixer';
 import { decideRoomAccess } from './roomAccess';
@@ -138,35 +131,12 @@ const identity: Rule = (prev, next, { dispatch, getState }) => {
   }
 };
 
-async function startRouting(dispatch: AppDispatch, getState: AppGetState, room: string): Promise<void> {
-  const { ServerUrl, serverKey } = urlsOf(getState());
-  const q = encodeURIComponent(room);
-  try {
-    const status = recordOf((await plainGet(`${ServerUrl}/status-audio-route?&roomname=${q}`)).data);
-    if (status?.processStatus === true) return;
-  } catch (error) {
-    logger.warn('The audio route status could not be read', { error: String(error) });
-    return;
-  }
-  dispatch(setStartApi(true));
-  clock.setTimeout(() => dispatch(setStartApi(false)), START_API_MS);
-  const url =
-    `${ServerUrl}/start-audio-route?isIP=${isBoxRoom(room)}&roomname=${q}` +
-    `&processtype=routing&server=${encodeURIComponent(serverKey)}`;
-  try {
-    await plainGet(url);
-  } catch (error) {
-    logger.warn('The audio route could not be started', { error: String(error) });
-  }
-  dispatch(setStartApi(false));
-}
-
-const hybridRouting: Rule = (prev, next, { dispatch, getState }) => {
+const hybridRouting: Rule = (prev, next, { dispatch }) => {
   const { isHybridSession, isBufferChange } = next.orvik;
   if (!changed(prev, next, 'usersData') || !isSet(next.orvik.usersData)) return;
   if (isHybridSession !== true || isBufferChange !== true) return;
   dispatch(setBufferChange(false));
-  void startRouting(dispatch, getState, roomOf(next));
+  void dispatch(restartStoppedRoute(roomOf(next)));
 };
 
 const pairingFailed: Rule = (prev, next, { dispatch }) => {

@@ -8,8 +8,13 @@ import { Constant } from '#/features/orvik/constants';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { setHybridConnect, setHybridSession, setStartApi } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
-import { isBoxRoom, locationKey } from '#/features/orvik/rooms';
-import { plainGet } from '#/features/orvik/services/rest/http';
+import { locationKey } from '#/features/orvik/rooms';
+import {
+  type RouteReply,
+  routingRouteStatus,
+  startRoutingRoute,
+  stopRoutingRoute,
+} from '#/features/orvik/services/rest/audioRoute';
 import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast } from '#/features/orvik/utils';
@@ -21,45 +26,12 @@ import { shared } from './shared';
 
 const logger = getLogger('features/orvik/settings-popup');
 
-const ROUTING = 'routing';
-const q = encodeURIComponent;
-
-interface RouteReply {
-  status?: unknown;
-  processStatus?: unknown;
-  type?: unknown;
-  message?: unknown;
-}
-
 function urlsOf(state: IReduxState) {
   return getOrvikState(state).appBaseUrls ?? Constant.App.urls;
 }
 
-async function routeRequest(state: IReduxState, pathAndQuery: string): Promise<RouteReply> {
-  const { data } = await plainGet(
-    `${urlsOf(state).ServerUrl}${pathAndQuery}`,
-    bearerHeaders(getOrvikState(state).loginData),
-  );
-  return data && typeof data === 'object' ? (data as RouteReply) : {};
-}
-
-/** Whether the room's routing route runs; rejects when the server cannot be asked. */
-export function routingRouteStatus(state: IReduxState, room: string) {
-  return routeRequest(state, `/status-audio-route?&roomname=${q(room)}`);
-}
-
-/** Starts the room's routing route on the configured route server. */
-export function startRoutingRoute(state: IReduxState, room: string) {
-  const server = urlsOf(state).serverKey;
-  return routeRequest(
-    state,
-    `/start-audio-route?isIP=${isBoxRoom(room)}&roomname=${q(room)}&processtype=${ROUTING}&server=${q(server)}`,
-  );
-}
-
-export function stopRoutingRoute(state: IReduxState, room: string) {
-  return routeRequest(state, `/stop-audio-route?roomname=${q(room)}&processtype=${ROUTING}`);
-}
+// the popup's route requests go with the player's sign-in
+const signedIn = (state: IReduxState) => bearerHeaders(getOrvikState(state).loginData);
 
 function emit(event: string, record: Record<string, unknown>): void {
   if (shared.socket) shared.socket.emit(event, record);
@@ -80,7 +52,7 @@ function notify(titleKey: string, descriptionKey: string) {
 export function checkHybridSession(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      const reply = await routingRouteStatus(getState(), getOrvikState(getState()).room);
+      const reply = await routingRouteStatus(getState(), getOrvikState(getState()).room, signedIn(getState()));
       if (reply.status === true && reply.processStatus === true) dispatch(setHybridSession(true));
     } catch (error) {
       logger.warn('Hybrid status look-up failed', { error: String(error) });
@@ -107,7 +79,7 @@ export function hybridSessionStart(): AppThunk<Promise<void>> {
     const room = getOrvikState(getState()).room;
     let reply: RouteReply;
     try {
-      reply = await startRoutingRoute(getState(), room);
+      reply = await startRoutingRoute(getState(), room, signedIn(getState()));
     } catch (error) {
       logger.warn('Hybrid start failed', { error: String(error) });
       dispatch(setStartApi(false));
@@ -140,7 +112,7 @@ export function hybridSessionStop(): AppThunk<Promise<void>> {
     }, HYBRID_STOP_MS);
     let reply: RouteReply;
     try {
-      reply = await stopRoutingRoute(getState(), getOrvikState(getState()).room);
+      reply = await stopRoutingRoute(getState(), getOrvikState(getState()).room, signedIn(getState()));
     } catch (error) {
       logger.warn('Hybrid stop failed', { error: String(error) });
       dispatch(hideApiLoader());
