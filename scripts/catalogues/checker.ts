@@ -39,6 +39,7 @@ const SCRIPTS: Record<string, RegExp> = {
   fa: /[\u0600-\u06ff]/,
   ja: /[\u3040-\u30ff\u4e00-\u9fff]/,
   ko: /[\uac00-\ud7af]/,
+  zhCN: /[\u4e00-\u9fff]/,
   zhTW: /[\u4e00-\u9fff]/,
 };
 const OUR_NAMES = /Tavlo|Zentrel|metronome|tuner|chord chart|scale generator|piano|whiteboard/i;
