@@ -17,6 +17,13 @@ export async function fromMenu(page: Page, label: string): Promise<void> {
   await page.getByTestId('overflow-menu').getByText(label, { exact: true }).click();
 }
 
+/** Opens a tool's field (`list`) and taps a row of its picker, which then closes. */
+export async function pick(page: Page, list: string, row: number): Promise<void> {
+  await page.getByTestId(list).click();
+  await page.getByTestId(`${list}-list-row-${row}`).click();
+  await page.getByTestId(`${list}-list`).waitFor({ state: 'detached' });
+}
+
 /** The session events of these names the server received, in order. */
 export async function sessionIn(ctx: E2EContext, events: string[]): Promise<LogEntry[]> {
   return (await log(ctx.peers, { kind: 'session-in' })).filter((entry) => events.includes(entry.event ?? ''));

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { Translate } from '#/features/orvik/translate';
 import type { E2ETest } from '../harness';
 import { noErrors, openRoom, started } from '../lab';
-import { fromMenu, locationOf, PHONE_LANDSCAPE, sessionIn, shotTool } from '../tools';
+import { fromMenu, locationOf, PHONE_LANDSCAPE, pick, sessionIn, shotTool } from '../tools';
 
 const chart = (page: Page) => page.getByTestId('chord-chart');
 const texts = (page: Page) =>
@@ -15,12 +15,6 @@ const cells = (page: Page) =>
   page
     .locator('[data-testid^="chord-cell-"]')
     .evaluateAll((found) => found.map((cell) => cell.getAttribute('data-testid')));
-
-async function pick(page: Page, list: 'chord-root' | 'chord-quality', row: number): Promise<void> {
-  await page.getByTestId(list).click();
-  await page.getByTestId(`${list}-list-row-${row}`).click();
-  await page.getByTestId(`${list}-list`).waitFor({ state: 'detached' });
-}
 
 const tests: E2ETest[] = [
   {

@@ -7,18 +7,12 @@ import { Translate } from '#/features/orvik/translate';
 import { control } from '#/testing/peers';
 import type { E2ETest } from '../harness';
 import { noErrors, openRoom, read, started } from '../lab';
-import { fromMenu, locationOf, PHONE_LANDSCAPE, sessionIn, shotTool } from '../tools';
+import { fromMenu, locationOf, PHONE_LANDSCAPE, pick, sessionIn, shotTool } from '../tools';
 
 const PAGE = '/guitar-scale-mobile/A%23pentatonicminor.html';
 
 const tool = (page: Page) => page.getByTestId('scale-generator');
 const pageAddress = (page: Page) => page.getByTestId('scale-page').getAttribute('src');
-
-async function pick(page: Page, list: 'scale-key' | 'scale-pattern', row: number): Promise<void> {
-  await page.getByTestId(list).click();
-  await page.getByTestId(`${list}-list-row-${row}`).click();
-  await page.getByTestId(`${list}-list`).waitFor({ state: 'detached' });
-}
 
 const tests: E2ETest[] = [
   {
