@@ -32,7 +32,10 @@ const styles = StyleSheet.create({
   },
   toast: {
     backgroundColor: 'rgba(30, 30, 30, 0.92)',
+    // a hairline keeps the toast apart from the dark screens it lies on
+    borderColor: 'rgba(255, 255, 255, 0.2)',
     borderRadius: 20,
+    borderWidth: 1,
     marginBottom: 8,
     maxWidth: 480,
     paddingHorizontal: 16,
