@@ -757,3 +757,167 @@ describe('the checker on copies of the Japanese catalogues', () => {
     );
   });
 });
+
+describe('the checker on copies of the Slovenian and Turkish catalogues', () => {
+  it.each<[string, string, string, string | null, number, string]>([
+    ['a Slovenian breakout-room button, which it lacks', 'sl', 'breakoutRooms.actions.add', 'Dodaj sobo', 3, 'held'],
+    ['a Slovenian start button, which it lacks', 'sl', 'dialog.start', 'Začni', 3, 'held'],
+    [
+      'a Slovenian stream-running warning, which it lacks',
+      'sl',
+      'liveStreaming.inProgress',
+      'Prenos že poteka',
+      3,
+      'held',
+    ],
+    ['no Slovenian hang-up text beyond its given part', 'sl', 'toolbar.hangup', null, 3, 'missing screen key'],
+    ['no Slovenian lobby-off notice', 'sl', 'lobby.notificationLobbyDisabled', null, 3, 'missing screen key'],
+    ['no Slovenian boo label', 'sl', 'toolbar.accessibilityLabel.boo', null, 3, 'missing screen key'],
+    ['no Slovenian recording service name', 'sl', 'recording.serviceName', null, 3, 'by reference'],
+    ['no Slovenian capitalised password word', 'sl', 'lockRoomPasswordUppercase', null, 3, 'by reference'],
+    [
+      'the Slovenian password prompt with more than the capitalised word',
+      'sl',
+      'dialog.passwordLabel',
+      'Vnesite $t(lockRoomPasswordUppercase)',
+      10,
+      'quoted',
+    ],
+    [
+      'the Slovenian password label without its colon',
+      'sl',
+      'info.password',
+      '$t(lockRoomPasswordUppercase)',
+      10,
+      'quoted',
+    ],
+    [
+      'the Slovenian add-password link with the capitalised word',
+      'sl',
+      'info.addPassword',
+      'Dodaj $t(lockRoomPasswordUppercase)',
+      5,
+      'should reference lockRoomPassword',
+    ],
+    [
+      'the Slovenian moderator question without the name',
+      'sl',
+      'dialog.grantModeratorDialog',
+      'Ali res želite tega udeleženca narediti za moderatorja?',
+      4,
+      'not its form',
+    ],
+    [
+      'the Slovenian live-stream limit notice with the recording notice’s tag',
+      'sl',
+      'liveStreaming.limitNotificationDescriptionNative',
+      'Prenos bo omejen na {{limit}} min. Preizkusite <3>{{app}}</3>.',
+      7,
+      '"<3>"',
+    ],
+    ['an informal Slovenian "tvoje"', 'sl', 'dialog.enterDisplayName', 'Vnesi tvoje ime', 9, 'register'],
+    ['Slovenian hours without their blank', 'sl', 'speakerStats.hours', '{{count}} h', 9, 'trailing blank'],
+    ['Slovenian seconds with a blank after them', 'sl', 'speakerStats.seconds', '{{count}} s ', 9, 'blank'],
+    [
+      'the Slovenian calendar question naming no product',
+      'sl',
+      'calendarSync.confirmAddLink',
+      'Želite temu dogodku dodati povezavo do sestanka?',
+      9,
+      'Vosko',
+    ],
+    [
+      'the Slovenian stream key field naming no service',
+      'sl',
+      'liveStreaming.enterStreamKey',
+      'Vnesite ključ.',
+      9,
+      'YouTube',
+    ],
+    [
+      'the Turkish password prompt one character off',
+      'tr',
+      'dialog.passwordLabel',
+      'Toplantı bir katılımcı tarafından kilitlendi. Lütfen giriş yapmak için $t(lockRoomPassword) giriniz',
+      10,
+      'quoted',
+    ],
+    [
+      'the Turkish password prompt with the capitalised word',
+      'tr',
+      'dialog.passwordLabel',
+      'Toplantı bir katılımcı tarafından kilitlendi. Lütfen giriş yapmak için $t(lockRoomPasswordUppercase) giriniz.',
+      5,
+      'should reference lockRoomPassword',
+    ],
+    ['a Turkish breakout-room name, which it lacks', 'tr', 'breakoutRooms.defaultName', 'Oda #{{index}}', 3, 'held'],
+    [
+      'a Turkish shared-video error, which it lacks',
+      'tr',
+      'dialog.sharedVideoDialogError',
+      'Geçersiz bağlantı',
+      3,
+      'held',
+    ],
+    ['no Turkish lobby-chat recipient bar', 'tr', 'chat.lobbyChatMessageTo', null, 3, 'missing screen key'],
+    [
+      'no Turkish lobby-on notice beyond its given part',
+      'tr',
+      'lobby.notificationLobbyEnabled',
+      null,
+      3,
+      'missing screen key',
+    ],
+    ['no Turkish clap label', 'tr', 'toolbar.accessibilityLabel.clap', null, 3, 'missing screen key'],
+    ['no Turkish live-stream service name', 'tr', 'liveStreaming.serviceName', null, 3, 'by reference'],
+    [
+      'the Turkish moderator question without the name',
+      'tr',
+      'dialog.grantModeratorDialog',
+      'Bu katılımcıyı moderatör yapmak istediğinizden emin misiniz?',
+      4,
+      'not its form',
+    ],
+    [
+      'the Turkish security text naming the password word once',
+      'tr',
+      'security.about',
+      'Toplantınızı $t(lockRoomPassword) ile koruyabilirsiniz.',
+      5,
+      'the sentence needs 2',
+    ],
+    ['an informal Turkish "senin"', 'tr', 'chat.fieldPlaceHolder', 'Senin mesajın', 9, 'register'],
+    ['Turkish minutes without their blank', 'tr', 'speakerStats.minutes', '{{count}} dk', 9, 'trailing blank'],
+    ['Turkish seconds with a blank after them', 'tr', 'speakerStats.seconds', '{{count}} sn ', 9, 'blank'],
+    [
+      'the Turkish recording limit notice without its numbered pair',
+      'tr',
+      'recording.limitNotificationDescriptionNative',
+      'Kaydınız {{limit}} dakikayla sınırlı olacak. {{app}} uygulamasını deneyin.',
+      7,
+      'markup',
+    ],
+  ])('reports %s with file, key path and point', async (_fault, code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point, message: expect.stringContaining(message) }),
+    );
+  });
+
+  it.each<[string, string, string, string | null, number, string]>([
+    ['the Slovenian simplified Chinese with a capital', 'sl', 'zhCN', 'Kitajščina (poenostavljena)', 10, 'quoted'],
+    ['a Slovenian name for Croatian, which it does not name', 'sl', 'hr', 'Hrvaščina', 3, 'not one of its codes'],
+    ['no Slovenian name of its own', 'sl', 'sl', null, 3, 'missing'],
+    ['a Turkish name for Azerbaijani, which stays empty', 'tr', 'az', 'Azerice', 3, 'should be empty'],
+    ['the Turkish Bokmål in parentheses', 'tr', 'nb', 'Norveççe (Bokmal)', 10, 'quoted'],
+    ['a Turkish name for Mongolian, which it does not name', 'tr', 'mn', 'Moğolca', 3, 'not one of its codes'],
+  ])('reports in the language names %s', async (_fault, code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({
+        file: `${code}/languages.json`,
+        path,
+        point,
+        message: expect.stringContaining(message),
+      }),
+    );
+  });
+});
