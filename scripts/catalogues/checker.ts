@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import * as OpenCC from 'opencc-js';
 import { LANGUAGE_CODES } from '#/catalogues/codes';
 import { createI18n, registerCatalogues } from '#/features/base/i18n/setup';
 import { type Namespace, parseCatalogue, toRecord } from './form';
@@ -453,7 +454,39 @@ function checkCharacters({ catalogue, data, vocabulary, report }: TextContext): 
       report(path, 9, 'U+200C not between two letters of its script, the first one joining the next');
     }
     if (STRAY_CHARACTER.test(text)) report(path, 9, 'a control or bidirectional character');
+    if (data?.hanForms) {
+      for (const [written, instead] of foreignHanForms(text, data.hanForms)) {
+        report(path, 9, `${codePoint(written)} where ${codePoint(instead)} belongs`);
+      }
+    }
   }
+}
+
+// Built once: a converter reads its whole dictionary when it is made
+let hanConverters: { toSimplified: OpenCC.ConverterFunction; toTraditional: OpenCC.ConverterFunction } | undefined;
+
+/**
+ * The characters of `text` that the standard it follows (traditional is Taiwan's) writes otherwise, each
+ * once, with that standard's form. A character counts only where converting the text straight to its
+ * standard and converting it there and back through the other both change it: the straight way alone
+ * would turn a character both standards share (准 in 准許), the round trip alone one the dictionary lacks a
+ * regional form of (讚).
+ */
+function foreignHanForms(text: string, forms: 'traditional' | 'simplified'): [string, string][] {
+  hanConverters ??= {
+    toSimplified: OpenCC.Converter({ from: 'tw', to: 'cn' }),
+    toTraditional: OpenCC.Converter({ from: 'cn', to: 'tw' }),
+  };
+  const { toSimplified, toTraditional } = hanConverters;
+  const [own, other] = forms === 'traditional' ? [toTraditional, toSimplified] : [toSimplified, toTraditional];
+  const written = [...text];
+  const straight = [...own(text)];
+  const roundTrip = [...own(other(text))];
+  const found = new Map<string, string>();
+  written.forEach((c, i) => {
+    if (straight[i] !== c && roundTrip[i] !== c) found.set(c, straight[i] ?? '');
+  });
+  return [...found];
 }
 
 // U+200C keeps two letters of a word apart that would join: it stands after a letter that joins

@@ -55,6 +55,8 @@ export interface CatalogueSet {
 export interface LanguageData {
   /** U+200C may stand in its texts, inside words only, between two letters that would join */
   zwnjInWords?: boolean;
+  /** the standard its Han characters follow: a character written in the other standard is a fault */
+  hanForms?: 'traditional' | 'simplified';
   languages?: {
     codes?: string[];
     empty?: string[];

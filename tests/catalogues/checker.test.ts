@@ -758,6 +758,74 @@ describe('the checker on copies of the Japanese catalogues', () => {
   });
 });
 
+describe('the checker on copies of the Chinese catalogues', () => {
+  it.each<[string, string, string, string | null, number]>([
+    ['the Taiwan codec label with an ASCII colon', 'zhTW', 'connectionindicator.codecs', 'Codecs (A/V):', 10],
+    ['a Simplified form in the Taiwan catalogue', 'zhTW', 'toolbar.hangup', '离開', 9],
+    ['a Traditional form in the Simplified catalogue', 'zhCN', 'toolbar.hangup', '離开', 9],
+    [
+      'the Taiwan breakout room name in corner brackets',
+      'zhTW',
+      'breakoutRooms.notifications.joined',
+      '正在加入分組討論室「{{name}}」',
+      9,
+    ],
+    ['a Taiwan start button, which English is to give', 'zhTW', 'dialog.start', '開始', 3],
+    [
+      'the Taiwan moderator question naming the participant',
+      'zhTW',
+      'dialog.grantModeratorDialog',
+      '確定要將 {{participantName}} 設為主持人嗎？',
+      4,
+    ],
+    ['a Taiwan chat title that changes with polls', 'zhTW', 'chat.titleWithPolls', '聊天和投票', 10],
+    [
+      'the Taiwan password prompt with the word written out',
+      'zhTW',
+      'dialog.passwordLabel',
+      '此會議已上鎖。請輸入密碼以加入。',
+      5,
+    ],
+    ['the Taiwan hours without their blank', 'zhTW', 'speakerStats.hours', '{{count}} 小時', 9],
+    ['the Simplified seconds with a blank after them', 'zhCN', 'speakerStats.seconds', '{{count}} 秒 ', 9],
+    ['the Taiwan lobby notice taken out', 'zhTW', 'lobby.notificationLobbyEnabled', null, 3],
+    ['the Simplified main without a screen key', 'zhCN', 'toolbar.hangup', null, 3],
+  ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point }),
+    );
+  });
+
+  it('names the form its standard writes instead, each foreign character once', async () => {
+    const findings = await checkCopy('zhTW', 'chat.fieldPlaceHolder', '在这里输入訊息，这里');
+    expect(findings.filter((f) => f.path === 'chat.fieldPlaceHolder').map((f) => f.message)).toEqual([
+      '"这" (U+8FD9) where "這" (U+9019) belongs',
+      '"里" (U+91CC) where "裡" (U+88E1) belongs',
+      '"输" (U+8F93) where "輸" (U+8F38) belongs',
+    ]);
+  });
+
+  it.each([
+    ['zhTW', 'lobby.admit', '准許加入'],
+    ['zhTW', 'toolbar.accessibilityLabel.like', '按讚'],
+    ['zhCN', 'dialog.conferenceReloadTitle', '出了点问题，干脆重来。'],
+  ])('leaves %s %s "%s", written in its own standard', async (code, path, text) => {
+    const findings = await checkCopy(code, path, text);
+    expect(findings.filter((f) => f.file === `${code}/main.json`)).toEqual([]);
+  });
+
+  it.each<[string, string, string | null, number]>([
+    ['zhTW', 'zhCN', '中文 (中国)', 9],
+    ['zhCN', 'zhCN', '中文（中国）', 10],
+    ['zhCN', 'de', '德語', 9],
+    ['zhTW', 'sv', null, 3],
+  ])('reports in the %s names %s written "%s"', async (code, path, text, point) => {
+    expect(await checkCopy(code, path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({ file: `${code}/languages.json`, path, point }),
+    );
+  });
+});
+
 describe('the checker on copies of the Slovenian and Turkish catalogues', () => {
   it.each<[string, string, string, string | null, number, string]>([
     ['a Slovenian breakout-room button, which it lacks', 'sl', 'breakoutRooms.actions.add', 'Dodaj sobo', 3, 'held'],
