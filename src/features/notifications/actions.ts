@@ -117,17 +117,16 @@ function showGroupedNotice(uid: string, prefix: string, name: string, id?: strin
 }
 
 /**
- * Takes `id` out of the joined notice; true when it named them. A player whose app opens the room again
- * comes back under a new id: still announced as joined, they would be counted twice.
+ * Takes `id` out of the joined notice. A player whose app opens the room again comes back under a new
+ * id: still announced as joined, they would be counted twice.
  */
 function withdrawJoin(id: string) {
-  return (dispatch: AppDispatch, getState: AppGetState): boolean => {
+  return (dispatch: AppDispatch, getState: AppGetState) => {
     const { names, ids } = peopleOf(shownNotice(getState, PARTICIPANT_JOINED_NOTIFICATION_ID));
     const at = ids.indexOf(id);
-    if (at < 0) return false;
+    if (at < 0) return;
     const rest = { names: names.filter((_, i) => i !== at), ids: ids.filter((_, i) => i !== at) };
     dispatch(groupedNotice(PARTICIPANT_JOINED_NOTIFICATION_ID, 'connected', rest));
-    return true;
   };
 }
 
@@ -139,10 +138,10 @@ export function showParticipantJoinedNotification(name: string, id?: string) {
   };
 }
 
-/** A player who leaves while still announced as joined was only passing: the joined notice forgets them. */
+/** A player who leaves while still announced as joined is no longer counted in the joined notice. */
 export function showParticipantLeftNotification(name: string, id?: string) {
   return (dispatch: AppDispatch, getState: AppGetState) => {
-    if (id !== undefined && dispatch(withdrawJoin(id))) return;
+    if (id !== undefined) dispatch(withdrawJoin(id));
     if (getParticipantCount(getState()) > SILENT_LEFT_THRESHOLD) return;
     dispatch(showGroupedNotice(PARTICIPANT_LEFT_NOTIFICATION_ID, 'left', name, id));
   };

@@ -62,29 +62,36 @@ describe('join and leave notices', () => {
     expect(joined?.props.titleKey).toBe('notify.connectedTwoMembers');
   });
 
-  it('counts a player whose app opens the room again under a new id once, and announces no leave', () => {
+  const noticeNames = (store: Store, titlePrefix: string) =>
+    getNotifications(store.getState())
+      .filter((n) => String(n.props.titleKey).startsWith(titlePrefix))
+      .flatMap((n) => (n.props.names as string[]) ?? []);
+
+  it('counts a player whose app opens the room again under a new id once, and still tells of the leave', () => {
     const { store, conference } = setup();
     join(store, conference);
     store.dispatch(participantJoined({ id: 'b1', conference }));
     store.dispatch(participantLeft('b1', conference));
     store.dispatch(participantJoined({ id: 'b2', conference }));
 
-    expect(titleKeys(store)).toEqual(['notify.connectedOneMember']);
-    expect(announced(store)).toEqual(['Fellow Player']);
+    expect(noticeNames(store, 'notify.connected')).toEqual(['Fellow Player']);
+    expect(titleKeys(store)).toContain('notify.connectedOneMember');
+    expect(noticeNames(store, 'notify.left')).toEqual(['Fellow Player']);
   });
 
   it.each([
-    { leaves: 'a', left: ['Bob'] },
-    { leaves: 'b', left: ['Ann'] },
-  ])('takes $leaves out of the joined notice when they leave while it shows', ({ leaves, left }) => {
+    { leaves: 'a', stays: ['Bob'], left: ['Ann'] },
+    { leaves: 'b', stays: ['Ann'], left: ['Bob'] },
+  ])('takes $leaves out of the joined notice when they leave while it shows', ({ leaves, stays, left }) => {
     const { store, conference } = setup();
     join(store, conference);
     store.dispatch(participantJoined({ id: 'a', name: 'Ann', conference }));
     store.dispatch(participantJoined({ id: 'b', name: 'Bob', conference }));
     store.dispatch(participantLeft(leaves, conference));
 
-    expect(titleKeys(store)).toEqual(['notify.connectedOneMember']);
-    expect(announced(store)).toEqual(left);
+    expect(noticeNames(store, 'notify.connected')).toEqual(stays);
+    expect(titleKeys(store)).toContain('notify.connectedOneMember');
+    expect(noticeNames(store, 'notify.left')).toEqual(left);
   });
 
   it('stays silent for people already there while the conference is being joined', () => {
