@@ -490,7 +490,8 @@ const tests: E2ETest[] = [
       await addScripted(ctx, room, { displayName: 'Ben' });
       await addScripted(ctx, room, { displayName: 'Cleo' });
       await ada.page.getByTestId('tile-view').waitFor();
-      await ada.page.getByTestId('participant-thumbnail').first().click();
+      // the join's notices lie over the top row for their first seconds: a tap on the bottom tile
+      await ada.page.getByTestId('participant-thumbnail').last().click();
       await sameSoon('the toolbox hidden', () => toolboxShown(ada.page), false);
       await control(ctx.peers, 'relay', 'boxes/ZB100001/emit', 'POST', {
         content: 'server-disconnect',
