@@ -232,8 +232,10 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     // a key the language lacks must stay out, or its screen shows this text where English belongs
     for (const path of lacks) if (catalogue.texts.has(path)) report(path, 3, 'held, though listed as lacking');
   }
-  if (status?.status === 'screen keys' || status?.status === 'given part') {
-    const part = status.status === 'given part' ? status : undefined;
+  // a left catalogue written to the screen keys is held to them as a "screen keys" one
+  const screenKeysOnly = status?.status === 'screen keys' || (status?.status === 'left' && own?.left === 'screen keys');
+  if (screenKeysOnly || status?.status === 'given part') {
+    const part = status?.status === 'given part' ? status : undefined;
     // a given part whose data holds every screen key beyond its last group is held to all of them
     const inScope = (path: string) =>
       !part ||
@@ -252,7 +254,7 @@ function checkMain(context: TextContext, manifests: Manifests): void {
         report(path, 3, byReference.has(path) ? 'missing, though texts reach it by reference' : 'missing screen key');
     }
   }
-  if (status?.status === 'screen keys') {
+  if (screenKeysOnly) {
     // nothing looks the other keys up; a text there is one no screen shows. The fixed single blank
     // is the exception: holding it keeps the English policy line off the start-up overlay
     const byReference = new Set(manifests.screenKeys.byReference);
@@ -277,8 +279,9 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     const forms = [most, ...(entry.otherForms ?? [])];
     const passed = entry.passed;
     if (isEnglish || own) {
-      // a full catalogue takes each key's form from the English text it is written after
-      const form = own?.placeholders?.[path] ?? (full ? placeholderNames(english.get(path) ?? '') : undefined);
+      // a full or left catalogue takes each key's form from the English text it is written after
+      const afterEnglish = full || status?.status === 'left';
+      const form = own?.placeholders?.[path] ?? (afterEnglish ? placeholderNames(english.get(path) ?? '') : undefined);
       const fits = form
         ? sameSet(names, form)
         : isEnglish

@@ -72,6 +72,11 @@ export interface LanguageData {
      * those composed at run time and those texts reach by reference, so the screens read whole
      */
     beyond?: 'screen keys';
+    /**
+     * for a left catalogue, what its writer chose to hold: "screen keys" is every screen key, those
+     * composed at run time and those texts reach by reference, each with English's placeholders
+     */
+    left?: 'screen keys';
     empty?: string[];
     /** its placeholder form where it is not the form of most */
     placeholders?: Record<string, string[]>;

@@ -989,3 +989,64 @@ describe('the checker on copies of the Slovenian and Turkish catalogues', () => 
     );
   });
 });
+
+describe('the checker on copies of the left Canadian French and Occitan mains, written to the screen keys', () => {
+  it.each<[string, string, string, string | null, number, string]>([
+    ['without a screen key', 'frCA', 'toolbar.hangup', null, 3, 'missing screen key'],
+    [
+      'without a key texts reach by reference',
+      'oc',
+      'recording.serviceName',
+      null,
+      3,
+      'missing, though texts reach it by reference',
+    ],
+    ['with a key no screen looks up', 'oc', 'dialog.e2eeTitle', 'Chiframent', 3, 'outside its screen keys'],
+    [
+      'with the moderator question naming no one, where English names the participant',
+      'oc',
+      'dialog.grantModeratorDialog',
+      'Volètz vertadièrament ne far un moderator?',
+      4,
+      'placeholders none are not its form',
+    ],
+    [
+      'with an informal "ton"',
+      'frCA',
+      'dialog.enterDisplayName',
+      'Entre ton nom',
+      9,
+      'the word "ton", which its register rules out',
+    ],
+    [
+      'with three points for an ellipsis',
+      'frCA',
+      'presenceStatus.calling',
+      'Appel en cours...',
+      9,
+      '"..." where "…" belongs',
+    ],
+    [
+      'with a straight apostrophe',
+      'oc',
+      'calendarSync.today',
+      "Aqueste jorn d'uèi",
+      9,
+      '"\'" (U+0027) where "’" (U+2019) belongs',
+    ],
+    ['with minutes lacking their blank', 'oc', 'speakerStats.minutes', '{{count}} min', 9, 'lacks its trailing blank'],
+  ])('reports the main %s', async (_fault, code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point, message }),
+    );
+  });
+
+  it.each<[string, string, string]>([
+    ['oc', 'es', 'Espanhòl'],
+    ['frCA', 'frCA', 'Français (Canada)'],
+  ])('reports in the %s names %s not as quoted', async (code, path, text) => {
+    expect(await checkCopy(code, path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({ file: `${code}/languages.json`, path, point: 10 }),
+    );
+  });
+});
