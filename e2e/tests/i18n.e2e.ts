@@ -2,13 +2,19 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import english from '#/catalogues/en/main.json';
+import frenchCanadian from '#/catalogues/frCA/main.json';
 import { control } from '#/testing/peers';
 import catalogueSet from '../../catalogue-manifests/catalogues.json';
-import { CHUNK, catalogueFetches, keyPathsShown } from '../catalogues';
+import { type Catalogue, CHUNK, catalogueFetches, keyPathsShown, shown } from '../catalogues';
 import type { E2EContext, E2ETest } from '../harness';
 
-/** Joins jam1 in the player's language: the connecting page, the conference, then the room ends. */
-async function joinAndEnd(ctx: E2EContext, locale: string, shot: string): Promise<string[]> {
+/** Joins jam1 in the player's language: the connecting page, the conference, then the room ends, in `catalogue`'s texts. */
+async function joinAndEnd(
+  ctx: E2EContext,
+  locale: string,
+  shot: string,
+  catalogue: Catalogue = english,
+): Promise<string[]> {
   await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
   // a slow configuration keeps the connecting page up long enough to read it
   await control(ctx.peers, 'conference', '/faults', 'POST', {
@@ -21,15 +27,15 @@ async function joinAndEnd(ctx: E2EContext, locale: string, shot: string): Promis
   await page.goto(`${ctx.appUrl}?url=jam1`);
   const connecting = page.getByTestId('connecting-screen');
   await connecting.waitFor({ state: 'attached', timeout: 15000 });
-  assert.equal((await connecting.textContent())?.trim(), english.connectingOverlay.joiningRoom);
+  assert.equal((await connecting.textContent())?.trim(), shown(catalogue, 'connectingOverlay.joiningRoom'));
   await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
-  // the hang-up is an icon: what it says is its accessible name, from the English catalogue
+  // the hang-up is an icon: what it says is its accessible name, from the phone's catalogue
   await page
-    .getByRole('button', { name: english.toolbar.accessibilityLabel.hangup, exact: true })
+    .getByRole('button', { name: shown(catalogue, 'toolbar.accessibilityLabel.hangup'), exact: true })
     .waitFor({ timeout: 10000 });
   assert.deepEqual(await keyPathsShown(page), [], 'no key path on the conference screen');
   await control(ctx.peers, 'conference', '/rooms/jam1/end', 'POST', { reason: 'The meeting has been terminated' });
-  await page.getByText(english.dialog.sessTerminated).waitFor({ timeout: 10000 });
+  await page.getByText(shown(catalogue, 'dialog.sessTerminated')).waitFor({ timeout: 10000 });
   assert.deepEqual(await keyPathsShown(page), [], 'no key path in the notice');
   await page.screenshot({ path: `${ctx.outDir}/${shot}.png` });
   assert.deepEqual(errors, []);
@@ -54,9 +60,12 @@ const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a French Canadian phone fetches exactly its two catalogues and sees English where they are empty',
+    name: 'a French Canadian phone fetches exactly its two catalogues and sees their own texts',
     run: async (ctx) => {
-      assert.deepEqual((await joinAndEnd(ctx, 'fr-CA', 'i18n-fr-CA')).sort(), ['frCA/languages', 'frCA/main']);
+      assert.deepEqual((await joinAndEnd(ctx, 'fr-CA', 'i18n-fr-CA', frenchCanadian)).sort(), [
+        'frCA/languages',
+        'frCA/main',
+      ]);
     },
   },
   {
