@@ -1050,3 +1050,55 @@ describe('the checker on copies of the left Canadian French and Occitan mains, w
     );
   });
 });
+
+describe('the checker on copies of the left Swedish and Brazilian Portuguese catalogues', () => {
+  it.each<[string, string, string, string | null, number, string]>([
+    ['the Swedish main without the hang-up button', 'sv', 'toolbar.hangup', null, 3, 'missing screen key'],
+    [
+      'the Brazilian Portuguese main without the password word its texts reach',
+      'ptBR',
+      'lockRoomPassword',
+      null,
+      3,
+      'missing, though texts reach it by reference',
+    ],
+    [
+      'a Brazilian Portuguese text with the familiar "tu"',
+      'ptBR',
+      'dialog.enterDisplayName',
+      'Digita o teu nome',
+      9,
+      'the word "teu", which its register rules out',
+    ],
+    [
+      'the Swedish recording limit without its tag',
+      'sv',
+      'recording.limitNotificationDescriptionNative',
+      'På grund av hög belastning begränsas din inspelning till {{limit}} minuter. Prova {{app}}.',
+      7,
+      'markup',
+    ],
+    ['the Swedish seconds with a blank after them', 'sv', 'speakerStats.seconds', '{{count}} s ', 9, 'blank'],
+  ])('reports %s', async (_fault, code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point, message: expect.stringContaining(message) }),
+    );
+  });
+
+  it.each<[string, string, string | null, number, string]>([
+    ['sv', 'az', 'Azerbajdzjanska', 3, 'should be empty'],
+    ['sv', 'nb', 'Norska bokmål', 10, 'quoted'],
+    ['ptBR', 'vi', null, 3, 'missing'],
+    ['ptBR', 'de', '', 3, 'empty'],
+    ['ptBR', 'mn', 'Mongol', 3, 'not one of its codes'],
+  ])('reports in the %s names %s, given %j', async (code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({
+        file: `${code}/languages.json`,
+        path,
+        point,
+        message: expect.stringContaining(message),
+      }),
+    );
+  });
+});
