@@ -205,6 +205,14 @@ function checkNames({ catalogue, data, report }: TextContext, languageCodes: str
     const holds = data?.languages?.everyNameHolds;
     if (holds && text !== '' && !text.includes(holds)) report(code, 9, `a name without "${holds}"`);
   }
+  for (const [code, base] of Object.entries(data?.languages?.regionalOf ?? {})) {
+    const text = catalogue.texts.get(code);
+    const name = catalogue.texts.get(base) ?? '';
+    // the region follows the language's own name as this catalogue writes it, so the two read as one family
+    if (text !== undefined && !(text.startsWith(`${name} (`) && /^ \([^()]+\)$/.test(text.slice(name.length)))) {
+      report(code, 10, `not the name of ${base}, a blank and the region in parentheses`);
+    }
+  }
 }
 
 function checkMain(context: TextContext, manifests: Manifests): void {

@@ -63,6 +63,8 @@ export interface LanguageData {
     quotes?: Record<string, string>;
     /** what every name holds, as the language forms its language names (Japanese 語) */
     everyNameHolds?: string;
+    /** regional names written as the named code's name, a blank and the region in ASCII parentheses */
+    regionalOf?: Record<string, string>;
   };
   main?: {
     /** the keys it lacks: of the vocabulary (key by key) or of the screen keys in its scope */

@@ -1051,6 +1051,62 @@ describe('the checker on copies of the left Canadian French and Occitan mains, w
   });
 });
 
+describe('the checker on copies of the Italian, Slovak, Sardinian, Romanian and Dutch language names', () => {
+  it.each<[string, string, string, string | null, number, string]>([
+    ['a Slovak name for Afrikaans, which stays empty', 'sk', 'af', 'Afrikánčina', 3, 'should be empty'],
+    ['the Slovak Spanish not as quoted', 'sk', 'es', 'Španielsky', 10, 'quoted'],
+    [
+      'the Slovak Latin American Spanish with another word for Spanish',
+      'sk',
+      'esUS',
+      'Španielsky (Latinská Amerika)',
+      10,
+      'not the name of es',
+    ],
+    [
+      'the Slovak Latin American Spanish without a blank before its region',
+      'sk',
+      'esUS',
+      'Španielčina(Latinská Amerika)',
+      10,
+      'not the name of es',
+    ],
+    ['the Slovak Latin American Spanish without its region', 'sk', 'esUS', 'Španielčina', 10, 'not the name of es'],
+    ['the Slovak Brazilian Portuguese with a region', 'sk', 'ptBR', 'Portugalčina (Brazília)', 10, 'quoted'],
+    ['the Sardinian Spanish in another word', 'sc', 'es', 'Ispagnolu', 10, 'quoted'],
+    ['a Sardinian name for Estonian, which it does not name', 'sc', 'et', 'Estonu', 3, 'not one of its codes'],
+    ['the Italian Kabyle in Italian', 'it', 'kab', 'Cabilo', 10, 'quoted'],
+    ['the Italian German not as quoted', 'it', 'de', 'Tedesca', 10, 'quoted'],
+    ['no Italian name for Sardinian', 'it', 'sc', null, 3, 'missing'],
+    ['the Romanian own name without its breve', 'ro', 'ro', 'Romana', 10, 'quoted'],
+    ['a Dutch name for Mongolian, outside the base list', 'nl', 'mn', 'Mongools', 3, 'not one of its codes'],
+    ['no Dutch name for Vietnamese', 'nl', 'vi', null, 3, 'missing'],
+    ['an empty Dutch name', 'nl', 'hy', '', 3, 'empty'],
+  ])('reports %s', async (_fault, code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({
+        file: `${code}/languages.json`,
+        path,
+        point,
+        message: expect.stringContaining(message),
+      }),
+    );
+  });
+
+  it.each([
+    ['it', 48],
+    ['sk', 33],
+    ['sc', 32],
+    ['ro', 43],
+    ['nl', 33],
+  ])('holds the %s names to a set of %i codes, as written in its file', (code, count) => {
+    const codes = loadManifests(MANIFESTS_DIR).data[code]?.languages?.codes ?? [];
+    const { texts } = parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, 'languages.json'), 'utf8'), 'languages');
+    expect(codes).toHaveLength(count);
+    expect([...texts.keys()].sort()).toEqual([...codes].sort());
+  });
+});
+
 describe('the checker on copies of the left Swedish and Brazilian Portuguese catalogues', () => {
   it.each<[string, string, string, string | null, number, string]>([
     ['the Swedish main without the hang-up button', 'sv', 'toolbar.hangup', null, 3, 'missing screen key'],
