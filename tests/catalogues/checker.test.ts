@@ -1158,3 +1158,66 @@ describe('the checker on copies of the left Swedish and Brazilian Portuguese cat
     );
   });
 });
+
+describe('the checker on copies of the left Croatian and Hungarian mains, written to the screen keys', () => {
+  it.each<[string, string, string, string | null, number, string]>([
+    ['Croatian without the hang-up button', 'hr', 'toolbar.hangup', null, 3, 'missing screen key'],
+    ['Hungarian without the lobby-on notice', 'hu', 'lobby.notificationLobbyEnabled', null, 3, 'missing screen key'],
+    [
+      'Croatian without the service name the unavailable notice takes',
+      'hr',
+      'recording.serviceName',
+      null,
+      3,
+      'missing, though texts reach it by reference',
+    ],
+    [
+      'the Croatian security note naming the password word once',
+      'hr',
+      'security.about',
+      'Sastanku se može dodati $t(lockRoomPassword).',
+      5,
+      '1 references where the sentence needs 2',
+    ],
+    [
+      'the Croatian add-password link referencing the nominative word',
+      'hr',
+      'info.addPassword',
+      'Dodajte $t(lockRoomPassword)',
+      5,
+      'should reference nothing',
+    ],
+    [
+      'the Hungarian password prompt without the password word',
+      'hu',
+      'dialog.passwordLabel',
+      'Az értekezlet zárolva van. A belépéshez jelszó szükséges.',
+      5,
+      'should reference lockRoomPassword',
+    ],
+    ['an informal Croatian "tvoje"', 'hr', 'dialog.enterDisplayName', 'Upiši tvoje ime', 9, 'the word "tvoje"'],
+    ['a formal Hungarian "Ön"', 'hu', 'dialog.enterDisplayName', 'Ön adja meg a nevét', 9, 'the word "Ön"'],
+    ['Hungarian hours lacking their blank', 'hu', 'speakerStats.hours', '{{count}} ó', 9, 'lacks its trailing blank'],
+    ['three points for a Croatian ellipsis', 'hr', 'presenceStatus.calling', 'Pozivanje...', 9, '"..." where "…"'],
+  ])('reports %s', async (_fault, code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point, message: expect.stringContaining(message) }),
+    );
+  });
+
+  it.each<[string, string, string, string | null, number, string]>([
+    ['Croatian naming Croatian', 'hr', 'hr', 'Hrvatski', 3, 'not one of its codes'],
+    ['the Croatian Bokmål in parentheses', 'hr', 'nb', 'Norveški (Bokmål)', 10, 'quoted'],
+    ['the Hungarian Slovak as a noun', 'hu', 'sk', 'Szlovák', 10, 'quoted'],
+    ['no Hungarian name of its own', 'hu', 'hu', null, 3, 'missing'],
+  ])('reports in the language names %s', async (_fault, code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({
+        file: `${code}/languages.json`,
+        path,
+        point,
+        message: expect.stringContaining(message),
+      }),
+    );
+  });
+});
