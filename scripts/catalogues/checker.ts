@@ -42,6 +42,8 @@ const SCRIPTS: Record<string, RegExp> = {
   ko: /[\uac00-\ud7af]/,
   zhCN: /[\u4e00-\u9fff]/,
   zhTW: /[\u4e00-\u9fff]/,
+  ru: /[\u0400-\u04ff]/,
+  mn: /[\u0400-\u04ff]/,
 };
 const OUR_NAMES = /Tavlo|Zentrel|metronome|tuner|chord chart|scale generator|piano|whiteboard/i;
 
@@ -189,7 +191,7 @@ interface TextContext {
   report: (path: string, point: number, message: string, warning?: boolean) => void;
 }
 
-function checkNames({ catalogue, data, report }: TextContext, languageCodes: string[], full: boolean): void {
+function checkNames({ catalogue, data, english, report }: TextContext, languageCodes: string[], full: boolean): void {
   const codes = [...catalogue.texts.keys()];
   for (const code of codes) if (!languageCodes.includes(code)) report(code, 3, 'not a language code of the set');
   const expected = catalogue.code === 'en' || full ? languageCodes : data?.languages?.codes;
@@ -204,6 +206,11 @@ function checkNames({ catalogue, data, report }: TextContext, languageCodes: str
     if (placeholderNames(text).length || tagsOf(text).length) report(code, 7, 'placeholder or markup in a name');
     const holds = data?.languages?.everyNameHolds;
     if (holds && text !== '' && !text.includes(holds)) report(code, 9, `a name without "${holds}"`);
+    // a catalogue that names the others in English words them as the code table does, its quotes aside
+    const englishName = english.get(code);
+    if (data?.languages?.namesAsEnglish && !data.languages.quotes?.[code] && text !== englishName) {
+      report(code, 10, `not English's ${JSON.stringify(englishName ?? '')}`);
+    }
   }
   for (const [code, base] of Object.entries(data?.languages?.regionalOf ?? {})) {
     const text = catalogue.texts.get(code);

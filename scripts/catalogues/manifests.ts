@@ -63,6 +63,8 @@ export interface LanguageData {
     quotes?: Record<string, string>;
     /** what every name holds, as the language forms its language names (Japanese 語) */
     everyNameHolds?: string;
+    /** every name but its quotes is English's, as the code table words it (Mongolian) */
+    namesAsEnglish?: boolean;
     /** regional names written as the named code's name, a blank and the region in ASCII parentheses */
     regionalOf?: Record<string, string>;
   };

@@ -1221,3 +1221,89 @@ describe('the checker on copies of the left Croatian and Hungarian mains, writte
     );
   });
 });
+
+describe('the checker on copies of the left Vietnamese and Mongolian mains, written to the screen keys', () => {
+  it.each<[string, string, string, string | null, number, string]>([
+    ['without the hang-up button', 'vi', 'toolbar.hangup', null, 3, 'missing screen key'],
+    [
+      'without the service name the unavailable notice reaches',
+      'mn',
+      'liveStreaming.serviceName',
+      null,
+      3,
+      'missing, though texts reach it by reference',
+    ],
+    [
+      'with an informal "mày"',
+      'vi',
+      'dialog.enterDisplayName',
+      'Nhập tên của mày vào',
+      9,
+      'the word "mày", which its register rules out',
+    ],
+    [
+      'with an informal "чи"',
+      'mn',
+      'dialog.enterDisplayName',
+      'Чи нэрээ оруул',
+      9,
+      'the word "Чи", which its register rules out',
+    ],
+    [
+      'with the security note naming the password once',
+      'vi',
+      'security.about',
+      'Bạn có thể đặt $t(lockRoomPassword) cho cuộc họp.',
+      5,
+      '1 references where the sentence needs 2',
+    ],
+    [
+      'with the recording limit notice lacking its tag',
+      'mn',
+      'recording.limitNotificationDescriptionNative',
+      'Бичлэг {{limit}} минутаар хязгаарлагдана. {{app}}-ийг туршаад үзээрэй.',
+      7,
+      'lacks its markup',
+    ],
+    [
+      'with seconds ending in a blank',
+      'vi',
+      'speakerStats.seconds',
+      '{{count}} giây ',
+      9,
+      'a leading or trailing blank',
+    ],
+    ['with minutes lacking their blank', 'mn', 'speakerStats.minutes', '{{count}} мин', 9, 'lacks its trailing blank'],
+  ])('reports the main %s', async (_fault, code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point, message }),
+    );
+  });
+
+  it('warns of a Mongolian text in Latin script', async () => {
+    const findings = await checkCopy('mn', 'toolbar.hangup', 'Leave', true);
+    expect(findings).toContainEqual(
+      expect.objectContaining({ file: 'mn/main.json', path: 'toolbar.hangup', point: 12, warning: true }),
+    );
+  });
+
+  it.each<[string, string, string | null, number, string]>([
+    ['German in German', 'de', 'Deutsch', 10, 'not English\'s "German"'],
+    ['Canadian French as English has it', 'frCA', 'French (Canada)', 10, 'not the quoted "French (Canadian)"'],
+    ['its own name in Latin script', 'mn', 'Mongolian', 10, 'not the quoted "Монгол"'],
+    ['Slovak, which it does not name', 'sk', 'Slovak', 3, 'not one of its codes'],
+  ])('reports in the Mongolian names %s', async (_fault, path, text, point, message) => {
+    expect(await checkCopy('mn', path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({ file: 'mn/languages.json', path, point, message }),
+    );
+  });
+
+  it.each<[string, string | null, number]>([
+    ['zhTW', null, 3],
+    ['mn', 'Tiếng Mông Cổ', 3],
+  ])('reports in the Vietnamese names %s written %s', async (path, text, point) => {
+    expect(await checkCopy('vi', path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({ file: 'vi/languages.json', path, point }),
+    );
+  });
+});
