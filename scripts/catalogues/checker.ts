@@ -206,6 +206,12 @@ function checkNames({ catalogue, data, english, report }: TextContext, languageC
     if (placeholderNames(text).length || tagsOf(text).length) report(code, 7, 'placeholder or markup in a name');
     const holds = data?.languages?.everyNameHolds;
     if (holds && text !== '' && !text.includes(holds)) report(code, 9, `a name without "${holds}"`);
+    const lowerCase = data?.languages?.lowerCaseNames;
+    if (lowerCase && text !== '') {
+      const capital = lowerCase.except.includes(code);
+      if (capital !== /^\p{Lu}/u.test(text))
+        report(code, 9, capital ? 'begins in lower case' : 'begins with a capital');
+    }
     // a catalogue that names the others in English words them as the code table does, its quotes aside
     const englishName = english.get(code);
     if (data?.languages?.namesAsEnglish && !data.languages.quotes?.[code] && text !== englishName) {

@@ -65,6 +65,8 @@ export interface LanguageData {
     everyNameHolds?: string;
     /** every name but its quotes is English's, as the code table words it (Mongolian) */
     namesAsEnglish?: boolean;
+    /** names begin in lower case, as the language writes language names; the excepted codes' with a capital */
+    lowerCaseNames?: { except: string[] };
     /** regional names written as the named code's name, a blank and the region in ASCII parentheses */
     regionalOf?: Record<string, string>;
   };

@@ -1159,6 +1159,60 @@ describe('the checker on copies of the left Swedish and Brazilian Portuguese cat
   });
 });
 
+describe('the checker on copies of the left Polish and Russian catalogues', () => {
+  it.each<[string, string, string, string | null, number, string]>([
+    ['without the hang-up button', 'pl', 'toolbar.hangup', null, 3, 'missing screen key'],
+    ['without the password word', 'ru', 'lockRoomPassword', null, 3, 'missing, though texts reach it by reference'],
+    ['with a key no screen looks up', 'pl', 'dialog.e2eeTitle', 'Szyfrowanie', 3, 'outside its screen keys'],
+    [
+      'with the password prompt naming the word outright',
+      'pl',
+      'dialog.passwordLabel',
+      'To spotkanie jest zablokowane. Aby dołączyć, wpisz hasło.',
+      5,
+      'should reference lockRoomPassword',
+    ],
+    ['with the familiar "ты"', 'ru', 'dialog.enterDisplayName', 'Введи своё имя, ты', 9, 'the word "ты"'],
+    ['with seconds ending in a blank', 'ru', 'speakerStats.seconds', '{{count}} с ', 9, 'a leading or trailing blank'],
+    [
+      'with the recording limit notice without its tag',
+      'pl',
+      'recording.limitNotificationDescriptionNative',
+      'Limit {{limit}} min, wypróbuj {{app}}.',
+      7,
+      'lacks its markup',
+    ],
+  ])('reports the main %s', async (_fault, code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text)).toContainEqual(
+      expect.objectContaining({ file: `${code}/main.json`, path, point, message: expect.stringContaining(message) }),
+    );
+  });
+
+  it('warns of a Russian text in Latin script', async () => {
+    expect(await checkCopy('ru', 'dialog.Ok', 'OK', true)).toContainEqual(
+      expect.objectContaining({ file: 'ru/main.json', path: 'dialog.Ok', point: 12, warning: true }),
+    );
+  });
+
+  it.each<[string, string, string, string | null, number, string]>([
+    ['German with a capital', 'pl', 'de', 'Niemiecki', 9, 'begins with a capital'],
+    ['Marathi in lower case', 'pl', 'mr', 'marathi', 9, 'begins in lower case'],
+    ['Kabyle in Polish', 'pl', 'kab', 'kabylski', 10, 'quoted'],
+    ['Slovak, which the Russian names leave out', 'ru', 'sk', 'Словацкий', 3, 'not one of its codes'],
+    ['no Serbian', 'ru', 'sr', null, 3, 'missing'],
+    ['Canadian French with a capital region', 'ru', 'frCA', 'Французский (Канадский)', 10, 'quoted'],
+  ])('reports in the language names %s', async (_fault, code, path, text, point, message) => {
+    expect(await checkCopy(code, path, text, false, 'languages')).toContainEqual(
+      expect.objectContaining({
+        file: `${code}/languages.json`,
+        path,
+        point,
+        message: expect.stringContaining(message),
+      }),
+    );
+  });
+});
+
 describe('the checker on copies of the left Croatian and Hungarian mains, written to the screen keys', () => {
   it.each<[string, string, string, string | null, number, string]>([
     ['Croatian without the hang-up button', 'hr', 'toolbar.hangup', null, 3, 'missing screen key'],
