@@ -1335,9 +1335,16 @@ describe('the checker on copies of the left Vietnamese and Mongolian mains, writ
   });
 
   it('warns of a Mongolian text in Latin script', async () => {
-    const findings = await checkCopy('mn', 'toolbar.hangup', 'Leave', true);
+    // a transliteration, so that only the script can be what is warned of
+    const findings = await checkCopy('mn', 'toolbar.hangup', 'Garakh', true);
     expect(findings).toContainEqual(
-      expect.objectContaining({ file: 'mn/main.json', path: 'toolbar.hangup', point: 12, warning: true }),
+      expect.objectContaining({
+        file: 'mn/main.json',
+        path: 'toolbar.hangup',
+        point: 12,
+        message: 'not in the language’s script',
+        warning: true,
+      }),
     );
   });
 
