@@ -14,11 +14,33 @@ const manifests = loadManifests(MANIFESTS_DIR);
 const textsOf = (code: string, namespace: Namespace = 'main') =>
   parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, `${namespace}.json`), 'utf8'), namespace).texts;
 const english = textsOf('en');
-const OWN = ['it', 'nl', 'sk', 'sc', 'ro', 'ar', 'fa', 'de', 'fr', 'ca', 'es', 'esUS', 'eo'];
+const OWN = [
+  'it',
+  'nl',
+  'sk',
+  'sc',
+  'ro',
+  'ar',
+  'fa',
+  'de',
+  'fr',
+  'ca',
+  'es',
+  'esUS',
+  'eo',
+  'ja',
+  'ko',
+  'tr',
+  'sl',
+  'zhTW',
+];
 const own = Object.fromEntries(OWN.map((code) => [code, textsOf(code)]));
 // the language names, read by no screen: a row looks one up with `{ ns: 'languages' }`
 const names = Object.fromEntries(
-  ['en', 'ca', 'es', 'esUS', 'eo', 'enGB', 'fi', 'fr'].map((code) => [code, textsOf(code, 'languages')]),
+  ['en', 'ca', 'es', 'esUS', 'eo', 'enGB', 'fi', 'fr', 'hr', 'ja', 'mn', 'sk', 'sc'].map((code) => [
+    code,
+    textsOf(code, 'languages'),
+  ]),
 );
 const NAMES = { ns: 'languages' } as const;
 
@@ -236,6 +258,51 @@ const esperantoAndNamesRows: Row[] = [
   ['fr', 'sk', NAMES, { from: 'own' }],
 ];
 
+// Japanese, Korean, Turkish, Slovenian and Taiwan Chinese: where each given part ends in English, the
+// password words the prompts take, and the Japanese, Croatian, Mongolian, Slovak and Sardinian names
+const eastAndSouthRows: Row[] = [
+  ['ja', 'lobby.joinRejectedTitle', undefined, { from: 'en' }],
+  ['ja', 'lobby.joinRejectedMessage', undefined, { from: 'own' }],
+  ['ja', 'dialog.grantModeratorDialog', { participantName: 'Ben' }, { holds: 'Ben' }],
+  ['ja', 'dialog.grantModeratorDialog', { participantName: 'Ben' }, { from: 'own' }],
+  ['ja', 'notify.raisedHand', { name: 'Ben', participantName: 'Ben' }, { lacks: 'Ben' }],
+  ['ja', 'notify.raisedHand', undefined, { from: 'own' }],
+  ['ja', 'info.addPassword', undefined, { holds: word('ja') }],
+  ['ja', 'info.password', undefined, { holds: word('ja') }],
+  ['ja', 'lockRoomPasswordUppercase', undefined, { is: word('ja') }],
+  ['ja', 'toolbar.hangup', undefined, { from: 'own' }],
+  ['ko', 'breakoutRooms.defaultName', { index: 3 }, { from: 'en' }],
+  ['ko', 'breakoutRooms.defaultName', { index: 3 }, { matches: /3$/ }],
+  ['ko', 'connectionindicator.codecs', undefined, { from: 'en' }],
+  ['ko', 'connectionindicator.bitrate', undefined, { from: 'own' }],
+  ['ko', 'me', undefined, { from: 'own' }],
+  [
+    'tr',
+    'dialog.passwordLabel',
+    undefined,
+    { is: `Toplantı bir katılımcı tarafından kilitlendi. Lütfen giriş yapmak için ${word('tr')} giriniz.` },
+  ],
+  ['tr', 'dialog.kickTitle', { participantDisplayName: 'Ben' }, { holds: 'Ben' }],
+  ['tr', 'dialog.muteParticipantsVideoDialog', undefined, { from: 'own' }],
+  ['tr', 'dialog.muteParticipantsVideoDialogModerationOn', undefined, { from: 'en' }],
+  ['sl', 'dialog.passwordLabel', undefined, { is: word('sl', 'lockRoomPasswordUppercase') }],
+  ['sl', 'info.password', undefined, { is: `${word('sl', 'lockRoomPasswordUppercase')}:` }],
+  ['sl', 'liveStreaming.inProgress', undefined, { from: 'en' }],
+  ['sl', 'liveStreaming.busy', undefined, { from: 'own' }],
+  ['zhTW', 'breakoutRooms.defaultName', { index: 3 }, { is: '分組討論室 #3' }],
+  ['zhTW', 'dialog.grantModeratorDialog', { participantName: 'Ben' }, { lacks: 'Ben' }],
+  ['zhTW', 'dialog.start', undefined, { from: 'en' }],
+  ['zhTW', 'dialog.passwordLabel', undefined, { holds: word('zhTW') }],
+  ['hr', 'hr', NAMES, { from: 'en' }],
+  ['ja', 'mn', NAMES, { from: 'en' }],
+  ['mn', 'mn', NAMES, { is: 'Монгол' }],
+  ['ja', 'frCA', NAMES, { is: 'フランス語 (カナダ)' }],
+  ['ja', 'fr', NAMES, { is: 'フランス語' }],
+  ['mn', 'de', NAMES, { is: 'German' }],
+  ['sk', 'af', NAMES, { from: 'en' }],
+  ['sc', 'et', NAMES, { from: 'en' }],
+];
+
 const rows: Row[] = [
   ['it', 'security.header', undefined, { from: 'en' }],
   ['it', 'toolbar.security', undefined, { is: 'Impostazioni di sicurezza' }],
@@ -282,6 +349,7 @@ const rows: Row[] = [
   ...catalogueRows,
   ...catalanSpanishRows,
   ...esperantoAndNamesRows,
+  ...eastAndSouthRows,
   // the empty Romanian texts give way to English: the private-reply dialog keeps its buttons, the
   // participants list says "(you)"
   ...(manifests.data.ro.main?.empty ?? []).map((key): [string, string, TOptions | undefined, Expected] => [
@@ -311,24 +379,37 @@ describe('a lookup through the app’s set-up, in the language of the row', () =
     else expect(text).toBe(i18next.t(expected.sameAs));
   });
 
+  // the screen texts that change when the language's password words do
+  const screen = [...manifests.screenKeys.named, ...manifests.screenKeys.composed];
+  const changed = async (code: string, keys = screen) => {
+    // every screen text, the English ones that stand in included: those keep the English word
+    const lookAll = () => keys.map((key) => i18next.t(key));
+    await setLanguage(code);
+    const before = lookAll();
+    const words = ['lockRoomPassword', 'lockRoomPasswordUppercase'].map((k) => [k, own[code].get(k) ?? ''] as const);
+    for (const [key] of words) i18next.addResource(code, 'main', key, 'PASSPHRASE');
+    try {
+      const after = lookAll();
+      return keys.filter((_, i) => after[i] !== before[i]);
+    } finally {
+      for (const [key, word] of words) i18next.addResource(code, 'main', key, word);
+    }
+  };
+
   it('changes no Romanian text with the password word, where the Sardinian ones follow it', async () => {
-    const screen = [...manifests.screenKeys.named, ...manifests.screenKeys.composed];
-    const changed = async (code: string) => {
-      // every screen text, the English ones that stand in included: those keep the English word
-      const lookAll = () => screen.map((key) => i18next.t(key));
-      await setLanguage(code);
-      const before = lookAll();
-      const words = ['lockRoomPassword', 'lockRoomPasswordUppercase'].map((k) => [k, own[code].get(k) ?? ''] as const);
-      for (const [key] of words) i18next.addResource(code, 'main', key, 'PASSPHRASE');
-      try {
-        const after = lookAll();
-        return screen.filter((_, i) => after[i] !== before[i]);
-      } finally {
-        for (const [key, word] of words) i18next.addResource(code, 'main', key, word);
-      }
-    };
     expect(await changed('ro')).toEqual([]);
     expect(await changed('sc')).toEqual(['dialog.passwordLabel', 'info.addPassword', 'info.password']);
+  });
+
+  it('leaves the Korean password prompt as it was when the password word changes, the lock dialog following it', async () => {
+    const prompt = own.ko.get('dialog.passwordLabel') as string;
+    // the lock dialog is the one Korean text that refers to the word
+    expect(await changed('ko', ['dialog.passwordLabel', 'dialog.lockRoom', 'info.password'])).toEqual([
+      'dialog.lockRoom',
+    ]);
+    expect(await changed('ko')).toEqual([]);
+    await setLanguage('ko');
+    expect(i18next.t('dialog.passwordLabel')).toBe(prompt);
   });
 });
 
