@@ -127,6 +127,15 @@ function assertLabels(what: string, actual: string[], expected: string[][]): voi
   );
 }
 
+/** The participants pane, opened from the toolbox (a wider screen shows its button there). */
+export async function openParticipants(page: Page, catalogue: Catalogue): Promise<void> {
+  await page.setViewportSize({ width: 560, height: 900 });
+  await page
+    .getByRole('button', { name: shown(catalogue, 'toolbar.accessibilityLabel.participants'), exact: true })
+    .click();
+  await page.getByTestId('participants-pane').waitFor();
+}
+
 async function openSheet(page: Page, catalogue: Catalogue): Promise<Locator> {
   const more = page.getByRole('button', {
     name: shown(catalogue, 'toolbar.accessibilityLabel.moreActions'),

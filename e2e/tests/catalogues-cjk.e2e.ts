@@ -4,10 +4,12 @@
 // English, only the language's two catalogues are fetched and no key path shows. Screenshots at
 // 360 × 640, to be read by eye for empty boxes and cut labels.
 import assert from 'node:assert/strict';
+import english from '#/catalogues/en/main.json';
 import japanese from '#/catalogues/ja/main.json';
 import korean from '#/catalogues/ko/main.json';
 import taiwanese from '#/catalogues/zhTW/main.json';
-import { ENGLISH_PHONE, type Phone, playIn, textOf } from '../catalogues';
+import { control, resetPeers } from '#/testing/peers';
+import { ENGLISH_PHONE, openParticipants, type Phone, playIn, textOf } from '../catalogues';
 import type { E2ETest } from '../harness';
 
 const SHOTS = 'catalogues-cjk';
@@ -32,6 +34,27 @@ const tests: E2ETest[] = [
         assert.deepEqual(seen.tools, en.tools, `${phone.code}: the tool buttons in English`);
         assert.ok(seen.toolbox.includes(hangup), `${phone.code}: the hang-up button reads "${hangup}"`);
       }
+    },
+  },
+  {
+    name: 'a Korean moderator reads the participants pane header in Korean and the add-breakout-room button in English',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      // the phone opens jam1 started, as its first player: its moderator
+      await resetPeers(ctx.peers);
+      await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
+      const { page, errors } = await ctx.newPlayer({ locale: 'ko-KR' });
+      await page.goto(`${ctx.appUrl}?url=jam1`);
+      await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+      const header = textOf(korean, 'participantsPane.header');
+      assert.ok(header, 'Korean has a participants pane header');
+      assert.equal(textOf(korean, 'breakoutRooms.actions.add'), undefined, 'Korean has no add-breakout-room text');
+      await openParticipants(page, korean);
+      await page.getByText(header, { exact: true }).first().waitFor({ timeout: 5_000 });
+      await page.getByText(english.breakoutRooms.actions.add, { exact: true }).first().waitFor({ timeout: 5_000 });
+      await page.screenshot({ path: `${ctx.outDir}/${SHOTS}-ko-participants.png` });
+      assert.deepEqual(errors, []);
+      await page.context().close();
     },
   },
 ];

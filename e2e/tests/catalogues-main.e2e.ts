@@ -11,7 +11,7 @@ import sardinian from '#/catalogues/sc/main.json';
 import slovak from '#/catalogues/sk/main.json';
 import { control, resetPeers } from '#/testing/peers';
 import { until } from '#/testing/until';
-import { type Catalogue, catalogueFetches, shown, textOf } from '../catalogues';
+import { type Catalogue, catalogueFetches, openParticipants, shown, textOf } from '../catalogues';
 import type { E2EContext, E2ETest } from '../harness';
 
 /** The security screen, opened from its button in the more-actions sheet, found by the label it shows. */
@@ -35,15 +35,6 @@ async function openSecurity(page: Page, catalogue: Catalogue): Promise<void> {
   );
   await sheet.getByRole('button', { name: shown(catalogue, 'toolbar.security') }).click();
   await page.getByTestId('security-dialog').waitFor();
-}
-
-/** The participants pane, opened from the toolbox (a wider screen shows its button there). */
-async function openParticipants(page: Page, catalogue: Catalogue): Promise<void> {
-  await page.setViewportSize({ width: 560, height: 900 });
-  await page
-    .getByRole('button', { name: shown(catalogue, 'toolbar.accessibilityLabel.participants'), exact: true })
-    .click();
-  await page.getByTestId('participants-pane').waitFor();
 }
 
 interface Phone {
