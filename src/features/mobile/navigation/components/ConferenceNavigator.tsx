@@ -162,11 +162,15 @@ export function ConferenceNavigator() {
             name={screen.conference.security}
             options={{ ...panel, title: t('security.header') }}
           />
-          <ConferenceStack.Screen component={StartRecordingScreen} name={screen.conference.recording} options={panel} />
+          <ConferenceStack.Screen
+            component={StartRecordingScreen}
+            name={screen.conference.recording}
+            options={{ ...panel, title: t('dialog.recording') }}
+          />
           <ConferenceStack.Screen
             component={StartLiveStreamScreen}
             name={screen.conference.liveStream}
-            options={panel}
+            options={{ ...panel, title: t('dialog.liveStreaming') }}
           />
           <ConferenceStack.Screen
             component={SpeakerStatsScreen}
