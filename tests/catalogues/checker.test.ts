@@ -147,6 +147,13 @@ async function checkCopy(
   return findings.filter((f) => warnings || !f.warning);
 }
 
+/** Seeds `text` at `path` of a copy of `code`'s main catalogue and expects the fault reported there. */
+async function expectReported(code: string, path: string, text: string | null, point: number, message = '') {
+  expect(await checkCopy(code, path, text)).toContainEqual(
+    expect.objectContaining({ file: `${code}/main.json`, path, point, message: expect.stringContaining(message) }),
+  );
+}
+
 describe('the catalogue checker on copies of the written catalogues', () => {
   it.each<[string, string, string, string, number]>([
     ['a Romanian s with cedilla', 'ro', 'toolbar.hangup', 'Ieşi', 9],
@@ -463,9 +470,7 @@ describe('the catalogue checker on copies of the written catalogues', () => {
       3,
     ],
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
-    expect(await checkCopy(code, path, text)).toContainEqual(
-      expect.objectContaining({ file: `${code}/main.json`, path, point }),
-    );
+    await expectReported(code, path, text, point);
   });
 
   it('holds the Esperanto password word to one noun in "-o", which the accusative texts need', async () => {
@@ -617,9 +622,7 @@ describe('the checker on copies of the Afrikaans, Bulgarian and Estonian catalog
     ['an Afrikaans text outside the screen keys', 'af', 'dialog.e2eeTitle', 'Enkripsie', 3],
     ['a Bulgarian text outside the screen keys', 'bg', 'toolbar.accessibilityLabel.e2ee', 'Шифроване', 3],
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
-    expect(await checkCopy(code, path, text)).toContainEqual(
-      expect.objectContaining({ file: `${code}/main.json`, path, point }),
-    );
+    await expectReported(code, path, text, point);
   });
 
   it.each(['af', 'bg', 'et'])('reports the %s main without a screen key it is to hold', async (code) => {
@@ -791,9 +794,7 @@ describe('the checker on copies of the Chinese catalogues', () => {
     ['the Taiwan lobby notice taken out', 'zhTW', 'lobby.notificationLobbyEnabled', null, 3],
     ['the Simplified main without a screen key', 'zhCN', 'toolbar.hangup', null, 3],
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point) => {
-    expect(await checkCopy(code, path, text)).toContainEqual(
-      expect.objectContaining({ file: `${code}/main.json`, path, point }),
-    );
+    await expectReported(code, path, text, point);
   });
 
   it('names the form its standard writes instead, each foreign character once', async () => {
@@ -966,9 +967,7 @@ describe('the checker on copies of the Slovenian and Turkish catalogues', () => 
       'markup',
     ],
   ])('reports %s with file, key path and point', async (_fault, code, path, text, point, message) => {
-    expect(await checkCopy(code, path, text)).toContainEqual(
-      expect.objectContaining({ file: `${code}/main.json`, path, point, message: expect.stringContaining(message) }),
-    );
+    await expectReported(code, path, text, point, message);
   });
 
   it.each<[string, string, string, string | null, number, string]>([
@@ -1136,9 +1135,7 @@ describe('the checker on copies of the left Swedish and Brazilian Portuguese cat
     ],
     ['the Swedish seconds with a blank after them', 'sv', 'speakerStats.seconds', '{{count}} s ', 9, 'blank'],
   ])('reports %s', async (_fault, code, path, text, point, message) => {
-    expect(await checkCopy(code, path, text)).toContainEqual(
-      expect.objectContaining({ file: `${code}/main.json`, path, point, message: expect.stringContaining(message) }),
-    );
+    await expectReported(code, path, text, point, message);
   });
 
   it.each<[string, string, string | null, number, string]>([
@@ -1183,9 +1180,7 @@ describe('the checker on copies of the left Polish and Russian catalogues', () =
       'lacks its markup',
     ],
   ])('reports the main %s', async (_fault, code, path, text, point, message) => {
-    expect(await checkCopy(code, path, text)).toContainEqual(
-      expect.objectContaining({ file: `${code}/main.json`, path, point, message: expect.stringContaining(message) }),
-    );
+    await expectReported(code, path, text, point, message);
   });
 
   it('warns of a Russian text in Latin script', async () => {
@@ -1254,9 +1249,7 @@ describe('the checker on copies of the left Croatian and Hungarian mains, writte
     ['Hungarian hours lacking their blank', 'hu', 'speakerStats.hours', '{{count}} ó', 9, 'lacks its trailing blank'],
     ['three points for a Croatian ellipsis', 'hr', 'presenceStatus.calling', 'Pozivanje...', 9, '"..." where "…"'],
   ])('reports %s', async (_fault, code, path, text, point, message) => {
-    expect(await checkCopy(code, path, text)).toContainEqual(
-      expect.objectContaining({ file: `${code}/main.json`, path, point, message: expect.stringContaining(message) }),
-    );
+    await expectReported(code, path, text, point, message);
   });
 
   it.each<[string, string, string, string | null, number, string]>([
