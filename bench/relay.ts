@@ -41,12 +41,14 @@ async function rawEcho(message: string): Promise<number[]> {
   await new Promise<void>((resolve) => client.once('open', () => resolve()));
   const times: number[] = [];
   for (let i = 0; i < WARMUP + ROUNDS; i++) {
-    const start = performance.now();
-    await new Promise<void>((resolve) => {
-      client.once('message', () => resolve());
+    let start = 0;
+    // timed to the answer's message callback, as the app's round is to the store's change callback
+    const at = await new Promise<number>((resolve) => {
+      client.once('message', () => resolve(performance.now()));
+      start = performance.now();
       client.send(message);
     });
-    if (i >= WARMUP) times.push(performance.now() - start);
+    if (i >= WARMUP) times.push(at - start);
     await new Promise((resolve) => setTimeout(resolve, PACE_MS));
   }
   client.close();
@@ -74,7 +76,7 @@ async function main(): Promise<void> {
     `relay round trip, ${ROUNDS} fader messages after ${WARMUP} warm-up, same run, one every ${PACE_MS} ms ` +
       '(so each round starts with cold caches, as a fader moved by hand does); the relay stand-in and the ' +
       "echo server each in a child process of their own, the app's bundled code and the echo's client in this one; " +
-      'a round is timed from the send to the answer in the store (the app) or in the client (the echo):',
+      'a round is timed from the send to the callback that sees the answer: the store\'s change callback (the app), the client\'s message callback (the echo):',
   );
   console.log(`  app -> relay -> box -> app store: median ${fmt(appMedian)}, p95 ${fmt(percentile(app.times, 0.95))}`);
   console.log(`  raw ws echo on loopback:          median ${fmt(rawMedian)}, p95 ${fmt(percentile(raw, 0.95))}`);

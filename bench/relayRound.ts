@@ -69,13 +69,25 @@ export async function measure({ relayUrl, restUrl, boxId, warmup, rounds, paceMs
       ipAddress: room,
       voskoModerator: false,
     });
+  // the time the store first holds a new box session record, taken in the store's own change callback
+  const answered = (before: unknown) =>
+    new Promise<number>((resolve, reject) => {
+      const timeout = setTimeout(() => reject(new Error('No fader answer within 5 s')), 5_000);
+      const unsubscribe = store.subscribe(() => {
+        if (orvik().usersData === before) return;
+        const at = performance.now();
+        clearTimeout(timeout);
+        unsubscribe();
+        resolve(at);
+      });
+    });
   const times: number[] = [];
   for (let i = 0; i < warmup + rounds; i++) {
-    const before = orvik().usersData;
+    const answer = answered(orvik().usersData);
     const start = performance.now();
     store.dispatch(sendData(fader(FADER_LEVELS[i % FADER_LEVELS.length]), '', true));
-    await until(() => orvik().usersData !== before, `fader answer ${i}`, onChange);
-    if (i >= warmup) times.push(performance.now() - start);
+    const at = await answer;
+    if (i >= warmup) times.push(at - start);
     await new Promise((resolve) => setTimeout(resolve, paceMs));
   }
   store.dispatch(closeRelayLink());

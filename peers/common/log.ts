@@ -48,8 +48,8 @@ export function redactPath(path: string): string {
   return path.replace(/([?&](?:token|jwt|password|refreshToken)=)[^&#]*/gi, '$1[redacted]');
 }
 
-function matches(entry: LogEntry, filter: LogFilter): boolean {
-  if (filter.after !== undefined && entry.seq <= filter.after) return false;
+function matches({ seq, entry }: Kept, filter: LogFilter): boolean {
+  if (filter.after !== undefined && seq <= filter.after) return false;
   if (filter.kind && entry.kind !== filter.kind) return false;
   if (filter.client && entry.client !== filter.client) return false;
   if (filter.path && !(entry.path ?? '').startsWith(filter.path)) return false;
@@ -58,9 +58,18 @@ function matches(entry: LogEntry, filter: LogFilter): boolean {
   return true;
 }
 
+type Written = Omit<LogEntry, 'seq' | 'time'>;
+
+/** An entry as the log keeps it: what the stand-in wrote, beside its number and time. */
+interface Kept {
+  seq: number;
+  time: number;
+  entry: Written;
+}
+
 /** What a reader is served of an entry: its secret fields redacted, never the stored values. */
-function served(entry: LogEntry): LogEntry {
-  return { ...entry, request: redact(entry.request), reply: redact(entry.reply) };
+function served({ seq, time, entry }: Kept): LogEntry {
+  return { ...entry, seq, time, request: redact(entry.request), reply: redact(entry.reply) };
 }
 
 /**
@@ -69,7 +78,7 @@ function served(entry: LogEntry): LogEntry {
  * out of the log (`find`, `wait`) serves redacted copies only.
  */
 export class PeerLog {
-  private entries: LogEntry[] = [];
+  private entries: Kept[] = [];
   private seq = 0;
   private readonly events = new EventEmitter();
 
@@ -77,16 +86,16 @@ export class PeerLog {
     this.events.setMaxListeners(0);
   }
 
-  add(entry: Omit<LogEntry, 'seq' | 'time'>): void {
-    const full: LogEntry = {
-      ...entry,
-      path: entry.path === undefined ? undefined : redactPath(entry.path),
+  add(entry: Written): void {
+    // the written record is kept as it came: a copy with fields added to it is slow in V8
+    const kept: Kept = {
       seq: ++this.seq,
       time: Date.now(),
+      entry: entry.path === undefined ? entry : { ...entry, path: redactPath(entry.path) },
     };
-    this.entries.push(full);
+    this.entries.push(kept);
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
-    if (this.events.listenerCount('entry') > 0) this.events.emit('entry', full);
+    if (this.events.listenerCount('entry') > 0) this.events.emit('entry', kept);
   }
 
   find(filter: LogFilter = {}): LogEntry[] {
@@ -98,11 +107,11 @@ export class PeerLog {
     const found = this.entries.find((e) => matches(e, filter));
     if (found) return Promise.resolve(served(found));
     return new Promise((resolve) => {
-      const onEntry = (entry: LogEntry) => {
-        if (!matches(entry, filter)) return;
+      const onEntry = (kept: Kept) => {
+        if (!matches(kept, filter)) return;
         clearTimeout(timer);
         this.events.off('entry', onEntry);
-        resolve(served(entry));
+        resolve(served(kept));
       };
       const timer = setTimeout(() => {
         this.events.off('entry', onEntry);

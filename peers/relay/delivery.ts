@@ -48,8 +48,10 @@ function roomNameFor(link: PhoneLink, room: RelayRoom): string {
 /** The box session record of box B, as the phone `link` receives it. */
 export function recordFor(state: PeerState, box: Box, link: PhoneLink): Record<string, unknown> {
   const room = box.room ? relayOf(state).rooms[box.room] : undefined;
+  // one literal: fields added after a spread cost V8 a slow path each, on every fader answer
   return {
-    ...idsFor(link, box.id),
+    uniqueID: box.id,
+    protocolID: link.protocol,
     myName: box.myName,
     isHost: room?.host === box.id,
     isMuteMySelf: box.isMuteMySelf,
