@@ -76,7 +76,7 @@ async function main(): Promise<void> {
     `relay round trip, ${ROUNDS} fader messages after ${WARMUP} warm-up, same run, one every ${PACE_MS} ms ` +
       '(so each round starts with cold caches, as a fader moved by hand does); the relay stand-in and the ' +
       "echo server each in a child process of their own, the app's bundled code and the echo's client in this one; " +
-      'a round is timed from the send to the callback that sees the answer: the store\'s change callback (the app), the client\'s message callback (the echo):',
+      "a round is timed from the send to the callback that sees the answer: the store's change callback (the app), the client's message callback (the echo):",
   );
   console.log(`  app -> relay -> box -> app store: median ${fmt(appMedian)}, p95 ${fmt(percentile(app.times, 0.95))}`);
   console.log(`  raw ws echo on loopback:          median ${fmt(rawMedian)}, p95 ${fmt(percentile(raw, 0.95))}`);
