@@ -51,7 +51,8 @@ export async function keyPathsShown(page: Page, names: readonly string[] = []): 
   return [...texts, ...labels].filter((text) => KEY_PATHS.has(text) && !names.includes(text));
 }
 
-const PHONE = { width: 360, height: 640 };
+/** The phone's screen of the catalogue screenshots. */
+export const PHONE = { width: 360, height: 640 };
 const NO_WELCOME_PAGE = { 'welcomepage.enabled': false };
 const BEN = 'Ben';
 // the local tile's name is the configuration's default display name, "me", whatever the language
@@ -136,7 +137,8 @@ export async function openParticipants(page: Page, catalogue: Catalogue): Promis
   await page.getByTestId('participants-pane').waitFor();
 }
 
-async function openSheet(page: Page, catalogue: Catalogue): Promise<Locator> {
+/** The more-actions sheet, opened from the toolbox's button as the phone's language reads it out. */
+export async function openSheet(page: Page, catalogue: Catalogue): Promise<Locator> {
   const more = page.getByRole('button', {
     name: shown(catalogue, 'toolbar.accessibilityLabel.moreActions'),
     exact: true,
