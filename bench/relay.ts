@@ -8,14 +8,14 @@ import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 import { importAppBundle } from './appBundle';
-import type { RoundOptions } from './relayRound';
+import type { AppRounds, RoundOptions } from './relayRound';
 import type { RelayServers } from './servers';
 
 const SERVERS = resolve('bench/servers.ts');
 
 const WARMUP = 20;
 const ROUNDS = 300;
-/** Pause between rounds, outside the timed span: the relay drops a phone that sends over 200 frames a second. */
+/** Pause after each round, outside the timed span: the relay drops a phone that sends over 200 frames a second. */
 const PACE_MS = 10;
 
 function percentile(values: number[], p: number): number {
@@ -35,51 +35,61 @@ function startServer<T>(role: 'relay' | 'echo'): Promise<{ addresses: T; child: 
   });
 }
 
-async function rawEcho(message: string): Promise<number[]> {
+/** A raw `ws` client of the echo server: one round sends the frame and times it to the answer's callback. */
+async function rawEcho(message: string) {
   const { addresses, child } = await startServer<{ url: string }>('echo');
   const client = new WebSocket(addresses.url);
   await new Promise<void>((resolve) => client.once('open', () => resolve()));
-  const times: number[] = [];
-  for (let i = 0; i < WARMUP + ROUNDS; i++) {
-    let start = 0;
-    // timed to the answer's message callback, as the app's round is to the store's change callback
-    const at = await new Promise<number>((resolve) => {
-      client.once('message', () => resolve(performance.now()));
+  const round = () =>
+    new Promise<number>((resolve) => {
+      let start = 0;
+      client.once('message', () => resolve(performance.now() - start));
       start = performance.now();
       client.send(message);
     });
-    if (i >= WARMUP) times.push(at - start);
-    await new Promise((resolve) => setTimeout(resolve, PACE_MS));
-  }
-  client.close();
-  child.disconnect();
-  return times;
+  return {
+    round,
+    close: () => {
+      client.close();
+      child.disconnect();
+    },
+  };
 }
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, PACE_MS));
 
 async function main(): Promise<void> {
   const { addresses, child } = await startServer<RelayServers>('relay');
-  const module = await importAppBundle<{ measure: (o: RoundOptions) => Promise<{ times: number[]; frame: string }> }>(
-    'bench/relayRound.ts',
-  );
-  const app = await module.measure({
-    ...addresses,
-    warmup: WARMUP,
-    rounds: ROUNDS,
-    paceMs: PACE_MS,
-  });
-  const raw = await rawEcho(app.frame);
+  const module = await importAppBundle<{ prepare: (o: RoundOptions) => Promise<AppRounds> }>('bench/relayRound.ts');
+  const app = await module.prepare(addresses);
+  const echo = await rawEcho(app.frame);
+  // the two kinds of round take turns, so that both meet the same load on the machine
+  const appTimes: number[] = [];
+  const rawTimes: number[] = [];
+  for (let i = 0; i < WARMUP + ROUNDS; i++) {
+    const appTime = await app.round(i);
+    await pause();
+    const rawTime = await echo.round();
+    await pause();
+    if (i < WARMUP) continue;
+    appTimes.push(appTime);
+    rawTimes.push(rawTime);
+  }
+  app.close();
+  echo.close();
 
   const fmt = (ms: number) => `${(ms * 1000).toFixed(0)} µs`;
-  const appMedian = percentile(app.times, 0.5);
-  const rawMedian = percentile(raw, 0.5);
+  const appMedian = percentile(appTimes, 0.5);
+  const rawMedian = percentile(rawTimes, 0.5);
   console.log(
-    `relay round trip, ${ROUNDS} fader messages after ${WARMUP} warm-up, same run, one every ${PACE_MS} ms ` +
-      '(so each round starts with cold caches, as a fader moved by hand does); the relay stand-in and the ' +
-      "echo server each in a child process of their own, the app's bundled code and the echo's client in this one; " +
-      "a round is timed from the send to the callback that sees the answer: the store's change callback (the app), the client's message callback (the echo):",
+    `relay round trip, ${ROUNDS} fader messages after ${WARMUP} warm-up, each beside a raw echo round in turn, ` +
+      `one round every ${PACE_MS} ms (so each round starts with cold caches, as a fader moved by hand does); ` +
+      "the relay stand-in and the echo server each in a child process of their own, the app's bundled code " +
+      "and the echo's client in this one; a round is timed from the send to the callback that sees the answer: " +
+      "the store's change callback (the app), the client's message callback (the echo):",
   );
-  console.log(`  app -> relay -> box -> app store: median ${fmt(appMedian)}, p95 ${fmt(percentile(app.times, 0.95))}`);
-  console.log(`  raw ws echo on loopback:          median ${fmt(rawMedian)}, p95 ${fmt(percentile(raw, 0.95))}`);
+  console.log(`  app -> relay -> box -> app store: median ${fmt(appMedian)}, p95 ${fmt(percentile(appTimes, 0.95))}`);
+  console.log(`  raw ws echo on loopback:          median ${fmt(rawMedian)}, p95 ${fmt(percentile(rawTimes, 0.95))}`);
   console.log(`  ratio (medians): ${(appMedian / rawMedian).toFixed(1)}x`);
   child.disconnect();
   // the app's safety timers would keep the process up for another 13 s

@@ -1,6 +1,6 @@
-// The app side of the relay benchmark, loaded through Vite's module runner so the app's import aliases
-// and its React Native shim apply: pairs with a simulated box, then times fader messages from
-// `sendData` until the box's answer has reached the store.
+// The app side of the relay benchmark, bundled with the app's import aliases and its React Native shim:
+// pairs with a simulated box, then times one fader message at a time from `sendData` until the box's
+// answer has reached the store.
 import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 import '#/features/app/loadFeatures';
@@ -19,13 +19,18 @@ export interface RoundOptions {
   relayUrl: string;
   restUrl: string;
   boxId: string;
-  warmup: number;
-  rounds: number;
-  paceMs: number;
 }
 
-/** Times `rounds` fader round trips; also returns the frame sent, for the raw echo to send alike. */
-export async function measure({ relayUrl, restUrl, boxId, warmup, rounds, paceMs }: RoundOptions) {
+export interface AppRounds {
+  /** one fader round trip: ms from the send to the store's change callback that sees the answer */
+  round: (i: number) => Promise<number>;
+  /** the frame a round sends, for the raw echo to send alike */
+  frame: string;
+  close: () => void;
+}
+
+/** Pairs the app's store with the box; resolves once fader rounds can be timed. */
+export async function prepare({ relayUrl, restUrl, boxId }: RoundOptions): Promise<AppRounds> {
   setLogSink(() => undefined);
   setWebSocketImplementation(WebSocket as never);
   const store = createStore();
@@ -81,15 +86,11 @@ export async function measure({ relayUrl, restUrl, boxId, warmup, rounds, paceMs
         resolve(at);
       });
     });
-  const times: number[] = [];
-  for (let i = 0; i < warmup + rounds; i++) {
+  const round = async (i: number) => {
     const answer = answered(orvik().usersData);
     const start = performance.now();
     store.dispatch(sendData(fader(FADER_LEVELS[i % FADER_LEVELS.length]), '', true));
-    const at = await answer;
-    if (i >= warmup) times.push(at - start);
-    await new Promise((resolve) => setTimeout(resolve, paceMs));
-  }
-  store.dispatch(closeRelayLink());
-  return { times, frame: JSON.stringify(fader(50)) };
+    return (await answer) - start;
+  };
+  return { round, frame: JSON.stringify(fader(50)), close: () => store.dispatch(closeRelayLink()) };
 }

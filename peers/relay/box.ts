@@ -524,7 +524,13 @@ export function handlePhoneFrame(state: PeerState, link: PhoneLink, frame: Phone
     return;
   }
   const extra = typeof ctx.fault?.delayMs === 'number' && ctx.fault.delayMs > 0 ? ctx.fault.delayMs : 0;
-  later(state, timingOf(state, 'replyDelayMs') + Math.min(extra, MAX_FAULT_DELAY_MS), () => {
+  const delay = timingOf(state, 'replyDelayMs') + Math.min(extra, MAX_FAULT_DELAY_MS);
+  // with no delay the box answers within the frame's own event, as a box on the wire would
+  if (delay <= 0) {
+    handler(ctx);
+    return;
+  }
+  later(state, delay, () => {
     if (relayOf(state).links.has(link)) handler(ctx);
   });
 }

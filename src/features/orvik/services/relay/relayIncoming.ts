@@ -97,16 +97,25 @@ function takeSnapshot(ctx: HandlerContext): Snapshot {
       return false;
     }
   };
+  // the call's fields serve few handlers: each is read from this frame's state when a handler asks
   return {
     boxId: typeof orvik.uniqueId === 'string' ? orvik.uniqueId : '',
     room: typeof orvik.room === 'string' ? orvik.room : '',
     usersData: orvik.usersData,
     protocolId: ctx.link.protocolId,
     orvik,
-    localParticipant: getLocalParticipant(state),
-    remoteParticipants: getRemoteParticipants(state),
-    isStreaming: isMode(VoskoRecordingConstants.mode.STREAM),
-    isFileRecording: isMode(VoskoRecordingConstants.mode.FILE),
+    get localParticipant() {
+      return getLocalParticipant(state);
+    },
+    get remoteParticipants() {
+      return getRemoteParticipants(state);
+    },
+    get isStreaming() {
+      return isMode(VoskoRecordingConstants.mode.STREAM);
+    },
+    get isFileRecording() {
+      return isMode(VoskoRecordingConstants.mode.FILE);
+    },
   };
 }
 
