@@ -85,7 +85,8 @@ export function isOwnBox(action: RelayAction, snapshot: Snapshot): boolean {
 
 /** The box session record as stored: the box's answer with the saved box id added. */
 export function sessionRecord(action: RelayAction, snapshot: Snapshot): RelayAction {
-  return { ...action, uniqueId: snapshot.boxId };
+  // a field added after a spread takes V8's slow path: this runs for every answer of the box
+  return Object.assign({}, action, { uniqueId: snapshot.boxId });
 }
 
 /** A stored key, or nothing when it cannot be read: a handler goes on as if it were not set. */
