@@ -293,6 +293,12 @@ const eastAndSouthRows: Row[] = [
   ['zhTW', 'dialog.grantModeratorDialog', { participantName: 'Ben' }, { lacks: 'Ben' }],
   ['zhTW', 'dialog.start', undefined, { from: 'en' }],
   ['zhTW', 'dialog.passwordLabel', undefined, { holds: word('zhTW') }],
+  // the count is of the others: "等 N 人" would count the named one among them
+  ['zhCN', 'notify.invitedThreePlusMembers', { name: 'Ben', count: 3 }, { holds: ['Ben', '另外 3'] }],
+  // the raised-hand notice draws the name, then this text: it runs on from the name
+  ...['hr', 'hu', 'pl', 'ru', 'mn', 'sv', 'vi', 'sl', 'tr'].map(
+    (code): Row => [code, 'notify.raisedHand', undefined, { matches: /^\p{Ll}[^{}]*\.$/u }],
+  ),
   ['hr', 'hr', NAMES, { from: 'en' }],
   ['ja', 'mn', NAMES, { from: 'en' }],
   ['mn', 'mn', NAMES, { is: 'Монгол' }],
