@@ -38,12 +38,41 @@ const labPages = Object.fromEntries(
     .map((f) => [`labs/${f.replace(/\.html$/, '')}`, here(`./labs/${f}`)]),
 );
 
-/** The chunk of a module the first page loads: React and React Native, other packages, the app's base, the rest. */
+// React, React Native for the web and what they import: the floor every page of the build stands on
+const REACT_NATIVE =
+  /node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-native[\\/]normalize-colors|styleq|memoize-one|nullthrows|invariant|postcss-value-parser)[\\/]|src[\\/]shims[\\/]react-native\.ts$/;
+
+// the conferencing library and the clock it runs on import nothing else of the app
+const LIBRARY = /src[\\/]platform[\\/](conference|clock)[\\/]/;
+
+/**
+ * The chunk of a module the app's first page loads: React and React Native, the other packages, the
+ * conferencing library, the app. Each imports only those before it, so the chunks run in load order
+ * as they stand.
+ */
 function startChunkName(id: string): string {
-  if (/node_modules[\\/](react|react-dom|scheduler|react-native-web)[\\/]/.test(id)) return 'start-react-native';
+  if (REACT_NATIVE.test(id)) return 'start-react-native';
   if (/node_modules[\\/]/.test(id)) return 'start-packages';
-  if (/src[\\/](features[\\/]base|platform|catalogues)[\\/]/.test(id)) return 'start-base';
+  if (LIBRARY.test(id)) return 'start-library';
   return 'start';
+}
+
+/**
+ * The start chunk of a lab page's module: the lab pages' shares of the app come in more pieces, with
+ * the app's base apart, to stay under the size warning.
+ */
+function labStartChunkName(id: string): string {
+  const name = startChunkName(id);
+  return name === 'start' && /src[\\/](features[\\/]base|platform|catalogues)[\\/]/.test(id) ? 'start-base' : name;
+}
+
+/** Output options: what a page loads first comes in a few start chunks; everything else on first use. */
+function startOutput(name: (id: string) => string) {
+  return {
+    codeSplitting: {
+      groups: [{ name, debugName: 'start', tags: ['$initial'], includeDependenciesRecursively: false }],
+    },
+  };
 }
 
 // a language's catalogue is a chunk of its own, named by code and namespace ("catalogue-frCA-main-…")
@@ -79,20 +108,6 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           chunkFileNames: catalogueChunkName,
-          // what the first page loads comes in a few files under the size warning, however the route and
-          // tool chunks cut it; everything else is loaded when first used
-          codeSplitting: {
-            groups: [
-              {
-                name: startChunkName,
-                debugName: 'start',
-                tags: ['$initial'],
-                includeDependenciesRecursively: false,
-              },
-            ],
-          },
-          // the start chunks import one another: their modules run in source order all the same
-          strictExecutionOrder: true,
         },
       },
     },
@@ -101,14 +116,27 @@ export default defineConfig(({ mode }) => {
     // Each environment names its own pages: an input set on the shared build options would be merged
     // into every environment's, and a later build would write the app's page over again.
     environments: {
-      client: { build: { rolldownOptions: { input: { main: here('./index.html') } } } },
+      client: {
+        build: { rolldownOptions: { input: { main: here('./index.html') }, output: startOutput(startChunkName) } },
+      },
       labs: {
         consumer: 'client',
-        build: { emptyOutDir: false, rolldownOptions: { input: labPages } },
+        build: {
+          emptyOutDir: false,
+          rolldownOptions: {
+            input: labPages,
+            // the lab pages share start chunks that import one another: each module is run in source
+            // order through a wrapper of its own
+            output: { ...startOutput(labStartChunkName), strictExecutionOrder: true },
+          },
+        },
       },
       hello: {
         consumer: 'client',
-        build: { emptyOutDir: false, rolldownOptions: { input: { 'labs/hello': here(`./labs/${HELLO}`) } } },
+        build: {
+          emptyOutDir: false,
+          rolldownOptions: { input: { 'labs/hello': here(`./labs/${HELLO}`) }, output: startOutput(startChunkName) },
+        },
       },
     },
     builder: {
