@@ -70,7 +70,7 @@ function labStartChunkName(id: string): string {
 function startOutput(name: (id: string) => string) {
   return {
     codeSplitting: {
-      groups: [{ name, debugName: 'start', tags: ['$initial'], includeDependenciesRecursively: false }],
+      groups: [{ name, debugName: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false }],
     },
   };
 }
