@@ -4,6 +4,9 @@ import { createRef } from 'react';
 import { AppRegistry } from 'react-native-web';
 import type { App } from '#/features/app/components/App';
 import { Root } from '#/features/app/components/Root';
+// after the app's wiring, which keeps its places: the lab pages drive conferences without a room's
+// navigation, so the conference side comes in at once
+import '#/features/app/conferenceSide';
 import { launchPropsFromLocation } from '#/features/app/launchProps';
 import { hideDialog, openDialog } from '#/features/base/dialog/actions';
 import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';

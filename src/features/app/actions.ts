@@ -13,6 +13,7 @@ import { roomLocationName } from '#/features/orvik/rooms';
 import { setFatalError } from '#/features/overlay/actions';
 import { isDeepLinkPending } from './deepLink';
 import { addTrackStateToURL, getDefaultURL } from './functions';
+import { loadConferenceSide } from './loadConferenceSide';
 import { loadConfig } from './loadConfig';
 import { urlForLog } from './logging';
 
@@ -46,6 +47,14 @@ export function appNavigate(uri?: string) {
     const { contextRoot, host } = location;
     const room = storeRoomName(location.room);
     const locationURL = new URL(location.toString());
+    // a room needs the conference side: it loads meanwhile, and a failed load is reported as a failed
+    // configuration (the reload overlay tries again)
+    const conferenceSide = room
+      ? loadConferenceSide().then(
+          () => undefined,
+          (error: unknown) => error ?? 'failed',
+        )
+      : undefined;
 
     isDeepLinkPending().then((pending) => {
       // while a launch URL waits for its room check, that check decides what shows
@@ -77,6 +86,13 @@ export function appNavigate(uri?: string) {
           config = createFakeConfig(baseURL);
         }
       }
+    }
+
+    const sideError = await conferenceSide;
+    if (sideError !== undefined) {
+      logger.error('The conference side could not be loaded', { room, error: String(sideError) });
+      dispatch(loadConfigError(sideError, locationURL));
+      return;
     }
 
     if (getState()['features/base/config']?.locationURL !== locationURL) {

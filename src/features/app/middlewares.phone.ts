@@ -5,5 +5,5 @@ import '#/features/full-screen/middleware';
 import '#/features/mobile/navigation/middleware';
 import '#/features/mobile/permissions/middleware';
 import '#/features/share-room/middleware';
-import '#/features/shared-video/middleware';
+import './lateSlots/sharedVideo';
 import './middlewares.common';

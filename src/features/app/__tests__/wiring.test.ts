@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../loadFeatures';
 import { createStore, MiddlewareRegistry, ReducerRegistry } from '#/features/base/redux';
+import { loadConferenceSide } from '../loadConferenceSide';
 
 const CHAIN = [
   'features/gifs',
@@ -137,5 +138,14 @@ describe('store wiring', () => {
   it('builds a store whose state holds every registered slice', () => {
     const store = createStore();
     expect(Object.keys(store.getState())).toEqual(ReducerRegistry.keys());
+  });
+
+  it('keeps the places of the conference-side middlewares, which they fill when that side loads', async () => {
+    const names = MiddlewareRegistry.list().map((e) => e.name);
+    expect(MiddlewareRegistry.lateLoaded()).toBe(false);
+    await loadConferenceSide();
+    expect(MiddlewareRegistry.lateLoaded()).toBe(true);
+    // filled in place: neither appended nor moved
+    expect(MiddlewareRegistry.list().map((e) => e.name)).toEqual(names);
   });
 });

@@ -79,15 +79,25 @@ function untouched(slices: string[], before: AnyState, state: AnyState): boolean
   return true;
 }
 
+/** What a listener registered after the subscription has seen of the state until it is first read. */
+const UNREAD = Symbol('unread');
+
 interface Registration {
   selector: Selector;
   listener: Listener;
   options?: ListenerOptions;
 }
 
+/** A store the registry is subscribed to, with what each listener last saw of it. */
+interface Subscription {
+  store: SubscribedStore;
+  seen: (Seen | undefined)[];
+}
+
 /** Selectors whose listeners run after a dispatch that changed the selected value. */
 class StateListenerRegistryImpl {
   private readonly registrations: Registration[] = [];
+  private readonly subscriptions = new Set<Subscription>();
 
   /** `listener` runs with the selector's new value after a dispatch that changed it. */
   register<T>(
@@ -108,11 +118,17 @@ class StateListenerRegistryImpl {
   ): void {
     // one registry holds every listener: the state and the store are the ones of the store subscribed,
     // and the values handed back are the ones this registration's own selector gave
-    this.registrations.push({
+    const registration: Registration = {
       selector: (state) => selector(state as S),
       listener: (value, store, previous) => listener(value as T, store as ListenerStore<S>, previous as T),
       options,
-    });
+    };
+    this.registrations.push(registration);
+    // a listener whose module loads after the store was made starts from the state as it is then; its
+    // selector first reads that state when the store next changes, as it would have without it
+    for (const { store, seen } of this.subscriptions) {
+      seen[this.registrations.length - 1] = { state: bySlice(store.getState()), value: UNREAD };
+    }
   }
 
   count(): number {
@@ -127,7 +143,9 @@ class StateListenerRegistryImpl {
   subscribe(store: SubscribedStore): () => void {
     const initial = bySlice(store.getState());
     const seen: (Seen | undefined)[] = this.registrations.map((r) => select(r.selector, initial));
-    return store.subscribe(() => {
+    const subscription: Subscription = { store, seen };
+    this.subscriptions.add(subscription);
+    const unsubscribe = store.subscribe(() => {
       // the state is read afresh for each listener: one that dispatches runs this round again
       // inside its call, and the listeners after it must not be handed the older value afterwards
       for (let i = 0; i < this.registrations.length; i++) {
@@ -140,7 +158,7 @@ class StateListenerRegistryImpl {
         }
         const r = this.registrations[i];
         const next = select(r.selector, state);
-        const before = last?.value;
+        const before = last?.value === UNREAD ? select(r.selector, last.state).value : last?.value;
         const same = next.value === before || (r.options?.deepEquals === true && isEqual(next.value, before));
         // a value deep-equal to the one the listener has is not handed over: the listener keeps the older
         if (same) next.value = before;
@@ -148,6 +166,10 @@ class StateListenerRegistryImpl {
         if (!same) r.listener(next.value, store, before);
       }
     });
+    return () => {
+      this.subscriptions.delete(subscription);
+      unsubscribe();
+    };
   }
 }
 

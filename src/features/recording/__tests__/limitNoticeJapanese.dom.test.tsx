@@ -5,6 +5,8 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, describe, expect, it } from 'vitest';
 import '#/features/app/loadFeatures';
+// the conference side, which the app loads on the way into a room: these tests start there
+import '#/features/app/conferenceSide';
 import { setLanguage } from '#/features/base/i18n';
 import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
 import { storeWithConfig } from '#/testing/configuredStore';

@@ -1,6 +1,8 @@
 // Where the overflow menu offers the record button: the platform's flags and the breakout rooms.
 import { describe, expect, it, vi } from 'vitest';
 import '#/features/app/loadFeatures';
+// the conference side, which the app loads on the way into a room: these tests start there
+import '#/features/app/conferenceSide';
 import { CONFERENCE_WILL_JOIN } from '#/features/base/conference/actionTypes';
 import { updateFlags } from '#/features/base/flags/actions';
 import { IOS_RECORDING_ENABLED } from '#/features/base/flags/constants';

@@ -2,6 +2,8 @@
 // and stem stops; and the record button's rules.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '#/features/app/loadFeatures';
+// the conference side, which the app loads on the way into a room: these tests start there
+import '#/features/app/conferenceSide';
 import { CONFERENCE_JOIN_IN_PROGRESS } from '#/features/base/conference/actionTypes';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { i18next } from '#/features/base/i18n';

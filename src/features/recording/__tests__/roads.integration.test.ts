@@ -3,6 +3,8 @@
 // own clock held in the test's hand.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '#/features/app/loadFeatures';
+// the conference side, which the app loads on the way into a room: these tests start there
+import '#/features/app/conferenceSide';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { getNotifications } from '#/features/notifications/functions';

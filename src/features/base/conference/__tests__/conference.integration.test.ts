@@ -22,6 +22,8 @@ vi.mock('#/features/app/actions', async (original) => {
 });
 
 import '#/features/app/loadFeatures';
+// the conference side, which the app loads on the way into a room: these tests start there
+import '#/features/app/conferenceSide';
 import { appNavigate } from '#/features/app/actions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { configWillLoad, loadConfigError } from '#/features/base/config/actions';
