@@ -1,4 +1,4 @@
-import { Conference, type ConferenceHost, type ConferenceOptions } from './conference';
+import type { Conference, ConferenceHost, ConferenceOptions } from './conference';
 import { connectionErrors, connectionEvents } from './constants';
 import { Evented, schedule } from './emitter';
 import { SignalLink, type WireMessage } from './transport';
@@ -39,6 +39,13 @@ interface Waiting {
 }
 
 /** One connection to the conference service; the conferences follow one another on it. */
+// The conference code comes with the first connection, not with the app's first screen: a conference is
+// made once its connection is established, and the link opens only after the code is in.
+let conferenceCode: typeof import('./conference') | undefined;
+const loadConferenceCode = async (): Promise<void> => {
+  conferenceCode ??= await import('./conference');
+};
+
 export class Connection extends Evented implements ConferenceHost {
   private readonly conferences = new Map<number, Conference>();
   private link: SignalLink | undefined;
@@ -78,11 +85,18 @@ export class Connection extends Evented implements ConferenceHost {
       return;
     }
     const credentials = options.id || options.password ? { id: options.id, password: options.password } : undefined;
-    try {
-      this.openLink(url, { credentials });
-    } catch (error) {
-      this.fail(connectionErrors.OTHER_ERROR, error instanceof Error ? error.message : String(error));
-    }
+    loadConferenceCode().then(
+      () => {
+        // a disconnect while the code loaded ends the attempt
+        if (this.state !== 'connecting') return;
+        try {
+          this.openLink(url, { credentials });
+        } catch (error) {
+          this.fail(connectionErrors.OTHER_ERROR, error instanceof Error ? error.message : String(error));
+        }
+      },
+      (error: unknown) => this.fail(connectionErrors.OTHER_ERROR, `The conference code did not load: ${String(error)}`),
+    );
   }
 
   /** Opens a link that says hello with `fields`; the messages of a link that was replaced are ignored. */
@@ -128,7 +142,8 @@ export class Connection extends Evented implements ConferenceHost {
   initVoskoConference(name: string | (string & { domain?: unknown }), options: ConferenceOptions = {}): Conference {
     const carried = (name as { domain?: unknown })?.domain;
     const domain = typeof carried === 'string' && carried ? carried : options?.domain;
-    const conference = new Conference(
+    if (!conferenceCode) throw new Error('A conference is made once its connection is established');
+    const conference = new conferenceCode.Conference(
       this,
       this,
       String(name).toLowerCase(),

@@ -9,10 +9,10 @@ import { createLocalTracks, mediaDevices } from './media';
 import { type InitOptions, libSettings } from './settings';
 import { setWebSocketConstructor } from './transport';
 
-export { Conference } from './conference';
+export type { Conference } from './conference';
 export { Connection } from './connection';
-export { Participant } from './participant';
-export { RecorderSession } from './recording';
+export type { Participant } from './participant';
+export type { RecorderSession } from './recording';
 export type { InitOptions } from './settings';
 export { SpeakerStats } from './speakerStats';
 export { LocalTrack, RemoteTrack } from './tracks';
