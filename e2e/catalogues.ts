@@ -260,3 +260,23 @@ export async function playIn(ctx: E2EContext, phone: Phone, shots: string, engli
   await page.context().close();
   return { fetched: fetched.sort(), toolbox, rows, rowTexts, tools, hangup, raisedHand };
 }
+
+/**
+ * English's run, then each phone's beside it: each phone fetches only its language's two catalogues
+ * and shows the makers' tool buttons in English; `check` asserts what one language adds to that.
+ */
+export async function playEach(
+  ctx: E2EContext,
+  phones: readonly Phone[],
+  shots: string,
+  check: (phone: Phone, seen: Seen, english: Seen) => void = () => undefined,
+): Promise<void> {
+  const en = await playIn(ctx, ENGLISH_PHONE, shots);
+  assert.deepEqual(en.fetched, [], 'English fetches no catalogue');
+  for (const phone of phones) {
+    const seen = await playIn(ctx, phone, shots, en);
+    assert.deepEqual(seen.fetched, [`${phone.code}/languages`, `${phone.code}/main`]);
+    assert.deepEqual(seen.tools, en.tools, `${phone.code}: the tool buttons in English`);
+    check(phone, seen, en);
+  }
+}

@@ -9,7 +9,7 @@ import english from '#/catalogues/en/main.json';
 import esperanto from '#/catalogues/eo/main.json';
 import spanish from '#/catalogues/es/main.json';
 import latinAmerican from '#/catalogues/esUS/main.json';
-import { ENGLISH_PHONE, type Phone, playIn, textOf } from '../catalogues';
+import { type Phone, playEach, textOf } from '../catalogues';
 import type { E2ETest } from '../harness';
 
 const SHOTS = 'catalogues-ca-eo-es';
@@ -26,12 +26,7 @@ const tests: E2ETest[] = [
     name: 'Catalan, Esperanto and Spanish phones read the conference in their own catalogue, English where it lacks a text',
     timeoutMs: 240_000,
     run: async (ctx) => {
-      const en = await playIn(ctx, ENGLISH_PHONE, SHOTS);
-      assert.deepEqual(en.fetched, [], 'English fetches no catalogue');
-      for (const phone of PHONES) {
-        const seen = await playIn(ctx, phone, SHOTS, en);
-        assert.deepEqual(seen.fetched, [`${phone.code}/languages`, `${phone.code}/main`]);
-        assert.deepEqual(seen.tools, en.tools, `${phone.code}: the tool buttons in English`);
+      await playEach(ctx, PHONES, SHOTS, (phone, seen) => {
         // the name runs on into the text in small letters, as a sentence does
         assert.match(seen.raisedHand, /^Ben \p{Ll}/u, `${phone.code}: the raised hand reads on from the name`);
         // the participants button is read out in the language's words, or in English where it has none
@@ -40,7 +35,7 @@ const tests: E2ETest[] = [
           [...seen.toolbox, ...seen.rows].includes(participants),
           `${phone.code}: the participants button reads "${participants}"`,
         );
-      }
+      });
       assert.equal(textOf(esperanto, PARTICIPANTS), undefined, 'Esperanto has no participants label of its own');
     },
   },

@@ -11,16 +11,7 @@ import japanese from '#/catalogues/ja/main.json';
 import korean from '#/catalogues/ko/main.json';
 import taiwanese from '#/catalogues/zhTW/main.json';
 import { control, resetPeers } from '#/testing/peers';
-import {
-  catalogueFetches,
-  ENGLISH_PHONE,
-  openParticipants,
-  openSheet,
-  PHONE,
-  type Phone,
-  playIn,
-  textOf,
-} from '../catalogues';
+import { catalogueFetches, openParticipants, openSheet, PHONE, type Phone, playEach, textOf } from '../catalogues';
 import type { E2EContext, E2ETest, Player } from '../harness';
 import { shot } from '../lab';
 
@@ -55,14 +46,10 @@ const tests: E2ETest[] = [
     name: 'Japanese, Korean and Taiwan Chinese phones read the conference in their own catalogue',
     timeoutMs: 240_000,
     run: async (ctx) => {
-      const en = await playIn(ctx, ENGLISH_PHONE, SHOTS);
-      for (const phone of PHONES) {
+      await playEach(ctx, PHONES, SHOTS, (phone, seen) => {
         const hangup = held(phone, HANGUP);
-        const seen = await playIn(ctx, phone, SHOTS, en);
-        assert.deepEqual(seen.fetched, [`${phone.code}/languages`, `${phone.code}/main`]);
-        assert.deepEqual(seen.tools, en.tools, `${phone.code}: the tool buttons in English`);
         assert.ok(seen.toolbox.includes(hangup), `${phone.code}: the hang-up button reads "${hangup}"`);
-      }
+      });
     },
   },
   {

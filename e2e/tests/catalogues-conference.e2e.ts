@@ -7,7 +7,7 @@ import arabic from '#/catalogues/ar/main.json';
 import german from '#/catalogues/de/main.json';
 import persian from '#/catalogues/fa/main.json';
 import french from '#/catalogues/fr/main.json';
-import { ENGLISH_PHONE, type Phone, playIn } from '../catalogues';
+import { type Phone, playEach } from '../catalogues';
 import type { E2ETest } from '../harness';
 
 const SHOTS = 'catalogues-conference';
@@ -24,15 +24,10 @@ const tests: E2ETest[] = [
     name: 'Arabic, Persian, German and French phones read the conference in their own catalogue, not mirrored',
     timeoutMs: 240_000,
     run: async (ctx) => {
-      const en = await playIn(ctx, ENGLISH_PHONE, SHOTS);
-      assert.deepEqual(en.fetched, [], 'English fetches no catalogue');
-      for (const phone of PHONES) {
-        const seen = await playIn(ctx, phone, SHOTS, en);
-        assert.deepEqual(seen.fetched, [`${phone.code}/languages`, `${phone.code}/main`]);
-        assert.deepEqual(seen.tools, en.tools, `${phone.code}: the tool buttons in English`);
+      await playEach(ctx, PHONES, SHOTS, (phone, seen, en) => {
         if (RIGHT_TO_LEFT.has(phone.code))
           assert.deepEqual(seen.hangup, en.hangup, `${phone.code}: the hang-up in place`);
-      }
+      });
     },
   },
 ];

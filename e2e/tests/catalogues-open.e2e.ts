@@ -9,7 +9,7 @@ import bulgarian from '#/catalogues/bg/main.json';
 import british from '#/catalogues/enGB/main.json';
 import estonian from '#/catalogues/et/main.json';
 import finnish from '#/catalogues/fi/main.json';
-import { ENGLISH_PHONE, type Phone, playIn } from '../catalogues';
+import { type Phone, playEach } from '../catalogues';
 import type { E2ETest } from '../harness';
 
 const SHOTS = 'catalogues-open';
@@ -26,15 +26,10 @@ const tests: E2ETest[] = [
     name: 'Finnish, British English, Afrikaans, Bulgarian and Estonian phones read the conference in their own catalogue',
     timeoutMs: 240_000,
     run: async (ctx) => {
-      const en = await playIn(ctx, ENGLISH_PHONE, SHOTS);
-      assert.deepEqual(en.fetched, [], 'English fetches no catalogue');
-      for (const phone of PHONES) {
-        const seen = await playIn(ctx, phone, SHOTS, en);
-        assert.deepEqual(seen.fetched, [`${phone.code}/languages`, `${phone.code}/main`]);
-        assert.deepEqual(seen.tools, en.tools, `${phone.code}: the tool buttons in English`);
-        // the name runs on into the text in small letters, as a sentence does
-        assert.match(seen.raisedHand, /^Ben \p{Ll}/u, `${phone.code}: the raised hand reads on from the name`);
-      }
+      // the name runs on into the text in small letters, as a sentence does
+      await playEach(ctx, PHONES, SHOTS, (phone, seen) =>
+        assert.match(seen.raisedHand, /^Ben \p{Ll}/u, `${phone.code}: the raised hand reads on from the name`),
+      );
     },
   },
 ];
