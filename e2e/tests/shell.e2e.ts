@@ -45,6 +45,32 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a start without a room draws the home in view at once, never the connecting screen before it',
+    run: async ({ appUrl, newPlayer }) => {
+      const { page, errors } = await newPlayer();
+      // every frame from before the page's scripts run: what the player saw (a text: the test runner's
+      // compiled functions carry helpers the page lacks)
+      await page.addInitScript(`(() => {
+        const seen = (window.seen = []);
+        const visible = (id) =>
+          document.querySelector('[data-testid="' + id + '"]')?.checkVisibility({ visibilityProperty: true }) ?? false;
+        const check = () => {
+          const frame = ['connecting-screen', 'home-room'].filter(visible).join('+') || 'blank';
+          if (seen.at(-1) !== frame) seen.push(frame);
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      })();`);
+      await page.goto(appUrl);
+      await page.getByTestId('home-room').waitFor({ timeout: 10000 });
+      // the default server's configuration comes meanwhile (a few ms on loopback) and changes nothing
+      await page.waitForTimeout(1500);
+      const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+      assert.deepEqual(seen, ['blank', 'home-room']);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
     name: 'a start without a room checks the version, shows the update alert and asks for a sign-in',
     run: async (ctx) => {
       await control(ctx.peers, 'rest', '/seed', 'POST', { minAppVersion: { ANDROID: 99, IOS: 99 } });

@@ -4,7 +4,7 @@ import { createFakeConfig, type IConfig, restoreConfig } from '#/features/base/c
 import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
 import { configureInitialDevices } from '#/features/base/devices/actions';
 import { getLogger } from '#/features/base/logging/functions';
-import { navigateRoot } from '#/features/base/navigation/functions';
+import { getRootRouteName, navigateRoot } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { createDesiredLocalTracks } from '#/features/base/tracks/actions';
@@ -57,8 +57,10 @@ export function appNavigate(uri?: string) {
       : undefined;
 
     isDeepLinkPending().then((pending) => {
-      // while a launch URL waits for its room check, that check decides what shows
-      if (!pending) navigateRoot(screen.connecting);
+      // while a launch URL waits for its room check, that check decides what shows; the way home
+      // while the home is up (the start) connects to nothing, and the home stays in view
+      if (pending || (!room && getRootRouteName() === screen.root)) return;
+      navigateRoot(screen.connecting);
     });
 
     dispatch(disconnect());

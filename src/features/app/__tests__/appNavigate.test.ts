@@ -20,9 +20,10 @@ vi.mock('#/features/base/connection/actions', async (original) => ({
 vi.mock('#/features/base/tracks/actions', () => ({
   createDesiredLocalTracks: () => ({ type: 'TEST_CREATE_TRACKS' }),
 }));
-const routes = vi.hoisted(() => ({ shown: [] as string[] }));
+const routes = vi.hoisted(() => ({ shown: [] as string[], current: undefined as string | undefined }));
 vi.mock('#/features/base/navigation/functions', () => ({
   navigateRoot: (name: string) => routes.shown.push(name),
+  getRootRouteName: () => routes.current,
 }));
 
 const SERVER = 'https://conf.example/';
@@ -51,6 +52,7 @@ const steps = (types: string[]) => types.filter((type) => NAVIGATION_STEPS.has(t
 beforeEach(async () => {
   requests.length = 0;
   routes.shown.length = 0;
+  routes.current = undefined;
   answer = () => new Response(JSON.stringify({ hosts: { domain: 'conf.example' } }), { status: 200 });
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
     requests.push(String(url));
@@ -131,6 +133,18 @@ describe('app navigation', () => {
     await store.dispatch(appNavigate('jam1'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(routes.shown).toEqual([]);
+  });
+
+  it.each([
+    { way: 'home while the home is up', uri: undefined, current: 'Main root', shown: [] },
+    { way: 'home from the conference', uri: undefined, current: 'Conference root', shown: ['Connecting'] },
+    { way: 'into a room from the home', uri: 'jam1', current: 'Main root', shown: ['Connecting'] },
+  ])('on the way $way, shows the screens $shown', async ({ uri, current, shown }) => {
+    routes.current = current;
+    const { store } = make();
+    await store.dispatch(appNavigate(uri));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routes.shown).toEqual(shown);
   });
 
   it('reloads the current location with the mute state, closing the overlay first', async () => {

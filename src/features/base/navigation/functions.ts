@@ -35,3 +35,8 @@ export function setParams(params: object): void {
 export function navigateRoot(name: string, params?: object): void {
   if (rootNavigationRef.isReady()) rootNavigationRef.navigate(name, params, BACK_TO_OPEN);
 }
+
+/** The route the root navigator shows; none before it is drawn. */
+export function getRootRouteName(): string | undefined {
+  return rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined;
+}
