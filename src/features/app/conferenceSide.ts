@@ -2,6 +2,7 @@
 // wiring lists kept for it (lateSlots/). Loaded through `loadConferenceSide`, before a room is entered.
 import '#/features/breakout-rooms/middleware';
 import '#/features/connection-indicator/middleware';
+import '#/features/mobile/external-api/middleware';
 import '#/features/etherpad/middleware';
 import '#/features/follow-me/middleware';
 import '#/features/polls/middleware';

@@ -5,6 +5,7 @@ import { loadConferenceSide } from '../loadConferenceSide';
 
 const CHAIN = [
   'features/gifs',
+  'features/mobile/external-api/start',
   'features/mobile/external-api',
   'features/full-screen',
   'features/mobile/navigation',

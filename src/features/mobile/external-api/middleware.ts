@@ -1,7 +1,6 @@
-// The host event bridge: what happens in the call goes to the host layer as named events, built from
-// the state after the action, and the host's commands are carried out while the app is mounted.
-import { requestAppNavigate } from '#/features/app/actionTypes';
-import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
+// The host event bridge's conference part: what happens in the call goes to the host layer as named
+// events, built from the state after the action. It loads with the conference side; the host's
+// commands and the events that can come before a room are the start part's (startMiddleware.ts).
 import {
   CONFERENCE_FAILED,
   CONFERENCE_JOINED,
@@ -9,45 +8,21 @@ import {
   SET_ROOM,
 } from '#/features/base/conference/actionTypes';
 import { VOSKO_CONFERENCE_URL_KEY, VOSKO_CONNECTION_CONFERENCE_KEY } from '#/features/base/conference/constants';
-import { forEachConference, getCurrentConference, isRoomValid } from '#/features/base/conference/functions';
+import { forEachConference, isRoomValid } from '#/features/base/conference/functions';
 import { CONNECTION_DISCONNECTED } from '#/features/base/connection/actionTypes';
 import { debounceOnClock } from '#/features/base/lastn/functions';
 import { type VoskoConference, VoskoConferenceEvents, type VoskoParticipant } from '#/features/base/lib-vosko-meet';
-import { getLogger } from '#/features/base/logging/functions';
-import { muteLocal } from '#/features/base/media/actions';
-import { SET_AUDIO_MUTED, SET_VIDEO_MUTED } from '#/features/base/media/actionTypes';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
 import { PARTICIPANT_JOINED, PARTICIPANT_LEFT } from '#/features/base/participants/actionTypes';
-import { getLocalParticipant, getParticipantById, getRemoteParticipants } from '#/features/base/participants/functions';
 import { type IMiddlewareStore, type IStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
-import { toggleScreensharing } from '#/features/base/tracks/actions';
-import { closeChat, openChat, sendMessage, setPrivateMessageRecipient } from '#/features/chat/actions';
-import { CLOSE_CHAT, OPEN_CHAT } from '#/features/chat/actionTypes';
 import { ENDPOINT_TEXT_MESSAGE_NAME } from '#/features/chat/constants';
 import { ENTER_PICTURE_IN_PICTURE } from '#/features/mobile/picture-in-picture/actionTypes';
-import { SET_PAGE_RELOAD_OVERLAY_CANCELED } from '#/features/overlay/actionTypes';
-import { ExternalAPI, ExternalAPIEmitter } from '#/platform/external-api';
 import { setParticipantsWithScreenShare } from './actions';
-import { READY_TO_CLOSE } from './actionTypes';
 import { errorText, eventUrl, participantToParticipantInfo, sendEvent } from './functions';
-
-const logger = getLogger('features/mobile/external-api');
 
 type Action = { type: string } & Record<string, unknown>;
 
 const SCREEN_SHARE_DEBOUNCE_MS = 100;
-
-const COMMANDS = [
-  ExternalAPI.HANG_UP,
-  ExternalAPI.SET_AUDIO_MUTED,
-  ExternalAPI.SET_VIDEO_MUTED,
-  ExternalAPI.SEND_ENDPOINT_TEXT_MESSAGE,
-  ExternalAPI.TOGGLE_SCREEN_SHARE,
-  ExternalAPI.RETRIEVE_PARTICIPANTS_INFO,
-  ExternalAPI.OPEN_CHAT,
-  ExternalAPI.CLOSE_CHAT,
-  ExternalAPI.SEND_CHAT_MESSAGE,
-];
 
 function conferenceUrl(conference: unknown): string | undefined {
   return eventUrl((conference as Record<symbol, URL | undefined> | undefined)?.[VOSKO_CONFERENCE_URL_KEY]);
@@ -57,44 +32,6 @@ function conferenceUrl(conference: unknown): string | undefined {
 function conferenceEvent(action: Action, extra: Record<string, unknown> = {}): Record<string, unknown> {
   const { conference, type: _type, ...rest } = action;
   return { ...rest, url: conferenceUrl(conference), ...extra };
-}
-
-function participantsInfo(store: IMiddlewareStore) {
-  const state = store.getState();
-  const local = getLocalParticipant(state);
-  const remote = [...getRemoteParticipants(state).values()].filter((p) => !p.isFakeParticipant);
-  return [...(local ? [local] : []), ...remote].map((p) => participantToParticipantInfo(p));
-}
-
-function addCommandListeners(store: IMiddlewareStore): void {
-  const { dispatch, getState } = store;
-  const on = (name: string, handler: (data: Record<string, unknown>) => void) =>
-    ExternalAPIEmitter.addListener(name, handler);
-  on(ExternalAPI.HANG_UP, () => dispatch(requestAppNavigate()));
-  on(ExternalAPI.SET_AUDIO_MUTED, ({ muted }) => dispatch(muteLocal(Boolean(muted), MEDIA_TYPE.AUDIO)));
-  on(ExternalAPI.SET_VIDEO_MUTED, ({ muted }) => dispatch(muteLocal(Boolean(muted), MEDIA_TYPE.VIDEO)));
-  on(ExternalAPI.SEND_ENDPOINT_TEXT_MESSAGE, ({ to, message }) => {
-    const conference = getCurrentConference(getState());
-    if (!conference) return;
-    try {
-      conference.sendEndpointMessage(String(to ?? ''), { name: ENDPOINT_TEXT_MESSAGE_NAME, text: message });
-    } catch (error) {
-      logger.warn('Cannot send endpointMessage', { error: String(error) });
-    }
-  });
-  on(ExternalAPI.TOGGLE_SCREEN_SHARE, ({ enabled }) => dispatch(toggleScreensharing(enabled as boolean | undefined)));
-  on(ExternalAPI.RETRIEVE_PARTICIPANTS_INFO, ({ requestId }) =>
-    sendEvent(store, 'PARTICIPANTS_INFO_RETRIEVED', { participantsInfo: participantsInfo(store), requestId }),
-  );
-  on(ExternalAPI.OPEN_CHAT, ({ to }) =>
-    dispatch(openChat(typeof to === 'string' ? getParticipantById(getState(), to) : undefined)),
-  );
-  on(ExternalAPI.CLOSE_CHAT, () => dispatch(closeChat()));
-  on(ExternalAPI.SEND_CHAT_MESSAGE, ({ message, to }) => {
-    const recipient = typeof to === 'string' ? getParticipantById(getState(), to) : undefined;
-    if (recipient) dispatch(setPrivateMessageRecipient(recipient));
-    dispatch(sendMessage(String(message ?? '')));
-  });
 }
 
 /** The joined conference's messages that the host hears of; they go away with the conference. */
@@ -116,15 +53,9 @@ function anotherConferenceAt(store: IMiddlewareStore, url: string | undefined): 
   return !forEachConference(store.getState(), (_conference, locationURL) => eventUrl(locationURL) !== url);
 }
 
-function afterAction(store: IMiddlewareStore, action: Action, audioMutedBefore: unknown): void {
+function afterAction(store: IMiddlewareStore, action: Action): void {
   const state = store.getState();
   switch (action.type) {
-    case APP_WILL_MOUNT:
-      addCommandListeners(store);
-      break;
-    case APP_WILL_UNMOUNT:
-      for (const name of COMMANDS) ExternalAPIEmitter.removeAllListeners(name);
-      break;
     case SET_ROOM: {
       const { locationURL } = state['features/base/connection'];
       if (isRoomValid(action.room) && locationURL) {
@@ -154,12 +85,6 @@ function afterAction(store: IMiddlewareStore, action: Action, audioMutedBefore: 
       }
       break;
     }
-    case SET_PAGE_RELOAD_OVERLAY_CANCELED:
-      sendEvent(store, 'CONFERENCE_TERMINATED', {
-        error: errorText(action.error),
-        url: eventUrl(state['features/base/connection'].locationURL),
-      });
-      break;
     case PARTICIPANT_JOINED:
     case PARTICIPANT_LEFT:
       if (state['features/base/conference'].conference && action.participant) {
@@ -168,32 +93,16 @@ function afterAction(store: IMiddlewareStore, action: Action, audioMutedBefore: 
         });
       }
       break;
-    case SET_AUDIO_MUTED:
-      if (action.muted !== audioMutedBefore) sendEvent(store, 'AUDIO_MUTED_CHANGED', { muted: action.muted });
-      break;
-    case SET_VIDEO_MUTED:
-      sendEvent(store, 'VIDEO_MUTED_CHANGED', { muted: action.muted });
-      break;
-    case OPEN_CHAT:
-    case CLOSE_CHAT:
-      sendEvent(store, 'CHAT_TOGGLED', { isOpen: action.type === OPEN_CHAT });
-      break;
     case ENTER_PICTURE_IN_PICTURE:
       sendEvent(store, ENTER_PICTURE_IN_PICTURE, {});
-      break;
-    case READY_TO_CLOSE:
-      sendEvent(store, READY_TO_CLOSE, {});
       break;
   }
 }
 
 MiddlewareRegistry.register(
   (store) => (next) => (action) => {
-    const plain = action as Action;
-    const audioMutedBefore =
-      plain.type === SET_AUDIO_MUTED ? store.getState()['features/base/media']?.audio?.muted : undefined;
     const result = next(action);
-    afterAction(store, plain, audioMutedBefore);
+    afterAction(store, action as Action);
     return result;
   },
   'features/mobile/external-api',

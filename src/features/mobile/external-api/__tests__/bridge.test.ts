@@ -4,6 +4,7 @@ import '#/features/base/connection/reducer';
 import '#/features/base/media/reducer';
 import '#/features/base/participants/reducer';
 import '#/features/base/tracks/reducer';
+import '../startMiddleware';
 import '../middleware';
 import '../reducer';
 import { VOSKO_CONNECTION_CONFERENCE_KEY } from '#/features/base/conference/constants';
