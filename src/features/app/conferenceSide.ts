@@ -10,6 +10,7 @@ import '#/features/room-lock/middleware';
 import '#/features/subtitles/middleware';
 import '#/features/toolbox/middleware';
 import '#/features/video-menu/middleware';
+import '#/features/video-quality/middleware';
 import '#/features/orvik/overlay/middleware';
 import '#/features/orvik/settings-popup/middleware';
 import '#/features/shared-video/middleware';

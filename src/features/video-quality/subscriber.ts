@@ -1,9 +1,9 @@
 import { _handleParticipantError } from '#/features/base/conference/functions';
-import { getConfig, getSourceNameSignalingFeatureFlag } from '#/features/base/config/functions';
+import { getSourceNameSignalingFeatureFlag } from '#/features/base/config/functions';
 import { debounceOnClock } from '#/features/base/lastn/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
-import { getLocalParticipant, getParticipantCount } from '#/features/base/participants/functions';
+import { getLocalParticipant } from '#/features/base/participants/functions';
 import { type IReduxState, type IStore, StateListenerRegistry } from '#/features/base/redux';
 import { getTrackSourceNameByMediaTypeAndParticipant } from '#/features/base/tracks/functions';
 import {
@@ -13,9 +13,7 @@ import {
 } from '#/features/filmstrip/functions';
 import { VIDEO_QUALITY_LEVELS } from '#/features/video-layout/constants';
 import { shouldDisplayTileView } from '#/features/video-layout/functions';
-import { setMaxReceiverVideoQuality } from './actions';
-import { DEFAULT_MAX_FULL_RESOLUTION_PARTICIPANTS, VISIBLE_PARTICIPANTS_DEBOUNCE_MS } from './constants';
-import { getMinHeightForQualityLvlMap, getReceiverVideoQualityLevel } from './functions';
+import { VISIBLE_PARTICIPANTS_DEBOUNCE_MS } from './constants';
 
 const logger = getLogger('features/video-quality');
 
@@ -127,36 +125,6 @@ function sendSenderVideoConstraint(store: IStore, height: number): void {
     });
 }
 
-/** The highest quality the layout needs: lower in a reduced UI and for small tiles with many participants. */
-function updateMaxReceiverVideoQuality(store: IStore): void {
-  const state = store.getState();
-  const { maxReceiverVideoQuality } = state['features/video-quality'];
-  const height: number | undefined = state['features/filmstrip']?.tileViewDimensions?.thumbnailSize?.height;
-  let level: number = VIDEO_QUALITY_LEVELS.ULTRA;
-  if (state['features/base/responsive-ui']?.reducedUI) {
-    level = VIDEO_QUALITY_LEVELS.LOW;
-  } else if (shouldDisplayTileView(state) && !Number.isNaN(height)) {
-    const tileLevel = getReceiverVideoQualityLevel(height, getMinHeightForQualityLvlMap(state));
-    level = tileLevel;
-    const { maxFullResolutionParticipants = DEFAULT_MAX_FULL_RESOLUTION_PARTICIPANTS } = getConfig(state);
-    // tested on every run, not only when the level moved: a room that grows past the limit gets smaller tiles
-    if (maxFullResolutionParticipants !== -1) {
-      const override =
-        getParticipantCount(state) > maxFullResolutionParticipants && level > VIDEO_QUALITY_LEVELS.STANDARD;
-      if (override) level = VIDEO_QUALITY_LEVELS.STANDARD;
-      if (level !== maxReceiverVideoQuality) {
-        logger.info('Video quality level for thumbnail height', {
-          height,
-          level: tileLevel,
-          override,
-          maxFullResolutionParticipants,
-        });
-      }
-    }
-  }
-  if (level !== maxReceiverVideoQuality) store.dispatch(setMaxReceiverVideoQuality(level));
-}
-
 // per store: the debounced rebuild that follows the visible participants
 const debouncedUpdates = new WeakMap<object, () => void>();
 function debouncedUpdate(store: IStore): () => void {
@@ -193,15 +161,5 @@ StateListenerRegistry.register(
     // either value moves the cap, so either change reaches the receiver constraints
     updateReceiverVideoConstraints(store);
   },
-  { deepEquals: true },
-);
-StateListenerRegistry.register(
-  (state) => ({
-    tileView: shouldDisplayTileView(state),
-    participantCount: getParticipantCount(state),
-    reducedUI: state['features/base/responsive-ui']?.reducedUI,
-    thumbnailHeight: state['features/filmstrip']?.tileViewDimensions?.thumbnailSize?.height,
-  }),
-  (_value, store) => updateMaxReceiverVideoQuality(store),
   { deepEquals: true },
 );

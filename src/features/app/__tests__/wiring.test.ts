@@ -54,6 +54,7 @@ const CHAIN = [
   'features/toolbox',
   'features/transcribing',
   'features/video-layout',
+  'features/video-quality/start',
   'features/video-quality',
   'features/orvik/services/relay',
   'features/orvik/services/session',

@@ -20,6 +20,7 @@ import { setClock } from '#/platform/clock';
 import * as localStorage from '#/platform/local-storage';
 import { setMaxReceiverVideoQuality, setPreferredVideoQuality, setVideoQuality } from '../actions';
 import { getReceiverVideoQualityLevel, validateMinHeightForQualityLvl } from '../functions';
+import '../startMiddleware';
 import '../middleware';
 import '../reducer';
 import { type PartialState, registerStub, stateOf } from '#/testing/state';
