@@ -1,6 +1,6 @@
 import { CONFERENCE_LEFT, SET_ROOM } from '#/features/base/conference/actionTypes';
 import { MiddlewareRegistry } from '#/features/base/redux';
-import { createHandlers, initAnalytics, resetAnalytics } from './functions';
+import { createHandlers, initAnalytics, resetAnalytics } from './setup';
 
 // A room's configuration is in the store before its room is set: the handlers follow that
 // configuration, and go when the conference is left.

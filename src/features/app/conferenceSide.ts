@@ -1,5 +1,6 @@
 // The conference side: the middlewares that act in a conference only, each taking the place the
 // wiring lists kept for it (lateSlots/). Loaded through `loadConferenceSide`, before a room is entered.
+import '#/features/analytics/middleware';
 import '#/features/breakout-rooms/middleware';
 import '#/features/connection-indicator/middleware';
 import '#/features/mobile/external-api/middleware';

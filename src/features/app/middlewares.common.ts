@@ -1,6 +1,6 @@
 // The common middlewares in chain order; the app middleware is last. A conference-side middleware
 // has its place kept here (lateSlots/) and loads with the conference side (conferenceSide.ts).
-import '#/features/analytics/middleware';
+import './lateSlots/analytics';
 import '#/features/authentication/middleware';
 import '#/features/av-moderation/middleware';
 import '#/features/base/conference/middleware';

@@ -13,8 +13,8 @@ import { createStore } from '#/features/base/redux';
 import { getVoskoMeetGlobalNS } from '#/features/base/util/helpers';
 import { log, type RunningPeers, startPeers } from '#/testing/peers';
 import { until } from '#/testing/until';
-import { createHandlers, initAnalytics } from '../functions';
 import { AmplitudeHandler, MatomoHandler } from '../handlers';
+import { createHandlers, initAnalytics } from '../setup';
 import { GoogleAnalyticsTracker } from '../tracker';
 
 let peers: RunningPeers;

@@ -12,6 +12,7 @@ const CHAIN = [
   'features/mobile/permissions',
   'features/share-room',
   'features/shared-video',
+  'features/analytics',
   'features/authentication',
   'features/av-moderation',
   'features/base/conference',
