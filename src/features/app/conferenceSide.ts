@@ -7,6 +7,7 @@ import '#/features/mobile/external-api/middleware';
 import '#/features/etherpad/middleware';
 import '#/features/follow-me/middleware';
 import '#/features/polls/middleware';
+import '#/features/recording/middleware';
 import '#/features/room-lock/middleware';
 import '#/features/subtitles/middleware';
 import '#/features/toolbox/middleware';

@@ -1,8 +1,8 @@
 // The recorder's sessions: each event of the conference's recorder becomes a session record, and each
-// change of a record's status the notices, sounds and analytics of a recording's start and stop.
+// change of a record's status the notices, sounds and analytics of a recording's start and stop. It
+// loads with the conference side; the sounds are registered from the start (startMiddleware.ts).
 import type { UnknownAction } from 'redux';
 import { createRecordingEvent, sendAnalytics } from '#/features/analytics';
-import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
 import { CONFERENCE_JOIN_IN_PROGRESS } from '#/features/base/conference/actionTypes';
 import { getCurrentConference } from '#/features/base/conference/functions';
 import {
@@ -14,7 +14,7 @@ import {
 import { getLogger } from '#/features/base/logging/functions';
 import { getParticipantDisplayName } from '#/features/base/participants/functions';
 import { type IMiddlewareStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
-import { playSound, registerSound, stopSound, unregisterSound } from '#/features/base/sounds/actions';
+import { playSound, stopSound } from '#/features/base/sounds/actions';
 import { setModeratorStartRec } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { clock } from '#/platform/clock';
@@ -34,7 +34,6 @@ import {
   LIVE_STREAMING_ON_SOUND_ID,
   RECORDING_OFF_SOUND_ID,
   RECORDING_ON_SOUND_ID,
-  RECORDING_SOUNDS,
 } from './constants';
 import { getResourceId, getSessionById } from './functions';
 import type { ISessionData } from './reducer';
@@ -105,11 +104,7 @@ MiddlewareRegistry.register(
       return result;
     }
     const result = next(action);
-    if (type === APP_WILL_MOUNT) {
-      for (const [id, file] of RECORDING_SOUNDS) store.dispatch(registerSound(id, file));
-    } else if (type === APP_WILL_UNMOUNT) {
-      for (const [id] of RECORDING_SOUNDS) store.dispatch(unregisterSound(id));
-    } else if (type === CONFERENCE_JOIN_IN_PROGRESS) {
+    if (type === CONFERENCE_JOIN_IN_PROGRESS) {
       const { conference } = action as { conference?: VoskoConference };
       if (conference) listenToRecorder(store, conference);
       else logger.warn('A conference joins without its object');

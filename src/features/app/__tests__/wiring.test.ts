@@ -47,6 +47,7 @@ const CHAIN = [
   'features/polls',
   'features/reactions',
   'features/recent-list',
+  'features/recording/start',
   'features/recording',
   'features/room-lock',
   'features/rtcstats',
