@@ -9,6 +9,7 @@ import '#/features/follow-me/middleware';
 import '#/features/polls/middleware';
 import '#/features/recording/middleware';
 import '#/features/room-lock/middleware';
+import '#/features/share-room/middleware';
 import '#/features/subtitles/middleware';
 import '#/features/toolbox/middleware';
 import '#/features/video-menu/middleware';

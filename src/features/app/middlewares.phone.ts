@@ -5,6 +5,6 @@ import './lateSlots/externalApi';
 import '#/features/full-screen/middleware';
 import '#/features/mobile/navigation/middleware';
 import '#/features/mobile/permissions/middleware';
-import '#/features/share-room/middleware';
+import './lateSlots/shareRoom';
 import './lateSlots/sharedVideo';
 import './middlewares.common';
