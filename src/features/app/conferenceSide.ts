@@ -12,6 +12,7 @@ import '#/features/room-lock/middleware';
 import '#/features/share-room/middleware';
 import '#/features/subtitles/middleware';
 import '#/features/toolbox/middleware';
+import '#/features/video-layout/middleware';
 import '#/features/video-menu/middleware';
 import '#/features/video-quality/middleware';
 import '#/features/orvik/overlay/middleware';

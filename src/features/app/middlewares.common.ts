@@ -43,7 +43,7 @@ import '#/features/rtcstats/middleware';
 import '#/features/speaker-stats/middleware';
 import './lateSlots/subtitlesToolbox';
 import '#/features/transcribing/middleware';
-import '#/features/video-layout/middleware';
+import './lateSlots/videoLayout';
 import './lateSlots/videoMenu';
 import '#/features/video-quality/startMiddleware';
 import './lateSlots/videoQuality';
