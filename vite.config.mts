@@ -128,6 +128,9 @@ export default defineConfig(({ mode }) => {
             // the lab pages share start chunks that import one another: each module is run in source
             // order through a wrapper of its own
             output: { ...startOutput(labStartChunkName), strictExecutionOrder: true },
+            // with start chunks that import one another, folding a lazy chunk's loads into its importers
+            // finds nothing it may fold (the output is the same with it off): off, so no build warns of it
+            experimental: { chunkOptimization: { avoidRedundantChunkLoads: false } },
           },
         },
       },

@@ -4,17 +4,17 @@ import { createRef } from 'react';
 import { AppRegistry } from 'react-native-web';
 import type { App } from '#/features/app/components/App';
 import { Root } from '#/features/app/components/Root';
-// after the app's wiring, which keeps its places: the lab pages drive conferences without a room's
-// navigation, so the conference side comes in at once
-import '#/features/app/conferenceSide';
 import { launchPropsFromLocation } from '#/features/app/launchProps';
+import { loadConferenceSide } from '#/features/app/loadConferenceSide';
 import { hideDialog, openDialog } from '#/features/base/dialog/actions';
 import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';
+import { getLogger } from '#/features/base/logging/functions';
 import type { IReduxState } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
 import { hostSide } from '#/platform/external-api';
 import { pressHardwareBack } from '#/platform/hardware-back';
 
+const logger = getLogger('labs/app');
 const app = createRef<App>();
 const store = () => {
   const current = app.current?.state.store;
@@ -53,4 +53,9 @@ const lab = {
 AppRegistry.registerComponent('App', () => () => (
   <Root ref={app} {...launchPropsFromLocation(window.location.search)} />
 ));
-AppRegistry.runApplication('App', { rootTag: document.getElementById('root') as HTMLElement });
+// the lab pages drive conferences without a room's navigation: the conference side comes in first, by
+// the app's own road, after the app's wiring, which keeps its places
+loadConferenceSide().then(
+  () => AppRegistry.runApplication('App', { rootTag: document.getElementById('root') as HTMLElement }),
+  (error: unknown) => logger.error('The conference side could not be loaded', { error: String(error) }),
+);
