@@ -1,5 +1,6 @@
-import type { BaseAppAction } from '#/features/base/app/actions';
-import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
+// The audio and video moderation of a conference: its notices, the moderator's requests and the raised
+// hands. It loads with the conference side; the sound asking to unmute is registered from the start
+// (startMiddleware.ts).
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { muteLocal } from '#/features/base/media/actions';
@@ -19,7 +20,7 @@ import {
   MiddlewareRegistry,
   StateListenerRegistry,
 } from '#/features/base/redux';
-import { playSound, registerSound, unregisterSound } from '#/features/base/sounds/actions';
+import { playSound } from '#/features/base/sounds/actions';
 import { hideNotification, showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import {
@@ -42,11 +43,11 @@ import {
   REQUEST_ENABLE_AUDIO_MODERATION,
   REQUEST_ENABLE_VIDEO_MODERATION,
 } from './actionTypes';
-import { ASKED_TO_UNMUTE_FILE, ASKED_TO_UNMUTE_SOUND_ID, MODERATION_NOTIFICATIONS } from './constants';
+import { ASKED_TO_UNMUTE_SOUND_ID, MODERATION_NOTIFICATIONS } from './constants';
 import { isEnabledFromState, isParticipantApproved, isParticipantPending } from './functions';
 
 /** The actions this middleware reads; it passes every other one on untouched. */
-type Action = AVModerationAction | ParticipantsAction | BaseAppAction;
+type Action = AVModerationAction | ParticipantsAction;
 
 const MODERATION_TITLES: Record<string, string> = {
   audio: 'notify.moderationInEffectTitle',
@@ -118,12 +119,6 @@ const middleware: AppMiddleware = (store) => (next) => (action) => {
   const conference = () => getCurrentConference(typed.getState());
 
   switch (a.type) {
-    case APP_WILL_MOUNT:
-      typed.dispatch(registerSound(ASKED_TO_UNMUTE_SOUND_ID, ASKED_TO_UNMUTE_FILE));
-      break;
-    case APP_WILL_UNMOUNT:
-      typed.dispatch(unregisterSound(ASKED_TO_UNMUTE_SOUND_ID));
-      break;
     case LOCAL_PARTICIPANT_MODERATION_NOTIFICATION:
       showModerationNotice(typed, a.mediaType);
       break;

@@ -1,4 +1,5 @@
-import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
+// The chat in a conference: its messages, what is sent, and the reaction and GIF lines. It loads with
+// the conference side; the incoming-message sound is registered from the start (startMiddleware.ts).
 import { CONFERENCE_JOINED } from '#/features/base/conference/actionTypes';
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { openDialog } from '#/features/base/dialog/actions';
@@ -16,7 +17,6 @@ import {
   MiddlewareRegistry,
   StateListenerRegistry,
 } from '#/features/base/redux';
-import { registerSound, unregisterSound } from '#/features/base/sounds/actions';
 import { addGif } from '#/features/gifs/actions';
 import { getGifDisplayMode, getGifUrlFromMessage } from '#/features/gifs/functions';
 import { resetNbUnreadPollsMessages } from '#/features/polls/actions';
@@ -28,7 +28,7 @@ import { clock } from '#/platform/clock';
 import { addErrorMessage, addMessage, clearMessages, closeChat, type sendMessage } from './actions';
 import { ADD_MESSAGE, CLOSE_CHAT, SEND_MESSAGE, SET_IS_POLL_TAB_FOCUSED } from './actionTypes';
 import { ChatPrivacyDialog } from './components/ChatPrivacyDialog';
-import { INCOMING_MSG_SOUND_FILE, INCOMING_MSG_SOUND_ID, LOBBY_CHAT_MESSAGE, MESSAGE_TYPE_LOCAL } from './constants';
+import { LOBBY_CHAT_MESSAGE, MESSAGE_TYPE_LOCAL } from './constants';
 import { getPrivacyRecipientId } from './functions';
 import { receiveMessage } from './receive';
 
@@ -165,12 +165,6 @@ function send(store: IMiddlewareStore, { message, ignorePrivacy }: SendAction): 
 const middleware: AppMiddleware = (store) => (next) => (action) => {
   const { type } = action as { type?: string };
   switch (type) {
-    case APP_WILL_MOUNT:
-      store.dispatch(registerSound(INCOMING_MSG_SOUND_ID, INCOMING_MSG_SOUND_FILE));
-      break;
-    case APP_WILL_UNMOUNT:
-      store.dispatch(unregisterSound(INCOMING_MSG_SOUND_ID));
-      break;
     case CONFERENCE_JOINED:
       addConferenceListeners(store, (action as { conference: VoskoConference }).conference);
       break;

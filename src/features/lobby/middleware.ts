@@ -1,5 +1,6 @@
+// The lobby in a conference: a members-only refusal, the knockers and the lobby notices. It loads with
+// the conference side; the knocking sound is registered from the start (startMiddleware.ts).
 import { batch } from 'react-redux';
-import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
 import { conferenceWillJoin } from '#/features/base/conference/actions';
 import { CONFERENCE_FAILED, CONFERENCE_JOINED } from '#/features/base/conference/actionTypes';
 import { getConfig } from '#/features/base/config/functions';
@@ -19,7 +20,7 @@ import {
   MiddlewareRegistry,
   StateListenerRegistry,
 } from '#/features/base/redux';
-import { playSound, registerSound, unregisterSound } from '#/features/base/sounds/actions';
+import { playSound } from '#/features/base/sounds/actions';
 import { removeLobbyChatParticipant } from '#/features/chat/actions';
 import { hideNotification, showErrorNotification, showNotification } from '#/features/notifications/actions';
 import {
@@ -46,12 +47,7 @@ import {
   updateLobbyParticipantOnLeave,
 } from './actions';
 import { KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED, KNOCKING_PARTICIPANT_LEFT } from './actionTypes';
-import {
-  KNOCKING_PARTICIPANT_FILE,
-  KNOCKING_PARTICIPANT_SOUND_ID,
-  LOBBY_NOTIFY,
-  REJECTION_HOME_DELAY_MS,
-} from './constants';
+import { KNOCKING_PARTICIPANT_SOUND_ID, LOBBY_NOTIFY, REJECTION_HOME_DELAY_MS } from './constants';
 import { getKnockingParticipants } from './functions';
 import type { IKnockingParticipant } from './reducer';
 import { armRejectionTimer, clearRejectionTimer } from './rejection';
@@ -226,12 +222,6 @@ function listenToLobby(store: IMiddlewareStore, conference: VoskoConference): vo
 const middleware: AppMiddleware = (store) => (next) => (action) => {
   const { type } = action as { type?: string };
   switch (type) {
-    case APP_WILL_MOUNT:
-      store.dispatch(registerSound(KNOCKING_PARTICIPANT_SOUND_ID, KNOCKING_PARTICIPANT_FILE));
-      break;
-    case APP_WILL_UNMOUNT:
-      store.dispatch(unregisterSound(KNOCKING_PARTICIPANT_SOUND_ID));
-      break;
     case CONFERENCE_FAILED: {
       const failure = action as IFailure;
       if (failure.error?.name === VoskoConferenceErrors.MEMBERS_ONLY_ERROR) {

@@ -65,6 +65,11 @@ export function getReactionsQueue(state: IReduxState): IReactionQueueEntry[] {
   return state['features/reactions']?.queue ?? [];
 }
 
+/** Whether the user hears the reactions' sounds. */
+export function areReactionSoundsOn(state: IReduxState): boolean {
+  return Boolean(state['features/base/settings']?.soundsReactions);
+}
+
 /** Reactions are on unless the configuration disables them; the launch flag can switch them off. */
 export function isReactionsEnabled(stateful: IStateful): boolean {
   if (getConfig(stateful).disableReactions) return false;

@@ -1,7 +1,8 @@
+// The reactions in a conference: taps buffered and sent, batches sounded and queued, the moderator's
+// "mute-reactions" followed. It loads with the conference side; the sounds and the note of their being
+// switched off are the start part's (startMiddleware.ts).
 import { batch } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { createReactionSoundsDisabledEvent, sendAnalytics } from '#/features/analytics';
-import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
 import { setStartReactionsMuted } from '#/features/base/conference/actions';
 import { CONFERENCE_JOIN_IN_PROGRESS, SET_START_REACTIONS_MUTED } from '#/features/base/conference/actionTypes';
 import { getCurrentConference } from '#/features/base/conference/functions';
@@ -15,9 +16,7 @@ import {
 } from '#/features/base/participants/functions';
 import { type AppMiddleware, type IMiddlewareStore, MiddlewareRegistry } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
-import { SETTINGS_UPDATED } from '#/features/base/settings/actionTypes';
-import type { ISettingsState } from '#/features/base/settings/constants';
-import { playSound, registerSound, unregisterSound } from '#/features/base/sounds/actions';
+import { playSound } from '#/features/base/sounds/actions';
 import { showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import { clock, type TimerId } from '#/platform/clock';
@@ -39,15 +38,12 @@ import {
 import {
   ENDPOINT_REACTION_NAME,
   MUTE_REACTIONS_COMMAND,
-  RAISE_HAND_SOUND_FILE,
-  RAISE_HAND_SOUND_ID,
   REACTION_BUFFER_MS,
-  REACTION_KEYS,
   REACTION_SOUND,
   REACTIONS,
-  SOUNDS_THRESHOLDS,
 } from './constants';
 import {
+  areReactionSoundsOn,
   getReactionMessageFromBuffer,
   getReactionsQueue,
   getReactionsSoundsThresholds,
@@ -55,15 +51,6 @@ import {
   logger,
   sendReactionsWebhook,
 } from './functions';
-
-/** Every reaction sound: its id and its file. */
-const REACTION_SOUNDS = REACTION_KEYS.flatMap((key) =>
-  SOUNDS_THRESHOLDS.map((threshold, i) => [`${REACTIONS[key].soundId}${threshold}`, REACTIONS[key].soundFiles[i]]),
-);
-
-function soundsOn(store: IMiddlewareStore): boolean {
-  return Boolean(store.getState()['features/base/settings']?.soundsReactions);
-}
 
 /** A moderator's "mute-reactions": every other member's reaction sounds follow it. */
 function onMuteReactionsCommand(store: IMiddlewareStore, attributes: Record<string, string>, senderId?: string) {
@@ -108,7 +95,7 @@ function showSoundsNotice(store: IMiddlewareStore) {
 function onPush(store: IMiddlewareStore, reactions: string[]) {
   const { dispatch, getState } = store;
   const state = getState();
-  const on = soundsOn(store);
+  const on = areReactionSoundsOn(state);
   batch(() => {
     const disabled = getConfig(state).disabledSounds ?? [];
     if (on && !state['features/reactions'].notificationDisplayed && !disabled.includes(REACTION_SOUND)) {
@@ -139,18 +126,6 @@ export const reactionsMiddleware: AppMiddleware = (store) => (next) => (action) 
   const { type } = action as UnknownAction;
   const { dispatch, getState } = store;
   switch (type) {
-    case APP_WILL_MOUNT:
-      batch(() => {
-        for (const [id, file] of REACTION_SOUNDS) dispatch(registerSound(id, file));
-        dispatch(registerSound(RAISE_HAND_SOUND_ID, RAISE_HAND_SOUND_FILE));
-      });
-      break;
-    case APP_WILL_UNMOUNT:
-      batch(() => {
-        for (const [id] of REACTION_SOUNDS) dispatch(unregisterSound(id));
-        dispatch(unregisterSound(RAISE_HAND_SOUND_ID));
-      });
-      break;
     case ADD_REACTION_BUFFER: {
       const { reaction } = action as { reaction: string };
       const { buffer, timeoutID } = getState()['features/reactions'];
@@ -187,11 +162,6 @@ export const reactionsMiddleware: AppMiddleware = (store) => (next) => (action) 
       if (conference && updateBackend && isLocalParticipantModerator(getState())) {
         conference.sendCommand(MUTE_REACTIONS_COMMAND, { attributes: { startReactionsMuted: Boolean(muted) } });
       }
-      break;
-    }
-    case SETTINGS_UPDATED: {
-      const { settings } = action as { settings?: Partial<ISettingsState> };
-      if (settings?.soundsReactions === false && soundsOn(store)) sendAnalytics(createReactionSoundsDisabledEvent());
       break;
     }
     case SHOW_SOUNDS_NOTIFICATION:

@@ -4,6 +4,8 @@ import '#/features/base/config/reducer';
 import '#/features/base/participants/reducer';
 import '#/features/base/settings/reducer';
 import '#/features/notifications/reducer';
+// the start part, then the part that loads with the conference side, as the chain has them
+import '#/features/reactions/startMiddleware';
 import '#/features/reactions/middleware';
 import '#/features/reactions/reducer';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
