@@ -4,6 +4,7 @@ import '#/features/analytics/middleware';
 import '#/features/av-moderation/middleware';
 import '#/features/breakout-rooms/middleware';
 import '#/features/chat/middleware';
+import '#/features/conference/middleware';
 import '#/features/connection-indicator/middleware';
 import '#/features/mobile/external-api/middleware';
 import '#/features/etherpad/middleware';

@@ -1,3 +1,4 @@
+// The cap follows the layout from the start: a reduced UI lowers it before any room is entered.
 import { getConfig } from '#/features/base/config/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import { getParticipantCount } from '#/features/base/participants/functions';
@@ -7,8 +8,6 @@ import { shouldDisplayTileView } from '#/features/video-layout/functions';
 import { setMaxReceiverVideoQuality } from './actions';
 import { DEFAULT_MAX_FULL_RESOLUTION_PARTICIPANTS } from './constants';
 import { getMinHeightForQualityLvlMap, getReceiverVideoQualityLevel } from './functions';
-
-// The cap follows the layout from the start: a reduced UI lowers it before any room is entered.
 
 const logger = getLogger('features/video-quality');
 

@@ -35,6 +35,7 @@ const CHAIN = [
   'features/calendar-sync',
   'features/chat/start',
   'features/chat',
+  'features/conference/start',
   'features/conference',
   'features/connection-indicator',
   'features/desktop-app',
