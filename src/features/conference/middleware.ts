@@ -1,3 +1,5 @@
+// The conference screen on a join and on a removal, and a new conference's clean start. It loads with
+// the conference side; following the reduced window is the start part's (startMiddleware.ts).
 import { appNavigate } from '#/features/app/actions';
 import { type ConferenceAction, conferenceLeft } from '#/features/base/conference/actions';
 import { CONFERENCE_JOINED, KICKED_OUT } from '#/features/base/conference/actionTypes';
@@ -5,41 +7,20 @@ import { getCurrentConference } from '#/features/base/conference/functions';
 import { hideDialog } from '#/features/base/dialog/actions';
 import { getDialogState } from '#/features/base/dialog/functions';
 import { pinParticipant } from '#/features/base/participants/actions';
-import {
-  type AppMiddleware,
-  type IMiddlewareStore,
-  MiddlewareRegistry,
-  StateListenerRegistry,
-} from '#/features/base/redux';
-import type { ResponsiveUIAction } from '#/features/base/responsive-ui/actions';
-import { SET_REDUCED_UI } from '#/features/base/responsive-ui/actionTypes';
+import { type AppMiddleware, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
 import { FeedbackDialog } from '#/features/feedback/components/FeedbackDialog';
-import { setFilmstripEnabled } from '#/features/filmstrip/actions';
 import { showSalesforceNotification } from '#/features/salesforce/actions';
-import { setToolboxEnabled } from '#/features/toolbox/actions';
 import { notifyKickedOut } from './actions';
-
-/** The actions this middleware reads; it passes every other one on untouched. */
-type Action = ConferenceAction | ResponsiveUIAction;
-
-/** A reduced window shows neither the toolbox nor the filmstrip. */
-function applyReducedUI({ dispatch, getState }: IMiddlewareStore): void {
-  const { reducedUI } = getState()['features/base/responsive-ui'] ?? {};
-  dispatch(setToolboxEnabled(!reducedUI));
-  dispatch(setFilmstripEnabled(!reducedUI));
-}
+import { applyReducedUI } from './reducedUI';
 
 const middleware: AppMiddleware = (store) => (next) => (action) => {
-  const a = action as Action;
+  const a = action as ConferenceAction;
   const typed = store;
   const result = next(a);
   switch (a.type) {
     case CONFERENCE_JOINED:
       applyReducedUI(typed);
       typed.dispatch(showSalesforceNotification());
-      break;
-    case SET_REDUCED_UI:
-      applyReducedUI(typed);
       break;
     case KICKED_OUT: {
       const { conference, participant } = a;

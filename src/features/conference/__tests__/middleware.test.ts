@@ -6,6 +6,8 @@ import '#/features/base/conference/reducer';
 import '#/features/base/config/reducer';
 import '#/features/base/dialog/reducer';
 import '#/features/base/participants/reducer';
+// the start part, then the part that loads with the conference side, as the chain has them
+import '#/features/conference/startMiddleware';
 import '#/features/conference/middleware';
 import '#/features/notifications/middleware';
 import { conferenceFailed, conferenceJoined, conferenceWillJoin } from '#/features/base/conference/actions';
