@@ -131,7 +131,7 @@ const SHARED_BASE_SLICES = [
 const inOrder = (actual: string[], expected: string[]) => actual.filter((name) => expected.includes(name));
 
 describe('store wiring', () => {
-  it('registers the 53 middlewares in chain order', () => {
+  it(`registers the ${CHAIN.length} middlewares in chain order`, () => {
     const names = MiddlewareRegistry.list().map((e) => e.name);
     expect(inOrder(names, CHAIN)).toEqual(CHAIN);
     // what the app middleware keeps to itself must reach no other middleware either
