@@ -44,32 +44,39 @@ const tests: E2ETest[] = [
       assert.deepEqual(errors, []);
     },
   },
-  {
-    name: 'a start without a room draws the home in view at once, never the connecting screen before it',
-    run: async ({ appUrl, newPlayer }) => {
-      const { page, errors } = await newPlayer();
-      // every frame from before the page's scripts run: what the player saw (a text: the test runner's
-      // compiled functions carry helpers the page lacks)
-      await page.addInitScript(`(() => {
-        const seen = (window.seen = []);
-        const visible = (id) =>
-          document.querySelector('[data-testid="' + id + '"]')?.checkVisibility({ visibilityProperty: true }) ?? false;
-        const check = () => {
-          const frame = ['connecting-screen', 'home-room'].filter(visible).join('+') || 'blank';
-          if (seen.at(-1) !== frame) seen.push(frame);
+  ...[
+    { welcome: true, shows: 'home-room', frames: ['blank', 'home-room'] },
+    // the host turns the home off: the app waits on the connecting screen for a room to open
+    { welcome: false, shows: 'connecting-screen', frames: ['blank', 'connecting-screen'] },
+  ].map(
+    ({ welcome, shows, frames }): E2ETest => ({
+      name: `a start without a room, the welcome page ${welcome ? 'on' : 'off'}, draws ${shows} at once and only that`,
+      run: async ({ appUrl, newPlayer }) => {
+        const { page, errors } = await newPlayer();
+        // every frame from before the page's scripts run: what the player saw (a text: the test runner's
+        // compiled functions carry helpers the page lacks)
+        await page.addInitScript(`(() => {
+          const seen = (window.seen = []);
+          const visible = (id) =>
+            document.querySelector('[data-testid="' + id + '"]')?.checkVisibility({ visibilityProperty: true }) ?? false;
+          const check = () => {
+            const frame = ['connecting-screen', 'home-room'].filter(visible).join('+') || 'blank';
+            if (seen.at(-1) !== frame) seen.push(frame);
+            requestAnimationFrame(check);
+          };
           requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      })();`);
-      await page.goto(appUrl);
-      await page.getByTestId('home-room').waitFor({ timeout: 10000 });
-      // the default server's configuration comes meanwhile (a few ms on loopback) and changes nothing
-      await page.waitForTimeout(1500);
-      const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
-      assert.deepEqual(seen, ['blank', 'home-room']);
-      assert.deepEqual(errors, []);
-    },
-  },
+        })();`);
+        const flags = encodeURIComponent(JSON.stringify({ 'welcomepage.enabled': welcome }));
+        await page.goto(`${appUrl}?flags=${flags}`);
+        await page.getByTestId(shows).waitFor({ timeout: 10000 });
+        // the default server's configuration comes meanwhile (a few ms on loopback) and changes nothing
+        await page.waitForTimeout(1500);
+        const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+        assert.deepEqual(seen, frames);
+        assert.deepEqual(errors, []);
+      },
+    }),
+  ),
   {
     name: 'a start without a room checks the version, shows the update alert and asks for a sign-in',
     run: async (ctx) => {
