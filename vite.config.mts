@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -75,6 +75,41 @@ function startOutput(name: (id: string) => string) {
   };
 }
 
+// Chromium's compile hint, honoured on a file's first line: every function of the file is compiled as
+// the file streams in, off the main thread, instead of on its first call while the first screen draws
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile hint on top of the chunks a page loads before it runs: its entry and their imports. */
+function compileFirstChunksEagerly(): Plugin {
+  return {
+    name: 'tavlo:compile-first-chunks-eagerly',
+    generateBundle: {
+      // after the bundler's own lines at the top of a chunk (its preload list)
+      order: 'post',
+      handler(_options, bundle) {
+        const first = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (first.has(fileName) || chunk?.type !== 'chunk') return;
+          first.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+        for (const fileName of first) {
+          const chunk = bundle[fileName] as Rolldown.OutputChunk;
+          chunk.code = `${COMPILE_EAGERLY}\n${chunk.code}`;
+          // the source map's lines move down by the one added; by now the map is a file of its own
+          const map = bundle[`${fileName}.map`];
+          if (map?.type === 'asset') {
+            const record = JSON.parse(String(map.source));
+            map.source = JSON.stringify({ ...record, mappings: `;${record.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 // a language's catalogue is a chunk of its own, named by code and namespace ("catalogue-frCA-main-…")
 function catalogueChunkName(chunk: { facadeModuleId?: string | null }): string {
   const catalogue = /\/src\/catalogues\/(\w+)\/(languages|main)\.json$/.exec(chunk.facadeModuleId ?? '');
@@ -87,7 +122,7 @@ export default defineConfig(({ mode }) => {
     global: 'globalThis',
   };
   return {
-    plugins: [react()],
+    plugins: [react(), compileFirstChunksEagerly()],
     // TAVLO_* variables are the app's build-time settings (server addresses); see the README
     envPrefix: ['TAVLO_'],
     resolve: { alias: appAlias, extensions: webExtensions },
