@@ -18,7 +18,7 @@ vi.mock('#/features/base/connection/actions', async (original) => ({
 vi.mock('#/features/base/tracks/actions', () => ({
   createDesiredLocalTracks: () => ({ type: 'TEST_CREATE_TRACKS' }),
 }));
-vi.mock('#/features/base/navigation/functions', () => ({ navigateRoot: () => {} }));
+vi.mock('#/features/base/navigation/functions', () => ({ navigateRoot: () => {}, getRootRouteName: () => undefined }));
 
 // the conference side as a module that notes when it runs, and fails while the network is down
 const side = vi.hoisted(() => ({ log: [] as string[], down: false }));

@@ -17,7 +17,10 @@ vi.mock('#/features/base/connection/actions', async (original) => ({
 vi.mock('#/features/base/tracks/actions', () => ({
   createDesiredLocalTracks: () => ({ type: 'TEST_CREATE_TRACKS' }),
 }));
-vi.mock('#/features/base/navigation/functions', () => ({ navigateRoot: () => undefined }));
+vi.mock('#/features/base/navigation/functions', () => ({
+  navigateRoot: () => undefined,
+  getRootRouteName: () => undefined,
+}));
 
 const SERVER = 'https://conf.example/';
 const requests: string[] = [];
