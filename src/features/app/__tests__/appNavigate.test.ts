@@ -1,48 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import conference from '#/features/base/conference/reducer';
 import { configStoreKey } from '#/features/base/config/functions';
-import config from '#/features/base/config/reducer';
-import connection from '#/features/base/connection/reducer';
-import settings from '#/features/base/settings/reducer';
-import overlay from '#/features/overlay/reducer';
 import * as localStorage from '#/platform/local-storage';
 import * as storage from '#/platform/storage';
-import { testStore } from '#/testing/testStore';
+import { roadStore, roads, ROAD_SERVER as SERVER } from '#/testing/appRoad';
 import { appNavigate, reloadNow } from '../actions';
 import { DEEPLINK_KEY } from '../constants';
 
 // the road is what is under test here: opening the connection and the tracks is the core's own
-vi.mock('#/features/base/connection/actions', async (original) => ({
-  ...(await original<object>()),
-  connect: () => ({ type: 'TEST_CONNECT' }),
-  disconnect: () => ({ type: 'TEST_DISCONNECT' }),
-}));
-vi.mock('#/features/base/tracks/actions', () => ({
-  createDesiredLocalTracks: () => ({ type: 'TEST_CREATE_TRACKS' }),
-}));
-const routes = vi.hoisted(() => ({ shown: [] as string[], current: undefined as string | undefined }));
-vi.mock('#/features/base/navigation/functions', () => ({
-  navigateRoot: (name: string) => routes.shown.push(name),
-  getRootRouteName: () => routes.current,
-}));
+vi.mock('#/features/base/connection/actions', async (original) =>
+  (await import('#/testing/appRoad')).connectionActions(await original()),
+);
+vi.mock('#/features/base/tracks/actions', async () => (await import('#/testing/appRoad')).trackActions);
+vi.mock('#/features/base/navigation/functions', async () => (await import('#/testing/appRoad')).navigation);
 
-const SERVER = 'https://conf.example/';
 const requests: string[] = [];
 let answer: () => Response;
-
-function make() {
-  return testStore(
-    {
-      'features/base/config': config,
-      'features/base/connection': connection,
-      'features/base/conference': conference,
-      'features/base/settings': settings,
-      'features/overlay': overlay,
-    },
-    [],
-    { 'features/base/settings': { serverURL: SERVER } },
-  );
-}
+const make = () => roadStore();
 
 const ROAD = ['TEST_DISCONNECT', 'CONFIG_WILL_LOAD', 'SET_LOCATION_URL', 'SET_CONFIG', 'SET_ROOM'];
 const NAVIGATION_STEPS = new Set([...ROAD, 'LOAD_CONFIG_ERROR', 'TEST_CREATE_TRACKS', 'TEST_CONNECT']);
@@ -51,8 +24,8 @@ const steps = (types: string[]) => types.filter((type) => NAVIGATION_STEPS.has(t
 
 beforeEach(async () => {
   requests.length = 0;
-  routes.shown.length = 0;
-  routes.current = undefined;
+  roads.shown.length = 0;
+  roads.current = undefined;
   answer = () => new Response(JSON.stringify({ hosts: { domain: 'conf.example' } }), { status: 200 });
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
     requests.push(String(url));
@@ -74,7 +47,7 @@ describe('app navigation', () => {
     expect(state['features/base/conference'].room).toBe('jam1');
     expect(state['features/base/config'].hosts).toEqual({ domain: 'conf.example' });
     expect(localStorage.getItem(configStoreKey(SERVER))).not.toBeNull();
-    await vi.waitFor(() => expect(routes.shown).toEqual(['Connecting']));
+    await vi.waitFor(() => expect(roads.shown).toEqual(['Connecting']));
   });
 
   it('asks for a box room with dashes but keeps its dots in the location', async () => {
@@ -132,7 +105,7 @@ describe('app navigation', () => {
     const { store } = make();
     await store.dispatch(appNavigate('jam1'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(routes.shown).toEqual([]);
+    expect(roads.shown).toEqual([]);
   });
 
   it.each([
@@ -140,11 +113,11 @@ describe('app navigation', () => {
     { way: 'home from the conference', uri: undefined, current: 'Conference root', shown: ['Connecting'] },
     { way: 'into a room from the home', uri: 'jam1', current: 'Main root', shown: ['Connecting'] },
   ])('on the way $way, shows the screens $shown', async ({ uri, current, shown }) => {
-    routes.current = current;
+    roads.current = current;
     const { store } = make();
     await store.dispatch(appNavigate(uri));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(routes.shown).toEqual(shown);
+    expect(roads.shown).toEqual(shown);
   });
 
   it('reloads the current location with the mute state, closing the overlay first', async () => {

@@ -1,24 +1,15 @@
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import conference from '#/features/base/conference/reducer';
-import config from '#/features/base/config/reducer';
-import connection from '#/features/base/connection/reducer';
-import settings from '#/features/base/settings/reducer';
-import overlay from '#/features/overlay/reducer';
 import * as localStorage from '#/platform/local-storage';
 import * as storage from '#/platform/storage';
-import { testStore } from '#/testing/testStore';
+import { roadStore } from '#/testing/appRoad';
 import { appNavigate } from '../actions';
 
-vi.mock('#/features/base/connection/actions', async (original) => ({
-  ...(await original<object>()),
-  connect: () => ({ type: 'TEST_CONNECT' }),
-  disconnect: () => ({ type: 'TEST_DISCONNECT' }),
-}));
-vi.mock('#/features/base/tracks/actions', () => ({
-  createDesiredLocalTracks: () => ({ type: 'TEST_CREATE_TRACKS' }),
-}));
-vi.mock('#/features/base/navigation/functions', () => ({ navigateRoot: () => {}, getRootRouteName: () => undefined }));
+vi.mock('#/features/base/connection/actions', async (original) =>
+  (await import('#/testing/appRoad')).connectionActions(await original()),
+);
+vi.mock('#/features/base/tracks/actions', async () => (await import('#/testing/appRoad')).trackActions);
+vi.mock('#/features/base/navigation/functions', async () => (await import('#/testing/appRoad')).navigation);
 
 // the conference side as a module that notes when it runs, and fails while the network is down
 const side = vi.hoisted(() => ({ log: [] as string[], down: false }));
@@ -33,19 +24,7 @@ const noteTypes: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-function make() {
-  return testStore(
-    {
-      'features/base/config': config,
-      'features/base/connection': connection,
-      'features/base/conference': conference,
-      'features/base/settings': settings,
-      'features/overlay': overlay,
-    },
-    [noteTypes],
-    { 'features/base/settings': { serverURL: 'https://conf.example/' } },
-  );
-}
+const make = () => roadStore({ middlewares: [noteTypes] });
 
 beforeEach(async () => {
   side.log.length = 0;

@@ -1,42 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import conference from '#/features/base/conference/reducer';
-import config from '#/features/base/config/reducer';
-import connection from '#/features/base/connection/reducer';
-import settings from '#/features/base/settings/reducer';
-import overlay from '#/features/overlay/reducer';
 import * as localStorage from '#/platform/local-storage';
 import * as storage from '#/platform/storage';
-import { testStore } from '#/testing/testStore';
+import { roadStore } from '#/testing/appRoad';
 import { appNavigate, reloadNow } from '../actions';
 
-vi.mock('#/features/base/connection/actions', async (original) => ({
-  ...(await original<object>()),
-  connect: () => ({ type: 'TEST_CONNECT' }),
-  disconnect: () => ({ type: 'TEST_DISCONNECT' }),
-}));
-vi.mock('#/features/base/tracks/actions', () => ({
-  createDesiredLocalTracks: () => ({ type: 'TEST_CREATE_TRACKS' }),
-}));
-vi.mock('#/features/base/navigation/functions', () => ({
-  navigateRoot: () => undefined,
-  getRootRouteName: () => undefined,
-}));
+vi.mock('#/features/base/connection/actions', async (original) =>
+  (await import('#/testing/appRoad')).connectionActions(await original()),
+);
+vi.mock('#/features/base/tracks/actions', async () => (await import('#/testing/appRoad')).trackActions);
+vi.mock('#/features/base/navigation/functions', async () => (await import('#/testing/appRoad')).navigation);
 
-const SERVER = 'https://conf.example/';
 const requests: string[] = [];
 
-const make = () =>
-  testStore(
-    {
-      'features/base/config': config,
-      'features/base/connection': connection,
-      'features/base/conference': conference,
-      'features/base/settings': settings,
-      'features/overlay': overlay,
-    },
-    [],
-    { 'features/base/settings': { serverURL: SERVER } },
-  );
+const make = () => roadStore();
 
 beforeEach(async () => {
   requests.length = 0;
