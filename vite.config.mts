@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import { defineConfig, type EnvironmentOptions, type Plugin, type Rolldown } from 'vite';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -116,6 +116,35 @@ function catalogueChunkName(chunk: { facadeModuleId?: string | null }): string {
   return catalogue ? `assets/catalogue-${catalogue[1]}-${catalogue[2]}-[hash].js` : 'assets/[name]-[hash].js';
 }
 
+// The lab pages and the hello-world page are for browser tests and benches, never for a deployment:
+// they hand the app's store to any script on the page. A build has them only when TAVLO_LABS is set.
+const withLabs = Boolean(process.env.TAVLO_LABS);
+
+const labEnvironments = {
+  labs: {
+    consumer: 'client',
+    build: {
+      emptyOutDir: false,
+      rolldownOptions: {
+        input: labPages,
+        // the lab pages share start chunks that import one another: each module is run in source
+        // order through a wrapper of its own
+        output: { ...startOutput(labStartChunkName), strictExecutionOrder: true },
+        // with start chunks that import one another, folding a lazy chunk's loads into its importers
+        // finds nothing it may fold (the output is the same with it off): off, so no build warns of it
+        experimental: { chunkOptimization: { avoidRedundantChunkLoads: false } },
+      },
+    },
+  },
+  hello: {
+    consumer: 'client',
+    build: {
+      emptyOutDir: false,
+      rolldownOptions: { input: { 'labs/hello': here(`./labs/${HELLO}`) }, output: startOutput(startChunkName) },
+    },
+  },
+} satisfies Record<string, EnvironmentOptions>;
+
 export default defineConfig(({ mode }) => {
   const define = {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -154,32 +183,12 @@ export default defineConfig(({ mode }) => {
       client: {
         build: { rolldownOptions: { input: { main: here('./index.html') }, output: startOutput(startChunkName) } },
       },
-      labs: {
-        consumer: 'client',
-        build: {
-          emptyOutDir: false,
-          rolldownOptions: {
-            input: labPages,
-            // the lab pages share start chunks that import one another: each module is run in source
-            // order through a wrapper of its own
-            output: { ...startOutput(labStartChunkName), strictExecutionOrder: true },
-            // with start chunks that import one another, folding a lazy chunk's loads into its importers
-            // finds nothing it may fold (the output is the same with it off): off, so no build warns of it
-            experimental: { chunkOptimization: { avoidRedundantChunkLoads: false } },
-          },
-        },
-      },
-      hello: {
-        consumer: 'client',
-        build: {
-          emptyOutDir: false,
-          rolldownOptions: { input: { 'labs/hello': here(`./labs/${HELLO}`) }, output: startOutput(startChunkName) },
-        },
-      },
+      ...(withLabs ? labEnvironments : {}),
     },
     builder: {
       buildApp: async (builder) => {
         await builder.build(builder.environments.client);
+        if (!withLabs) return;
         await builder.build(builder.environments.labs);
         await builder.build(builder.environments.hello);
       },

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { startPeers } from '../peers/index';
-import { buildApp, settingsFor } from '../scripts/build';
+import { buildApp, settingsFor, WITH_LABS } from '../scripts/build';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveApp } from '../scripts/serve';
 
@@ -106,7 +106,7 @@ function sizes(dir: string, paths: string[]): { raw: number; gzip: number } {
 
 async function main(): Promise<void> {
   const peers = await startPeers({});
-  await buildApp(OUT_DIR, settingsFor(peers.ports));
+  await buildApp(OUT_DIR, { ...settingsFor(peers.ports), ...WITH_LABS });
   const app = await serveApp(OUT_DIR, 0);
   const baseUrl = `http://127.0.0.1:${app.port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });

@@ -4,7 +4,7 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from 'playwright-core';
 import { freePort, type RunningPeers, resetPeers, startPeers } from '#/testing/peers';
-import { buildApp, settingsFor } from '../scripts/build';
+import { buildApp, settingsFor, WITH_LABS } from '../scripts/build';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveApp } from '../scripts/serve';
 import { isExpectedConsoleError, withTimeout } from './checks';
@@ -50,7 +50,7 @@ export async function startWorker(index: number): Promise<Worker> {
   // one folder per run and worker: two runs at once must not serve each other's chunks
   const appDir = resolve('dist-e2e', `${process.ppid}-${index}`);
   // a sample analytics property, so the browser tests can read the tracker's hits on the collector
-  await buildApp(appDir, { ...settingsFor(ports), TAVLO_GOOGLE_ANALYTICS_ID: 'UA-TAVLO-E2E' });
+  await buildApp(appDir, { ...settingsFor(ports), ...WITH_LABS, TAVLO_GOOGLE_ANALYTICS_ID: 'UA-TAVLO-E2E' });
   const peers = await startPeers(ports);
   const app = await serveApp(appDir, 0);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });

@@ -13,6 +13,9 @@ export function settingsFor(ports: PeerPorts): Record<string, string> {
   };
 }
 
+/** The setting that adds the lab pages (`/labs/*.html`) to a build: the browser tests' and benches' builds only. */
+export const WITH_LABS: Record<string, string> = { TAVLO_LABS: '1' };
+
 /**
  * Builds the app into `outDir`; settings already set in the environment win over `settings`. The
  * build runs in a plain Node process of its own: loaded through this script's TypeScript loader, Vite

@@ -13,7 +13,14 @@ let out: string;
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'build-'));
   const vite = join(process.cwd(), 'node_modules/vite/bin/vite.js');
-  await promisify(execFile)(process.execPath, [vite, 'build', '--sourcemap', '--outDir', out, '--logLevel', 'error']);
+  // with the lab pages, the hello-world page among them
+  await promisify(execFile)(
+    process.execPath,
+    [vite, 'build', '--sourcemap', '--outDir', out, '--logLevel', 'error', '--bypass-lock'],
+    {
+      env: { ...process.env, TAVLO_LABS: '1' },
+    },
+  );
 }, 120_000);
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 

@@ -36,6 +36,8 @@ const tests: E2ETest[] = [
           'npm start to come up',
           { ms: 60_000, every: 200 },
         );
+        // the build for real servers: no lab page is served
+        assert.equal((await fetch(`${appUrl}labs/app.html`)).status, 404, 'npm start serves no lab page');
         const config = await fetch(`http://127.0.0.1:${ports.TAVLO_CONFERENCE_PORT}/config.js`);
         assert.equal(config.status, 200, 'the conference stand-in answers on its port');
         const { page, errors } = await newPlayer();
