@@ -118,7 +118,7 @@ export async function checkCatalogues(
     }
     const status = set.catalogues[id]?.status;
     const data = manifests.data[catalogue.code];
-    const needsData = status !== 'english' && status !== 'left';
+    const needsData = status !== 'english' && status !== 'free';
     if (needsData && !data) continue; // its language's data is still to come: pending
     const context: TextContext = {
       catalogue,
@@ -129,7 +129,7 @@ export async function checkCatalogues(
       tool,
       report,
     };
-    if (catalogue.namespace === 'languages') checkNames(context, set.languageCodes, status === 'full');
+    if (catalogue.namespace === 'languages') checkNames(context, set.languageCodes, status === 'whole');
     else checkMain(context, manifests);
     checkCharacters(context);
     checkQuotes(context);
@@ -191,16 +191,16 @@ interface TextContext {
   report: (path: string, point: number, message: string, warning?: boolean) => void;
 }
 
-function checkNames({ catalogue, data, english, report }: TextContext, languageCodes: string[], full: boolean): void {
+function checkNames({ catalogue, data, english, report }: TextContext, languageCodes: string[], whole: boolean): void {
   const codes = [...catalogue.texts.keys()];
   for (const code of codes) if (!languageCodes.includes(code)) report(code, 3, 'not a language code of the set');
-  const expected = catalogue.code === 'en' || full ? languageCodes : data?.languages?.codes;
+  const expected = catalogue.code === 'en' || whole ? languageCodes : data?.languages?.codes;
   if (expected) {
     for (const code of expected) if (!catalogue.texts.has(code)) report(code, 3, 'missing');
     for (const code of codes) if (!expected.includes(code)) report(code, 3, 'not one of its codes');
   }
-  // a full catalogue names every language itself: an empty name would hide English's
-  const empty = full ? [] : (data?.languages?.empty ?? []);
+  // a whole catalogue names every language itself: an empty name would hide English's
+  const empty = whole ? [] : (data?.languages?.empty ?? []);
   for (const [code, text] of catalogue.texts) {
     if ((text === '') !== empty.includes(code)) report(code, 3, text === '' ? 'empty' : 'should be empty');
     if (placeholderNames(text).length || tagsOf(text).length) report(code, 7, 'placeholder or markup in a name');
@@ -240,11 +240,11 @@ function checkMain(context: TextContext, manifests: Manifests): void {
       if (!isEnglish) report(path, 3, 'the tool keys are English only');
     } else if (!vocabulary[path]) report(path, 3, 'not in the vocabulary');
   }
-  const full = status?.status === 'full';
-  const lacks = full ? [] : (own?.lacks ?? []);
+  const whole = status?.status === 'whole';
+  const lacks = whole ? [] : (own?.lacks ?? []);
   let expected: string[] | undefined;
   if (isEnglish) expected = [...Object.keys(vocabulary), ...tool];
-  else if (status?.status === 'key by key' || full)
+  else if (status?.status === 'key by key' || whole)
     expected = Object.keys(vocabulary).filter((k) => !lacks.includes(k));
   if (expected) {
     for (const path of expected) if (!catalogue.texts.has(path)) report(path, 3, 'missing');
@@ -253,16 +253,17 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     // a key the language lacks must stay out, or its screen shows this text where English belongs
     for (const path of lacks) if (catalogue.texts.has(path)) report(path, 3, 'held, though listed as lacking');
   }
-  // a left catalogue written to the screen keys is held to them as a "screen keys" one
-  const screenKeysOnly = status?.status === 'screen keys' || (status?.status === 'left' && own?.left === 'screen keys');
-  if (screenKeysOnly || status?.status === 'given part') {
-    const part = status?.status === 'given part' ? status : undefined;
-    // a given part whose data holds every screen key beyond its last group is held to all of them
+  // a free catalogue written to the screen keys is held to them as a "screen keys" one
+  const screenKeysOnly =
+    status?.status === 'screen keys' || (status?.status === 'free' && own?.holds === 'screen keys');
+  if (screenKeysOnly || status?.status === 'through group') {
+    const through = status?.status === 'through group' ? status : undefined;
+    // a catalogue through a group whose data holds every screen key beyond that group is held to all of them
     const inScope = (path: string) =>
-      !part ||
+      !through ||
       own?.beyond === 'screen keys' ||
-      path.split('.')[0] <= part.lastGroup ||
-      Boolean(part.alsoKeys?.includes(path));
+      path.split('.')[0] <= through.lastGroup ||
+      Boolean(through.alsoKeys?.includes(path));
     // the keys texts reach by reference count as screen keys: without them a language's message
     // would carry the English service name or password word
     const byReference = new Set(manifests.screenKeys.byReference);
@@ -284,7 +285,7 @@ function checkMain(context: TextContext, manifests: Manifests): void {
         report(path, 3, 'outside its screen keys');
     }
   }
-  const empty = full ? [] : (own?.empty ?? []);
+  const empty = whole ? [] : (own?.empty ?? []);
   for (const [path, text] of catalogue.texts) {
     if ((text === '') !== empty.includes(path)) report(path, 3, text === '' ? 'empty' : 'should be empty');
   }
@@ -300,8 +301,8 @@ function checkMain(context: TextContext, manifests: Manifests): void {
     const forms = [most, ...(entry.otherForms ?? [])];
     const passed = entry.passed;
     if (isEnglish || own) {
-      // a full or left catalogue takes each key's form from the English text it is written after
-      const afterEnglish = full || status?.status === 'left';
+      // a whole or free catalogue takes each key's form from the English text it is written after
+      const afterEnglish = whole || status?.status === 'free';
       const form = own?.placeholders?.[path] ?? (afterEnglish ? placeholderNames(english.get(path) ?? '') : undefined);
       const fits = form
         ? sameSet(names, form)

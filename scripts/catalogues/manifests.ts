@@ -40,9 +40,12 @@ export interface ScreenKeys {
 }
 
 export type CatalogueStatus =
-  /** full: a catalogue left open, written whole (every key of the vocabulary, or every code), none empty */
-  | { status: 'english' | 'key by key' | 'full' | 'screen keys' | 'left' }
-  | { status: 'given part'; lastGroup: string; alsoKeys?: string[] };
+  /**
+   * whole: every key of the vocabulary (or every code), none empty; free: held to no key set but the
+   * one its data chooses; through group: the screen keys of the groups up to `lastGroup`
+   */
+  | { status: 'english' | 'key by key' | 'whole' | 'screen keys' | 'free' }
+  | { status: 'through group'; lastGroup: string; alsoKeys?: string[] };
 
 export interface CatalogueSet {
   order: string[];
@@ -51,7 +54,7 @@ export interface CatalogueSet {
   languageCodes: string[];
 }
 
-/** A language's own data, written with its catalogues: what its Parts fix beyond the vocabulary. */
+/** A language's own data, written with its catalogues: what its texts fix beyond the vocabulary. */
 export interface LanguageData {
   /** U+200C may stand in its texts, inside words only, between two letters that would join */
   zwnjInWords?: boolean;
@@ -74,15 +77,15 @@ export interface LanguageData {
     /** the keys it lacks: of the vocabulary (key by key) or of the screen keys in its scope */
     lacks?: string[];
     /**
-     * for a given part, what it holds after its last group: "screen keys" is every screen key there,
+     * for a catalogue through a group, what it holds after that group: "screen keys" is every screen key there,
      * those composed at run time and those texts reach by reference, so the screens read whole
      */
     beyond?: 'screen keys';
     /**
-     * for a left catalogue, what its writer chose to hold: "screen keys" is every screen key, those
+     * for a free catalogue, what its writer chose to hold: "screen keys" is every screen key, those
      * composed at run time and those texts reach by reference, each with English's placeholders
      */
-    left?: 'screen keys';
+    holds?: 'screen keys';
     empty?: string[];
     /** its placeholder form where it is not the form of most */
     placeholders?: Record<string, string[]>;
@@ -112,7 +115,7 @@ export interface LanguageData {
     referenceEndings?: Record<string, { ending: string; wordEnd: string }>;
     /** per key, the quote each attribute of its markup is written with: '"', "'", or '' for none */
     attributeQuotes?: Record<string, Record<string, string>>;
-    /** keys written as English writes them (the Part's English texts, words both share), or "all"
+    /** keys written as English writes them (names, terms and words both languages share), or "all"
      * for a variety of English built on the English catalogue: no warning */
     sameAsEnglish?: string[] | 'all';
     /** keys written in Latin script on purpose (an abbreviation, a service's name): no script warning */

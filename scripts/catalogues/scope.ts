@@ -3,28 +3,28 @@ import type { Manifests } from './manifests';
 
 /**
  * The key paths a catalogue is to hold, after its status: every key of the vocabulary (key by key,
- * or full, which lacks none), the screen keys and the keys texts reach by reference (screen keys), or those of the groups up to
- * `lastGroup` (given part; all of them where its data holds every screen key beyond),
+ * or whole, which lacks none), the screen keys and the keys texts reach by reference (screen keys), or those of the groups up to
+ * `lastGroup` (through group; all of them where its data holds every screen key beyond),
  * less what its language's data lists as lacking. For a language-name catalogue: the whole code set
- * when full, else its data's codes, else the whole code set.
+ * when whole, else its data's codes, else the whole code set.
  */
 export function scopeOf(manifests: Manifests, code: string, namespace: Namespace): string[] {
   const { vocabulary, screenKeys, set, data } = manifests;
   const own = data[code];
   if (namespace === 'languages') {
-    const full = set.catalogues[`${code}/languages`]?.status === 'full';
-    return full ? set.languageCodes : (own?.languages?.codes ?? set.languageCodes);
+    const whole = set.catalogues[`${code}/languages`]?.status === 'whole';
+    return whole ? set.languageCodes : (own?.languages?.codes ?? set.languageCodes);
   }
   const status = set.catalogues[`${code}/main`];
-  const lacks = new Set(status?.status === 'full' ? [] : (own?.main?.lacks ?? []));
+  const lacks = new Set(status?.status === 'whole' ? [] : (own?.main?.lacks ?? []));
   const screen = [...screenKeys.named, ...screenKeys.composed, ...screenKeys.byReference];
   let keys: string[];
   switch (status?.status) {
     case 'key by key':
-    case 'full':
+    case 'whole':
       keys = Object.keys(vocabulary);
       break;
-    case 'given part':
+    case 'through group':
       keys =
         own?.main?.beyond === 'screen keys'
           ? screen

@@ -537,7 +537,7 @@ describe('the catalogue checker on copies of the written catalogues', () => {
     ['hours without their blank', 'speakerStats.hours', '{{count}}h', 9],
     ['seconds with a blank after them', 'speakerStats.seconds', '{{count}}s ', 9],
     ['a product title that does not name Vosko', 'welcomepage.headerTitle', 'Video meetings', 9],
-  ])('reports %s in the full British English catalogue', async (_what, path, text, point) => {
+  ])('reports %s in the whole British English catalogue', async (_what, path, text, point) => {
     expect(await checkCopy('enGB', path, text)).toContainEqual(
       expect.objectContaining({ file: 'enGB/main.json', path, point }),
     );
@@ -551,7 +551,7 @@ describe('the catalogue checker on copies of the written catalogues', () => {
   it.each<[string, string, string | null, string]>([
     ['an empty German name', 'hy', '', 'empty'],
     ['a German name taken out', 'kab', null, 'missing'],
-  ])('reports %s in the full German language names', async (_what, path, text, message) => {
+  ])('reports %s in the whole German language names', async (_what, path, text, message) => {
     expect(await checkCopy('de', path, text, false, 'languages')).toContainEqual(
       expect.objectContaining({ file: 'de/languages.json', path, point: 3, message }),
     );
@@ -640,7 +640,7 @@ describe('the checker on copies of the Afrikaans, Bulgarian and Estonian catalog
     ['af', 'kab', '', 'empty'],
     ['bg', 'mn', null, 'missing'],
     ['et', 'sc', '', 'empty'],
-  ])('reports in the full %s language names the code %s, given %j, as %s', async (code, path, text, message) => {
+  ])('reports in the whole %s language names the code %s, given %j, as %s', async (code, path, text, message) => {
     expect(await checkCopy(code, path, text, false, 'languages')).toContainEqual(
       expect.objectContaining({ file: `${code}/languages.json`, path, point: 3, message }),
     );
@@ -650,9 +650,9 @@ describe('the checker on copies of the Afrikaans, Bulgarian and Estonian catalog
 describe('the checker on copies of the Korean catalogues', () => {
   it.each<[string, string, string | null, number, string]>([
     ['a breakout-room button, which Korean lacks', 'breakoutRooms.actions.add', '소회의실 추가', 3, 'held'],
-    ['no hang-up button beyond its given part', 'toolbar.hangup', null, 3, 'missing screen key'],
-    ['no lobby-on notice beyond its given part', 'lobby.notificationLobbyEnabled', null, 3, 'missing screen key'],
-    ['no clap label beyond its given part', 'toolbar.accessibilityLabel.clap', null, 3, 'missing screen key'],
+    ['no hang-up button beyond its last group', 'toolbar.hangup', null, 3, 'missing screen key'],
+    ['no lobby-on notice beyond its last group', 'lobby.notificationLobbyEnabled', null, 3, 'missing screen key'],
+    ['no clap label beyond its last group', 'toolbar.accessibilityLabel.clap', null, 3, 'missing screen key'],
     ['no recording service name', 'recording.serviceName', null, 3, 'by reference'],
     [
       'the password prompt referring to the password word it writes out',
@@ -699,7 +699,7 @@ describe('the checker on copies of the Korean catalogues', () => {
 describe('the checker on copies of the Japanese catalogues', () => {
   it.each<[string, string, string | null, number]>([
     ['a start button, which Japanese lacks', 'dialog.start', '開始', 3],
-    ['no hang-up text, a screen key beyond the given part', 'toolbar.hangup', null, 3],
+    ['no hang-up text, a screen key beyond the last group', 'toolbar.hangup', null, 3],
     ['an empty hang-up text', 'toolbar.hangup', '', 3],
     [
       'the moderator question without the name',
@@ -839,7 +839,7 @@ describe('the checker on copies of the Slovenian and Turkish catalogues', () => 
       3,
       'held',
     ],
-    ['no Slovenian hang-up text beyond its given part', 'sl', 'toolbar.hangup', null, 3, 'missing screen key'],
+    ['no Slovenian hang-up text beyond its last group', 'sl', 'toolbar.hangup', null, 3, 'missing screen key'],
     ['no Slovenian lobby-off notice', 'sl', 'lobby.notificationLobbyDisabled', null, 3, 'missing screen key'],
     ['no Slovenian boo label', 'sl', 'toolbar.accessibilityLabel.boo', null, 3, 'missing screen key'],
     ['no Slovenian recording service name', 'sl', 'recording.serviceName', null, 3, 'by reference'],
@@ -930,7 +930,7 @@ describe('the checker on copies of the Slovenian and Turkish catalogues', () => 
     ],
     ['no Turkish lobby-chat recipient bar', 'tr', 'chat.lobbyChatMessageTo', null, 3, 'missing screen key'],
     [
-      'no Turkish lobby-on notice beyond its given part',
+      'no Turkish lobby-on notice beyond its last group',
       'tr',
       'lobby.notificationLobbyEnabled',
       null,
@@ -989,7 +989,7 @@ describe('the checker on copies of the Slovenian and Turkish catalogues', () => 
   });
 });
 
-describe('the checker on copies of the left Canadian French and Occitan mains, written to the screen keys', () => {
+describe('the checker on copies of the free Canadian French and Occitan mains, written to the screen keys', () => {
   it.each<[string, string, string, string | null, number, string]>([
     ['without a screen key', 'frCA', 'toolbar.hangup', null, 3, 'missing screen key'],
     [
@@ -1106,7 +1106,7 @@ describe('the checker on copies of the Italian, Slovak, Sardinian, Romanian and 
   });
 });
 
-describe('the checker on copies of the left Swedish and Brazilian Portuguese catalogues', () => {
+describe('the checker on copies of the free Swedish and Brazilian Portuguese catalogues', () => {
   it.each<[string, string, string, string | null, number, string]>([
     ['the Swedish main without the hang-up button', 'sv', 'toolbar.hangup', null, 3, 'missing screen key'],
     [
@@ -1156,7 +1156,7 @@ describe('the checker on copies of the left Swedish and Brazilian Portuguese cat
   });
 });
 
-describe('the checker on copies of the left Polish and Russian catalogues', () => {
+describe('the checker on copies of the free Polish and Russian catalogues', () => {
   it.each<[string, string, string, string | null, number, string]>([
     ['without the hang-up button', 'pl', 'toolbar.hangup', null, 3, 'missing screen key'],
     ['without the password word', 'ru', 'lockRoomPassword', null, 3, 'missing, though texts reach it by reference'],
@@ -1208,7 +1208,7 @@ describe('the checker on copies of the left Polish and Russian catalogues', () =
   });
 });
 
-describe('the checker on copies of the left Croatian and Hungarian mains, written to the screen keys', () => {
+describe('the checker on copies of the free Croatian and Hungarian mains, written to the screen keys', () => {
   it.each<[string, string, string, string | null, number, string]>([
     ['Croatian without the hang-up button', 'hr', 'toolbar.hangup', null, 3, 'missing screen key'],
     ['Hungarian without the lobby-on notice', 'hu', 'lobby.notificationLobbyEnabled', null, 3, 'missing screen key'],
@@ -1269,7 +1269,7 @@ describe('the checker on copies of the left Croatian and Hungarian mains, writte
   });
 });
 
-describe('the checker on copies of the left Vietnamese and Mongolian mains, written to the screen keys', () => {
+describe('the checker on copies of the free Vietnamese and Mongolian mains, written to the screen keys', () => {
   it.each<[string, string, string, string | null, number, string]>([
     ['without the hang-up button', 'vi', 'toolbar.hangup', null, 3, 'missing screen key'],
     [

@@ -258,7 +258,7 @@ const esperantoAndNamesRows: Row[] = [
   ['fr', 'sk', NAMES, { from: 'own' }],
 ];
 
-// Japanese, Korean, Turkish, Slovenian and Taiwan Chinese: where each given part ends in English, the
+// Japanese, Korean, Turkish, Slovenian and Taiwan Chinese: English past each one's last group, the
 // password words the prompts take, and the Japanese, Croatian, Mongolian, Slovak and Sardinian names
 const eastAndSouthRows: Row[] = [
   ['ja', 'lobby.joinRejectedTitle', undefined, { from: 'en' }],
@@ -424,7 +424,7 @@ const WRITTEN_MAINS = [
   'en',
   ...manifests.set.order.filter(
     (code) =>
-      !manifests.pending.includes(`${code}/main`) && manifests.set.catalogues[`${code}/main`]?.status !== 'left',
+      !manifests.pending.includes(`${code}/main`) && manifests.set.catalogues[`${code}/main`]?.status !== 'free',
   ),
 ];
 

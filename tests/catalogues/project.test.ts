@@ -67,7 +67,7 @@ describe('the open catalogues of Afrikaans, Bulgarian and Estonian', () => {
   const { named, composed, byReference } = manifests.screenKeys;
 
   it.each(['af', 'bg', 'et'])('%s names all 56 languages itself and holds every screen key, nothing else', (code) => {
-    expect(manifests.set.catalogues[`${code}/languages`]?.status).toBe('full');
+    expect(manifests.set.catalogues[`${code}/languages`]?.status).toBe('whole');
     expect(manifests.set.catalogues[`${code}/main`]?.status).toBe('screen keys');
     const names = read(code, 'languages');
     expect([...names.keys()].sort()).toEqual([...manifests.set.languageCodes].sort());
@@ -82,26 +82,29 @@ describe('the open catalogues of Afrikaans, Bulgarian and Estonian', () => {
   });
 });
 
-describe('the given parts of the main catalogues', () => {
+describe('the main catalogues through a group', () => {
   const { named, composed, byReference } = manifests.screenKeys;
 
   it.each([
     ['ja', 203, 226],
     ['sl', 134, 162],
     ['tr', 98, 123],
-  ])('%s holds %i of the %i screen keys in its part, and every screen key beyond it', (code, held, inPart) => {
-    const status = manifests.set.catalogues[`${code}/main`];
-    if (status?.status !== 'given part') throw new Error(`${code}/main is not a given part`);
-    const main = manifests.data[code]?.main;
-    expect(main?.beyond).toBe('screen keys');
-    const { texts } = parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, 'main.json'), 'utf8'), 'main');
-    const part = named.filter((k) => k.split('.')[0] <= status.lastGroup);
-    expect(part).toHaveLength(inPart);
-    expect(part.filter((k) => !main?.lacks?.includes(k))).toHaveLength(held);
-    expect(part.filter((k) => texts.get(k))).toHaveLength(held);
-    // the lobby notices, reaction labels, password words and service names whatever the part says
-    const beyond = [...named.filter((k) => !part.includes(k)), ...composed, ...byReference];
-    expect(beyond.filter((k) => !texts.get(k))).toEqual([]);
-    expect(faultsOf(`${code}/main`)).toEqual([]);
-  });
+  ])(
+    '%s holds %i of the %i screen keys up to its last group, and every screen key beyond it',
+    (code, held, inGroups) => {
+      const status = manifests.set.catalogues[`${code}/main`];
+      if (status?.status !== 'through group') throw new Error(`${code}/main is not through a group`);
+      const main = manifests.data[code]?.main;
+      expect(main?.beyond).toBe('screen keys');
+      const { texts } = parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, 'main.json'), 'utf8'), 'main');
+      const upTo = named.filter((k) => k.split('.')[0] <= status.lastGroup);
+      expect(upTo).toHaveLength(inGroups);
+      expect(upTo.filter((k) => !main?.lacks?.includes(k))).toHaveLength(held);
+      expect(upTo.filter((k) => texts.get(k))).toHaveLength(held);
+      // the lobby notices, reaction labels, password words and service names whatever the groups say
+      const beyond = [...named.filter((k) => !upTo.includes(k)), ...composed, ...byReference];
+      expect(beyond.filter((k) => !texts.get(k))).toEqual([]);
+      expect(faultsOf(`${code}/main`)).toEqual([]);
+    },
+  );
 });

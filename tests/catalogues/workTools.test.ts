@@ -43,24 +43,24 @@ describe('the scope of a catalogue to write', () => {
     expect(scopeOf(manifests, code, 'main')).toHaveLength(count);
   });
 
-  it('stops a given part at its last group, keeping its extra keys', () => {
-    // the given parts alone, without the screen keys their data may hold beyond them
-    const given = structuredClone(manifests);
-    for (const data of Object.values(given.data)) delete data.main?.beyond;
-    const ja = scopeOf(given, 'ja', 'main');
+  it('stops a catalogue through a group at that group, keeping its extra keys', () => {
+    // the groups alone, without the screen keys their data may hold beyond them
+    const throughGroups = structuredClone(manifests);
+    for (const data of Object.values(throughGroups.data)) delete data.main?.beyond;
+    const ja = scopeOf(throughGroups, 'ja', 'main');
     expect(ja.every((k) => screen.has(k) || manifests.screenKeys.byReference.includes(k))).toBe(true);
     expect(ja.some((k) => k.startsWith('notify.'))).toBe(true);
     expect(ja.some((k) => k.startsWith('participantsPane.'))).toBe(false);
-    const sl = scopeOf(given, 'sl', 'main');
+    const sl = scopeOf(throughGroups, 'sl', 'main');
     expect(sl.some((k) => k.startsWith('liveStreaming.'))).toBe(true);
     expect(sl.some((k) => k.startsWith('lobby.'))).toBe(false);
   });
 
-  it('takes in every screen key beyond a given part whose data holds them, less what the part lacks', () => {
+  it('takes in every screen key beyond the last group of a catalogue whose data holds them, less what it lacks', () => {
     const ko = scopeOf(manifests, 'ko', 'main');
     expect(ko).toEqual(expect.arrayContaining(['toolbar.hangup', 'lobby.notificationLobbyEnabled', 'me']));
     expect(ko).not.toContain('breakoutRooms.actions.add');
-    // the screen keys and the four reached by reference, less the 46 the Korean part lacks
+    // the screen keys and the four reached by reference, less the 46 the Korean catalogue lacks
     expect(ko).toHaveLength(screen.size + 4 - 46);
   });
 

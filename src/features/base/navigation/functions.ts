@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-// Route params are free-form records here: screens of later subsystems define their own.
+// Route params are free-form records here: each screen defines its own.
 type AnyParams = Record<string, object | undefined>;
 
 /** Attached by the root navigator when it is drawn. */

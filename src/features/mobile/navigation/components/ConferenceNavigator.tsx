@@ -123,7 +123,7 @@ function SalesforceLinkScreen() {
   );
 }
 
-// The conference's panels belong to later subsystems: each route is registered now under its name.
+// Every panel route is registered under its name; one without a screen of its own shows a placeholder.
 
 /** The conference stack, presented modally: the conference first, then its full-screen panels. */
 export function ConferenceNavigator() {

@@ -7,8 +7,8 @@ interface Props {
 }
 
 /**
- * Stands for a screen whose subsystem is not built yet, registered under its own route name; the
- * route's `titleKey` names it.
+ * Stands for a screen not built yet, registered under its own route name; the route's `titleKey`
+ * names it.
  */
 export function PlaceholderScreen({ route }: Props) {
   const { t } = useTranslation();
