@@ -276,7 +276,7 @@ const tests: E2ETest[] = [
     timeoutMs: 90_000,
     run: async (ctx) => {
       const ada = await openRoom(ctx, 'band-pane');
-      await addBand(ctx, 'band-pane');
+      const ids = await addBand(ctx, 'band-pane');
       await ada.page.setViewportSize({ width: 560, height: 900 });
       await ada.page.getByRole('button', { name: t('toolbar.accessibilityLabel.participants') }).click();
       const pane = ada.page.getByTestId('participants-pane');
@@ -293,7 +293,13 @@ const tests: E2ETest[] = [
       );
       const listed = await rows();
       assert.match(listed[0], /\(you\)$/);
-      assert.deepEqual([...listed.slice(1)].sort(), [...BAND].sort());
+      // the others in the filmstrip's own order, not sorted by name
+      const filmstrip = (await slice(ada.page, 'features/filmstrip')).remoteParticipants as string[];
+      const names = Object.fromEntries(Object.entries(ids).map(([name, id]) => [id, name]));
+      assert.deepEqual(
+        listed.slice(1),
+        filmstrip.map((id) => names[id]),
+      );
       await shot(ada.page, ctx, 'pane-portrait');
       await ada.page.setViewportSize(LANDSCAPE);
       await shot(ada.page, ctx, 'pane-landscape');

@@ -67,6 +67,16 @@ export function pagesRouter(state: PeerState): express.Router {
     page(res, `${key} ${pattern}`, scalePageBody(key, pattern));
   });
 
+  // the share site's page of a recording, as the makers' share links name it (`/?name=<room>_<time>.mp4`)
+  router.get('/', (req, res) => {
+    const name = typeof req.query.name === 'string' ? req.query.name : '';
+    if (!name) {
+      notFoundPage(res);
+      return;
+    }
+    page(res, 'Recording', `<h1>Recording</h1><p>File: <span id="name">${escapeHtml(name)}</span></p>`);
+  });
+
   router.get('/piano/', (req, res) => {
     const room = typeof req.query.room_name === 'string' ? req.query.room_name : '';
     page(res, 'Piano', `<h1>Piano</h1><p>Room: <span id="room">${escapeHtml(room)}</span></p>`);

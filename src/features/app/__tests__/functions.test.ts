@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_SERVER_URL } from '#/features/base/settings/constants';
 import { parseURLParams } from '#/features/base/util/uri';
+import { type RunningPeers, urlsFor } from '#/testing/peers';
 import { stateOf } from '#/testing/state';
 import { addTrackStateToURL, getDefaultURL, getName, getSdkBundlePath } from '../functions';
 
@@ -45,7 +46,9 @@ describe('app functions', () => {
     );
     const state = stateOf({ 'features/base/settings': {} });
     expect(getDefaultURL(() => state)).toBe(DEFAULT_SERVER_URL);
-    expect(DEFAULT_SERVER_URL).toBe('http://127.0.0.1:5280/');
+    // the built-in server is the conference service of the stand-ins' default ports
+    const running = { urls: { conference: 'http://conference.test' } } as unknown as RunningPeers;
+    expect(urlsFor({ url: DEFAULT_SERVER_URL }, running).url).toBe('http://conference.test/');
   });
 
   it('reports the host app name and bundle path', () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '#/features/base/logging/functions';
 import { Constant } from '#/features/orvik/constants';
 import { checkVersion, versionCheckBody } from '../versionCheck';
 
@@ -45,8 +46,17 @@ describe('forced-update check', () => {
   });
 
   it('only logs a failed request, so the next return to the foreground asks again', async () => {
+    const lines: unknown[][] = [];
+    const previous = setLogSink((level, name, args) => lines.push([level, name, ...args]));
     http.plainPost.mockRejectedValue(new Error('HTTP 503'));
-    await expect(checkVersion()).resolves.toBe(false);
+    try {
+      await expect(checkVersion()).resolves.toBe(false);
+    } finally {
+      setLogSink(previous);
+    }
     expect(alerts.shown).toEqual([]);
+    expect(lines).toEqual([
+      ['warn', expect.any(String), 'The forced-update check failed', { error: 'Error: HTTP 503' }],
+    ]);
   });
 });

@@ -127,6 +127,22 @@ const SHARED_BASE_SLICES = [
   'features/full-screen',
 ];
 
+// slices whose features register them where they load, with no place in the order above
+const OTHER_SLICES = [
+  'features/background',
+  'features/base/audio-only',
+  'features/base/devices',
+  'features/base/flags',
+  'features/calendar-sync',
+  'features/notifications',
+  'features/orvik/home',
+  'features/orvik/overlay',
+  'features/orvik/settings-popup',
+  'features/prejoin',
+  'features/recent-list',
+  'features/testing',
+];
+
 /** The members of `expected` as they appear in `actual`, keeping `actual`'s order. */
 const inOrder = (actual: string[], expected: string[]) => actual.filter((name) => expected.includes(name));
 
@@ -138,10 +154,10 @@ describe('store wiring', () => {
     expect(names.at(-1)).toBe('features/app');
   });
 
-  it('registers the 47 slices in order, with the shared base slices present', () => {
+  it('registers the ordered slices in order, the shared base slices and the others, and no slice besides', () => {
     const keys = ReducerRegistry.keys();
     expect(inOrder(keys, SLICES)).toEqual(SLICES);
-    expect(keys).toEqual(expect.arrayContaining(SHARED_BASE_SLICES));
+    expect([...keys].sort()).toEqual([...SLICES, ...SHARED_BASE_SLICES, ...OTHER_SLICES].sort());
   });
 
   it('builds a store whose state holds every registered slice', () => {

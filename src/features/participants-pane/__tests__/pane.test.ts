@@ -5,6 +5,7 @@ import { stubConference } from '#/testing/fakeLibrary';
 import { stateOf } from '#/testing/state';
 import { setVolume } from '../actions';
 import {
+  getMeetingListIds,
   getParticipantAudioMediaState,
   getParticipantVideoMediaState,
   getQuickActionButtonType,
@@ -52,6 +53,25 @@ describe('the order of the list', () => {
   ])('%s', (_name, extra, expected) => {
     const state = stateOf({ 'features/base/participants': participants({ id: 'me', local: true }, remote, extra) });
     expect(getSortedParticipantIds(state)).toEqual(expected);
+  });
+});
+
+describe('the meeting list', () => {
+  const remote = [
+    { id: 'z', name: 'Zoe' },
+    { id: 'a', name: 'Ann' },
+  ];
+  it.each<[string, IParticipant | undefined, string[], string[]]>([
+    ['the user first, then the filmstrip order (not by name)', { id: 'me', local: true }, ['z', 'a'], ['me', 'z', 'a']],
+    ['a local id in the filmstrip list is not repeated', { id: 'me', local: true }, ['z', 'me', 'a'], ['me', 'z', 'a']],
+    ['no local participant yet: the filmstrip alone', undefined, ['z', 'a'], ['z', 'a']],
+    ['alone in the room', { id: 'me', local: true }, [], ['me']],
+  ])('%s', (_name, local, filmstrip, expected) => {
+    const state = stateOf({
+      'features/base/participants': { ...participants(local as IParticipant, remote), local },
+      'features/filmstrip': { remoteParticipants: filmstrip },
+    });
+    expect(getMeetingListIds(state)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import languageNames from '#/catalogues/en/languages.json';
 import { type LogLevel, setLogSink } from '#/features/base/logging/functions';
 import { APP_LANGUAGE_TAGS, TRANSCRIBER_LANGUAGES } from '../constants';
 import { determineTranscriptionLanguage } from '../functions';
@@ -58,8 +59,10 @@ describe('determineTranscriptionLanguage', () => {
   });
 
   it('maps every app language, and exactly seven of them to tags the transcriber lacks', () => {
-    expect(Object.keys(APP_LANGUAGE_TAGS)).toHaveLength(49);
-    expect(Object.keys(TRANSCRIBER_LANGUAGES)).toHaveLength(87);
+    // each mapped code is a language the app can name, and each tag the transcriber is sent is well formed
+    for (const code of Object.keys(APP_LANGUAGE_TAGS)) expect(languageNames, code).toHaveProperty(code);
+    for (const tag of Object.keys(TRANSCRIBER_LANGUAGES))
+      expect(() => Intl.getCanonicalLocales(tag), tag).not.toThrow();
     const unsupported = Object.entries(APP_LANGUAGE_TAGS)
       .filter(([, tag]) => !(tag in TRANSCRIBER_LANGUAGES))
       .map(([code]) => code);

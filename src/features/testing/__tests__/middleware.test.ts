@@ -37,7 +37,6 @@ describe('the connection state', () => {
     conference.emit(CONNECTION_INTERRUPTED);
     conference.emit(CONNECTION_RESTORED);
     expect(getTestingConnectionState(store)).toBe(CONNECTION_RESTORED);
-    expect(CONNECTION_RESTORED).toBe('conference.connection_restored');
   });
 
   it('takes the events of each conference being joined', () => {

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { foreignAction } from '#/testing/foreignAction';
 import { stateOf } from '#/testing/state';
@@ -9,6 +11,22 @@ import reducer from '../reducer';
 const FLAG_NAMES = Object.keys(flags).filter(
   (name) => typeof (flags as Record<string, unknown>)[name] === 'string' && name !== 'FLAGS_STORE_KEY',
 );
+// the app's own files, tests and the declarations themselves left out
+const APP_SOURCES = readdirSync(fileURLToPath(new URL('../../../../', import.meta.url)), { recursive: true })
+  .map(String)
+  .filter((path) => /\.tsx?$/.test(path) && !path.includes('__tests__') && !path.endsWith('base/flags/constants.ts'))
+  .map((path) => readFileSync(fileURLToPath(new URL(`../../../../${path}`, import.meta.url)), 'utf8'));
+// declared for the host app's launch record, but nothing in this app acts on them (the invite button
+// always shares the room link; audio focus, notifications and participant replacement are the host's)
+const NOT_READ_HERE = new Set([
+  'ADD_PEOPLE_ENABLED',
+  'AUDIO_FOCUS_DISABLED',
+  'AUDIO_MUTE_BUTTON_ENABLED',
+  'AUDIO_ONLY_BUTTON_ENABLED',
+  'NOTIFICATIONS_ENABLED',
+  'REPLACE_PARTICIPANT',
+  'VIDEO_MUTE_BUTTON_ENABLED',
+]);
 const stateWith = (launchFlags?: unknown) =>
   stateOf({
     [flags.FLAGS_STORE_KEY]: reducer(
@@ -18,10 +36,14 @@ const stateWith = (launchFlags?: unknown) =>
   });
 
 describe('launch flags', () => {
-  it('declares 38 flags with distinct keys', () => {
-    expect(FLAG_NAMES).toHaveLength(38);
+  it('declares flags with distinct keys, each read somewhere in the app', () => {
     const keys = FLAG_NAMES.map((name) => (flags as unknown as Record<string, string>)[name]);
-    expect(new Set(keys).size).toBe(38);
+    expect(new Set(keys).size).toBe(FLAG_NAMES.length);
+    const read = (name: string) => {
+      const key = (flags as unknown as Record<string, string>)[name];
+      return APP_SOURCES.some((text) => new RegExp(`\\b${name}\\b`).test(text) || text.includes(`'${key}'`));
+    };
+    expect(FLAG_NAMES.filter((name) => !read(name) && !NOT_READ_HERE.has(name))).toEqual([]);
     expect(keys.filter((key) => !key.endsWith('.enabled')).sort()).toEqual([
       'audio-focus.disabled',
       'replace.participant',

@@ -1,10 +1,17 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '#/catalogues';
 import { chooseLanguage, DEFAULT_LANGUAGE, i18next, LANGUAGES, registerCatalogues, setLanguage } from '..';
 
 describe('language registration', () => {
-  it('speaks English and the 34 registered languages, English not among those registered', () => {
-    expect(LANGUAGE_CODES).toHaveLength(34);
+  it('speaks English and a registered language for each catalogue folder, English not among those registered', () => {
+    const folders = readdirSync(fileURLToPath(new URL('../../../../catalogues', import.meta.url)), {
+      withFileTypes: true,
+    })
+      .filter((entry) => entry.isDirectory() && entry.name !== 'en')
+      .map((entry) => entry.name);
+    expect([...LANGUAGE_CODES].sort()).toEqual(folders.sort());
     expect(LANGUAGE_CODES).not.toContain('en');
     expect(LANGUAGES).toEqual([DEFAULT_LANGUAGE, ...LANGUAGE_CODES]);
   });

@@ -53,7 +53,11 @@ describe('ColorSchemeRegistry', () => {
     expect(ColorSchemeRegistry.get(() => state, name)).toEqual({ a: { color: 'teal' } });
   });
 
-  it('has the toolbox border at 0.6 opacity', () => {
-    expect(defaultScheme.Toolbox.buttonToggledBorder).toBe('#a4b8d199');
+  it('draws a toggled toolbox button with its border at 0.6 opacity', () => {
+    const name = freshKey();
+    ColorSchemeRegistry.register(name, { toggled: { borderColor: schemeColor('buttonToggledBorder') } });
+    const drawn = ColorSchemeRegistry.get(stateOf({ [COLOR_SCHEME_KEY]: { [name]: defaultScheme.Toolbox } }), name);
+    const [, alpha] = /^#[0-9a-f]{6}([0-9a-f]{2})$/i.exec(drawn.toggled.borderColor as string) ?? [];
+    expect(Number.parseInt(alpha, 16) / 255).toBeCloseTo(0.6, 2);
   });
 });

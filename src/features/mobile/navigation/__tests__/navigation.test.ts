@@ -1,15 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { goBack, navigate, navigateRoot, setParams } from '#/features/base/navigation/functions';
+import {
+  conferenceNavigationRef,
+  getRootRouteName,
+  goBack,
+  navigate,
+  navigateRoot,
+  rootNavigationRef,
+  setParams,
+} from '#/features/base/navigation/functions';
 import { debounceLeading } from '../functions';
 
 describe('navigation before the navigators are drawn', () => {
   it('does nothing and raises nothing', () => {
-    expect(() => {
-      navigate('Chat');
-      goBack();
-      setParams({ a: 1 });
-      navigateRoot('Connecting');
-    }).not.toThrow();
+    const calls = [
+      vi.spyOn(conferenceNavigationRef, 'navigate'),
+      vi.spyOn(conferenceNavigationRef, 'goBack'),
+      vi.spyOn(conferenceNavigationRef, 'setParams'),
+      vi.spyOn(rootNavigationRef, 'navigate'),
+    ];
+    navigate('Chat');
+    goBack();
+    setParams({ a: 1 });
+    navigateRoot('Connecting');
+    for (const call of calls) expect(call).not.toHaveBeenCalled();
+    expect(getRootRouteName()).toBeUndefined();
+    for (const call of calls) call.mockRestore();
   });
 });
 

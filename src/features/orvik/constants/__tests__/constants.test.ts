@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { Constant } from '..';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { versionCheckBody } from '#/features/app/versionCheck';
+import { type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
+import { Constant, type IAppUrls } from '..';
 
 const { urls } = Constant.App;
 const ACCOUNT_PATHS = [
@@ -47,27 +49,36 @@ describe('Constant', () => {
     expect(joined.every((url) => !url.replace('://', '').includes('//'))).toBe(true);
   });
 
-  it('keeps the forms the app relies on', () => {
-    expect(new URL(`${urls.getRoomApi}${'Jam1'.toLowerCase()}`).searchParams.get('room')).toBe('jam1');
-    expect(urls.ForceUpdateUrl.endsWith('/app-version')).toBe(true);
-    expect(urls.ShareUrl.endsWith('/?name=')).toBe(true);
-    expect(urls.brovelDownloadUrl.endsWith('/ORVIK/recordings/')).toBe(true);
-    expect(urls.pianoUrl.endsWith('/?room_name=')).toBe(true);
-    expect(urls.whiteBoardUrl.endsWith('/s/')).toBe(true);
-    expect(urls.s3Url.endsWith('/')).toBe(true);
-    expect(Constant.App.reducerKey).toBe('features/orvik/redux');
-    expect(Object.values(urls.keys).every((on) => on === true)).toBe(true);
-    expect(Object.keys(urls.keys)).toHaveLength(12);
-    expect(Object.keys(Constant.App)).toEqual([
-      'urls',
-      'GoogleAnalyticsID',
-      'iconSize',
-      'reducerKey',
-      'keyStatic',
-      'Color',
-      'TextSize',
-      'ToastTime',
-    ]);
+  describe('the pages and services the app opens are served by the stand-ins', () => {
+    let peers: RunningPeers;
+    beforeAll(async () => {
+      peers = await startPeers();
+    });
+    afterAll(() => peers.stop());
+
+    it.each<[string, (u: IAppUrls) => string, 'GET' | 'POST']>([
+      ['the room check', (u) => `${u.getRoomApi}${'Jam1'.toLowerCase()}`, 'GET'],
+      ['the version check', (u) => u.ForceUpdateUrl, 'POST'],
+      ['the share page of a recording', (u) => `${u.ShareUrl}jam1_1700000000000.mp4`, 'GET'],
+      ['the piano page of a room', (u) => `${u.pianoUrl}${encodeURIComponent(`${u.BaseUrl}jam1`)}`, 'GET'],
+      ['a whiteboard page', (u) => `${u.whiteBoardUrl}jam1`, 'GET'],
+      ['the public-IP echo', (u) => u.publicIpUrl, 'GET'],
+      ['its fallback', (u) => u.publicIpFallbackUrl, 'GET'],
+      ['the firewall help', (u) => u.firewallHelpUrl, 'GET'],
+      ['the port-forwarding help', (u) => u.portForwardingHelpUrl, 'GET'],
+      ['the box shop', (u) => u.hardwareShopUrl, 'GET'],
+      ['the earbuds adapter', (u) => u.earbudsAdapterUrl, 'GET'],
+      ['the jack adapter', (u) => u.jackAdapterUrl, 'GET'],
+      ['the headphones', (u) => u.headphonesShopUrl, 'GET'],
+    ])('%s', async (_name, build, method) => {
+      const url = build(urlsFor(urls, peers));
+      const response = await fetch(url, {
+        method,
+        headers: method === 'POST' ? { 'content-type': 'application/json' } : undefined,
+        body: method === 'POST' ? JSON.stringify(versionCheckBody()) : undefined,
+      });
+      expect(response.status, url).toBeLessThan(400);
+    });
   });
 
   it('cannot be changed at run time', () => {

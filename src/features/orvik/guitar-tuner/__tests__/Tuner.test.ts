@@ -46,10 +46,15 @@ describe('the pitch tracker', () => {
     ]);
   });
 
-  it('gives nothing while no one listens for readings', () => {
+  it('gives nothing while no one listens for readings, and reads again once someone does', () => {
     const tuner = new Tuner();
     tuner.start();
-    expect(() => feedCapture(tone(110))).not.toThrow();
+    feedCapture(tone(110));
+    const readings: NoteReading[] = [];
+    tuner.onNoteDetected = (reading) => readings.push(reading);
+    feedCapture(tone(329.63));
+    // only the buffer fed after the listener came
+    expect(readings.map((r) => [r.name, r.octave])).toEqual([['E', 4]]);
   });
 
   it("ends the app's one capture from any tracker; a fresh one removes no listener", () => {

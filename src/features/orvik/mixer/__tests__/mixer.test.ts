@@ -29,6 +29,16 @@ import {
 } from '../functions';
 import { boxRecord, mixerStore } from './mixerStore';
 
+// the panel's REST calls, answered from here
+const gets = vi.hoisted(() => ({ urls: [] as string[], answer: {} as unknown, fail: false }));
+vi.mock('#/features/orvik/services/rest/http', () => ({
+  plainGet: async (url: string) => {
+    gets.urls.push(url);
+    if (gets.fail) throw new Error('no answer');
+    return { status: 200, data: gets.answer };
+  },
+}));
+
 vi.mock('#/features/analytics', () => ({ sendAnalyticsGA: vi.fn() }));
 
 afterEach(() => setClock());
@@ -224,14 +234,6 @@ describe('the fader', () => {
 });
 
 describe('the panel', () => {
-  const gets = vi.hoisted(() => ({ urls: [] as string[], answer: {} as unknown, fail: false }));
-  vi.mock('#/features/orvik/services/rest/http', () => ({
-    plainGet: async (url: string) => {
-      gets.urls.push(url);
-      if (gets.fail) throw new Error('no answer');
-      return { status: 200, data: gets.answer };
-    },
-  }));
   afterEach(() => {
     gets.urls.length = 0;
     gets.fail = false;

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
@@ -9,11 +11,20 @@ import type { IOrvikState } from '../types';
 const initial = () => reducer(undefined, { type: '@@INIT' });
 const run = (...list: ({ type: string } & Record<string, unknown>)[]) =>
   list.reduce((state, action) => reducer(state, action), initial());
+const SRC = fileURLToPath(new URL('../../../../', import.meta.url));
 const SLICE_TYPES = Object.entries(types).filter(([name]) => !name.endsWith('_API_LOADER'));
 
 describe('the action vocabulary', () => {
-  it('holds the 141 slice types and the two busy-overlay types, each equal to its name', () => {
-    expect(SLICE_TYPES).toHaveLength(141);
+  it('holds the slice types, each sent by some part of the app, and the two busy-overlay types, each equal to its name', () => {
+    const senders = readdirSync(SRC, { recursive: true })
+      .map(String)
+      .filter(
+        (path) =>
+          /\.tsx?$/.test(path) && !path.includes('__tests__') && !/orvik\/redux\/(actionTypes|reducer)\.ts$/.test(path),
+      )
+      .map((path) => readFileSync(`${SRC}/${path}`, 'utf8'));
+    const unsent = SLICE_TYPES.filter(([name]) => !senders.some((text) => new RegExp(`\\b${name}\\b`).test(text)));
+    expect(unsent.map(([name]) => name)).toEqual([]);
     expect(types.SHOW_API_LOADER).toBe('SHOW_API_LOADER');
     expect(types.HIDE_API_LOADER).toBe('HIDE_API_LOADER');
     for (const [name, value] of Object.entries(types)) expect(value).toBe(name);

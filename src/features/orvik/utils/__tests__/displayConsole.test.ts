@@ -41,6 +41,8 @@ describe('displayConsole', () => {
   it('copes with cycles', () => {
     const looped: Record<string, unknown> = { name: 'box' };
     looped.self = looped;
-    expect(() => displayConsole('loop', looped)).not.toThrow();
+    displayConsole('loop', looped);
+    expect(lines).toHaveLength(1);
+    expect(JSON.stringify(lines[0])).toContain('box');
   });
 });

@@ -1,7 +1,7 @@
 // The session socket against the session stand-in: what the app emits, and the reconnect that follows a
 // change of sign-in.
 import { io } from 'socket.io-client';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import type { IStore } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
@@ -21,39 +21,46 @@ const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
 const ROOM = 'newroom';
 
 let peers: RunningPeers;
-let store: IStore;
+let store: IStore | undefined;
 let urls: typeof Constant.App.urls;
 
 beforeAll(async () => {
   peers = await startPeers({});
   setWebSocketImplementation(WebSocket as never);
 });
-afterAll(async () => {
+afterEach(async () => {
   socketDisconnect();
   store?.dispatch(closeRelayLink());
-  await peers.stop();
+  store = undefined;
+  await control(peers, 'rest', '/reset', 'POST');
 });
+afterAll(() => peers.stop());
 
 async function received(event: string) {
   return (await log(peers, `kind=session-in&event=${event}`)).filter((e) => e.request !== undefined);
 }
 
+/** A fresh store signed in as Ada, with its relay link and its session socket connected. */
+async function signedIn() {
+  const api = await import('#/features/orvik/services/rest/api');
+  const { relay, store: made } = loadRelay({}, { realSockets: true });
+  store = made;
+  urls = urlsFor(Constant.App.urls, peers);
+  made.dispatch(setAppBaseUrls(urls));
+  await made.dispatch(api.loginApi({ email: EMAIL, password: PASSWORD }, `${urls.LoginServerUrl}/user_logged_in`));
+  expect(getSocket()).toBeUndefined();
+  const socket = sessionSocket();
+  await eventually(() => socket.connected, 'the session socket');
+  return { api, relay, store: made, socket };
+}
+
 describe('session socket against the stand-in', () => {
   it('carries user_added, moderator_grant and auto_host with their exact records', async () => {
-    const api = await import('#/features/orvik/services/rest/api');
     const storage = await import('#/platform/storage');
-    const { relay, store: made } = loadRelay({}, { realSockets: true });
-    store = made;
-    urls = urlsFor(Constant.App.urls, peers);
-    store.dispatch(setAppBaseUrls(urls));
+    const { api, relay, store, socket } = await signedIn();
     const slice = () => orvikSlice(store.getState());
-
-    await store.dispatch(api.loginApi({ email: EMAIL, password: PASSWORD }, `${urls.LoginServerUrl}/user_logged_in`));
     const { token } = slice().loginData;
-    expect(getSocket()).toBeUndefined();
-    const socket = sessionSocket();
     expect(sessionSocket()).toBe(socket);
-    await eventually(() => socket.connected, 'the session socket');
 
     // user_added: the claim announces the new owner half a second after the answer
     const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
@@ -117,8 +124,10 @@ describe('session socket against the stand-in', () => {
   });
 
   it('after a token refresh names its room again and keeps hearing the room', async () => {
-    const socket = getSocket();
-    if (!socket) throw new Error('no session socket from the first test');
+    const { store, socket } = await signedIn();
+    // the room named as the app names it on joining
+    socket.emit('user_added', { isAdmin: false, name: 'Ada', email: EMAIL, roomName: ROOM, socketId: socket.id });
+    await eventually(async () => (await received('user_added')).length === 1, 'user_added');
     const heard: unknown[] = [];
     socket.on('closetool_return', (payload: unknown) => heard.push(payload));
     const firstId = socket.id;
@@ -126,7 +135,7 @@ describe('session socket against the stand-in', () => {
     await store.dispatch(getTokenFromRefresh({ refreshToken }, 'refreshOnly', 1, {}, undefined, '', urls));
     expect((orvikSlice(store.getState()).loginData as { token: string }).token).not.toBe(token);
     await eventually(() => socket.connected && socket.id !== firstId, 'the reconnect');
-    await eventually(async () => (await received('user_added')).at(-1)?.request, 'user_added again');
+    await eventually(async () => (await received('user_added')).length === 2, 'user_added again');
     expect((await received('user_added')).at(-1)?.request).toMatchObject({ roomName: ROOM, socketId: socket.id });
 
     const ben = io(urls.ServerUrl, { auth: {}, reconnection: false });
@@ -141,28 +150,27 @@ describe('session socket against the stand-in', () => {
   });
 
   it('reconnects the same socket when the sign-in changes, with the new identity', async () => {
-    const socket = getSocket();
-    if (!socket) throw new Error('no session socket from the first test');
+    const { store, socket } = await signedIn();
     const identity = async () => {
       const sockets = (await control(peers, 'rest', '/session/sockets')) as { id: string; identity?: unknown }[];
       return sockets.find((s) => s.id === socket.id)?.identity;
     };
-    const signedIn = await identity();
-    expect(signedIn).toBeTruthy();
+    const withToken = await identity();
+    expect(withToken).toBeTruthy();
     const firstId = socket.id;
     // signing out changes loginData: the socket shakes hands again without a token
     store.dispatch(setLoginData(''));
     await eventually(() => socket.connected && socket.id !== firstId, 'the reconnect');
     expect(getSocket()).toBe(socket);
     const anonymous = await identity();
-    expect(anonymous).not.toEqual(signedIn);
+    expect(anonymous).not.toEqual(withToken);
     expect(store.getState()[Constant.App.reducerKey].loginData).toBe('');
   });
 
   it('socketDisconnect disconnects and forgets; a second call does nothing', async () => {
-    const socket = getSocket();
+    const { socket } = await signedIn();
     socketDisconnect();
-    expect(socket?.connected).toBe(false);
+    expect(socket.connected).toBe(false);
     expect(getSocket()).toBeUndefined();
     socketDisconnect();
     expect(getSocket()).toBeUndefined();
