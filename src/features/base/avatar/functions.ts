@@ -13,12 +13,16 @@ const AVATAR_COLORS = [
   '#E36414',
 ];
 
-/** Up to two letters for a name: the first letters of its first two words, in capitals. */
+/**
+ * Up to two initials for a name: the first letter or digit of its first two words that have one, in capitals,
+ * so that brackets and other marks ("Carla (guitar)") never show as initials.
+ */
 export function getInitials(name?: string): string {
-  const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
-  return words
+  return (name ?? '')
+    .split(/\s+/)
+    .map((word) => word.match(/[\p{L}\p{N}]/u)?.[0])
+    .filter((initial) => initial !== undefined)
     .slice(0, 2)
-    .map((word) => Array.from(word)[0] ?? '')
     .join('')
     .toUpperCase();
 }

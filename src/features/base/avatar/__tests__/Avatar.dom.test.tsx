@@ -40,6 +40,10 @@ describe('Avatar', () => {
   it.each([
     ['Ana Maria Lopez', 'AM'],
     ['  bo  ', 'B'],
+    ['Carla (guitar)', 'CG'],
+    ['"Ben" - 2nd violin', 'B2'],
+    ['élodie ümit', 'ÉÜ'],
+    ['— ?', ''],
     ['', ''],
     [undefined, ''],
   ])('initials of %j are %j', (name, initials) => {
