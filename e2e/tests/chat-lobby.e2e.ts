@@ -141,6 +141,9 @@ async function send(page: Page, text: string): Promise<void> {
 const inChat = (page: Page, text: string) =>
   page.locator('[data-testid^="chat-bubble-"]').getByText(text, { exact: true }).first();
 
+/** The message (bubble and notice) that holds a text. */
+const noticeOf = (page: Page, text: string) => page.getByTestId('chat-message').filter({ hasText: text });
+
 /** The texts of the bubbles on screen, by look (local, remote, error). */
 function bubbles(page: Page, kind?: string) {
   return page.locator(kind ? `[data-testid="chat-bubble-${kind}"]` : '[data-testid^="chat-bubble-"]').allInnerTexts();
@@ -266,6 +269,35 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'chat: a private text on German phones reads right for the sender and for the receiver',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      // the app itself, which speaks the phone's language
+      const german = async (name: string) => {
+        const player = await ctx.newPlayer({ locale: 'de-DE' });
+        await player.page.setViewportSize(PORTRAIT);
+        const settings = JSON.stringify({ displayName: name });
+        await player.page.addInitScript(
+          `localStorage.setItem('persist:features/base/settings', ${JSON.stringify(settings)});`,
+        );
+        await player.page.goto(`${ctx.appUrl}?url=band-privat`);
+        await player.page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+        return player;
+      };
+      const ada = await german('Ada');
+      const bea = await german('Bea');
+      await longPress(bea.page, 'Ada');
+      await bea.page.getByRole('button', { name: 'Private Nachricht senden' }).click();
+      await bea.page.getByTestId('chat-recipient-bar').waitFor();
+      await send(bea.page, 'leise');
+      await noticeOf(bea.page, 'leise').getByText('Private Nachricht an Ada', { exact: true }).waitFor();
+      await ada.page.getByRole('button', { name: 'Chat öffnen oder schließen' }).click();
+      await noticeOf(ada.page, 'leise').getByText('Private Nachricht an Sie', { exact: true }).waitFor();
+      await shot(ada.page, ctx, 'private-de');
+      noErrors(ada, bea);
+    },
+  },
+  {
     name: 'chat: private texts, the privacy question and its answers, the reply button and a recipient who left',
     timeoutMs: 120_000,
     run: async (ctx) => {
@@ -289,9 +321,11 @@ const tests: E2ETest[] = [
         [{ type: 'privateChat', from: beaId, to: adaId }],
       );
 
+      // the notice reads right on both sides
+      await noticeOf(bea.page, 'psst').getByText('Private message to Ada', { exact: true }).waitFor();
       await openChat(ada.page);
       await inChat(ada.page, 'psst').waitFor();
-      await ada.page.getByText(en('chat.privateNotice', { recipient: en('chat.you') })).waitFor();
+      await noticeOf(ada.page, 'psst').getByText('Private message to you', { exact: true }).waitFor();
       const reply = ada.page.getByRole('button', { name: en('toolbar.accessibilityLabel.privateMessage') });
       await reply.waitFor();
       await openChat(cal.page);
@@ -577,7 +611,7 @@ const tests: E2ETest[] = [
       );
       const reply = ada.page.getByTestId('chat-message').filter({ hasText: 'ok, waiting' });
       await reply.waitFor();
-      await reply.getByText(en('chat.privateNotice', { recipient: en('chat.you') })).waitFor();
+      await reply.getByText('Private message to you', { exact: true }).waitFor();
       await reply.getByRole('button', { name: en('toolbar.accessibilityLabel.privateMessage') }).waitFor();
       await shot(ada.page, ctx, 'lobby-chat');
       noErrors(ada, bea);
