@@ -1,17 +1,20 @@
-// Browser tests: each worker process builds the app against its own stand-ins, serves it and drives
-// Debian's chromium; the workers take the tests from one queue, so slow tests do not stack up on one.
+// Browser tests: the runner builds the app once; each worker process points a copy of the build at its
+// own stand-ins, serves it and drives Debian's chromium; the workers take the tests from one queue, so
+// slow tests do not stack up on one.
 // Usage: tsx e2e/run.ts [filter]   (E2E_WORKERS sets the number of workers, 3 by default)
 // Prints "N passed, N failed"; exits 1 on a failure.
 import { type ChildProcess, fork } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
-import { loadTests, OUT_DIR, startWorker, type TestResult } from './worker';
+import { buildForWorkers, loadTests, OUT_DIR, startWorker, type TestResult } from './worker';
 
 type ToWorker = { type: 'run'; name: string } | { type: 'stop' };
 type FromWorker = { type: 'ready' } | { type: 'result'; result: TestResult };
 
 const WORKER_FLAG = '--worker';
+// the runner's one build, which each worker copies; one folder per run, as two runs may be at work at once
+const sharedBuild = resolve('dist-e2e', `${process.pid}-shared`);
 
 function workerCount(tests: number): number {
   const asked = Number(process.env.E2E_WORKERS);
@@ -20,6 +23,7 @@ function workerCount(tests: number): number {
 }
 
 function finish(passed: number, failed: number): never {
+  rmSync(sharedBuild, { recursive: true, force: true });
   mkdirSync(OUT_DIR, { recursive: true });
   writeFileSync(join(OUT_DIR, 'summary.json'), JSON.stringify({ passed, failed }));
   console.log(`${passed} passed, ${failed} failed`);
@@ -30,6 +34,9 @@ function finish(passed: number, failed: number): never {
 async function coordinate(filter: string | undefined): Promise<void> {
   const names = (await loadTests()).map((t) => t.name).filter((name) => !filter || name.includes(filter));
   const queue = [...names];
+  const built = Date.now();
+  await buildForWorkers(sharedBuild);
+  console.log(`built the app for the workers in ${Date.now() - built} ms`);
   let passed = 0;
   let failed = 0;
   const report = ({ name, ok, ms, message }: TestResult) => {
@@ -39,7 +46,9 @@ async function coordinate(filter: string | undefined): Promise<void> {
   };
   const runWorker = (index: number) =>
     new Promise<void>((done) => {
-      const child: ChildProcess = fork(resolve('e2e/run.ts'), [WORKER_FLAG, String(index)], { stdio: 'inherit' });
+      const child: ChildProcess = fork(resolve('e2e/run.ts'), [WORKER_FLAG, String(index), sharedBuild], {
+        stdio: 'inherit',
+      });
       let running: string | undefined;
       const send = (message: ToWorker) => {
         if (child.connected) child.send(message);
@@ -66,10 +75,10 @@ async function coordinate(filter: string | undefined): Promise<void> {
 }
 
 /** A worker: sets up, then runs what the runner sends until it says stop. */
-async function work(index: number): Promise<void> {
+async function work(index: number, sharedBuild: string): Promise<void> {
   const send = (message: FromWorker) => process.send?.(message);
   const tests = new Map((await loadTests()).map((t) => [t.name, t]));
-  const worker = await startWorker(index);
+  const worker = await startWorker(index, sharedBuild);
   process.on('message', async (message: ToWorker) => {
     if (message.type === 'stop') {
       await worker.stop();
@@ -87,7 +96,7 @@ async function work(index: number): Promise<void> {
 const workerAt = process.argv.indexOf(WORKER_FLAG);
 if (workerAt >= 0) {
   const index = Number(process.argv[workerAt + 1]);
-  work(index).catch((error) => {
+  work(index, process.argv[workerAt + 2]).catch((error) => {
     console.error(`browser test worker ${index} could not run:`, error);
     process.exit(1);
   });

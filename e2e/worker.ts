@@ -1,10 +1,10 @@
-// One worker of the browser tests: its own stand-ins on free ports, the app built against them and served,
-// and one chromium. It runs the tests the runner hands it, one at a time, each with fresh stand-in data.
+// One worker of the browser tests: its own stand-ins on free ports, the runner's one build of the app
+// pointed at them and served, and one chromium. It runs the tests the runner hands it, one at a time, each with fresh stand-in data.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from 'playwright-core';
 import { freePort, type RunningPeers, resetPeers, startPeers } from '#/testing/peers';
-import { buildApp, settingsFor, WITH_LABS } from '../scripts/build';
+import { buildApp, pointBuild, SHARED_SETTINGS, WITH_LABS } from '../scripts/build';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveApp } from '../scripts/serve';
 import { isExpectedConsoleError, withTimeout } from './checks';
@@ -38,8 +38,16 @@ export interface Worker {
   stop: () => Promise<void>;
 }
 
-/** Starts the worker's stand-ins, app and browser; `index` keeps its build apart from the other workers'. */
-export async function startWorker(index: number): Promise<Worker> {
+/**
+ * The app as every worker serves it, built once into `dir` for the run: with the lab pages, and a
+ * sample analytics property so the browser tests can read the tracker's hits on the collector.
+ */
+export async function buildForWorkers(dir: string): Promise<void> {
+  await buildApp(dir, { ...SHARED_SETTINGS, ...WITH_LABS, TAVLO_GOOGLE_ANALYTICS_ID: 'UA-TAVLO-E2E' });
+}
+
+/** Starts the worker's stand-ins, app and browser; `index` keeps its copy of the build apart from the other workers'. */
+export async function startWorker(index: number, sharedBuild: string): Promise<Worker> {
   mkdirSync(OUT_DIR, { recursive: true });
   const ports = {
     rest: await freePort(),
@@ -49,8 +57,7 @@ export async function startWorker(index: number): Promise<Worker> {
   };
   // one folder per run and worker: two runs at once must not serve each other's chunks
   const appDir = resolve('dist-e2e', `${process.ppid}-${index}`);
-  // a sample analytics property, so the browser tests can read the tracker's hits on the collector
-  await buildApp(appDir, { ...settingsFor(ports), ...WITH_LABS, TAVLO_GOOGLE_ANALYTICS_ID: 'UA-TAVLO-E2E' });
+  await pointBuild(sharedBuild, appDir, ports);
   const peers = await startPeers(ports);
   const app = await serveApp(appDir, 0);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });

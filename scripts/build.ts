@@ -1,16 +1,52 @@
 import { execFile } from 'node:child_process';
+import { cp, readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { PeerPorts } from '../peers/index';
 
+type Service = keyof PeerPorts;
+
+/** The app's build-time addresses of the stand-ins, each at the host (and port) `at` gives. */
+function addresses(at: (service: Service) => string): Record<string, string> {
+  return {
+    TAVLO_SERVER_URL: `http://${at('rest')}`,
+    TAVLO_ACCOUNT_SERVICES_URL: `http://${at('accounts')}`,
+    TAVLO_SOCKET_URL: `ws://${at('relay')}`,
+    TAVLO_CONFERENCE_URL: `http://${at('conference')}`,
+  };
+}
+
 /** The app's build-time settings that point it at stand-ins on these loopback ports. */
 export function settingsFor(ports: PeerPorts): Record<string, string> {
-  return {
-    TAVLO_SERVER_URL: `http://127.0.0.1:${ports.rest}`,
-    TAVLO_ACCOUNT_SERVICES_URL: `http://127.0.0.1:${ports.accounts}`,
-    TAVLO_SOCKET_URL: `ws://127.0.0.1:${ports.relay}`,
-    TAVLO_CONFERENCE_URL: `http://127.0.0.1:${ports.conference}`,
-  };
+  return addresses((service) => `127.0.0.1:${ports[service]}`);
+}
+
+// a host no resolver answers, so a shared build left unpointed reaches nothing
+const placeholder = (service: Service) => `${service}.stand-in.invalid`;
+
+/**
+ * Settings of one build shared by several sets of stand-ins (the browser tests' workers): each
+ * address names a placeholder host, which `pointBuild` turns into a set's loopback port.
+ */
+export const SHARED_SETTINGS: Record<string, string> = addresses(placeholder);
+
+/** Copies a build made with `SHARED_SETTINGS` to `outDir`, its addresses pointed at stand-ins on `ports`. */
+export async function pointBuild(sharedDir: string, outDir: string, ports: PeerPorts): Promise<void> {
+  const services = Object.keys(ports) as Service[];
+  await cp(sharedDir, outDir, { recursive: true });
+  const files = (await readdir(outDir, { recursive: true, encoding: 'utf8' })).filter((f) => /\.(m?js|html)$/.test(f));
+  await Promise.all(
+    files.map(async (file) => {
+      const path = join(outDir, file);
+      const text = await readFile(path, 'utf8');
+      const pointed = services.reduce(
+        (code, service) => code.replaceAll(placeholder(service), `127.0.0.1:${ports[service]}`),
+        text,
+      );
+      if (pointed !== text) await writeFile(path, pointed);
+    }),
+  );
 }
 
 /** The setting that adds the lab pages (`/labs/*.html`) to a build: the browser tests' and benches' builds only. */
