@@ -1,11 +1,9 @@
+import { hideNotification, type INotification, showNotification } from '#/features/base/notices/actions';
 import { getParticipantCount } from '#/features/base/participants/functions';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
-import { CLEAR_NOTIFICATIONS, HIDE_NOTIFICATION, SHOW_NOTIFICATION } from './actionTypes';
 import {
   NOTIFICATION_ICON,
-  NOTIFICATION_TIMEOUT,
   NOTIFICATION_TIMEOUT_TYPE,
-  NOTIFICATION_TYPE,
   type NotificationTimeoutType,
   PARTICIPANT_JOINED_NOTIFICATION_ID,
   PARTICIPANT_LEFT_NOTIFICATION_ID,
@@ -13,46 +11,15 @@ import {
   SILENT_LEFT_THRESHOLD,
 } from './constants';
 
-/** What a notice shows. */
-export interface INotificationProps {
-  titleKey?: string;
-  title?: string;
-  titleArguments?: Record<string, unknown>;
-  description?: unknown;
-  descriptionKey?: string;
-  descriptionArguments?: Record<string, unknown>;
-  concatText?: boolean;
-  uid?: string;
-  customActionNameKey?: string[];
-  customActionHandler?: (() => unknown)[];
-  appearance?: string;
-  icon?: string;
-  sticky?: boolean;
-  maxLines?: number;
-  hideErrorSupportLink?: boolean;
-  [field: string]: unknown;
-}
-
-export interface INotification {
-  uid: string;
-  props: INotificationProps;
-  timeout: number | false;
-}
-
-let lastUid = 0;
-
-/** Shows a notice for as long as its timeout type says; a notice with the uid of a shown one replaces it. */
-export function showNotification(
-  props: INotificationProps = {},
-  type: NotificationTimeoutType = NOTIFICATION_TIMEOUT_TYPE.SHORT,
-) {
-  const uid = props.uid ?? `notification-${++lastUid}`;
-  return { type: SHOW_NOTIFICATION, props: { ...props, uid }, timeout: NOTIFICATION_TIMEOUT[type], uid };
-}
-
-export function showErrorNotification(props: INotificationProps, type?: NotificationTimeoutType) {
-  return showNotification({ ...props, appearance: NOTIFICATION_TYPE.ERROR }, type);
-}
+// the plain notice actions are the base's, which raises notices too
+export {
+  clearNotifications,
+  hideNotification,
+  type INotification,
+  type INotificationProps,
+  showErrorNotification,
+  showNotification,
+} from '#/features/base/notices/actions';
 
 /** A chat message's notice: the sender as the title, the text below it. */
 export function showMessageNotification(
@@ -60,14 +27,6 @@ export function showMessageNotification(
   type: NotificationTimeoutType = NOTIFICATION_TIMEOUT_TYPE.MEDIUM,
 ) {
   return showNotification({ ...props, icon: NOTIFICATION_ICON.MESSAGE }, type);
-}
-
-export function hideNotification(uid: string) {
-  return { type: HIDE_NOTIFICATION, uid };
-}
-
-export function clearNotifications() {
-  return { type: CLEAR_NOTIFICATIONS };
 }
 
 /** The people a shown grouped notice names, by id where the id is known. */

@@ -1,27 +1,15 @@
-export const NOTIFICATION_TIMEOUT_TYPE = {
-  SHORT: 'short',
-  MEDIUM: 'medium',
-  LONG: 'long',
-  STICKY: 'sticky',
-} as const;
+import { NOTIFICATION_TYPE } from '#/features/base/notices/constants';
 
-export type NotificationTimeoutType = (typeof NOTIFICATION_TIMEOUT_TYPE)[keyof typeof NOTIFICATION_TIMEOUT_TYPE];
-
-/** How long a notice of each timeout type stays, in milliseconds; false: until hidden. */
-export const NOTIFICATION_TIMEOUT: Record<NotificationTimeoutType, number | false> = {
-  short: 2500,
-  medium: 5000,
-  long: 10000,
-  sticky: false,
-};
-
-export const NOTIFICATION_TYPE = {
-  ERROR: 'error',
-  WARNING: 'warning',
-  INFO: 'info',
-  NORMAL: 'normal',
-  SUCCESS: 'success',
-};
+// the timeouts, types and fixed ids are the base's, which raises notices too
+export {
+  LOBBY_NOTIFICATION_ID,
+  NOTIFICATION_TIMEOUT,
+  NOTIFICATION_TIMEOUT_TYPE,
+  NOTIFICATION_TYPE,
+  type NotificationTimeoutType,
+  RAISE_HAND_NOTIFICATION_ID,
+  SALESFORCE_LINK_NOTIFICATION_ID,
+} from '#/features/base/notices/constants';
 
 /** Higher wins a place nearer the top. */
 export const NOTIFICATION_TYPE_PRIORITIES: Record<string, number> = {
@@ -38,10 +26,6 @@ export const NOTIFICATION_ICON = {
   PARTICIPANT: 'participant',
   PARTICIPANTS: 'participants',
 };
-
-export const RAISE_HAND_NOTIFICATION_ID = 'RAISE_HAND_NOTIFICATION';
-export const LOBBY_NOTIFICATION_ID = 'LOBBY_NOTIFICATION';
-export const SALESFORCE_LINK_NOTIFICATION_ID = 'SALESFORCE_LINK_NOTIFICATION';
 
 /** The notices that gather the names of people who just joined or left. */
 export const PARTICIPANT_JOINED_NOTIFICATION_ID = 'PARTICIPANT_JOINED_NOTIFICATION';

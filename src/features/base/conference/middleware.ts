@@ -12,6 +12,8 @@ import { validateJwt } from '#/features/base/jwt/functions';
 import { VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
+import { showErrorNotification } from '#/features/base/notices/actions';
+import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/base/notices/constants';
 import type { ParticipantFields, ParticipantsAction } from '#/features/base/participants/actions';
 import { PARTICIPANT_UPDATED, PIN_PARTICIPANT } from '#/features/base/participants/actionTypes';
 import { getLocalParticipant, getPinnedParticipant } from '#/features/base/participants/functions';
@@ -22,8 +24,6 @@ import { type ITrack, isLocalRecord } from '#/features/base/tracks/functions';
 import { removeLobbyChatParticipant } from '#/features/chat/actions';
 import { openDisplayNamePrompt } from '#/features/display-name/actions';
 import { readyToClose } from '#/features/mobile/external-api/actions';
-import { showErrorNotification } from '#/features/notifications/actions';
-import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import { clock } from '#/platform/clock';
 import * as pageUnload from '#/platform/page-unload';
 import {

@@ -14,6 +14,8 @@ import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import { getCurrentConference, isRoomValid } from '#/features/base/conference/functions';
 import { getMultipleVideoSupportFeatureFlag } from '#/features/base/config/functions';
 import { getLogger } from '#/features/base/logging/functions';
+import { showNotification } from '#/features/base/notices/actions';
+import { NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE } from '#/features/base/notices/constants';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import {
   type AppMiddleware,
@@ -33,8 +35,6 @@ import {
   isScreenMediaShared,
   setTrackMuted,
 } from '#/features/base/tracks/functions';
-import { showNotification } from '#/features/notifications/actions';
-import { NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE } from '#/features/notifications/constants';
 import { isForceMuted } from '#/features/participants-pane/functions';
 import {
   type MediaAction,

@@ -1,8 +1,8 @@
 import type { VoskoConference, VoskoLocalTrack, VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
+import { showNotification } from '#/features/base/notices/actions';
+import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/base/notices/constants';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
-import { showNotification } from '#/features/notifications/actions';
-import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import { clock } from '#/platform/clock';
 import {
   DOMINANT_SPEAKER_CHANGED,

@@ -8,6 +8,8 @@ import { getDisableRemoveRaisedHandOnFocus } from '#/features/base/config/functi
 import { i18next } from '#/features/base/i18n';
 import { type VoskoConference, VoskoConferenceEvents, type VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
+import { showNotification } from '#/features/base/notices/actions';
+import { NOTIFICATION_TIMEOUT_TYPE, RAISE_HAND_NOTIFICATION_ID } from '#/features/base/notices/constants';
 import {
   type AppMiddleware,
   type IMiddlewareStore,
@@ -18,8 +20,6 @@ import {
 import { playSound, registerSound, unregisterSound } from '#/features/base/sounds/actions';
 import { toggleE2EE } from '#/features/e2ee/actions';
 import { MAX_MODE } from '#/features/e2ee/constants';
-import { showNotification } from '#/features/notifications/actions';
-import { NOTIFICATION_TIMEOUT_TYPE, RAISE_HAND_NOTIFICATION_ID } from '#/features/notifications/constants';
 import { isForceMuted } from '#/features/participants-pane/functions';
 import { RAISE_HAND_SOUND_ID } from '#/features/reactions/constants';
 import { clock } from '#/platform/clock';

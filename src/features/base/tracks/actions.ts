@@ -6,10 +6,10 @@ import {
 } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '#/features/base/media/constants';
+import { hideNotification, showNotification } from '#/features/base/notices/actions';
+import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/base/notices/constants';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import type { AppDispatch, AppGetState, IReduxState, IStore } from '#/features/base/redux';
-import { hideNotification, showNotification } from '#/features/notifications/actions';
-import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import {
   SET_NO_SRC_DATA_NOTIFICATION_UID,
   TOGGLE_SCREENSHARING,
