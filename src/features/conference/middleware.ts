@@ -1,7 +1,7 @@
 // The conference screen on a join and on a removal, and a new conference's clean start. It loads with
 // the conference side; following the reduced window is the start part's (startMiddleware.ts).
 import { appNavigate } from '#/features/app/actions';
-import { type ConferenceAction, conferenceLeft } from '#/features/base/conference/actions';
+import { type ConferenceAction, conferenceLeftAndTimerReset } from '#/features/base/conference/actions';
 import { CONFERENCE_JOINED, KICKED_OUT } from '#/features/base/conference/actionTypes';
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { hideDialog } from '#/features/base/dialog/actions';
@@ -26,7 +26,7 @@ const middleware: AppMiddleware = (store) => (next) => (action) => {
       const { conference, participant } = a;
       typed.dispatch(
         notifyKickedOut(participant, () => {
-          typed.dispatch(conferenceLeft(conference));
+          typed.dispatch(conferenceLeftAndTimerReset(conference));
           typed.dispatch(appNavigate(undefined));
         }),
       );

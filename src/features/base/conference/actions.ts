@@ -102,6 +102,14 @@ export function conferenceLeft(conference: VoskoConference) {
   return { type: CONFERENCE_LEFT, conference };
 }
 
+/** The conference is over for the user: its timer goes back to zero, then the leave is told. */
+export function conferenceLeftAndTimerReset(conference: VoskoConference) {
+  return (dispatch: AppDispatch) => {
+    dispatch(conferenceTimestampChanged(0));
+    dispatch(conferenceLeft(conference));
+  };
+}
+
 export function conferenceWillJoin(conference: VoskoConference) {
   return { type: CONFERENCE_WILL_JOIN, conference };
 }
@@ -264,10 +272,7 @@ function _addConferenceListeners(conference: VoskoConference, dispatch: AppDispa
   );
   on(events.CONFERENCE_JOINED, () => dispatch(conferenceJoined(conference)));
   on(events.CONFERENCE_JOIN_IN_PROGRESS, () => dispatch(conferenceJoinInProgress(conference)));
-  on(events.CONFERENCE_LEFT, () => {
-    dispatch(conferenceTimestampChanged(0));
-    dispatch(conferenceLeft(conference));
-  });
+  on(events.CONFERENCE_LEFT, () => dispatch(conferenceLeftAndTimerReset(conference)));
   on(events.SUBJECT_CHANGED, (subject: string) => dispatch(conferenceSubjectChanged(subject)));
   on(events.CONFERENCE_CREATED_TIMESTAMP, (timestamp: number) => dispatch(conferenceTimestampChanged(timestamp)));
   on(events.CONFERENCE_UNIQUE_ID_SET, () => dispatch(conferenceUniqueIdSet(conference)));

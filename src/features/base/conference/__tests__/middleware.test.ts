@@ -38,7 +38,14 @@ import { getNotifications } from '#/features/notifications/functions';
 import { isFatal, selectFailure } from '#/features/overlay/functions';
 import { type FakeConference, fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
-import { conferenceFailed, conferenceJoined, conferenceWillJoin, conferenceWillLeave, kickedOut } from '../actions';
+import {
+  conferenceFailed,
+  conferenceJoined,
+  conferenceTimestampChanged,
+  conferenceWillJoin,
+  conferenceWillLeave,
+  kickedOut,
+} from '../actions';
 import {
   CONFERENCE_FAILED,
   CONFERENCE_LEFT,
@@ -372,6 +379,7 @@ describe('kicked out', () => {
       type: PARTICIPANT_JOINED,
       participant: { id: 'mod1', name: 'Mia', conference, role: 'moderator' },
     });
+    store.dispatch(conferenceTimestampChanged(1_700_000_000_000));
     calls.push('kick');
     store.dispatch(kickedOut(conference, fakeParticipant('mod1')));
     expect(calls).toEqual(['kick', 'socketDisconnect', OPEN_DIALOG]);
@@ -386,15 +394,19 @@ describe('kicked out', () => {
     expect(types()).not.toContain(CONFERENCE_LEFT);
     dialog.componentProps.onSubmit();
     expect(leftThenHome()).toBe(true);
+    // the call's timer stops with the leave, as after the library's own leave
+    expect(store.getState()['features/base/conference'].conferenceTimestamp).toBe(0);
   });
 
   it('a kick in the service name leaves at once without an alert', () => {
     const { store, types } = setup();
     const conference = fakeConference();
     join(store, conference);
+    store.dispatch(conferenceTimestampChanged(1_700_000_000_000));
     store.dispatch(kickedOut(conference, undefined));
     expect(calls).toEqual(['socketDisconnect']);
     expect(types()).not.toContain(OPEN_DIALOG);
     expect(leftThenHome()).toBe(true);
+    expect(store.getState()['features/base/conference'].conferenceTimestamp).toBe(0);
   });
 });
