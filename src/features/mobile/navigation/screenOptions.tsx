@@ -52,7 +52,7 @@ export function panelScreenOptions(closeLabel: string): StackNavigationOptions {
       OS === 'ios' ? (
         <HeaderNavigationButton label={closeLabel} onPress={goBack} />
       ) : (
-        <HeaderNavigationButton onPress={goBack} src={IconClose} />
+        <HeaderNavigationButton label={closeLabel} onPress={goBack} src={IconClose} />
       ),
   };
 }

@@ -4,6 +4,7 @@ import { BaseTheme } from '#/features/base/ui';
 import { headerButtonFrame } from './headerButtonFrame';
 
 interface Props {
+  /** the text shown, or with an icon its accessible name */
   label?: string;
   onPress?: () => void;
   src?: IconDrawing;
@@ -11,11 +12,18 @@ interface Props {
   twoActions?: boolean;
 }
 
-/** A header's navigation control: an icon, or a text label that may be disabled. */
+/** A header's navigation control: an icon named by `label`, or a text label that may be disabled. */
 export function HeaderNavigationButton({ label, onPress, src, disabled, twoActions }: Props) {
   if (src) {
     return (
-      <TouchableOpacity onPress={onPress} style={styles.headerNavigationButton} testID="header-button">
+      <TouchableOpacity
+        accessibilityLabel={label}
+        // an unnamed icon stays out of the buttons a screen reader lists
+        accessibilityRole={label ? 'button' : undefined}
+        onPress={onPress}
+        style={styles.headerNavigationButton}
+        testID="header-button"
+      >
         <Icon color={BaseTheme.palette.icon01} size={20} src={src} style={styles.headerNavigationIcon} />
       </TouchableOpacity>
     );
