@@ -58,6 +58,9 @@ function announceTrack(c: Conference, track: RemoteTrack): void {
   });
 }
 
+/** A participant the events name by its id alone. */
+const bare = (id: string) => ({ _id: id, getId: () => id });
+
 /** What each message of the service does to the conference, by message type. */
 export function inboundHandlers(c: Conference): Record<string, (m: WireMessage) => void> {
   return {
@@ -72,7 +75,9 @@ export function inboundHandlers(c: Conference): Record<string, (m: WireMessage) 
     'user-left': (m) => onUserLeft(c, text(m.id), m.replaced === true),
     'user-kicked': (m) => {
       const kicked = c._known.get(text(m.id));
-      c._emit(EV.PARTICIPANT_KICKED, c._known.get(text(m.by)), kicked);
+      // the kicker may be this user, whom the remote participants do not hold
+      const by = text(m.by);
+      c._emit(EV.PARTICIPANT_KICKED, c._known.get(by) ?? (by && by === c.myUserId() ? bare(by) : undefined), kicked);
     },
     kicked: (m) => {
       const kicker = c._known.get(text(m.by));
@@ -199,12 +204,12 @@ export function inboundHandlers(c: Conference): Record<string, (m: WireMessage) 
     'av-rejected': (m) => c._emit(EV.AV_MODERATION_REJECTED, { mediaType: m.mediaType }),
     'av-participant-approved': (m) =>
       c._emit(EV.AV_MODERATION_PARTICIPANT_APPROVED, {
-        participant: c._known.get(text(m.id)) ?? { _id: text(m.id), getId: () => text(m.id) },
+        participant: c._known.get(text(m.id)) ?? bare(text(m.id)),
         mediaType: m.mediaType,
       }),
     'av-participant-rejected': (m) =>
       c._emit(EV.AV_MODERATION_PARTICIPANT_REJECTED, {
-        participant: c._known.get(text(m.id)) ?? { _id: text(m.id), getId: () => text(m.id) },
+        participant: c._known.get(text(m.id)) ?? bare(text(m.id)),
         mediaType: m.mediaType,
       }),
     'unmute-permissions': (m) =>

@@ -142,6 +142,18 @@ describe('access checks', () => {
     expect(left).toEqual([]);
   });
 
+  it('names the kicker to everyone who sees a kick, the kicker included', async () => {
+    const ann = await joinAs(peers, 'jam1', 'Ann');
+    const bob = await joinAs(peers, 'jam1', 'Bob');
+    const cal = await joinAs(peers, 'jam1', 'Cal');
+    const seen = [ann, bob].map(({ conference }) => next(conference, EV.PARTICIPANT_KICKED));
+    ann.conference.kickParticipant(cal.conference.myUserId());
+    for (const [kicker, kicked] of (await Promise.all(seen)) as [{ getId(): string }, { getId(): string }][]) {
+      expect(kicker?.getId()).toBe(ann.conference.myUserId());
+      expect(kicked.getId()).toBe(cal.conference.myUserId());
+    }
+  });
+
   it('refuses the audio-bridge names to anyone but the bridge of the control API', async () => {
     const ann = await joinAs(peers, 'jam1', 'AUDIO_GHOST');
     const bob = await joinAs(peers, 'jam1', 'Bob');
