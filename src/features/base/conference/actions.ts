@@ -14,6 +14,7 @@ import {
   setVideoMuted,
   setVideoUnmutePermissions,
 } from '#/features/base/media/actions';
+import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '#/features/base/media/constants';
 import {
   dominantSpeakerChanged,
   participantConnectionStatusChanged,
@@ -295,7 +296,12 @@ function _addConferenceListeners(conference: VoskoConference, dispatch: AppDispa
       track && !track.isLocal() && dispatch(trackRemoved(track)),
   );
   on(events.TRACK_MUTE_CHANGED, (track: VoskoLocalTrack, participant?: VoskoParticipant) => {
-    if (participant) dispatch(participantMutedUs(participant, track));
+    if (!participant) return;
+    // the media slice, which the buttons and a move to another room read, says so as the user's own mute
+    // would, before the notice tells who did it
+    if (track.isAudioTrack()) dispatch(setAudioMuted(true));
+    else dispatch(setVideoMuted(true, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER));
+    dispatch(participantMutedUs(participant, track));
   });
   on(events.TRACK_UNMUTE_REJECTED, (track: VoskoLocalTrack) => dispatch(destroyLocalTracks(track)));
   on(events.DISPLAY_NAME_CHANGED, (id: string, name: unknown) => {

@@ -14,6 +14,7 @@ import '#/features/base/config/reducer';
 import '#/features/base/connection/reducer';
 import '#/features/base/dialog/reducer';
 import '#/features/base/jwt/reducer';
+import '#/features/base/media/reducer';
 import '#/features/base/participants/reducer';
 import '#/features/conference/middleware';
 // after the core: the lobby's mark of the members-only refusal must reach the core's after-step all the same
@@ -29,11 +30,13 @@ import {
   VoskoConferenceEvents,
   VoskoConnectionErrors,
 } from '#/features/base/lib-vosko-meet';
+import { SET_AUDIO_MUTED, SET_VIDEO_MUTED } from '#/features/base/media/actionTypes';
 import { participantJoined, participantUpdated, pinParticipant } from '#/features/base/participants/actions';
 import { PARTICIPANT_JOINED } from '#/features/base/participants/actionTypes';
 import { createStore } from '#/features/base/redux';
 import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
+import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { isFatal, selectFailure } from '#/features/overlay/functions';
 import { type FakeConference, fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
@@ -273,6 +276,23 @@ describe('conference events', () => {
     conference.emit(event, ...args);
     expect(seen).toEqual([]);
   });
+
+  it.each([
+    ['microphone', true, 'audio', 'notify.mutedRemotelyTitle'],
+    ['camera', false, 'video', 'notify.videoMutedRemotelyTitle'],
+  ])(
+    "another participant's mute of the %s turns the media slice off, then tells who did it",
+    (_what, audio, slice, title) => {
+      const { store, conference } = created();
+      conference.emit(VoskoConferenceEvents.TRACK_MUTE_CHANGED, { isAudioTrack: () => audio }, fakeParticipant('mod1'));
+      const media = store.getState()['features/base/media'];
+      expect(Boolean((slice === 'audio' ? media.audio : media.video).muted)).toBe(true);
+      expect(titles(store)).toEqual([title]);
+      const muted = seen.findIndex((a) => a.type === (audio ? SET_AUDIO_MUTED : SET_VIDEO_MUTED));
+      expect(muted).toBeGreaterThan(-1);
+      expect(muted).toBeLessThan(seen.findIndex((a) => a.type === SHOW_NOTIFICATION));
+    },
+  );
 
   it('display names are stored trimmed; commands bring avatar and e-mail, text only', () => {
     const { conference } = created();
