@@ -1,4 +1,4 @@
-import { getCurrentConference } from '#/features/base/conference/functions';
+import { getConferenceName, getCurrentConference } from '#/features/base/conference/functions';
 import { type IStateful, toState } from '#/features/base/redux';
 import { FEATURE_KEY } from './constants';
 import type { IRoom } from './reducer';
@@ -21,6 +21,17 @@ export function getCurrentRoomId(stateful: IStateful): string | undefined {
 
 export function isInBreakoutRoom(stateful: IStateful): boolean {
   return Boolean(getCurrentConference(stateful)?.getBreakoutRooms()?.isBreakoutRoom());
+}
+
+/** The room list's name of the room the user is in, once the list has it. */
+export function getCurrentRoomName(stateful: IStateful): string | undefined {
+  const id = getCurrentRoomId(stateful);
+  return id === undefined ? undefined : getBreakoutRooms(stateful)[id]?.name;
+}
+
+/** The meeting's name in the title bar: in a breakout room that room's own, else the conference's. */
+export function getMeetingName(stateful: IStateful): string {
+  return (isInBreakoutRoom(stateful) && getCurrentRoomName(stateful)) || getConferenceName(stateful);
 }
 
 export function getBreakoutRoomsConfig(stateful: IStateful): Record<string, unknown> {

@@ -12,7 +12,7 @@ import { createStore, type IStore } from '#/features/base/redux';
 import { control, type RunningPeers, startPeers } from '#/testing/peers';
 import { otherJoins, roomConfig } from '#/testing/roomFixture';
 import { until } from '#/testing/until';
-import { getCurrentRoomId, isInBreakoutRoom } from '../functions';
+import { getCurrentRoomId, getMeetingName, isInBreakoutRoom } from '../functions';
 
 interface ListedRoom {
   name: string;
@@ -59,7 +59,7 @@ afterAll(async () => {
 });
 
 describe('a move into a breakout room and back', () => {
-  it('joins the breakout room in its own domain, then the main room again', async () => {
+  it('joins the breakout room in its own domain, then the main room again; the meeting name follows', async () => {
     const host = await otherJoins(peers, 'bo-main', { name: 'Host' });
     store.dispatch(setLocationURL(new URL(`${peers.urls.conference}/bo-main`)));
     await store.dispatch(setConfig(await roomConfig(peers, 'bo-main')));
@@ -83,11 +83,14 @@ describe('a move into a breakout room and back', () => {
     expect(getCurrentRoomId(store.getState())).toBe(side.jid.slice(0, at));
     const inBreakout = await until(async () => (await roomOf(me))?.isMainRoom === false && roomOf(me), 'listed there');
     expect(inBreakout).toMatchObject({ name: side.jid.slice(0, at), domain: side.jid.slice(at + 1) });
+    // the room list's name, not the main room's that the conference slice still holds
+    await until(() => getMeetingName(store.getState()) === 'Side', 'the breakout room named');
 
     await moveTo('bo-main');
     expect(isInBreakoutRoom(store.getState())).toBe(false);
     const back = await until(async () => (await roomOf(me))?.isMainRoom && roomOf(me), 'listed in the main room');
     expect(back?.name).toBe('bo-main');
+    expect(getMeetingName(store.getState())).toBe('bo-main');
     await host.connection.disconnect();
   });
 });

@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
-import { getConferenceName, getConferenceTimestamp } from '#/features/base/conference/functions';
+import { getConferenceTimestamp } from '#/features/base/conference/functions';
 import { getConfig } from '#/features/base/config/functions';
 import { CONFERENCE_TIMER_ENABLED, MEETING_NAME_ENABLED } from '#/features/base/flags/constants';
 import { getFeatureFlag } from '#/features/base/flags/functions';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import type { IButtonStyles } from '#/features/base/toolbox/components/ToolbarItem';
 import { BaseTheme } from '#/features/base/ui';
+import { getMeetingName } from '#/features/breakout-rooms/functions';
 import { PictureInPictureButton } from '#/features/mobile/picture-in-picture/components/PictureInPictureButton';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { AudioMuteButton } from '#/features/toolbox/components/AudioMuteButton';
@@ -49,7 +50,7 @@ export function ConferenceTitleBar({ _createOnPress }: { _createOnPress: (labelI
   const visible = useAppSelector(isToolboxVisible);
   const timer = useAppSelector(isTimerEnabled);
   const showName = useAppSelector(isMeetingNameEnabled);
-  const name = useAppSelector(getConferenceName);
+  const name = useAppSelector(getMeetingName);
   const boxPaired = useAppSelector(isBoxPaired);
   const rejoinClicked = useAppSelector((state) => Boolean(getOrvikState(state).isRejoinClick));
   if (!visible) return null;

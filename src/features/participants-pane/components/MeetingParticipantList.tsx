@@ -10,7 +10,7 @@ import {
 } from '#/features/base/participants/functions';
 import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
-import { getBreakoutRooms, getCurrentRoomId } from '#/features/breakout-rooms/functions';
+import { getCurrentRoomName } from '#/features/breakout-rooms/functions';
 import type { IRoom } from '#/features/breakout-rooms/reducer';
 import { doInvitePeople } from '#/features/invite/actions';
 import type { IKnockingParticipant } from '#/features/lobby/reducer';
@@ -51,10 +51,7 @@ export function MeetingParticipantList({
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const count = useAppSelector(getParticipantCountWithFake);
-  const roomName = useAppSelector((state) => {
-    const id = getCurrentRoomId(state);
-    return id === undefined ? undefined : getBreakoutRooms(state)[id]?.name;
-  });
+  const roomName = useAppSelector(getCurrentRoomName);
   const invite = useAppSelector(shouldRenderInviteButton);
   const participants = useAppSelector(meetingParticipants, sameList).filter((p) =>
     participantMatchesSearch(p, searchString),
