@@ -601,7 +601,9 @@ export class Conference extends Evented implements TrackOwner {
   // ---- quality ----
 
   setReceiverConstraints(constraints: Record<string, unknown>): void {
-    if (this._state !== 'joined') throw new Error('Not joined');
+    // once it ended (kicked, failed, left) the app may still hold it until the user confirms: kept, not sent
+    const ended = this._state === 'kicked' || this._state === 'failed' || this._state === 'left';
+    if (this._state !== 'joined' && !ended) throw new Error('Not joined');
     if (!constraints || typeof constraints !== 'object') throw new Error('Invalid receiver constraints');
     this.receiverConstraints = constraints;
     this.sendAsMember('constraints', { receiver: constraints });

@@ -4,6 +4,7 @@ import lib, { type Conference } from '../index';
 import { connect, control, joinAs, next, type Peers, recordEvents, startService } from './helpers';
 
 const EV = lib.events.conference;
+type Member = Awaited<ReturnType<typeof joinAs>>;
 const ERR = lib.errors.conference;
 
 let peers: Peers;
@@ -202,6 +203,21 @@ describe('control API', () => {
     }, 'the constraints to arrive');
     expect(rooms[0].participants[0].receiverConstraints).toEqual(record);
     expect(ann.conference.getVideoConstraints()).toEqual({ receiver: record, senderHeight: 720 });
+  });
+
+  it.each([
+    ['kicked', EV.KICKED, (ann: Member, bob: Member) => ann.conference.kickParticipant(bob.conference.myUserId())],
+    ['failed', EV.CONFERENCE_FAILED, () => control(peers, 'rooms/jam1/end', { reason: 'over' })],
+    ['left', EV.CONFERENCE_LEFT, (_ann: Member, bob: Member) => bob.conference.leave()],
+  ])('once %s, a conference takes receiver constraints without a word to the service', async (_end, event, end) => {
+    const ann = await joinAs(peers, 'jam1', 'Ann');
+    const bob = await joinAs(peers, 'jam1', 'Bob');
+    const ended = next(bob.conference, event);
+    await end(ann, bob);
+    await ended;
+    const record = { lastN: 1 };
+    expect(() => bob.conference.setReceiverConstraints(record)).not.toThrow();
+    expect(bob.conference.getVideoConstraints().receiver).toEqual(record);
   });
 
   it('ending a room gives every member CONFERENCE_FAILED with CONFERENCE_DESTROYED and the reason', async () => {
