@@ -1,10 +1,11 @@
+import type { IAnalyticsEvent } from '#/features/base/analytics/AnalyticsEvents';
+import { addAnalyticsMirror } from '#/features/base/analytics/functions';
 import { getConfig } from '#/features/base/config/functions';
 import { analytics } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import type { IStateful } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { OS } from '#/platform/os';
-import type { IAnalyticsEvent } from './AnalyticsEvents';
 import { mirrorAction, mirrorLabel } from './mirror';
 import { GoogleAnalyticsTracker } from './tracker';
 
@@ -19,17 +20,12 @@ export function isAnalyticsEnabled(stateful: IStateful): boolean {
   return !disableThirdPartyRequests && !options?.disabled;
 }
 
-/** Sends an event to the library's analytics, then mirrors it to the Google Analytics property. */
-export function sendAnalytics(event: IAnalyticsEvent): void {
-  try {
-    analytics.sendEvent(event as Record<string, unknown>);
-    new GoogleAnalyticsTracker(Constant.App.GoogleAnalyticsID).trackEvent(MIRROR_CATEGORY, mirrorAction(event), {
-      label: mirrorLabel(event),
-    });
-  } catch (error) {
-    logger.warn('Error sending analytics event', { error });
-  }
-}
+// each conference event is mirrored to the makers' Google Analytics property
+addAnalyticsMirror((event: IAnalyticsEvent) =>
+  new GoogleAnalyticsTracker(Constant.App.GoogleAnalyticsID).trackEvent(MIRROR_CATEGORY, mirrorAction(event), {
+    label: mirrorLabel(event),
+  }),
+);
 
 /** One Google Analytics event of the makers' screens; the phone's OS name follows the category. */
 export function sendAnalyticsGA(category: string, action: string, label: string): void {
@@ -42,9 +38,4 @@ export function sendAnalyticsGA(category: string, action: string, label: string)
 
 export function getAmplitudeIdentity(): Record<string, unknown> | undefined {
   return analytics.amplitudeIdentityProps;
-}
-
-/** The phone app never runs inside a frame. */
-export function inIframe(): boolean {
-  return false;
 }

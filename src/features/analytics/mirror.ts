@@ -1,4 +1,4 @@
-import type { IAnalyticsEvent } from './AnalyticsEvents';
+import type { IAnalyticsEvent } from '#/features/base/analytics/AnalyticsEvents';
 
 /**
  * The action an event is mirrored under: a page event's name; otherwise the action, prefixed by the

@@ -1,12 +1,14 @@
 // The handlers a room's configuration asks for, set up when a room is entered and dropped when its
 // conference is left; the middleware that calls these loads with the conference side.
+
+import { inIframe } from '#/features/base/analytics/functions';
 import { getConfig } from '#/features/base/config/functions';
 import VoskoMeetJS, { analytics } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { type IStateful, type IStore, toState } from '#/features/base/redux';
 import { getVoskoMeetGlobalNS } from '#/features/base/util/helpers';
 import { AppInfo } from '#/platform/app-info';
-import { inIframe, isAnalyticsEnabled } from './functions';
+import { isAnalyticsEnabled } from './functions';
 import { AmplitudeHandler, type IAnalyticsHandler, type IHandlerOptions, MatomoHandler } from './handlers';
 
 const logger = getLogger('features/analytics');

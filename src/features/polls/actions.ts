@@ -1,5 +1,5 @@
-import { createPollEvent } from '#/features/analytics/AnalyticsEvents';
-import { sendAnalytics } from '#/features/analytics/functions';
+import { createPollEvent } from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import { getLocalParticipant, getParticipantDisplayName } from '#/features/base/participants/functions';

@@ -1,5 +1,5 @@
-import { createRejoinedEvent } from '#/features/analytics/AnalyticsEvents';
-import { sendAnalytics } from '#/features/analytics/functions';
+import { createRejoinedEvent } from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import type { IReduxState } from '#/features/base/redux';
 import { StateListenerRegistry } from '#/features/base/redux';
 import { clock } from '#/platform/clock';

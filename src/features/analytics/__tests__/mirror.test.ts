@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { IAnalyticsEvent } from '#/features/base/analytics/AnalyticsEvents';
 import { analytics } from '#/features/base/lib-vosko-meet';
 import { type LogLevel, setLogSink } from '#/features/base/logging/functions';
-import type { IAnalyticsEvent } from '../AnalyticsEvents';
 
 // what reaches the Google Analytics tracker, and under which property
 const tracked: { trackingId: string; category: string; action: string; label: string }[] = [];

@@ -1,4 +1,4 @@
-import type { IAnalyticsEvent } from '../AnalyticsEvents';
+import type { IAnalyticsEvent } from '#/features/base/analytics/AnalyticsEvents';
 import { mirrorAction } from '../mirror';
 
 /** What `createHandlers` gives every handler it builds. */

@@ -1,5 +1,5 @@
+import type { IAnalyticsEvent } from '#/features/base/analytics/AnalyticsEvents';
 import { clock } from '#/platform/clock';
-import type { IAnalyticsEvent } from '../AnalyticsEvents';
 import { AMPLITUDE_URL } from '../constants';
 import { getInstallId } from '../installId';
 import { sendAndForget } from '../send';

@@ -1,4 +1,4 @@
-import type { IAnalyticsEvent } from '../AnalyticsEvents';
+import type { IAnalyticsEvent } from '#/features/base/analytics/AnalyticsEvents';
 import { getInstallId } from '../installId';
 import { sendAndForget } from '../send';
 import { AbstractHandler, type IHandlerOptions } from './AbstractHandler';

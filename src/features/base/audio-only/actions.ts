@@ -1,4 +1,5 @@
-import { createAudioOnlyChangedEvent, sendAnalytics } from '#/features/analytics';
+import { createAudioOnlyChangedEvent } from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { SET_AUDIO_ONLY } from './actionTypes';

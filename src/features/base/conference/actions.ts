@@ -1,4 +1,5 @@
-import { createStartMutedConfigurationEvent, sendAnalytics } from '#/features/analytics';
+import { createStartMutedConfigurationEvent } from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import {
   type VoskoConference,
   VoskoConferenceEvents,

@@ -3,8 +3,8 @@ import {
   ACTION_UNPINNED,
   createOfferAnswerFailedEvent,
   createPinnedEvent,
-  sendAnalytics,
-} from '#/features/analytics';
+} from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import { requestReload } from '#/features/base/app/actions';
 import { type ConnectionAction, connectionDisconnected } from '#/features/base/connection/actions';
 import { CONNECTION_ESTABLISHED, CONNECTION_FAILED } from '#/features/base/connection/actionTypes';

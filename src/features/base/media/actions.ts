@@ -1,6 +1,7 @@
-import { AUDIO_MUTE, createToolbarEvent, sendAnalytics, VIDEO_MUTE } from '#/features/analytics';
 import { showModeratedNotification } from '#/features/av-moderation/actions';
 import { isModerationNotificationDisplayed, shouldShowModeratedNotification } from '#/features/av-moderation/functions';
+import { AUDIO_MUTE, createToolbarEvent, VIDEO_MUTE } from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { toggleScreensharing } from '#/features/base/tracks/actions';

@@ -1,12 +1,12 @@
+import type { BackgroundAction } from '#/features/background/actions';
+import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
 import {
   createStartAudioOnlyEvent,
   createStartMutedConfigurationEvent,
   createSyncTrackStateEvent,
   createTrackMutedEvent,
-  sendAnalytics,
-} from '#/features/analytics';
-import type { BackgroundAction } from '#/features/background/actions';
-import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
+} from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import { type AudioOnlyAction, setAudioOnly } from '#/features/base/audio-only/actions';
 import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
 import type { ConferenceAction } from '#/features/base/conference/actions';

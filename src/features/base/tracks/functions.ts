@@ -1,4 +1,4 @@
-import { inIframe } from '#/features/analytics';
+import { inIframe } from '#/features/base/analytics/functions';
 import { getMultipleVideoSupportFeatureFlag } from '#/features/base/config/functions';
 import { hasMultipleVideoInputs } from '#/features/base/devices/functions';
 import VoskoMeetJS, {

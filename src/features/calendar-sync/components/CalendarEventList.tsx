@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { createCalendarClickedEvent, createCalendarSelectedEvent } from '#/features/analytics/AnalyticsEvents';
-import { sendAnalytics } from '#/features/analytics/functions';
 import { appNavigate } from '#/features/app/actions';
+import { createCalendarClickedEvent, createCalendarSelectedEvent } from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import { NavigateSectionList } from '#/features/base/react/components/NavigateSectionList';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { createPollEvent } from '#/features/analytics/AnalyticsEvents';
-import { sendAnalytics } from '#/features/analytics/functions';
+import { createPollEvent } from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import { Switch } from '#/features/base/react/components/Kit';
 import { useAppDispatch } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';

@@ -1,8 +1,8 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, TextInput, type TextInputKeyPressEvent, View } from 'react-native';
-import { createPollEvent } from '#/features/analytics/AnalyticsEvents';
-import { sendAnalytics } from '#/features/analytics/functions';
+import { createPollEvent } from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { useAppDispatch } from '#/features/base/redux';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { createPollEvent } from '#/features/analytics/AnalyticsEvents';
-import { sendAnalytics } from '#/features/analytics/functions';
+import { createPollEvent } from '#/features/base/analytics/AnalyticsEvents';
+import { sendAnalytics } from '#/features/base/analytics/functions';
 import { useAppDispatch } from '#/features/base/redux';
 import { BUTTON_MODES } from '#/features/chat/constants';
 import { setVoteChanging } from '../actions';

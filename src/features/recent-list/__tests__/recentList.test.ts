@@ -10,7 +10,7 @@ import { type IRecentListEntry, recentListReducer } from '../reducer';
 import '../subscriber';
 
 const sent = vi.hoisted(() => [] as unknown[]);
-vi.mock('#/features/analytics/functions', () => ({ sendAnalytics: (event: unknown) => sent.push(event) }));
+vi.mock('#/features/base/analytics/functions', () => ({ sendAnalytics: (event: unknown) => sent.push(event) }));
 
 const JAM1 = 'https://meet.tavlo.test/jam1';
 const OTHER = 'https://other.tavlo.test/quartet';
