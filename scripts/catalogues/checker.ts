@@ -57,31 +57,46 @@ interface Catalogue {
 const sameSet = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && [...a].sort().every((x, i) => x === [...b].sort()[i]);
 
+/** The text of a catalogue file of the set, by its name "<code>/<namespace>.json"; undefined when there is none. */
+export type CatalogueFiles = (file: string) => string | undefined;
+
+/** The catalogue files of a folder. */
+export const folderFiles =
+  (dir: string): CatalogueFiles =>
+  (file) => {
+    const path = join(dir, file);
+    return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+  };
+
 /**
- * Checks the catalogues in `cataloguesDir` against the manifests, on twelve points: form,
+ * Checks the catalogues (a folder, or its files) against the manifests, on twelve points: form,
  * registration, key sets, placeholders, references, plurals, markup, line breaks, characters,
- * quotes, lookup through the app's set-up, and warnings. `only` limits the report to one code.
+ * quotes, lookup through the app's set-up, and warnings. `only` limits the check and the report to
+ * one code, which is checked against English as in the whole set.
  */
 export async function checkCatalogues(
-  cataloguesDir: string,
+  catalogueFiles: string | CatalogueFiles,
   manifests: Manifests,
   only?: string,
 ): Promise<CheckResult> {
   const { vocabulary, screenKeys, set, pending } = manifests;
+  const read = typeof catalogueFiles === 'string' ? folderFiles(catalogueFiles) : catalogueFiles;
   const findings: Finding[] = [];
-  const codes = ['en', ...set.order];
+  // English is read in any case: every other catalogue is checked against it
+  const codes = ['en', ...set.order].filter((code) => !only || code === only || code === 'en');
+  const reports = (code: string) => !only || code === only;
   const catalogues = new Map<string, Catalogue>();
 
   // 1: form
   for (const code of codes) {
     for (const namespace of NAMESPACES) {
       const file = `${code}/${namespace}.json`;
-      const path = join(cataloguesDir, file);
-      if (!existsSync(path)) {
+      const text = read(file);
+      if (text === undefined) {
         findings.push({ file, path: '', point: 2, message: 'no such file' });
         continue;
       }
-      const parsed = parseCatalogue(readFileSync(path, 'utf8'), namespace);
+      const parsed = parseCatalogue(text, namespace);
       for (const fault of parsed.faults) findings.push({ file, path: fault.path, point: 1, message: fault.message });
       catalogues.set(`${code}/${namespace}`, { code, namespace, file, texts: parsed.texts });
     }
@@ -109,6 +124,7 @@ export async function checkCatalogues(
   const tool = new Set(screenKeys.tool);
 
   for (const catalogue of catalogues.values()) {
+    if (!reports(catalogue.code)) continue;
     const id = `${catalogue.code}/${catalogue.namespace}`;
     const report = (path: string, point: number, message: string, warning = false) =>
       findings.push({ file: catalogue.file, path, point, message, ...(warning ? { warning } : {}) });
@@ -137,7 +153,7 @@ export async function checkCatalogues(
 
   // 11: lookup through the app's set-up, one language at a time
   const lookedUp = [...screen, ...screenKeys.byReference, ...tool];
-  for (const code of codes) {
+  for (const code of codes.filter(reports)) {
     const main = catalogues.get(`${code}/main`);
     if (!main || pending.includes(`${code}/main`)) continue;
     const instance = createI18n(englishRecord);

@@ -1,26 +1,22 @@
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkCatalogues, type Finding } from '../../scripts/catalogues/checker';
+import { checkCatalogues, type Finding, folderFiles } from '../../scripts/catalogues/checker';
 import { formatCatalogue, type Namespace, parseCatalogue } from '../../scripts/catalogues/form';
-import { loadManifests } from '../../scripts/catalogues/manifests';
 import {
   CATALOGUES_DIR,
   cleanFixture,
   deleteText,
   type Fixture,
-  MANIFESTS_DIR,
+  fixtureFiles,
+  projectManifests,
   setText,
   sorted,
-  writeFixture,
 } from './fixture';
 
 async function check(seed?: (fixture: Fixture) => void): Promise<Finding[]> {
   const fixture = cleanFixture();
   seed?.(fixture);
-  const { catalogues, manifests } = writeFixture(fixture);
-  const { findings } = await checkCatalogues(catalogues, manifests);
+  const { files, manifests } = fixtureFiles(fixture);
+  const { findings } = await checkCatalogues(files, manifests);
   return findings.filter((f) => !f.warning);
 }
 
@@ -124,9 +120,11 @@ describe('the catalogue checker on a fixture', () => {
   });
 });
 
+const projectFiles = folderFiles(CATALOGUES_DIR);
+
 /**
- * Checks a copy of the project's catalogues with one text of `code`'s main (or language-name) catalogue set
- * (or, as null, taken out); warnings are left out unless asked for.
+ * Checks the project's catalogues, read from their folder once more for each check, with one text of `code`'s main (or language-name) catalogue set
+ * (or, as null, taken out) in a copy held in memory; warnings are left out unless asked for.
  */
 async function checkCopy(
   code: string,
@@ -135,15 +133,13 @@ async function checkCopy(
   warnings = false,
   namespace: Namespace = 'main',
 ): Promise<Finding[]> {
-  const root = mkdtempSync(join(tmpdir(), 'catalogues-copy-'));
-  const catalogues = join(root, 'catalogues');
-  cpSync(CATALOGUES_DIR, catalogues, { recursive: true });
-  const file = join(catalogues, code, `${namespace}.json`);
-  const { texts } = parseCatalogue(readFileSync(file, 'utf8'), namespace);
+  const changed = `${code}/${namespace}.json`;
+  const { texts } = parseCatalogue(projectFiles(changed) ?? '', namespace);
   if (text === null) texts.delete(path);
   else texts.set(path, text);
-  writeFileSync(file, formatCatalogue(texts));
-  const { findings } = await checkCatalogues(catalogues, loadManifests(MANIFESTS_DIR), code);
+  const written = formatCatalogue(texts);
+  const files = (file: string) => (file === changed ? written : projectFiles(file));
+  const { findings } = await checkCatalogues(files, projectManifests, code);
   return findings.filter((f) => warnings || !f.warning);
 }
 
@@ -1099,8 +1095,8 @@ describe('the checker on copies of the Italian, Slovak, Sardinian, Romanian and 
     ['ro', 43],
     ['nl', 33],
   ])('holds the %s names to a set of %i codes, as written in its file', (code, count) => {
-    const codes = loadManifests(MANIFESTS_DIR).data[code]?.languages?.codes ?? [];
-    const { texts } = parseCatalogue(readFileSync(join(CATALOGUES_DIR, code, 'languages.json'), 'utf8'), 'languages');
+    const codes = projectManifests.data[code]?.languages?.codes ?? [];
+    const { texts } = parseCatalogue(projectFiles(`${code}/languages.json`) ?? '', 'languages');
     expect(codes).toHaveLength(count);
     expect([...texts.keys()].sort()).toEqual([...codes].sort());
   });

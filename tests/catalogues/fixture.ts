@@ -1,7 +1,5 @@
-import { cpSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { CatalogueFiles } from '../../scripts/catalogues/checker';
 import {
   type LanguageData,
   loadManifests,
@@ -13,6 +11,9 @@ export const MANIFESTS_DIR = fileURLToPath(new URL('../../catalogue-manifests', 
 export const CATALOGUES_DIR = fileURLToPath(new URL('../../src/catalogues', import.meta.url));
 
 type Tree = Record<string, unknown>;
+
+/** The project's manifests, read once: nothing changes them. */
+export const projectManifests: Manifests = loadManifests(MANIFESTS_DIR);
 
 const braces = (names: readonly string[]) => names.map((n) => ` {{${n}}}`).join('');
 
@@ -93,7 +94,7 @@ export interface Fixture {
 
 /** A clean catalogue set: English whole, French names with their data, every other catalogue pending. */
 export function cleanFixture(): Fixture {
-  const manifests = loadManifests(MANIFESTS_DIR);
+  const manifests = projectManifests;
   const english: Tree = {};
   for (const [path, entry] of Object.entries(manifests.vocabulary)) setText(english, path, cleanText(entry));
   for (const path of manifests.screenKeys.tool) setText(english, path, 'Open the tool');
@@ -106,25 +107,18 @@ export function cleanFixture(): Fixture {
   return { files, raw: {}, pending, data: { fr: { languages: { codes: ['en', 'fr'], quotes: { fr: 'Français' } } } } };
 }
 
-/** Writes a fixture out as a catalogue folder and a manifest folder; gives both paths and the manifests. */
-export function writeFixture(fixture: Fixture): { catalogues: string; manifests: Manifests } {
-  const root = mkdtempSync(join(tmpdir(), 'catalogues-'));
-  const catalogues = join(root, 'catalogues');
-  const manifestsDir = join(root, 'manifests');
-  cpSync(MANIFESTS_DIR, manifestsDir, { recursive: true });
-  writeFileSync(join(manifestsDir, 'pending.json'), JSON.stringify(fixture.pending));
-  mkdirSync(join(manifestsDir, 'data'), { recursive: true });
-  for (const [code, data] of Object.entries(fixture.data)) {
-    writeFileSync(join(manifestsDir, 'data', `${code}.json`), JSON.stringify(data));
-  }
-  const manifests = loadManifests(manifestsDir);
-  for (const code of ['en', ...manifests.set.order]) {
-    mkdirSync(join(catalogues, code), { recursive: true });
-    for (const namespace of ['languages', 'main']) {
-      const id = `${code}/${namespace}`;
-      const text = fixture.raw[id] ?? JSON.stringify(fixture.files[id] ? sorted(fixture.files[id]) : {}, null, 2);
-      writeFileSync(join(catalogues, `${id}.json`), text);
-    }
-  }
-  return { catalogues, manifests };
+/** A fixture as the checker reads it: its catalogue files, and the project's manifests with its pending list and data. */
+export function fixtureFiles(fixture: Fixture): { files: CatalogueFiles; manifests: Manifests } {
+  const manifests = {
+    ...projectManifests,
+    pending: fixture.pending,
+    data: { ...projectManifests.data, ...fixture.data },
+  };
+  const ids = new Set(['en', ...manifests.set.order].flatMap((code) => [`${code}/languages`, `${code}/main`]));
+  const files: CatalogueFiles = (file) => {
+    const id = file.replace(/\.json$/, '');
+    if (!ids.has(id)) return undefined;
+    return fixture.raw[id] ?? JSON.stringify(fixture.files[id] ? sorted(fixture.files[id]) : {}, null, 2);
+  };
+  return { files, manifests };
 }
