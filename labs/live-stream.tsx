@@ -55,8 +55,8 @@ const lab = {
     const store = app().store();
     const local = store.getState()['features/base/participants'].local;
     if (urls) store.dispatch(setAppBaseUrls(urls as never));
-    store.dispatch(setData({ uniqueId: box ? 'ZB100001' : '', room, connected: box }));
-    if (box) store.dispatch(setUsersData({ uniqueId: 'ZB100001', myName: 'Ada', channels: [] }));
+    store.dispatch(setData({ uniqueId: box ? 'ZB100001' : '', room }));
+    if (box) store.dispatch(setUsersData({ uniqueId: 'ZB100001', myName: 'Ada', users: [] }));
     store.dispatch(setRecType(recType));
     store.dispatch(setVoskoValue({ id: local?.id, role }));
   },

@@ -451,7 +451,7 @@ const tests: E2ETest[] = [
       await page.evaluate(() => {
         const lab = (window as unknown as LabWindow).tavloLab;
         lab.dispatch({ type: 'SET_DATA', data: { uniqueId: 'ZB100001', room: 'jam1' } });
-        lab.dispatch({ type: 'SET_USERS_DATA', usersData: { uniqueId: 'ZB100001', channels: [] } });
+        lab.dispatch({ type: 'SET_USERS_DATA', usersData: { uniqueId: 'ZB100001', users: [] } });
       });
       await openFlag(page, 'SET_CREATE_ROOM_MODAL', 'createRoomModal');
       await page.getByTestId('create-room-submit').click();

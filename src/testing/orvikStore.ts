@@ -4,15 +4,22 @@ import type { Middleware, UnknownAction } from 'redux';
 import type { IStore } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import orvik from '#/features/orvik/redux/reducer';
+import type { IUserChannel } from '#/features/orvik/redux/types';
 import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
 import type { RelayMessage } from '#/features/orvik/services/relay/message';
 import { setClock } from '#/platform/clock';
 import { getToasts } from '#/platform/toast';
+import { defaultMix } from '../../peers/relay/delivery';
 import { ManualClock } from './manualClock';
 import type { PartialState } from './state';
 import { type SliceReducer, testStore } from './testStore';
 
 const KEY = Constant.App.reducerKey;
+
+/** A player's channel as the relay stand-in sends it, mixed as a new channel is. */
+export function boxChannel(name: string, fields: Partial<IUserChannel> = {}): IUserChannel {
+  return { index: 0, name, instrument: 0, ...defaultMix(), mutedByHost: false, ...fields };
+}
 
 /** The makers' slice as its reducer starts it, with the app's server addresses and these fields. */
 export function freshOrvik(fields: Record<string, unknown> = {}) {

@@ -1,13 +1,13 @@
 // The effects popup's rules: what its opening selects, which tabs and rows it shows, and the panning
 // mode as the three store flags hold it.
 
-import { channelsOf, isOwnChannel, type UserChannel } from '#/features/orvik/mixer/functions';
-import type { IUsersData } from '#/features/orvik/redux/types';
+import { channelsOf, isOwnChannel } from '#/features/orvik/mixer/functions';
+import type { IOrvikState, IUserChannel, IUsersData } from '#/features/orvik/redux/types';
 
 export type PanningMode = 'no_panning' | 'volume_panning' | 'delay_panning';
 
 /** The mode the three exclusive store flags select; no flag set reads as no panning. */
-export function panningModeOf(orvik: Record<string, unknown>): PanningMode {
+export function panningModeOf(orvik: Pick<IOrvikState, 'isDelayEnable' | 'isVolumeEnable'>): PanningMode {
   if (orvik.isDelayEnable === true) return 'delay_panning';
   if (orvik.isVolumeEnable === true) return 'volume_panning';
   return 'no_panning';
@@ -24,7 +24,7 @@ export function isMonoBox(usersData: IUsersData | null | undefined): boolean {
 }
 
 export interface Opening {
-  channels: UserChannel[];
+  channels: IUserChannel[];
   mode: PanningMode;
   panValue: number;
   channel: number;
@@ -61,7 +61,7 @@ export function openingOf(
 }
 
 /** Which tab titles show: Pan for any channel, Reverb only on the own channel. */
-export function tabsOf(channels: UserChannel[], index: number): { pan: boolean; reverb: boolean } {
+export function tabsOf(channels: IUserChannel[], index: number): { pan: boolean; reverb: boolean } {
   const row = channels[index];
   return { pan: channels.length > 0, reverb: channels.length > 0 && row !== undefined && isOwnChannel(row.name) };
 }

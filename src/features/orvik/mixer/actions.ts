@@ -19,6 +19,7 @@ import {
   setUsersData,
 } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import type { IUserChannel } from '#/features/orvik/redux/types';
 import { sendData } from '#/features/orvik/services/relay/actions';
 import { type RelayMessage, relayMessage } from '#/features/orvik/services/relay/message';
 import { restartStoppedRoute } from '#/features/orvik/services/rest/audioRoute';
@@ -35,7 +36,7 @@ import {
   PROFILE_DATA_KEY,
   PROFILE_NAME_KEY,
 } from './constants';
-import { channelsOf, faderLevel, getVoskoModerator, messageIndex, type UserChannel } from './functions';
+import { channelsOf, faderLevel, getVoskoModerator, messageIndex } from './functions';
 
 const logger = getLogger('features/orvik/mixer');
 
@@ -53,7 +54,7 @@ function channelAt(getState: AppGetState, position: number) {
 
 function settingToApp(
   found: NonNullable<ReturnType<typeof channelAt>>,
-  change: Partial<Pick<UserChannel, 'isMute' | 'isSolo' | 'volumeLevel'>>,
+  change: Partial<Pick<IUserChannel, 'isMute' | 'isSolo' | 'volumeLevel'>>,
 ): RelayMessage {
   const { channel, usersData, room, voskoModerator, index } = found;
   return relayMessage('setting-to-app', {
@@ -150,7 +151,7 @@ function storeLevel(dispatch: AppDispatch, getState: AppGetState, position: numb
   const { usersData } = getOrvikState(getState());
   const users = usersData?.users;
   if (!usersData || !Array.isArray(users) || !users[position]) return;
-  const changed = users.map((row, at) => (at === position ? { ...(row as object), volumeLevel: level } : row));
+  const changed = users.map((row, at) => (at === position ? { ...row, volumeLevel: level } : row));
   dispatch(setUsersData({ ...usersData, users: changed }));
 }
 

@@ -3,22 +3,10 @@
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import type { IReduxState } from '#/features/base/redux';
 import { getOrvikState } from '#/features/orvik/redux/functions';
-import type { IUsersData } from '#/features/orvik/redux/types';
+import type { IUserChannel, IUsersData } from '#/features/orvik/redux/types';
 import { INSTRUMENT_NAMES } from '#/features/orvik/settings-popup/constants';
 import { getActiveSession } from '#/features/recording/functions';
 import { FADER_LEVELS } from './constants';
-
-/** One player's channel in the box session record, as the box reports it. */
-export interface UserChannel {
-  index?: number | null;
-  name: string;
-  instrument: number;
-  volumeLevel: number;
-  isMute: boolean;
-  isSolo: boolean;
-  mutedByHost: boolean;
-  panValue: number;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,7 +15,7 @@ const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** A channel of the record; a field of the wrong kind reads as its neutral value. */
-function channelOf(row: Record<string, unknown>): UserChannel {
+function channelOf(row: Record<string, unknown>): IUserChannel {
   const index = row.index;
   return {
     index: typeof index === 'number' && Number.isInteger(index) ? index : index === null ? null : undefined,
@@ -42,8 +30,9 @@ function channelOf(row: Record<string, unknown>): UserChannel {
 }
 
 /** The record's channels in the box's order; none when the record or its list is missing. */
-export function channelsOf(usersData: IUsersData | null | undefined): UserChannel[] {
-  const users = usersData?.users;
+export function channelsOf(usersData: IUsersData | null | undefined): IUserChannel[] {
+  // stored as the box sent it: each row is checked here
+  const users: unknown = usersData?.users;
   return Array.isArray(users) ? users.filter(isRecord).map(channelOf) : [];
 }
 
@@ -53,7 +42,7 @@ export function isOwnChannel(name: unknown): boolean {
 }
 
 /** The channel number a message names: the box's `index` when set (0 counts), else the list position. */
-export function messageIndex(channel: Pick<UserChannel, 'index'>, position: number): number {
+export function messageIndex(channel: Pick<IUserChannel, 'index'>, position: number): number {
   return channel.index === undefined || channel.index === null ? position : channel.index;
 }
 
@@ -70,7 +59,7 @@ export function instrumentLabel(instrument: number): string {
 }
 
 /** FX is lit for a pan effect in a stereo mode, or on the own strip while reverb is on. */
-export function isFxLit(channel: UserChannel, usersData: IUsersData | null | undefined): boolean {
+export function isFxLit(channel: IUserChannel, usersData: IUsersData | null | undefined): boolean {
   if (!usersData) return false;
   const audioChannel = numberOr(usersData.audioChannel, 0);
   const reverbLevel = numberOr(usersData.reverbLevel, 0);

@@ -19,6 +19,7 @@ import {
   setVoskoValue,
 } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import type { IOrvikState, OrvikFlag } from '#/features/orvik/redux/types';
 import { locationKey, roomLocationName } from '#/features/orvik/rooms';
 import { sendData } from '#/features/orvik/services/relay/actions';
 import { sendDefaultNameToBox } from '#/features/orvik/services/relay/defaultName';
@@ -45,10 +46,17 @@ export interface RuleContext {
 
 type Rule = (prev: OverlayInputs, next: OverlayInputs, ctx: RuleContext) => void;
 
-const TOOL_FLAGS = ['chartchordStatus', 'scaleGenratorStatus', 'metronomeStatus', 'guitarTunerStatus', 'pinoStatus'];
+const TOOL_FLAGS = [
+  'chartchordStatus',
+  'scaleGenratorStatus',
+  'metronomeStatus',
+  'guitarTunerStatus',
+  'pinoStatus',
+] as const satisfies readonly OrvikFlag[];
 
-const changed = (prev: OverlayInputs, next: OverlayInputs, field: string) => prev.orvik[field] !== next.orvik[field];
-const changedTo = (prev: OverlayInputs, next: OverlayInputs, field: string, value: unknown) =>
+const changed = (prev: OverlayInputs, next: OverlayInputs, field: keyof IOrvikState) =>
+  prev.orvik[field] !== next.orvik[field];
+const changedTo = (prev: OverlayInputs, next: OverlayInputs, field: keyof IOrvikState, value: unknown) =>
   changed(prev, next, field) && next.orvik[field] === value;
 const joined = (inputs: OverlayInputs) => inputs.orvik.callJoinStatus === true;
 const organisationId = (inputs: OverlayInputs) => String(recordOf(inputs.orvik.organizationData)?._id ?? '');

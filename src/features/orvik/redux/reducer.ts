@@ -11,13 +11,15 @@ import type { IOrvikState } from './types';
  * unknown (server answers among them) until the rule checks it.
  */
 type Action = UnknownAction;
-type Changes = Record<string, unknown>;
+type Field = keyof IOrvikState;
+/** The fields a rule writes; each is checked by the writer that dispatched it. */
+type Changes = { [F in Field]?: unknown };
 type Rule = (action: Action, state: IOrvikState) => Changes;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const pick = (source: Record<string, unknown>, fields: string[]): Changes => {
+const pick = (source: Record<string, unknown>, fields: Field[]): Changes => {
   const changes: Changes = {};
   for (const field of fields) changes[field] = source[field];
   return changes;
@@ -25,18 +27,18 @@ const pick = (source: Record<string, unknown>, fields: string[]): Changes => {
 
 /** The action's own fields of the same names. */
 const fromAction =
-  (...fields: string[]): Rule =>
+  (...fields: Field[]): Rule =>
   (action) =>
     pick(action, fields);
 
 /** The action's `data`, whole; `fallback` when it carries none. */
 const fromData =
-  (field: string, fallback?: unknown): Rule =>
+  (field: Field, fallback?: unknown): Rule =>
   (action) => ({ [field]: action.data ?? fallback });
 
 /** The named fields of the record carried as `data`; each one it lacks becomes absent. */
 const fromRecord =
-  (...fields: string[]): Rule =>
+  (...fields: Field[]): Rule =>
   (action) => {
     const record = isRecord(action.data) ? action.data : {};
     return pick(record, fields);
@@ -44,7 +46,7 @@ const fromRecord =
 
 /** One field of the record carried as `data`, stored under another name or with a fallback. */
 const fromRecordField =
-  (source: string, field: string, fallback?: unknown): Rule =>
+  (source: string, field: Field, fallback?: unknown): Rule =>
   (action) => ({ [field]: (isRecord(action.data) ? action.data[source] : undefined) ?? fallback });
 
 /** A page of a list answer, appended. A page that is not a list adds nothing rather than breaking the list. */
@@ -235,17 +237,18 @@ export default function reducer(state: IOrvikState = INITIAL_STATE, action: Acti
   if (!rule) return state;
   const changes = rule(action, state);
   for (const field in changes) {
-    if (changes[field] === undefined) return without(state, changes);
+    if (changes[field as Field] === undefined) return without(state, changes);
   }
   // a spread keeps the record's fast layout; a delete would turn every later copy into a slow one
-  return { ...state, ...changes };
+  return { ...state, ...changes } as IOrvikState;
 }
 
 /** The state with the defined changes laid over it and the fields changed to nothing left out. */
 function without(state: IOrvikState, changes: Changes): IOrvikState {
   const next: Changes = {};
-  for (const field in state) if (!(field in changes)) next[field] = state[field];
-  for (const field in changes) if (changes[field] !== undefined) next[field] = changes[field];
+  for (const field in state) if (!(field in changes)) next[field as Field] = state[field as Field];
+  for (const field in changes)
+    if (changes[field as Field] !== undefined) next[field as Field] = changes[field as Field];
   return next as IOrvikState;
 }
 

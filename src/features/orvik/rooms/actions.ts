@@ -122,7 +122,7 @@ export function createRoomFromCall(roomName: string, systemIp: string): AppThunk
       showAppToast(t.validRoomName, DelayTime);
     } else {
       const { usersData, uniqueId, protocolId } = getOrvikState(getState());
-      if (Array.isArray(usersData?.channels)) dispatch(sendData(unpairMessage(roomName, uniqueId, protocolId), ''));
+      if (Array.isArray(usersData?.users)) dispatch(sendData(unpairMessage(roomName, uniqueId, protocolId), ''));
       dispatch(askForRoom(roomName, systemIp));
     }
     sendAnalyticsGA('create room', 'create-room', 'toolbar');

@@ -65,8 +65,8 @@ export async function moderatorInRoom(
   store.dispatch(updateSettings({ displayName: 'Ada' }));
   await appJoins(peers, store, ROOM);
   const local = getLocalParticipant(store.getState());
-  store.dispatch(setData({ uniqueId: box ? BOX : '', room, connected: box }));
-  if (box) store.dispatch(setUsersData({ uniqueId: BOX, myName: 'Ada', channels: [] }));
+  store.dispatch(setData({ uniqueId: box ? BOX : '', room }));
+  if (box) store.dispatch(setUsersData({ uniqueId: BOX, myName: 'Ada', users: [] }));
   store.dispatch(setRecType(recType));
   store.dispatch(setVoskoValue({ id: local?.id, role: 'moderator' }));
   // the route service routes only a room a box hosts

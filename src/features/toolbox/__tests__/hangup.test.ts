@@ -31,6 +31,7 @@ import { RECORDING_SESSION_UPDATED } from '#/features/recording/actionTypes';
 import { setClock } from '#/platform/clock';
 import { fakeConference } from '#/testing/fakeLibrary';
 import { ManualClock } from '#/testing/manualClock';
+import { boxChannel } from '#/testing/orvikStore';
 import { recordActions } from '#/testing/recordActions';
 import { checkRecordingStreaming, doHangup, type HangupRoad, hangupRoad } from '../hangup';
 
@@ -149,7 +150,7 @@ describe('the press', () => {
 
   it('tells a box that does not host to leave after 300 ms, and leaves after 5 s', async () => {
     store.dispatch(setShowHideStatusTavloMenu({ isFromTavlo: true }));
-    store.dispatch(setUsersData({ users: [{ name: 'me' }], isHost: false }));
+    store.dispatch(setUsersData({ users: [boxChannel('me')], isHost: false }));
     store.dispatch(doHangup());
     await clock.advance(250);
     expect(seen.filter((a) => a.type === SEND_RELAY_MESSAGE)).toEqual([]);
@@ -165,7 +166,7 @@ describe('the press', () => {
 
   it('asks a box that hosts the room its own question first', () => {
     store.dispatch(setShowHideStatusTavloMenu({ isFromTavlo: true }));
-    store.dispatch(setUsersData({ users: [{ name: 'me' }], isHost: true }));
+    store.dispatch(setUsersData({ users: [boxChannel('me')], isHost: true }));
     store.dispatch(doHangup());
     expect(store.getState()['features/orvik/redux'].showModalError).toBe(true);
   });
@@ -190,7 +191,7 @@ describe('the reactions for the whole conference', () => {
   });
 
   it('ends the call on a dialog’s request, through the box road', async () => {
-    store.dispatch(setUsersData({ users: [{ name: 'me' }] }));
+    store.dispatch(setUsersData({ users: [boxChannel('me')] }));
     store.dispatch(closeVideoCall({ closeVideo: true }));
     expect(store.getState()['features/orvik/redux'].closeVideo).toBe(false);
     await clock.advance(5_000);
@@ -199,7 +200,7 @@ describe('the reactions for the whole conference', () => {
 
   it('closes the mixer and drops the box record at the end of the box session; the call goes on', () => {
     store.dispatch(setTavloModal(true));
-    store.dispatch(setUsersData({ users: [{ name: 'me' }] }));
+    store.dispatch(setUsersData({ users: [boxChannel('me')] }));
     store.dispatch(saveRoomEndValue({ users: [] }));
     const orvik = store.getState()['features/orvik/redux'];
     expect([orvik.showTavloModal, orvik.usersData]).toEqual([false, null]);

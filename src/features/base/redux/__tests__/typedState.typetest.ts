@@ -9,6 +9,7 @@ import { SET_IS_POLL_TAB_FOCUSED } from '#/features/chat/actionTypes';
 import { chatReducer, type IChatState } from '#/features/chat/reducer';
 import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
 import notificationsReducer from '#/features/notifications/reducer';
+import { getOrvikState } from '#/features/orvik/redux/functions';
 import {
   type AppThunk,
   type IReduxState,
@@ -85,3 +86,11 @@ export const muteAny = (track: ITrack) => track.voskoTrack?.mute();
 
 // @ts-expect-error a notice shown without its uid
 notificationsReducer(undefined, { type: SHOW_NOTIFICATION, props: {}, timeout: false });
+
+export const loginShown: boolean = getOrvikState(state).showLoginModal;
+
+// @ts-expect-error a misspelt field of the makers' slice
+getOrvikState(state).showLoginModl;
+
+// @ts-expect-error the box session record's channels are its `users`
+export const oldChannels = getOrvikState(state).usersData?.channels;

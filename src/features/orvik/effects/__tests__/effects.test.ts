@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boxRecord, mixerStore } from '#/features/orvik/mixer/__tests__/mixerStore';
+import type { IOrvikState } from '#/features/orvik/redux/types';
 import { setClock } from '#/platform/clock';
 import { getItem, setItem } from '#/platform/storage';
 import {
@@ -137,7 +138,7 @@ describe('pan and reverb', () => {
 });
 
 describe('panning choices', () => {
-  const modeOf = (o: Record<string, unknown>) => [o.isNoPanEnable, o.isVolumeEnable, o.isDelayEnable];
+  const modeOf = (o: IOrvikState) => [o.isNoPanEnable, o.isVolumeEnable, o.isDelayEnable];
 
   it('"Volume panning" on a mono box asks, and its OK sends audio-channel 1 and disable-delay-panning', () => {
     const { store, sent, orvik } = mixerStore({ usersData: MONO });

@@ -5,10 +5,11 @@ import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { ACCENT, MIXER_BACKGROUND, RoundButton } from '#/features/orvik/mixer/components/parts';
 import { VerticalSlider } from '#/features/orvik/mixer/components/VerticalSlider';
-import { channelsOf, type UserChannel } from '#/features/orvik/mixer/functions';
+import { channelsOf } from '#/features/orvik/mixer/functions';
 import { NoticePopup } from '#/features/orvik/popups';
 import { setChannel } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import type { IUserChannel } from '#/features/orvik/redux/types';
 import { closeDelayNotice } from '#/features/orvik/settings-popup/audio';
 import { Translate } from '#/features/orvik/translate';
 import {
@@ -75,7 +76,7 @@ export function EffectsPopup({ index, isIp, closeModal }: EffectsPopupProps) {
   const orvik = useAppSelector(getOrvikState);
   const { usersData, panValue, showDelayPartModal, showMessage } = orvik;
   const [tab, setTab] = useState<Tab>('PAN_TAB');
-  const [channels, setChannels] = useState<UserChannel[]>([]);
+  const [channels, setChannels] = useState<IUserChannel[]>([]);
   const seen = useRef<unknown>(undefined);
 
   // the opening, before the first display; then each record with another list while open

@@ -18,6 +18,7 @@ import {
   SHOW_WAIT_SCREEN,
 } from '#/features/orvik/redux/actionTypes';
 import { setClock } from '#/platform/clock';
+import { boxChannel } from '#/testing/orvikStore';
 import { checkRoomStatus, setHomeFocused, startIntroTimer } from '../actions';
 import { INTRO_GUIDE_MS } from '../constants';
 import { getHomeState } from '../functions';
@@ -197,7 +198,7 @@ describe('the set-up guide after a pairing attempt', () => {
       () => [setJoinRoomModalStatus({ joinRoomModalStatus: false })],
       false,
     ],
-    ['stays shut when the box session lists players', () => [setUsersData({ users: [{ name: 'Ada' }] })], false],
+    ['stays shut when the box session lists players', () => [setUsersData({ users: [boxChannel('Ada')] })], false],
     ['stays shut when the box refuses the check', () => [setUserConnectionStatus({ isDeviceError: true })], false],
     ['opens after a session record without players', () => [setUsersData({ users: [] })], true],
   ])('%s', async (_label, events, opens) => {

@@ -7,6 +7,7 @@ import { Constant } from '#/features/orvik/constants';
 import { OVERLAY_STORE_KEY } from '#/features/orvik/overlay/constants';
 import overlay from '#/features/orvik/overlay/reducer';
 import orvik from '#/features/orvik/redux/reducer';
+import type { OrvikFlag } from '#/features/orvik/redux/types';
 import { freshOrvik } from '#/testing/orvikStore';
 import { testStore } from '#/testing/testStore';
 import { MenuSheet } from '../components/MenuSheet';
@@ -49,7 +50,7 @@ describe('the menu sheet', () => {
     expect(h.orvik().showModal).toBe(true);
   });
 
-  it.each([
+  it.each<[string, OrvikFlag]>([
     ['Sign In', 'showLoginModal'],
     ['Explore other room', 'exploreRoomModal'],
     ['Create a New Room', 'createRoomModal'],

@@ -6,6 +6,7 @@ import { SHOW_API_LOADER } from '#/features/orvik/customLoader/modal/actionTypes
 import { setMetronomeShow, setMetronomeStart, setUsersData } from '#/features/orvik/redux/actions';
 import { INITIAL_STATE } from '#/features/orvik/redux/constants';
 import orvik from '#/features/orvik/redux/reducer';
+import type { OrvikFlag } from '#/features/orvik/redux/types';
 import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
 import { bookedClicks, clearBookedClicks } from '#/platform/click-track';
 import { setClock } from '#/platform/clock';
@@ -138,7 +139,7 @@ describe('the latency metronome panel', () => {
           const { content, action } = (a as unknown as { message: { content: string; action: object } }).message;
           return [content, action];
         });
-    const flag = (name: string) => store.getState()[KEY][name];
+    const flag = (name: OrvikFlag) => store.getState()[KEY][name];
     const loaders = () => actions.filter((a) => a.type === SHOW_API_LOADER).length;
     return { store, close, sent, flag, loaders };
   }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUsersData } from '#/features/orvik/redux/actions';
+import type { IUserChannel } from '#/features/orvik/redux/types';
 import { settingsPopupOf } from '#/features/orvik/settings-popup/actions';
 import { SETTINGS_POPUP_OPENED } from '#/features/orvik/settings-popup/actionTypes';
 import { setClock } from '#/platform/clock';
@@ -25,7 +26,6 @@ import {
   isOwnChannel,
   messageIndex,
   nameLabel,
-  type UserChannel,
 } from '../functions';
 import { boxRecord, mixerStore } from './mixerStore';
 
@@ -43,7 +43,7 @@ vi.mock('#/features/analytics', () => ({ sendAnalyticsGA: vi.fn() }));
 
 afterEach(() => setClock());
 
-const channel = (fields: Partial<UserChannel> = {}): UserChannel => ({
+const channel = (fields: Partial<IUserChannel> = {}): IUserChannel => ({
   name: 'Ben',
   instrument: 0,
   volumeLevel: 100,
@@ -129,7 +129,9 @@ describe('a strip', () => {
   });
 
   it('reads a malformed channel with neutral values and skips rows that are no record', () => {
-    const channels = channelsOf({ users: [{ name: 7, volumeLevel: 'loud', isMute: 'yes' }, 'x', null] });
+    // the record is stored as the box sent it
+    const malformed: unknown = [{ name: 7, volumeLevel: 'loud', isMute: 'yes' }, 'x', null];
+    const channels = channelsOf({ users: malformed as IUserChannel[] });
     expect(channels).toEqual([channel({ name: '', index: undefined })]);
     expect(channelsOf(null)).toEqual([]);
   });

@@ -6,15 +6,15 @@ import { IconMicrophone } from '#/features/base/icons/svg/IconMicrophone';
 import { IconVolume } from '#/features/base/icons/svg/IconVolume';
 import { IconVolumeOff } from '#/features/base/icons/svg/IconVolumeOff';
 import { useAppDispatch } from '#/features/base/redux';
-import type { IUsersData } from '#/features/orvik/redux/types';
+import type { IUserChannel, IUsersData } from '#/features/orvik/redux/types';
 import { hostMuteChannel, moveFader, toggleChannel } from '../actions';
 import { FADER_LEVELS } from '../constants';
-import { faderPosition, instrumentLabel, isFxLit, isOwnChannel, nameLabel, type UserChannel } from '../functions';
+import { faderPosition, instrumentLabel, isFxLit, isOwnChannel, nameLabel } from '../functions';
 import { ACCENT, ButtonText, CONTROL, HOST_RED, RoundButton, SidewaysLabel } from './parts';
 import { VerticalSlider } from './VerticalSlider';
 
 export interface ChannelStripProps {
-  channel: UserChannel;
+  channel: IUserChannel;
   /** the strip's place in the record's list, from 0 */
   position: number;
   usersData: IUsersData;

@@ -13,6 +13,7 @@ import {
   showHideMultiModeratorDisconnect,
 } from '#/features/orvik/redux/actions';
 import orvik from '#/features/orvik/redux/reducer';
+import type { OrvikFlag } from '#/features/orvik/redux/types';
 import { testStore } from '#/testing/testStore';
 import { cancelEnd, closeSpaceFull, type EndConfirmation, endForAll, leaveCall } from '../actions';
 
@@ -21,7 +22,7 @@ vi.mock('#/features/orvik/overlay/actions', async (original) => ({
   stopStemRec: vi.fn(() => () => Promise.resolve()),
 }));
 
-const FLAG: Record<EndConfirmation, string> = {
+const FLAG: Record<EndConfirmation, OrvikFlag> = {
   moderator: 'showModeratorModal',
   multiModerator: 'showMultiModeratorModal',
   hostLeave: 'showModalError',

@@ -30,6 +30,7 @@ import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes'
 import { AudioMode } from '#/platform/audio-mode';
 import { setClock } from '#/platform/clock';
 import { clear, getItem, setItem } from '#/platform/storage';
+import { boxChannel } from '#/testing/orvikStore';
 import { overlayCreated, overlayRemoved } from '../actions';
 import { startPairingTimer } from '../shared';
 import { BASE, type OverlayHarness, overlayStore } from './harness';
@@ -140,8 +141,8 @@ describe('the open-mixer sequence', () => {
 
   it('runs once for a record, not again when a fader moves', async () => {
     const h = overlayStore({ usersData: BOX, callJoinStatus: true });
-    h.store.dispatch(setUsersData({ ...BOX, users: [{ index: 0, name: 'Ada', volumeLevel: 40 }] }));
-    h.store.dispatch(setUsersData({ ...BOX, users: [{ index: 0, name: 'Ada', volumeLevel: 70 }] }));
+    h.store.dispatch(setUsersData({ ...BOX, users: [boxChannel('Ada', { volumeLevel: 40 })] }));
+    h.store.dispatch(setUsersData({ ...BOX, users: [boxChannel('Ada', { volumeLevel: 70 })] }));
     await h.clock.advance(3_000);
     expect(h.of(SHOW_TAVLO_MODAL).filter((a) => a.showTavloModal === true)).toHaveLength(1);
     // every change of the box record mutes the phone's own microphone

@@ -18,6 +18,7 @@ import { HostUnpairConfirm } from '#/features/orvik/pairing/components/HostUnpai
 import { PairingDialog } from '#/features/orvik/pairing/components/PairingDialog';
 import { RecordingModal } from '#/features/orvik/recording/components/RecordingModal';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import type { OrvikFlag } from '#/features/orvik/redux/types';
 import {
   AutoHostPopup,
   ClaimRoomModal,
@@ -38,10 +39,10 @@ export interface OverlayLayer {
   Layer?: ComponentType;
 }
 
-const on = (flag: string) => (state: IReduxState) => getOrvikState(state)[flag] === true;
+const on = (flag: OrvikFlag) => (state: IReduxState) => getOrvikState(state)[flag] === true;
 const busy = (state: IReduxState) => state[LOADER_STORE_KEY]?.showLoader === true;
 // the mixer lies above the overlay and draws these popups itself while it shows
-const besideMixer = (flag: string) => (state: IReduxState) => on(flag)(state) && !isMixerShown(state);
+const besideMixer = (flag: OrvikFlag) => (state: IReduxState) => on(flag)(state) && !isMixerShown(state);
 
 export const LAYERS: readonly OverlayLayer[] = [
   { name: 'menuButton', shown: on('menuStatus'), Layer: MenuButton },

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
@@ -164,7 +165,7 @@ describe('group replacement', () => {
 describe('list appends', () => {
   const page = (list: string, items: unknown[]) => ({ data: { status: true, data: { [list]: items } } });
 
-  it.each([
+  it.each<[keyof IOrvikState, string, string, string]>([
     ['contactList', types.CONTACT_STATUS_RESPONSE, 'contact', types.RESET_CONTACT_DATA],
     ['invitationList', types.INVITATION_STATUS_RESPONSE, 'invite', types.RESET_INVITATION_DATA],
     ['grpList', types.GRP_STATUS_RESPONSE, 'group', types.RESET_GROUP_DATA],
@@ -195,7 +196,7 @@ describe('list appends', () => {
 });
 
 describe('fallbacks', () => {
-  it.each([
+  it.each<[string, keyof IOrvikState, unknown]>([
     [types.UPLOAD_FILE_DATA, 'uploadData', []],
     [types.CAT_DATA, 'catData', []],
     [types.UPLOAD_FILE_LIST_DATA, 'uploadListData', ''],
@@ -205,7 +206,7 @@ describe('fallbacks', () => {
     expect(reducer(initial(), { type })[field]).toEqual(fallback);
   });
 
-  it.each([
+  it.each<[string, UnknownAction, keyof IOrvikState, unknown]>([
     ['the whiteboard item without a URL', actions.setOpenWhiteCat({}), 'openWhiteUrl', ''],
     [
       'the whiteboard item',
@@ -236,7 +237,7 @@ describe('the box session record and the rename rule', () => {
     ['Ada', 'Ada'],
     ['zo q', 'zo q'],
   ])('myName %j is stored as %j', (myName, stored) => {
-    expect(reducer(initial(), actions.setUsersData({ myName, channels: [] })).usersData?.myName).toBe(stored);
+    expect(reducer(initial(), actions.setUsersData({ myName, users: [] })).usersData?.myName).toBe(stored);
   });
 
   it('stores null for null, an empty record when called without one, and a copy otherwise', () => {

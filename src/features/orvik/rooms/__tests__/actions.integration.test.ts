@@ -188,7 +188,7 @@ describe('claiming the room of the call', () => {
 });
 
 describe('moving the call to another room', () => {
-  const PAIRED = { room: 'jam1', uniqueId: 'ZB100001', protocolId: '1700', usersData: { channels: [] } };
+  const PAIRED = { room: 'jam1', uniqueId: 'ZB100001', protocolId: '1700', usersData: { users: [] } };
 
   it('unpairs the box naming the room as typed, then asks for that room', async () => {
     const p = await phone(PAIRED);

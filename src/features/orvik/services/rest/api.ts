@@ -34,6 +34,7 @@ import {
   UPLOAD_FILE_DATA,
   UPLOAD_FILE_LIST_DATA,
 } from '#/features/orvik/redux/actionTypes';
+import type { IUserLoginData } from '#/features/orvik/redux/types';
 import { type Headers, HttpError, httpHelper, plainGet, plainPost } from '#/features/orvik/services/rest/http';
 import {
   type AppBaseUrls,
@@ -228,15 +229,12 @@ export function getRoomInfo(headers: Headers | '', url: string): AppThunk<Promis
   };
 }
 
-/** The room-access record of the home screen, kept whole; its names are read as the session socket takes them. */
-type RoomLoginRecord = Record<string, unknown> | undefined;
-
 /** Claims a room for the signed-in user, announces the owner and switches the lobby on. */
 export function claimRoomApi(
   headers: Headers | '',
   url: string,
   body: unknown,
-  roomLoginRecord: RoomLoginRecord,
+  roomLoginRecord: IUserLoginData | undefined,
   sessionSocket: Socket | undefined,
   room: string,
 ): AppThunk<Promise<void>> {

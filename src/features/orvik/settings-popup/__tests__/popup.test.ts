@@ -9,6 +9,7 @@ import {
   setUsersData,
   setVolumeCheckboxValue,
 } from '#/features/orvik/redux/actions';
+import type { IOrvikState } from '#/features/orvik/redux/types';
 import { RECORDING_SESSION_UPDATED } from '#/features/recording/actionTypes';
 import { setClock } from '#/platform/clock';
 import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
@@ -183,7 +184,7 @@ describe('the open popup follows the store', () => {
 
 describe('the panning mode as the channel list moves it', () => {
   type Mode = 'none' | 'volume' | 'delay';
-  const flagsOf = (orvik: Record<string, unknown>) =>
+  const flagsOf = (orvik: IOrvikState) =>
     orvik.isNoPanEnable ? 'none' : orvik.isVolumeEnable ? 'volume' : orvik.isDelayEnable ? 'delay' : 'unset';
   it.each<[Mode, string, 'OK' | 'CANCEL' | undefined, Mode, string[], number]>([
     ['none', 'Mono', undefined, 'none', ['audio-channel', 'disable-delay-panning'], 0],

@@ -4,8 +4,9 @@ import participants from '#/features/base/participants/reducer';
 import { Constant } from '#/features/orvik/constants';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import loader from '#/features/orvik/customLoader/modal/reducer';
+import type { IUsersData } from '#/features/orvik/redux/types';
 import { recordingReducer } from '#/features/recording/reducer';
-import { orvikStore, relayMessages } from '#/testing/orvikStore';
+import { boxChannel, orvikStore, relayMessages } from '#/testing/orvikStore';
 import { settingsPopupMiddleware } from '../middleware';
 import popup from '../reducer';
 
@@ -13,7 +14,7 @@ export const KEY = Constant.App.reducerKey;
 export const POPUP = 'features/orvik/settings-popup';
 
 /** Ada's box record: her own channel and Ben's. */
-export function boxRecord(fields: Record<string, unknown> = {}) {
+export function boxRecord(fields: Partial<IUsersData> = {}): IUsersData {
   return {
     uniqueId: 'ZB100001',
     myName: 'Ada',
@@ -28,8 +29,8 @@ export function boxRecord(fields: Record<string, unknown> = {}) {
     defaultSettingValue: 128,
     currentSettingValue: 128,
     users: [
-      { index: 0, name: 'me', instrument: 4, panValue: 0 },
-      { index: 1, name: 'Ben', instrument: 0, panValue: 0 },
+      boxChannel('me', { index: 0, instrument: 4, panValue: 0 }),
+      boxChannel('Ben', { index: 1, instrument: 0, panValue: 0 }),
     ],
     ...fields,
   };

@@ -8,6 +8,7 @@ import { Constant } from '#/features/orvik/constants';
 import { SHOW_API_LOADER } from '#/features/orvik/customLoader/modal/actionTypes';
 import { setMetronomeShow, setMetronomeStatus, setPinoStatus } from '#/features/orvik/redux/actions';
 import orvik from '#/features/orvik/redux/reducer';
+import type { OrvikFlag } from '#/features/orvik/redux/types';
 import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
 import { lastOrientationRequest, unlockOrientation } from '#/platform/orientation';
 import { setAutoRotate } from '#/platform/orientation/autoRotate';
@@ -17,7 +18,13 @@ import { PianoButton } from '../components/ToolButtons';
 
 vi.mock('#/features/analytics', () => ({ sendAnalyticsGA: vi.fn() }));
 
-const FLAGS = ['metronomeStatus', 'chartchordStatus', 'scaleGenratorStatus', 'guitarTunerStatus', 'boxMetronomeStatus'];
+const FLAGS: OrvikFlag[] = [
+  'metronomeStatus',
+  'chartchordStatus',
+  'scaleGenratorStatus',
+  'guitarTunerStatus',
+  'boxMetronomeStatus',
+];
 
 function buttonStore(fields: Record<string, unknown> = {}) {
   const h = testStore({ [Constant.App.reducerKey]: orvik }, [], {

@@ -344,10 +344,10 @@ describe('box session records and endings', () => {
     ['mute-myself', false],
   ])('%s replaces the record (needs players: %s)', async (content, needsUsers) => {
     const t = await paired({ usersData: { uniqueId: BOX, users: [] } });
-    t.deliver(content, record(t.protocol, { users: [], marker: 1 }));
-    expect(t.slice().usersData?.marker).toBe(needsUsers ? undefined : 1);
-    t.deliver(content, record(t.protocol, { marker: 2 }));
-    expect(t.slice().usersData).toMatchObject({ marker: 2, uniqueId: BOX });
+    t.deliver(content, record(t.protocol, { users: [], bpm: 101 }));
+    expect(t.slice().usersData?.bpm).toBe(needsUsers ? undefined : 101);
+    t.deliver(content, record(t.protocol, { bpm: 102 }));
+    expect(t.slice().usersData).toMatchObject({ bpm: 102, uniqueId: BOX });
   });
 
   it('moderator-control toasts the moderator message when there is one', async () => {

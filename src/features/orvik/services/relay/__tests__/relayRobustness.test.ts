@@ -1,5 +1,6 @@
 import seedrandom from 'seedrandom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { IOrvikState } from '#/features/orvik/redux/types';
 import { type FakeSocket, loadRelay } from '#/testing/relayLink';
 import { resetMocks } from '#/testing/serviceMocks';
 
@@ -46,7 +47,7 @@ const CONTENTS = [
 let errors: unknown[][] = [];
 
 // What the link writes must keep the shapes its readers rely on, beyond the slice's own guard.
-function wellFormed(slice: Record<string, unknown>): boolean {
+function wellFormed(slice: IOrvikState): boolean {
   const isRecordOrNone = (v: unknown) => v === undefined || v === null || (typeof v === 'object' && !Array.isArray(v));
   const isList = (v: unknown) => v === undefined || Array.isArray(v);
   const usersData = slice.usersData as { users?: unknown } | null | undefined;

@@ -3,6 +3,7 @@
 import { io } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { makeUserLoginData } from '#/features/app/deepLinkCheck';
 import type { IStore } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls, setData, setLoginData } from '#/features/orvik/redux/actions';
@@ -83,7 +84,7 @@ describe('session socket against the stand-in', () => {
         headers,
         `${urls.LoginServerUrl}/create_owner_Room`,
         claim,
-        { userName: 'Ada', email: EMAIL },
+        makeUserLoginData({ room: ROOM }, { username: 'Ada', email: EMAIL }),
         socket,
         ROOM,
       ),
