@@ -94,7 +94,8 @@ export function sourceFiles(dir: string = SRC): string[] {
   });
 }
 
-export const isTestFile = (path: string): boolean => /\.test\.tsx?$/.test(path);
+// a type test is checked by the type check alone, and may reach anywhere a test may
+export const isTestFile = (path: string): boolean => /\.(test|typetest)\.tsx?$/.test(path);
 
 export type Graph = Map<string, string[]>;
 
