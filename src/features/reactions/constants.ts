@@ -1,5 +1,5 @@
-/** The id under which the raised-hand sound is registered. */
-export const RAISE_HAND_SOUND_ID = 'RAISE_HAND_SOUND';
+// the participants middleware plays it with each raised-hand notice; the reactions register it
+export { RAISE_HAND_SOUND_ID } from '#/features/base/participants/constants';
 
 /** The sound file of a raised hand. */
 export const RAISE_HAND_SOUND_FILE = 'reactions-raised-hand.mp3';

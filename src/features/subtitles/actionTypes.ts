@@ -1,5 +1,5 @@
-/** A conference endpoint message `json` came from `participant`. */
-export const ENDPOINT_MESSAGE_RECEIVED = 'ENDPOINT_MESSAGE_RECEIVED' as const;
+// the conference's endpoint messages carry the captions
+export { ENDPOINT_MESSAGE_RECEIVED } from '#/features/base/conference/actionTypes';
 
 /** `newTranscriptMessage` is stored under `transcriptMessageID`. */
 export const UPDATE_TRANSCRIPT_MESSAGE = 'UPDATE_TRANSCRIPT_MESSAGE' as const;

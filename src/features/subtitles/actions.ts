@@ -1,15 +1,6 @@
-import type { VoskoParticipant } from '#/features/base/lib-vosko-meet';
-import {
-  ENDPOINT_MESSAGE_RECEIVED,
-  REMOVE_TRANSCRIPT_MESSAGE,
-  TOGGLE_REQUESTING_SUBTITLES,
-  UPDATE_TRANSCRIPT_MESSAGE,
-} from './actionTypes';
+import type { endpointMessageReceived } from '#/features/base/conference/actions';
+import { REMOVE_TRANSCRIPT_MESSAGE, TOGGLE_REQUESTING_SUBTITLES, UPDATE_TRANSCRIPT_MESSAGE } from './actionTypes';
 import type { ITranscriptMessage } from './reducer';
-
-export function endpointMessageReceived(participant: VoskoParticipant, json: unknown) {
-  return { type: ENDPOINT_MESSAGE_RECEIVED, participant, json };
-}
 
 export function updateTranscriptMessage(transcriptMessageID: string, newTranscriptMessage: ITranscriptMessage) {
   return { type: UPDATE_TRANSCRIPT_MESSAGE, transcriptMessageID, newTranscriptMessage };

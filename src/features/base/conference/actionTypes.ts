@@ -40,6 +40,9 @@ export const E2E_RTT_CHANGED = 'E2E_RTT_CHANGED' as const;
 /** The local user was removed from `conference` by `participant`. */
 export const KICKED_OUT = 'KICKED_OUT' as const;
 
+/** A conference endpoint message `json` came from `participant`. */
+export const ENDPOINT_MESSAGE_RECEIVED = 'ENDPOINT_MESSAGE_RECEIVED' as const;
+
 /** The room of `conference` was locked or unlocked (`locked`). */
 export const LOCK_STATE_CHANGED = 'LOCK_STATE_CHANGED' as const;
 

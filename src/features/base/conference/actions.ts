@@ -30,7 +30,6 @@ import type { AppDispatch, AppGetState, IReduxState } from '#/features/base/redu
 import { destroyLocalTracks, replaceLocalTrack, trackAdded, trackRemoved } from '#/features/base/tracks/actions';
 import { getLocalVoskoTracks } from '#/features/base/tracks/functions';
 import { getBackendSafeRoomName } from '#/features/base/util/uri';
-import { endpointMessageReceived } from '#/features/subtitles/actions';
 import {
   AUTH_STATUS_CHANGED,
   CONFERENCE_FAILED,
@@ -45,6 +44,7 @@ import {
   CONFERENCE_WILL_LEAVE,
   DATA_CHANNEL_OPENED,
   E2E_RTT_CHANGED,
+  ENDPOINT_MESSAGE_RECEIVED,
   KICKED_OUT,
   LOCK_STATE_CHANGED,
   NON_PARTICIPANT_MESSAGE_RECEIVED,
@@ -146,6 +146,10 @@ export function kickedOut(conference: VoskoConference, participant: VoskoPartici
 
 export function lockStateChanged(conference: VoskoConference, locked: boolean) {
   return { type: LOCK_STATE_CHANGED, conference, locked };
+}
+
+export function endpointMessageReceived(participant: VoskoParticipant, json: unknown) {
+  return { type: ENDPOINT_MESSAGE_RECEIVED, participant, json };
 }
 
 export function nonParticipantMessageReceived(id: string | undefined, json: unknown) {

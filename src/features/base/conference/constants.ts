@@ -10,3 +10,9 @@ export const VOSKO_CONNECTION_CONFERENCE_KEY = Symbol('conference');
 
 /** Reasons of a destroyed conference that also tell the host the screen may close. */
 export const TRIGGER_READY_TO_CLOSE_REASONS = ['The meeting has been terminated'];
+
+/** The room was locked by the local user. */
+export const LOCKED_LOCALLY = 'LOCKED_LOCALLY';
+
+/** The room was locked by another participant, or was found locked on joining. */
+export const LOCKED_REMOTELY = 'LOCKED_REMOTELY';

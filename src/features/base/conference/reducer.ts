@@ -2,7 +2,6 @@ import type { ConnectionAction } from '#/features/base/connection/actions';
 import { CONNECTION_WILL_CONNECT, SET_LOCATION_URL } from '#/features/base/connection/actionTypes';
 import { type VoskoConference, VoskoConferenceErrors } from '#/features/base/lib-vosko-meet';
 import { assign, ReducerRegistry, set } from '#/features/base/redux';
-import { LOCKED_LOCALLY, LOCKED_REMOTELY } from '#/features/room-lock/constants';
 import type { ConferenceAction } from './actions';
 import {
   AUTH_STATUS_CHANGED,
@@ -23,6 +22,7 @@ import {
   SET_START_MUTED_POLICY,
   SET_START_REACTIONS_MUTED,
 } from './actionTypes';
+import { LOCKED_LOCALLY, LOCKED_REMOTELY } from './constants';
 import { isRoomValid } from './functions';
 
 type Action =

@@ -33,3 +33,6 @@ export const PRESENCE_CALLING = 'calling';
 
 /** The conference service's name of the remote-control feature in a participant's feature set. */
 export const DISCO_REMOTE_CONTROL_FEATURE = 'http://tavlo.org/remote-control';
+
+/** The id under which the reactions register the raised-hand sound, played with each raised-hand notice. */
+export const RAISE_HAND_SOUND_ID = 'RAISE_HAND_SOUND';

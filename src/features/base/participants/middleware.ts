@@ -18,10 +18,7 @@ import {
   StateListenerRegistry,
 } from '#/features/base/redux';
 import { playSound, registerSound, unregisterSound } from '#/features/base/sounds/actions';
-import { toggleE2EE } from '#/features/e2ee/actions';
-import { MAX_MODE } from '#/features/e2ee/constants';
 import { isForceMuted } from '#/features/participants-pane/functions';
-import { RAISE_HAND_SOUND_ID } from '#/features/reactions/constants';
 import { clock } from '#/platform/clock';
 import {
   localParticipantIdChanged,
@@ -56,7 +53,9 @@ import {
   PARTICIPANT_LEFT_SOUND_ID,
   PRESENCE_CALLING,
   PRESENCE_INVITED,
+  RAISE_HAND_SOUND_ID,
 } from './constants';
+import { MAX_MODE, toggleE2EE } from './e2ee';
 import {
   getFirstLoadableAvatarUrl,
   getLocalParticipant,

@@ -6,14 +6,18 @@ import '#/features/chat/reducer';
 import '#/features/notifications/reducer';
 import '#/features/polls/middleware';
 import '#/features/polls/reducer';
-import { conferenceJoined, conferenceLeft, nonParticipantMessageReceived } from '#/features/base/conference/actions';
+import {
+  conferenceJoined,
+  conferenceLeft,
+  endpointMessageReceived,
+  nonParticipantMessageReceived,
+} from '#/features/base/conference/actions';
 import { setLogSink } from '#/features/base/logging/functions';
 import { participantJoined } from '#/features/base/participants/actions';
 import { createStore, type IStore } from '#/features/base/redux';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
 import { CLOSE_CHAT, OPEN_CHAT, SET_IS_POLL_TAB_FOCUSED } from '#/features/chat/actionTypes';
 import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
-import { endpointMessageReceived } from '#/features/subtitles/actions';
 import { fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
 import { sendPoll, sendVote } from '../actions';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '#/features/base/conference/reducer';
 import '#/features/subtitles/middleware';
 import '#/features/subtitles/reducer';
-import { conferenceJoined, conferenceLeft } from '#/features/base/conference/actions';
+import { conferenceJoined, conferenceLeft, endpointMessageReceived } from '#/features/base/conference/actions';
 import type { VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import { setLogSink } from '#/features/base/logging/functions';
 import { createStore, type IStore } from '#/features/base/redux';
@@ -10,7 +10,7 @@ import { setClock } from '#/platform/clock';
 import { fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
 import { ManualClock } from '#/testing/manualClock';
 import { recordActions } from '#/testing/recordActions';
-import { endpointMessageReceived, toggleRequestingSubtitles } from '../actions';
+import { toggleRequestingSubtitles } from '../actions';
 
 const seen = recordActions();
 let store: IStore;

@@ -9,9 +9,9 @@ import { conferenceJoined, conferenceWillJoin, conferenceWillLeave } from '#/fea
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { i18next } from '#/features/base/i18n';
 import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
+import { TOGGLE_E2EE } from '#/features/base/participants/e2ee';
 import { createStore } from '#/features/base/redux';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
-import { TOGGLE_E2EE } from '#/features/e2ee/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { type FakeConference, fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
