@@ -67,13 +67,15 @@ interface IFailure {
  */
 function membersOnlyFailed({ dispatch, getState }: IMiddlewareStore, next: (a: unknown) => unknown, action: IFailure) {
   const before = getState();
-  const earlier = before['features/base/conference'].membersOnly;
+  // a repeat is the same conference refused again; a refusal of a later one (a new join) is a first
+  const held = before['features/base/conference'].membersOnly;
+  const repeat = held !== undefined && held === action.conference;
   if (action.error.recoverable === undefined) action.error.recoverable = true;
   const result = next(action);
   dispatch(openLobbyScreen());
   if (shouldAutoKnock(before)) dispatch(startKnocking());
-  if (earlier) dispatch(conferenceWillJoin(earlier));
-  dispatch(setPasswordJoinFailed(Boolean(earlier)));
+  if (repeat) dispatch(conferenceWillJoin(action.conference));
+  dispatch(setPasswordJoinFailed(repeat));
   return result;
 }
 

@@ -23,7 +23,9 @@ import '#/features/notifications/reducer';
 import '#/features/orvik/redux/reducer';
 import { APP_NAVIGATE_REQUESTED } from '#/features/app/actionTypes';
 import { conferenceFailed, conferenceJoined } from '#/features/base/conference/actions';
+import { getCurrentConference } from '#/features/base/conference/functions';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
+import { disconnect } from '#/features/base/connection/actions';
 import { VoskoConferenceErrors, VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { participantJoined } from '#/features/base/participants/actions';
 import { createStore, type IStore, MiddlewareRegistry } from '#/features/base/redux';
@@ -145,6 +147,17 @@ describe('the members-only refusal', () => {
     expect(store.getState()['features/base/conference'].joining).toBe(conference);
   });
 
+  it('a refusal of another conference, a later join, is a first one: nothing is marked joining again', () => {
+    const first = refused();
+    const later = lobbyConference('cal-lobby-2');
+    store.dispatch(conferenceFailed(later, VoskoConferenceErrors.MEMBERS_ONLY_ERROR));
+    expect(lobby().passwordJoinFailed).toBe(false);
+    const { joining, membersOnly } = store.getState()['features/base/conference'];
+    expect(joining).toBeUndefined();
+    expect(membersOnly).toBe(later);
+    expect(membersOnly).not.toBe(first);
+  });
+
   it('knocks at once when the configuration asks for it', () => {
     const conference = refused({ autoKnockLobby: true });
     expect(conference.joinLobby).toHaveBeenCalledTimes(1);
@@ -194,6 +207,15 @@ describe('a rejected knock', () => {
     await clock.advance(1);
     expect(seen.filter((a) => a.type === APP_NAVIGATE_REQUESTED)).toHaveLength(1);
     expect(lobby()).toMatchObject({ knocking: false, lobbyVisible: false });
+  });
+
+  it('the way home leaves the declined conference: it is neither kept for the lobby nor the current one', async () => {
+    const conference = refused();
+    store.dispatch(startKnocking());
+    store.dispatch(conferenceFailed(conference, VoskoConferenceErrors.CONFERENCE_ACCESS_DENIED));
+    await store.dispatch(disconnect());
+    expect(store.getState()['features/base/conference'].membersOnly).toBeUndefined();
+    expect(getCurrentConference(store.getState())).toBeUndefined();
   });
 
   it.each([
