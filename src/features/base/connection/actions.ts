@@ -115,12 +115,15 @@ export function connect(id?: string, password?: string) {
   };
 }
 
-/** Leaves the current conference, if any, and closes the connection. */
+/**
+ * Leaves the current conference, if any, and closes the connection. A conference kept after a lobby
+ * refusal is left too: the library announces no leave of a failed one, so only this will-leave clears it.
+ */
 export function disconnect() {
   return (dispatch: AppDispatch, getState: AppGetState): Promise<unknown> => {
     const state = getState();
-    const { conference, joining } = state['features/base/conference'] ?? {};
-    const leaving = conference || joining;
+    const { conference, joining, membersOnly } = state['features/base/conference'] ?? {};
+    const leaving = conference || joining || membersOnly;
     let done: Promise<unknown> = Promise.resolve();
     if (leaving) {
       dispatch(conferenceWillLeave(leaving));
