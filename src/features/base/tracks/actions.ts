@@ -201,8 +201,16 @@ export function createLocalTracksA(options: ICreateLocalTracksOptions = {}) {
         }
         const stillWanted = getTrackState(getState()).some((t) => t.gumProcess === pending.gumProcess);
         for (const track of tracks) {
-          if (stillWanted) dispatch(trackAdded(track));
-          else track.dispose();
+          if (!stillWanted) {
+            track.dispose();
+            continue;
+          }
+          // the conference may refuse the track: it never reaches the slice, so its pending record goes
+          Promise.resolve(dispatch(trackAdded(track))).catch((error: unknown) => {
+            logger.error('The conference refused a new local track', { device, error: String(error) });
+            track.dispose();
+            dispatch({ type: TRACK_CREATE_ERROR, trackType: device, permissionDenied: false });
+          });
         }
       }),
     );

@@ -16,6 +16,7 @@ import '#/features/base/dialog/reducer';
 import '#/features/base/jwt/reducer';
 import '#/features/base/media/reducer';
 import '#/features/base/participants/reducer';
+import '#/features/base/tracks/reducer';
 import '#/features/conference/middleware';
 // after the core: the lobby's mark of the members-only refusal must reach the core's after-step all the same
 import '#/features/lobby/middleware';
@@ -29,18 +30,22 @@ import {
   VoskoConferenceErrors,
   VoskoConferenceEvents,
   VoskoConnectionErrors,
+  type VoskoLocalTrack,
 } from '#/features/base/lib-vosko-meet';
 import { SET_AUDIO_MUTED, SET_VIDEO_MUTED } from '#/features/base/media/actionTypes';
 import { participantJoined, participantUpdated, pinParticipant } from '#/features/base/participants/actions';
 import { PARTICIPANT_JOINED } from '#/features/base/participants/actionTypes';
 import { createStore } from '#/features/base/redux';
-import { TRACK_ADDED } from '#/features/base/tracks/actionTypes';
+import { createLocalTracksA } from '#/features/base/tracks/actions';
+import { TRACK_ADDED, TRACK_CREATE_ERROR } from '#/features/base/tracks/actionTypes';
+import { getTrackState } from '#/features/base/tracks/functions';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { isFatal, selectFailure } from '#/features/overlay/functions';
 import { type FakeConference, fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
+import { until } from '#/testing/until';
 import {
   conferenceFailed,
   conferenceJoined,
@@ -370,6 +375,25 @@ describe('local tracks', () => {
     accept();
     await done;
     expect(seen.some((a) => a.type === TRACK_ADDED)).toBe(true);
+  });
+
+  it('a new track the conference refuses is disposed and leaves no pending record behind', async () => {
+    const { store, seen } = setup();
+    const conference = fakeConference();
+    conference.addTrack.mockImplementation(() =>
+      Promise.reject(new Error('A audio track is already in the conference')),
+    );
+    join(store, conference);
+    await store.dispatch(createLocalTracksA({ devices: ['audio'] }));
+    await until(() => seen.some((a) => a.type === TRACK_CREATE_ERROR), 'the refusal handled', { ms: 2_000 });
+    const [[refused]] = conference.addTrack.mock.calls as unknown as [[VoskoLocalTrack]];
+    expect(refused.isDisposed()).toBe(true);
+    expect(getTrackState(store.getState())).toEqual([]);
+    expect(seen.find((a) => a.type === TRACK_CREATE_ERROR)).toMatchObject({
+      trackType: 'audio',
+      permissionDenied: false,
+    });
+    expect(seen.some((a) => a.type === TRACK_ADDED)).toBe(false);
   });
 
   it('passes remote and presenter tracks at once, without the conference', () => {
