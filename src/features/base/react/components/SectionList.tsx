@@ -31,6 +31,8 @@ export interface SectionListProps {
 /** The platform's section list inside a safe area, with the kit's styles. */
 export function SectionList(props: SectionListProps) {
   const { ListEmptyComponent, keyExtractor, onRefresh, refreshing, renderItem, renderSectionHeader, sections } = props;
+  // the platform's list takes a section key as text only (it joins it into its row keys)
+  const keyed = sections.map((section) => ({ ...section, key: String(section.key) }));
   return (
     <SafeAreaView style={styles.container}>
       <PlatformSectionList
@@ -40,7 +42,7 @@ export function SectionList(props: SectionListProps) {
         refreshing={refreshing}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
-        sections={sections}
+        sections={keyed}
         style={styles.list}
       />
     </SafeAreaView>
