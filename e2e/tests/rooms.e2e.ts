@@ -448,11 +448,8 @@ const tests: E2ETest[] = [
       const player = await ctx.newPlayer();
       const { page } = player;
       await openLab(page, ctx);
-      await page.evaluate(() => {
-        const lab = (window as unknown as LabWindow).tavloLab;
-        lab.dispatch({ type: 'SET_DATA', data: { uniqueId: 'ZB100001', room: 'jam1' } });
-        lab.dispatch({ type: 'SET_USERS_DATA', usersData: { uniqueId: 'ZB100001', users: [] } });
-      });
+      // paired through the relay stand-in, so the box session record is the relay's own
+      await pairBox(ctx, page, 'ZB100001', 'jam1');
       await openFlag(page, 'SET_CREATE_ROOM_MODAL', 'createRoomModal');
       await page.getByTestId('create-room-submit').click();
       await page.getByText('Please enter valid room name.').waitFor();
@@ -472,6 +469,11 @@ const tests: E2ETest[] = [
         'uniqueID',
       ]);
       assert.equal(((unpair.request as AnyState).action ?? unpair.request).ipAddress, 'Jam-Two');
+      await until(
+        async () =>
+          (await control<{ roomName: string | null }>(ctx.peers, 'relay', 'boxes/ZB100001')).roomName === null,
+        'the box out of jam1',
+      );
       // both presses, the refused one too
       await until(
         async () => (await collectorHits(ctx)).filter((h) => h.ec === 'create room android').length === 2,

@@ -9,6 +9,7 @@ import { updateSettings } from '#/features/base/settings/actions';
 import { Constant } from '#/features/orvik/constants';
 import { setAppBaseUrls, setData, setRecType, setUsersData, setVoskoValue } from '#/features/orvik/redux/actions';
 import { setClock } from '#/platform/clock';
+import { storedBoxRecordOf } from '#/testing/boxRecord';
 import { ManualClock } from '#/testing/manualClock';
 import { control, type RunningPeers, resetPeers, startPeers, urlsFor } from '#/testing/peers';
 import { appJoins } from '#/testing/roomFixture';
@@ -66,10 +67,12 @@ export async function moderatorInRoom(
   await appJoins(peers, store, ROOM);
   const local = getLocalParticipant(store.getState());
   store.dispatch(setData({ uniqueId: box ? BOX : '', room }));
-  if (box) store.dispatch(setUsersData({ uniqueId: BOX, myName: 'Ada', users: [] }));
+  // the route service routes only a room a box hosts; the app holds the record the relay then sends
+  if (box) {
+    await control(peers, 'relay', `/boxes/${BOX}/host`, 'POST', { room: ROOM });
+    store.dispatch(setUsersData({ ...storedBoxRecordOf(peers, BOX), myName: 'Ada' }));
+  }
   store.dispatch(setRecType(recType));
   store.dispatch(setVoskoValue({ id: local?.id, role: 'moderator' }));
-  // the route service routes only a room a box hosts
-  if (box) await control(peers, 'relay', `/boxes/${BOX}/host`, 'POST', { room: ROOM });
   return local;
 }

@@ -6,52 +6,14 @@ import loader from '#/features/orvik/customLoader/modal/reducer';
 import { OVERLAY_STORE_KEY } from '#/features/orvik/overlay/constants';
 import overlay from '#/features/orvik/overlay/reducer';
 import settingsPopup from '#/features/orvik/settings-popup/reducer';
+import { storedBoxRecord } from '#/testing/boxRecord';
 import { orvikStore, relayMessages } from '#/testing/orvikStore';
 
 export const KEY = Constant.App.reducerKey;
 
-/** Three players as a box reports them: the own channel first, then Ben and Carla. */
+/** Three players as Ada's phone stores the relay's record: the own channel first, then Ben and Carla. */
 export function boxRecord(fields: Record<string, unknown> = {}) {
-  return {
-    uniqueId: 'ZB100001',
-    myName: 'Ada',
-    audioChannel: 0,
-    reverbLevel: 0,
-    isHost: true,
-    users: [
-      {
-        index: 0,
-        name: 'me',
-        instrument: 3,
-        volumeLevel: 100,
-        isMute: false,
-        isSolo: false,
-        mutedByHost: false,
-        panValue: 0,
-      },
-      {
-        index: 1,
-        name: 'Ben',
-        instrument: 0,
-        volumeLevel: 75,
-        isMute: false,
-        isSolo: true,
-        mutedByHost: false,
-        panValue: 0,
-      },
-      {
-        index: 2,
-        name: 'Carla',
-        instrument: 20,
-        volumeLevel: 50,
-        isMute: true,
-        isSolo: false,
-        mutedByHost: false,
-        panValue: 0,
-      },
-    ],
-    ...fields,
-  };
+  return { ...storedBoxRecord(), ...fields };
 }
 
 export function mixerStore(orvikFields: Record<string, unknown> = {}) {

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { storedBoxRecord } from '#/testing/boxRecord';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
 import { INITIAL_STATE } from '../constants';
@@ -237,7 +238,7 @@ describe('the box session record and the rename rule', () => {
     ['Ada', 'Ada'],
     ['zo q', 'zo q'],
   ])('myName %j is stored as %j', (myName, stored) => {
-    expect(reducer(initial(), actions.setUsersData({ myName, users: [] })).usersData?.myName).toBe(stored);
+    expect(reducer(initial(), actions.setUsersData({ ...storedBoxRecord(), myName })).usersData?.myName).toBe(stored);
   });
 
   it('stores null for null, an empty record when called without one, and a copy otherwise', () => {

@@ -3,7 +3,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import WebSocket from 'ws';
 import { Constant } from '#/features/orvik/constants';
+import { setData } from '#/features/orvik/redux/actions';
 import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
+import { storedBoxRecord } from '#/testing/boxRecord';
 import { ManualClock } from '#/testing/manualClock';
 import { control, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
 import { loadRelay } from '#/testing/relayLink';
@@ -188,20 +190,53 @@ describe('claiming the room of the call', () => {
 });
 
 describe('moving the call to another room', () => {
-  const PAIRED = { room: 'jam1', uniqueId: 'ZB100001', protocolId: '1700', usersData: { users: [] } };
+  const PAIRED = { room: 'jam1', uniqueId: 'ZB100001', protocolId: '1700', usersData: storedBoxRecord() };
 
-  it('unpairs the box naming the room as typed, then asks for that room', async () => {
-    const p = await phone(PAIRED);
+  /** A phone whose box ZB100001 is paired in jam1 through the relay stand-in, with the record it sent. */
+  async function paired() {
+    const p = await phone({});
+    p.store.dispatch(setData({ uniqueId: 'ZB100001', room: 'jam1' }));
+    p.relay.sendData(
+      p.relay.relayMessage(
+        'unique_check',
+        {
+          uniqueID: 'ZB100001',
+          ipAddress: 'jam1',
+          protocolId: p.slice().protocolId,
+          user_platform_name: Constant.App.urls.platformName,
+        },
+        { main: true },
+      ),
+    );
+    await until(() => p.slice().isSocketConnected === true, 'the socket open');
+    await clock.advance(2_000);
+    await until(() => Array.isArray(p.slice().usersData?.users), 'the box session');
+    expect(await control(peers, 'relay', '/boxes/ZB100001')).toMatchObject({ roomName: 'jam1' });
+    p.actions.length = 0;
+    return p;
+  }
+
+  it('unpairs the box paired through the relay, naming the room as typed, then asks for that room', async () => {
+    const p = await paired();
+    const { protocolId } = p.slice();
     p.store.dispatch(p.rooms.createRoomFromCall('Jam-Two', ''));
     await until(async () => (await requests('/v2/user_session/')).length > 0, 'the room status');
     const order = p.actions.filter((a) => a.type === SEND_RELAY_MESSAGE || a.type === 'ROOM_STATUS_RESPONSE');
     expect(order.map((a) => a.type).slice(0, 2)).toEqual([SEND_RELAY_MESSAGE, 'ROOM_STATUS_RESPONSE']);
     expect(order[0].message).toEqual({
       content: 'unpair-device',
-      action: { ipAddress: 'Jam-Two', uniqueID: 'ZB100001', protocolId: '1700' },
+      action: { ipAddress: 'Jam-Two', uniqueID: 'ZB100001', protocolId },
       isBroadcast: true,
       sender: 'mobile',
     });
+    // the relay stand-in took it before the room status was asked, and the box left jam1
+    await until(async () => (await log(peers, 'kind=relay-in&content=unpair-device')).length === 1, 'unpair-device');
+    const [unpair] = await log(peers, 'kind=relay-in&content=unpair-device');
+    const [status] = await requests('/v2/user_session/');
+    expect(unpair.request).toMatchObject({ ipAddress: 'Jam-Two', uniqueID: 'ZB100001' });
+    expect(unpair.seq).toBeLessThan(status.seq);
+    const box = () => control<{ roomName: string | null }>(peers, 'relay', '/boxes/ZB100001');
+    await until(async () => (await box()).roomName === null, 'the box out of jam1');
     expect(p.slice().room).toBe('Jam-Two');
     expect((await requests('/v2/user_session/'))[0].path).toBe('/v2/user_session/android/-/-/Jam-Two');
     expect(analytics).toEqual([['create room', 'create-room', 'toolbar']]);
