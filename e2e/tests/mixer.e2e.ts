@@ -280,18 +280,21 @@ const tests: E2ETest[] = [
       const fader = await page.getByTestId('strip-fader-1').boundingBox();
       const thumb = await page.getByTestId('strip-fader-1-thumb').boundingBox();
       assert.ok(fader && thumb);
-      const positionOf = async (strip: number) =>
+      // a screen reader hears the level, which falls as the thumb goes down
+      const levelOf = async (strip: number) =>
         Number(await page.getByTestId(`strip-fader-${strip}-thumb`).getAttribute('aria-valuenow'));
-      const [own, bens] = [await positionOf(0), await positionOf(1)];
+      const [own, bens] = [LEVELS.indexOf(await levelOf(0)), LEVELS.indexOf(await levelOf(1))];
+      assert.ok(own >= 0 && bens >= 0 && bens + 5 < LEVELS.length, 'each strip at a level of the table');
       // four positions down over the 8 steps of the track
       await dragThumb(page, 'strip-fader-1-thumb', 0, ((fader.height - thumb.height) / 8) * 4);
-      assert.equal(await positionOf(1), bens + 4, 'the thumb follows the finger');
+      assert.equal(await levelOf(1), LEVELS[bens + 4], 'the thumb follows the finger');
+      assert.ok(LEVELS[bens + 4] < LEVELS[bens], 'a lower level further down');
       const settings = () => received(ctx, 'ZB100001', 'setting-to-app');
       await page.clock.runFor(499);
       assert.deepEqual(await settings(), []);
       await page.clock.runFor(1);
       await until(async () => (await settings()).length === 1, 'the one fader message');
-      assert.equal((await settings())[0].action.faderLevel, LEVELS[bens + 4 - 1]);
+      assert.equal((await settings())[0].action.faderLevel, LEVELS[bens + 4]);
       await page.clock.runFor(1_000);
       assert.equal((await settings()).length, 1, 'exactly one');
 
@@ -300,7 +303,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('strip-fader-0-thumb').press('ArrowDown');
       await page.clock.runFor(500);
       await until(async () => (await settings()).length === 3, 'one message per strip');
-      const expected = [LEVELS[bens + 5 - 1], LEVELS[own + 1 - 1]];
+      const expected = [LEVELS[bens + 5], LEVELS[own + 1]];
       assert.deepEqual(
         (await settings()).slice(1).map((f) => [f.action.index, f.action.faderLevel]),
         [
@@ -308,6 +311,7 @@ const tests: E2ETest[] = [
           [0, expected[1]],
         ],
       );
+      assert.equal(await levelOf(1), expected[0], 'the level heard is the level sent');
       const levels = (await read<Record<string, unknown>[]>(page, ORVIK, 'usersData', 'users')).map(
         (u) => u.volumeLevel,
       );
@@ -379,6 +383,72 @@ const tests: E2ETest[] = [
         pans.some((f) => f.action.index === 0 && f.action.panValue !== 50),
         'the pan went too',
       );
+      noErrors(ada, ben);
+    },
+  },
+  {
+    name: 'effects: a fast touch drag turns the pan knob a quarter turn, the popup stays put, and the box gets the value',
+    timeoutMs: 120_000,
+    run: async (ctx) => {
+      const [ada, ben] = await bothPaired(ctx);
+      const { page } = ada;
+      // upright, the popup's columns stack and its content scrolls
+      await page.setViewportSize(PORTRAIT);
+      await page.getByTestId('strip-fx-0').click();
+      await page.getByTestId('effects-popup').waitFor();
+      // delay panning: stereo, and every channel at pan 50, the knob at the top
+      await page.getByTestId('fx-delay-panning').click();
+      await page.getByTestId('platform-alert').getByRole('button', { name: 'OK', exact: true }).click();
+      const knob = page.getByTestId('fx-pan-knob');
+      await until(async () => (await knob.getAttribute('aria-valuenow')) === '50', 'the knob at 50');
+      // where the popup's scroller stands
+      const scrollTop = () =>
+        page
+          .getByTestId('effects-popup')
+          .evaluate((panel) =>
+            [...panel.querySelectorAll('*')]
+              .filter((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible')
+              .map((e) => e.scrollTop),
+          );
+      await knob.scrollIntoViewIfNeeded();
+      const before = await scrollTop();
+      assert.equal(before.length, 1, 'the popup scrolls its content');
+      const box = await knob.boundingBox();
+      assert.ok(box);
+      // the arc's radius is 100 and the knob at the top: its centre lies 100 below
+      const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2 + 100];
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      /** A finger along the arc from one angle to another (clockwise from the top), in 100 ms. */
+      const turn = async (from: number, to: number) => {
+        const at = (angle: number) => [
+          { x: Math.round(cx + 100 * Math.sin(angle)), y: Math.round(cy - 100 * Math.cos(angle)) },
+        ];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+        const moves = 6;
+        for (let i = 1; i <= moves; i++) {
+          await page.waitForTimeout(100 / moves);
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: at(from + ((to - from) * i) / moves),
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        return Number(await knob.getAttribute('aria-valuenow'));
+      };
+      // to the right: the finger goes down, then back up, which a scroller would take for itself
+      const right = await turn(0, Math.PI / 2);
+      assert.ok(right >= 70 && right <= 80, `a quarter turn to the right moved the pan by 20 to 30 (to ${right})`);
+      assert.deepEqual(await scrollTop(), before, 'the popup did not scroll');
+      const back = await turn(Math.PI / 2, 0);
+      assert.ok(right - back >= 20 && right - back <= 30, `the turn back moved the pan by 20 to 30 (to ${back})`);
+      assert.deepEqual(await scrollTop(), before, 'the popup did not scroll');
+      await until(
+        async () =>
+          (await received(ctx, 'ZB100001', 'set-pan')).some((f) => f.action.index === 0 && f.action.panValue === back),
+        'the box has the value',
+      );
+      await shot(page, ctx, 'mixer-effects-pan-touch');
       noErrors(ada, ben);
     },
   },

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { PanResponder, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { DRAG_AREA } from '#/features/orvik/mixer/components/dragArea';
 import {
   type ArcSettings,
   angleOfValue,
@@ -139,7 +140,11 @@ export function ArcSlider({
           accessibilityLabel="Pan"
           accessibilityRole="adjustable"
           accessibilityValue={{ min, max, now: current }}
-          style={[styles.knob, { height: grab, left: knob.x - grab / 2, top: knob.y - grab / 2, width: grab }]}
+          style={[
+            styles.knob,
+            DRAG_AREA,
+            { height: grab, left: knob.x - grab / 2, top: knob.y - grab / 2, width: grab },
+          ]}
           testID={testID ? `${testID}-knob` : undefined}
         />
       </View>

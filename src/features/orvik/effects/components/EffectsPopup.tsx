@@ -31,6 +31,8 @@ const SOLID_GREEN = [
   { offset: '100%', color: GREEN },
 ];
 const REVERB_LENGTH = 200;
+/** A screen reader hears the reverb level, which grows towards the top. */
+const REVERB_AMOUNT = { min: 0, max: 100, at: (position: number) => 100 - position };
 
 export interface EffectsPopupProps {
   /** the channel's place in the record's list */
@@ -203,6 +205,7 @@ export function EffectsPopup({ index, isIp, closeModal }: EffectsPopupProps) {
                   <View style={styles.reverbSlider}>
                     <Text style={[styles.text, styles.turned]}>{t.reverbSetting}</Text>
                     <VerticalSlider
+                      accessibilityAmount={REVERB_AMOUNT}
                       accessibilityLabel={t.reverbSetting}
                       fillColor={GREEN}
                       length={REVERB_LENGTH}

@@ -9,7 +9,7 @@ import { useAppDispatch } from '#/features/base/redux';
 import type { IUserChannel, IUsersData } from '#/features/orvik/redux/types';
 import { hostMuteChannel, moveFader, toggleChannel } from '../actions';
 import { FADER_LEVELS } from '../constants';
-import { faderPosition, instrumentLabel, isFxLit, isOwnChannel, nameLabel } from '../functions';
+import { faderLevel, faderPosition, instrumentLabel, isFxLit, isOwnChannel, nameLabel } from '../functions';
 import { ACCENT, ButtonText, CONTROL, HOST_RED, RoundButton, SidewaysLabel } from './parts';
 import { VerticalSlider } from './VerticalSlider';
 
@@ -28,6 +28,8 @@ export interface ChannelStripProps {
 
 const FADER_WIDTH = 50;
 const KNOB = 42;
+/** A screen reader hears the level (higher at the top), not the table position. */
+const FADER_AMOUNT = { min: 0, max: 100, at: faderLevel };
 
 /** One player's channel in this box's mix: mute, solo, effects, the host's mute and the level. */
 export function ChannelStrip({ channel, position, usersData, isHost, shortSide, onFx, onOwnName }: ChannelStripProps) {
@@ -89,6 +91,7 @@ export function ChannelStrip({ channel, position, usersData, isHost, shortSide, 
         </View>
       </View>
       <VerticalSlider
+        accessibilityAmount={FADER_AMOUNT}
         accessibilityLabel="Level"
         fillColor={ACCENT}
         length={faderLength}

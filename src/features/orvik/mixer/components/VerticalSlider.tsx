@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewProps } from 'react-native';
+import { DRAG_AREA } from './dragArea';
 
 export interface VerticalSliderProps {
   /** the value shown; `min` sits at the top, `max` at the bottom */
@@ -19,6 +20,11 @@ export interface VerticalSliderProps {
   /** each move to a new value, by drag or key */
   onValueChange: (value: number) => void;
   accessibilityLabel: string;
+  /**
+   * What a screen reader is told, where the positions stand for something else (a fader's level, higher at
+   * the top): its range and the amount at a position. The position itself otherwise.
+   */
+  accessibilityAmount?: { min: number; max: number; at: (value: number) => number };
   testID?: string;
 }
 
@@ -51,6 +57,7 @@ function moveTo(live: Live, value: number): void {
 /** A slider standing upright: dragged by its thumb, or stepped with the arrow keys (up moves the thumb up). */
 export function VerticalSlider(props: VerticalSliderProps) {
   const { value, min, max, length, width, thumbSize, fillColor, trackColor, thumbColor = '#ffffff' } = props;
+  const amount = props.accessibilityAmount;
   // the thumb stays where it was moved until the given value changes (a fader's level is stored later)
   const [moved, setMoved] = useState<{ to: number; from: number } | undefined>(undefined);
   const shown = moved && moved.from === value ? moved.to : value;
@@ -113,11 +120,14 @@ export function VerticalSlider(props: VerticalSliderProps) {
         {...responder.panHandlers}
         accessibilityLabel={props.accessibilityLabel}
         accessibilityRole="adjustable"
-        accessibilityValue={{ min, max, now: shown }}
+        accessibilityValue={
+          amount ? { min: amount.min, max: amount.max, now: amount.at(shown) } : { min, max, now: shown }
+        }
         focusable
         onKeyDown={onKeyDown}
         style={[
           styles.thumb,
+          DRAG_AREA,
           {
             backgroundColor: thumbColor,
             height: thumbSize,
