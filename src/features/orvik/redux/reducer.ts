@@ -19,6 +19,10 @@ type Rule = (action: Action, state: IOrvikState) => Changes;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Both are the sign-in record of one user. */
+const sameUser = (a: unknown, b: unknown): boolean =>
+  isRecord(a) && isRecord(b) && typeof a.email === 'string' && a.email === b.email;
+
 const pick = (source: Record<string, unknown>, fields: Field[]): Changes => {
   const changes: Changes = {};
   for (const field of fields) changes[field] = source[field];
@@ -70,7 +74,11 @@ const RULE_TABLE: Record<string, Rule> = {
   [types.SET_ORIENTATION]: fromData('isSetOrientation'),
   [types.IS_WELCOME_SHOW]: fromAction('isWelcomeShow'),
 
-  [types.SET_LOGIN_DATA]: fromData('loginData'),
+  [types.SET_LOGIN_DATA]: (action, state) => ({
+    loginData: action.data,
+    // an accepted room password was this user's: a sign-out or another user's sign-in ends it
+    ...(sameUser(action.data, state.loginData) ? {} : { isPwdValid: false }),
+  }),
   [types.SET_USER_LOGIN_DATA]: fromAction('userLoginData'),
   // the HTTP status beside the body, so an error answer is not read as an open room; absent while pending
   [types.ROOM_STATUS_RESPONSE]: (action) => ({ roomStatus: action.data, roomStatusHttpStatus: action.httpStatus }),
@@ -90,7 +98,11 @@ const RULE_TABLE: Record<string, Rule> = {
   [types.SHOW_FORGOT_PASSWORD_MODAL]: fromAction('showForgotPwdModal'),
   [types.IS_LOGIN_MENU]: fromAction('showLoginMenu'),
 
-  [types.SET_DATA]: fromRecord('uniqueId', 'room', 'connected'),
+  [types.SET_DATA]: (action, state) => {
+    const changes = fromRecord('uniqueId', 'room', 'connected')(action, state);
+    // an accepted room password was for this room: another room's check does not take it along
+    return changes.room === state.room ? changes : { ...changes, isPwdValid: false };
+  },
   [types.SET_PROTOCOL]: fromRecord('protocolId'),
   [types.SET_USERS_DATA]: (action) => ({
     usersData: action.usersData === null ? null : { ...(isRecord(action.usersData) ? action.usersData : {}) },

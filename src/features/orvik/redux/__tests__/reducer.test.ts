@@ -230,6 +230,21 @@ describe('fallbacks', () => {
   });
 });
 
+describe('an accepted room password counts for its room and user only', () => {
+  const BEN = { email: 'ben@tavlo.test', token: 'b1' };
+  const given = () =>
+    run(actions.setLoginData(BEN), actions.setData({ room: 'gig-night' }), actions.setPassValid(true));
+  it.each<[string, boolean, UnknownAction]>([
+    ['the same room checked again', true, actions.setData({ uniqueId: 'ZB1', room: 'gig-night' })],
+    ['a refreshed sign-in of the same user', true, actions.setLoginData({ ...BEN, token: 'b2' })],
+    ['another room checked', false, actions.setData({ room: 'jam1' })],
+    ['a sign-out', false, actions.setLoginData('')],
+    ["another user's sign-in", false, actions.setLoginData({ email: 'cal@tavlo.test', token: 'c1' })],
+  ])('%s: still valid %s', (_name, valid, action) => {
+    expect(reducer(given(), action).isPwdValid).toBe(valid);
+  });
+});
+
 describe('the box session record and the rename rule', () => {
   it.each([
     ['ZOQ User', 'user'],
