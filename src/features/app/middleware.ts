@@ -13,6 +13,7 @@ import {
   setCallJoinStatus,
   setData,
   setLoginModal,
+  type setPassResponse,
   setPassValid,
   setRoomPassProtect,
   setTavloModal,
@@ -21,7 +22,7 @@ import {
   setWaitScreenModal,
   setWelcomeShow,
 } from '#/features/orvik/redux/actions';
-import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
+import { DEEPLINKING_ROOM_STATUS_RESPONSE, PASS_RES, ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { locationKey } from '#/features/orvik/rooms';
 import { roomStatusUrl } from '#/features/orvik/services/rest/addresses';
@@ -53,7 +54,10 @@ type Socket = ReturnType<typeof sessionSocket>;
 
 /** The actions this middleware reads; it passes every other one on untouched. */
 type Action =
-  RoomStatusAction | ConferenceAction | ConnectionAction | ReturnType<typeof requestAppNavigate | typeof requestReload>;
+  | RoomStatusAction
+  | ConferenceAction
+  | ConnectionAction
+  | ReturnType<typeof requestAppNavigate | typeof requestReload | typeof setPassResponse>;
 
 /** The room name of the current location: its path without the leading "/". */
 function locationRoom(state: IReduxState): string {
@@ -81,6 +85,8 @@ export function createAppMiddleware(): AppMiddleware {
   // the check whose answer is awaited; a late answer of an older one is not a decision
   let currentCheck = 0;
   let answeredCheck = 0;
+  // the room whose password the launch check asked for: its acceptance goes into that room again
+  let passwordAskedFor: string | undefined;
 
   const emitUserAdded = (record: RoomLoginRecord, room: string) => {
     socket?.emit('user_added', {
@@ -126,6 +132,8 @@ export function createAppMiddleware(): AppMiddleware {
     const orvik = getOrvikState(state) ?? {};
     socket = sessionSocket();
     if (!(await isDeepLinkPending()) || !Constant.App.urls.keys.login) {
+      // a room entered without a launch check is the join: a room password given on the way counts no more
+      if (locationRoom(state)) store.dispatch(setPassValid(false));
       redrawRootRoute(app);
       return;
     }
@@ -168,6 +176,7 @@ export function createAppMiddleware(): AppMiddleware {
     dispatch(setData({ uniqueId: uniqueId || '', room }));
     const outcome = outcomeOf(decision, record, answer, signedIn, isPwdValid === true);
     isDeepLinkCheckInFlight = false;
+    passwordAskedFor = outcome === 'password' ? room : undefined;
     switch (outcome) {
       case 'wait':
       case 'waitSignedIn':
@@ -176,6 +185,7 @@ export function createAppMiddleware(): AppMiddleware {
         break;
       case 'join':
         if (!decision.release) clearDeepLinkPending();
+        dispatch(setPassValid(false));
         dispatch(appNavigate(room));
         break;
       case 'rejoinRoute':
@@ -237,6 +247,20 @@ export function createAppMiddleware(): AppMiddleware {
         return undefined;
       case APP_NAVIGATE_REQUESTED:
         return store.dispatch(appNavigate(a.uri));
+      case PASS_RES: {
+        const result = next(action);
+        // the password the launch check asked for was accepted: the check runs again, now with it
+        const room = passwordAskedFor;
+        if (a.passRes === true && room) {
+          passwordAskedFor = undefined;
+          store.dispatch(appNavigate(room));
+        }
+        return result;
+      }
+      case ROOM_STATUS_RESPONSE:
+        // another check's answer: a password asked for now is that check's, not the launch check's
+        if (a.data !== '') passwordAskedFor = undefined;
+        return next(action);
       case CONNECTION_FAILED:
         return onConnectionFailed(store, a) ? undefined : next(action);
       case RELOAD_NOW: {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import { CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { Constant } from '#/features/orvik/constants';
-import { DEEPLINKING_ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
+import { setPassResponse, setPassValid } from '#/features/orvik/redux/actions';
+import { DEEPLINKING_ROOM_STATUS_RESPONSE, ROOM_STATUS_RESPONSE } from '#/features/orvik/redux/actionTypes';
 import orvik from '#/features/orvik/redux/reducer';
 import { setClock } from '#/platform/clock';
 import * as storage from '#/platform/storage';
@@ -157,6 +158,59 @@ describe('deep-link room check', () => {
     store.dispatch({ type: SET_ROOM, room: 'jam1' });
     await settle();
     expect(server.requests).toHaveLength(2);
+  });
+
+  // a signed-in member of a private room: the launch check asks for the password, which is then accepted
+  async function passwordAccepted(started: boolean) {
+    server.answer = answer({ isPrivate: true, isRoomClaimed: true, isRoomStarted: started });
+    const made = make('jam1', SIGNED_IN);
+    made.store.dispatch({ type: SET_ROOM, room: 'jam1' });
+    await settle();
+    expect(made.types()).toContain('SET_ROOM_PASS_PROTECT');
+    // what the password request does on its acceptance
+    made.store.dispatch(setPassValid(true));
+    made.store.dispatch(setPassResponse(true));
+    return made;
+  }
+
+  it.each([
+    [true, 'the flag goes, the password counts no more, and the root route is drawn again', undefined, null, false],
+    [false, 'the wait for the owner, the flag and the password kept', 'SHOW_WAIT_SCREEN', 'true', true],
+  ])('an accepted password goes into the room again; started %s: %s', async (started, _what, shown, flag, valid) => {
+    const { store, actions, types, app } = await passwordAccepted(started);
+    expect(navigations(actions)).toEqual([{ type: 'TEST_APP_NAVIGATE', uri: 'jam1' }]);
+    app._navigate.mockClear();
+    store.dispatch({ type: SET_ROOM, room: 'jam1' });
+    await settle();
+    expect(server.requests).toHaveLength(2);
+    if (shown) expect(types()).toContain(shown);
+    else expect(app._navigate).toHaveBeenCalledTimes(1);
+    expect(types().filter((t) => t === 'SET_ROOM_PASS_PROTECT')).toHaveLength(1);
+    expect(await storage.getItem(DEEPLINK_KEY)).toBe(flag);
+    expect(store.getState()['features/orvik/redux'].isPwdValid).toBe(valid);
+  });
+
+  it("a password another check asked for is that check's: its acceptance leaves the launch room alone", async () => {
+    server.answer = answer({ isPrivate: true });
+    const { store, actions } = make('jam1', SIGNED_IN);
+    store.dispatch({ type: SET_ROOM, room: 'jam1' });
+    await settle();
+    store.dispatch({ type: ROOM_STATUS_RESPONSE, data: answer({ isPrivate: true }) });
+    store.dispatch(setPassResponse(true));
+    expect(navigations(actions)).toEqual([]);
+  });
+
+  it.each([
+    ['a join the launch check decides', true],
+    ['a room entered without a launch check', false],
+  ])('%s ends an accepted password', async (_case, pending) => {
+    if (!pending) await storage.removeItem(DEEPLINK_KEY);
+    server.answer = answer({});
+    const { store } = make('jam1', SIGNED_IN);
+    store.dispatch(setPassValid(true));
+    store.dispatch({ type: SET_ROOM, room: 'jam1' });
+    await settle();
+    expect(store.getState()['features/orvik/redux'].isPwdValid).toBe(false);
   });
 
   it('redraws the root route and asks nothing when no launch URL waits', async () => {

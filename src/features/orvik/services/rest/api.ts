@@ -15,6 +15,7 @@ import {
   setLoginData,
   setLoginModal,
   setPassResponse,
+  setPassValid,
   setPublicIp,
   setRecType,
   setRoomPassProtect,
@@ -300,6 +301,8 @@ export function pwdProtectedApi(body: unknown, url: string, headers: Headers | '
     if (!response) return;
     const answer = bodyOf(response);
     if (answer.status === true) {
+      // the launch check reads it: this user may enter that room now
+      dispatch(setPassValid(true));
       dispatch(setPassResponse(true));
       dispatch(setRoomPassProtect(false));
     } else {

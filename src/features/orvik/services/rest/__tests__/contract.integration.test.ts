@@ -322,8 +322,9 @@ const ROWS: [string, Row][] = [
           { ...a.bearer, 'Content-Type': 'application/json' },
         ),
       body: () => ({ email: BEN, groupName: 'quartet', password: 'k3y7q', todayDate: now, userName: 'Ben' }),
-      actions: ['PASS_RES', 'PASS_RES', 'SET_ROOM_PASS_PROTECT'],
-      slice: (slice) => expect(slice).toMatchObject({ passRes: true, roomPassProtectModal: false }),
+      actions: ['PASS_RES', 'SET_PASS', 'PASS_RES', 'SET_ROOM_PASS_PROTECT'],
+      // the acceptance counts for the launch check too
+      slice: (slice) => expect(slice).toMatchObject({ passRes: true, isPwdValid: true, roomPassProtectModal: false }),
     },
   ],
   [
