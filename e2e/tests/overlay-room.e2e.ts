@@ -19,6 +19,7 @@ import {
   started,
   taggedPlayer,
 } from '../lab';
+import { still } from '../waits';
 
 // biome-ignore lint/suspicious/noExplicitAny: records read field by field
 type AnyRecord = Record<string, any>;
@@ -102,7 +103,8 @@ const tests: E2ETest[] = [
       await notices.waitFor();
       for (const size of [PORTRAIT, { width: PORTRAIT.height, height: PORTRAIT.width }]) {
         await page.setViewportSize(size);
-        await page.waitForTimeout(300);
+        await still(page.getByTestId('overlay-menu-button'));
+        await still(notices);
         await page.screenshot({ path: `${ctx.outDir}/overlay-menu-button-notices-${size.width}x${size.height}.png` });
         const button = await page.getByTestId('overlay-menu-button').boundingBox();
         const shown = await notices.boundingBox();
@@ -137,7 +139,7 @@ const tests: E2ETest[] = [
         const popup = page.getByText(text);
         await popup.waitFor();
         // once the popup has faded in
-        await page.waitForTimeout(600);
+        await still(page.getByTestId('popup-close'));
         await shotBoth(page, ctx, `overlay-popup-${flag}`);
         const cross = await page.getByTestId('popup-close').boundingBox();
         assert.ok(cross && cross.width >= 44 && cross.height >= 44, `a thumb-sized cross: ${JSON.stringify(cross)}`);
@@ -212,6 +214,7 @@ const tests: E2ETest[] = [
         assert.equal(record.location, jam1);
         assert.ok(Number.isInteger(record.time) && record.time >= before, `time in whole seconds: ${record.time}`);
         await atHome(page);
+        // a while at home, in which the socket must not close
         await page.waitForTimeout(600);
         assert.deepEqual(
           (await sockets(ctx, 'B')).map((s) => s.id),
@@ -224,6 +227,7 @@ const tests: E2ETest[] = [
           roomLocation: await location(page, 'quartet'),
           moderatorStatus: true,
         });
+        // a while in which the wait must not end
         await page.waitForTimeout(500);
         assert.equal(await page.getByTestId('music-wait-screen').count(), 1, 'another room: still waiting');
 
@@ -246,6 +250,7 @@ const tests: E2ETest[] = [
           await page.waitForTimeout(3_000);
           await pauseClock(page);
           await emitTo(ctx, socketId, 'domiantUrl_return', { roomLocation: jam1, ...back });
+          // the return shows no sign until the clock moves: time for it to reach the page
           await page.waitForTimeout(300);
           await page.clock.runFor(19_000);
           assert.equal(await page.getByTestId('music-wait-screen').count(), 1, 'still waiting at 19 s');
@@ -253,6 +258,7 @@ const tests: E2ETest[] = [
           await page.getByTestId('music-wait-screen').waitFor({ state: 'detached' });
           assert.equal(await stored(page), null);
           await emitTo(ctx, socketId, 'domiantUrl_return', { roomLocation: jam1, moderatorStatus: true });
+          // as above: time for the return to reach the page before its clock moves
           await page.waitForTimeout(300);
           await page.clock.runFor(3_000);
           assert.equal(await orvik(page, 'audioModeLobby'), false, 'a later return finds no record');
@@ -386,6 +392,7 @@ const tests: E2ETest[] = [
       const after = await lastSeq(ctx);
       await page.evaluate(() => (window as unknown as AnyRecord).overlayLab.explore('open-stage'));
       await page.getByText(FAILED).first().waitFor();
+      // a while in which A must not leave jam1
       await page.waitForTimeout(1_000);
       assert.equal(await joined(page), true);
       assert.equal(await read(page, 'features/base/conference', 'room'), 'jam1');
