@@ -163,9 +163,9 @@ async function longPress(page: Page, name: string): Promise<void> {
   await tile.waitFor({ timeout: 10_000 });
   await tile.hover();
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  // held until the long press has opened the sheet
   await page.getByTestId('bottom-sheet').waitFor();
+  await page.mouse.up();
 }
 
 const dialogButton = (page: Page, key: string) => page.getByRole('button', { name: en(key), exact: true });
@@ -397,6 +397,7 @@ const tests: E2ETest[] = [
       await until(async () => !(await knows(ada.page, beaId)), 'Ada no longer lists Bea');
       await dialogButton(ada.page, 'dialog.sendPrivateMessageOk').click();
       await ada.page.getByTestId('chat-bubble-error').waitFor();
+      // a while in which nothing may reach the room's chat
       await ada.page.waitForTimeout(300);
       assert.equal((await chatEntries(ctx, room)).length, logged, 'nothing sent to anyone');
       await shot(ada.page, ctx, 'recipient-left');

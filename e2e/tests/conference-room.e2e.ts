@@ -54,6 +54,7 @@ const tests: E2ETest[] = [
         const heard = await until(
           async () => {
             const first = await playing(page);
+            // the element's time is read twice, 300 ms apart
             await page.waitForTimeout(300);
             const later = await playing(page);
             // the same live element, not paused, its time moving on

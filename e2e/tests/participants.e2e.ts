@@ -8,6 +8,7 @@ import catalogue from '#/catalogues/en/main.json';
 import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player } from '../harness';
+import { still } from '../waits';
 
 const PORTRAIT = { width: 412, height: 860 };
 const LANDSCAPE = { width: 640, height: 360 };
@@ -73,9 +74,9 @@ async function longPress(page: Page, name: string): Promise<void> {
   await tile.waitFor({ timeout: 10_000 });
   await tile.hover();
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  // held until the long press has opened the sheet
   await page.getByTestId('bottom-sheet').waitFor();
+  await page.mouse.up();
 }
 
 /** The texts of the open sheet's entries, top to bottom. */
@@ -406,7 +407,7 @@ const tests: E2ETest[] = [
           await allowed.click();
           await dialog.getByText(t('dialog.muteEveryoneDialogModerationOn')).waitFor();
           assert.equal(await allowed.isChecked(), false);
-          await ada.page.waitForTimeout(500);
+          await still(dialog);
           await shots(ada.page, ctx, 'mute-everyone-dialog');
         }
         await dialog.getByTestId('dialog-confirm').click();
@@ -506,9 +507,9 @@ const tests: E2ETest[] = [
         await title.scrollIntoViewIfNeeded();
         await title.hover();
         await ada.page.mouse.down();
-        await ada.page.waitForTimeout(900);
-        await ada.page.mouse.up();
+        // held until the long press has opened the sheet
         await sheet.waitFor();
+        await ada.page.mouse.up();
       };
 
       await roomMenu(named(1));
@@ -628,6 +629,7 @@ const tests: E2ETest[] = [
         const drum = rooms.find((r) => r.name === 'band-grant-plain')?.participants.find((p) => p.role === 'moderator');
         return Boolean(drum);
       }, 'the grant made');
+      // past the 3 s after a grant, in which no session event may go out
       await ben.page.waitForTimeout(4_000);
       assert.deepEqual(await sent(after), [], 'no session event without a stem host or a recording');
 
@@ -641,6 +643,7 @@ const tests: E2ETest[] = [
       );
       await until(async () => !(await joined(cleo.page)), 'the conference left');
       assert.ok(Date.now() - grantedAt < 3_000, 'left within the 3 s');
+      // past the 3 s, in which no second event may follow the one sent
       await cleo.page.waitForTimeout(4_000);
       assert.deepEqual(
         (await sent(after)).map((e) => e.event),

@@ -125,6 +125,7 @@ const tests: E2ETest[] = [
       assert.deepEqual(await shareRow(ben.page), { toggled: false, disabled: true });
       await shot(ada.page, ctx, 'shared-video-file-owner');
 
+      // a while of playing, in which the two must not drift apart
       await ada.page.waitForTimeout(8_000);
       const [a, b] = [await position(ada.page), await position(ben.page)];
       assert.ok(Math.abs(a - b) < 5, `positions ${a} and ${b} within 5 s`);
@@ -146,7 +147,7 @@ const tests: E2ETest[] = [
       await clearSeeks(ben.page);
       await ownerPlays(ada.page, true);
       await until(async () => !(await paused(ben.page)), 'Ben plays');
-      // past the owner's next progress report
+      // past the owner's next progress report, which must not make Ben seek
       await ben.page.waitForTimeout(6_000);
       assert.deepEqual(await seeks(ben.page), [], 'no seek within 5 s');
 
@@ -162,6 +163,7 @@ const tests: E2ETest[] = [
       // Ben catches up once: on Ada's play, or on her last report while paused if it came first
       const caughtUp = async () => (await seeks(ben.page)).slice(1);
       await until(async () => (await caughtUp()).length >= 1, 'Ben seeks');
+      // a while in which no second seek may follow
       await ben.page.waitForTimeout(1_500);
       const [to, ...more] = await caughtUp();
       assert.deepEqual(more, [], 'one seek');
@@ -289,6 +291,7 @@ const tests: E2ETest[] = [
         value: 'abcDEF12345',
         attributes: { from: adaId, state: 'stop', time: '0' },
       });
+      // a while in which Ben's video must not stop
       await ben.page.waitForTimeout(1_000);
       assert.equal((await videoParticipant(ben.page))?.pinned, true);
       assert.deepEqual({ ...(await sharedStatus(ben.page)), time: undefined }, { ...before, time: undefined });
@@ -302,6 +305,7 @@ const tests: E2ETest[] = [
         async () => (await roomLog()).some((e) => e.type === 'command:shared-video' && e.from === sam),
         "Sam's start passed on",
       );
+      // a while in which no video may start
       await ben.page.waitForTimeout(1_000);
       for (const { page } of [ada, ben]) {
         assert.equal(await videoParticipant(page), null);
