@@ -19,6 +19,7 @@ import {
 } from '#/features/orvik/redux/actionTypes';
 import { setClock } from '#/platform/clock';
 import { boxChannel } from '#/testing/orvikStore';
+import { type RoomStatusAnswer, roomStatusAnswer } from '#/testing/roomStatus';
 import { checkRoomStatus, setHomeFocused, startIntroTimer } from '../actions';
 import { INTRO_GUIDE_MS } from '../constants';
 import { getHomeState } from '../functions';
@@ -44,24 +45,66 @@ vi.mock('#/features/orvik/services/rest/api', async () => {
 afterEach(() => setClock());
 
 const reply = (data: unknown, httpStatus = 200) => ({ type: ROOM_STATUS_RESPONSE, data, httpStatus });
+// a claimed private room with a password, as the stand-in answers anyone but its owner
+const PRIVATE = { owner: 'ada', private: true, password: 'k3y7q' } as const;
 const navigations = (h: ReturnType<typeof homeStore>) =>
   h.of(APP_NAVIGATE_REQUESTED).map((a) => (a as { uri?: string }).uri);
 
 describe('the home decides a room-status answer', () => {
-  it.each([
-    ['public, nobody claimed it, signed out', '', {}, false, 'JoinNow'],
-    ['public, claimed, started, not admin', '', { isRoomClaimed: true, isRoomStarted: true }, false, 'JoinNow'],
-    ['public, claimed, not started, signed in', SIGNED_IN, { isRoomClaimed: true }, false, 'WaitForOwner'],
-    ['public, claimed, not started, signed out', '', { isRoomClaimed: true }, false, 'WaitForOwner'],
-    ['public, claimed, not started, its admin', SIGNED_IN, { isRoomClaimed: true, isAdmin: true }, false, 'JoinNow'],
-    ['private, signed out', '', { isPrivate: true, isRoomClaimed: true }, false, 'AskLogin'],
-    ['private, signed out, admin by the answer', '', { isPrivate: true, isAdmin: true }, false, 'JoinNow'],
-    ['private, signed in, no password yet', SIGNED_IN, { isPrivate: true }, false, 'AskPassword'],
-    ['private, signed in, password accepted', SIGNED_IN, { isPrivate: true }, true, 'JoinAfterPassword'],
-    ['a body without flags', '', { status: undefined }, false, 'JoinNow'],
-  ])('%s: %s', (_label, loginData, fields, accepted, outcome) => {
+  type Row = [string, typeof SIGNED_IN | '', RoomStatusAnswer | Record<string, unknown>, boolean, string];
+  const decides = (rows: Row[]) => it.each<Row>(rows);
+  const ASKED = { asker: 'ben' as const };
+  decides([
+    ['public, nobody claimed it, signed out', '', roomStatusAnswer(), false, 'JoinNow'],
+    ['public, claimed, started, not admin', '', roomStatusAnswer({ owner: 'ada', started: true }), false, 'JoinNow'],
+    [
+      'public, claimed, not started, signed in',
+      SIGNED_IN,
+      roomStatusAnswer({ owner: 'ada', ...ASKED }),
+      false,
+      'WaitForOwner',
+    ],
+    ['public, claimed, not started, signed out', '', roomStatusAnswer({ owner: 'ada' }), false, 'WaitForOwner'],
+    [
+      'public, claimed, not started, its admin',
+      SIGNED_IN,
+      roomStatusAnswer({ owner: 'ben', ...ASKED }),
+      false,
+      'JoinNow',
+    ],
+    [
+      'private, signed out',
+      '',
+      roomStatusAnswer({ owner: 'ada', private: true, password: 'k3y7q' }),
+      false,
+      'AskLogin',
+    ],
+    [
+      'private, signed in, no password yet',
+      SIGNED_IN,
+      roomStatusAnswer({ owner: 'ada', private: true, password: 'k3y7q', ...ASKED }),
+      false,
+      'AskPassword',
+    ],
+    [
+      'private, signed in, password accepted',
+      SIGNED_IN,
+      roomStatusAnswer({ owner: 'ada', private: true, password: 'k3y7q', ...ASKED }),
+      true,
+      'JoinAfterPassword',
+    ],
+  ])("the stand-in's answer for %s: %s", (...row) => decideAndCheck(...row));
+
+  // answers the stand-in never gives, which a real server might: the rules cover them too
+  decides([
+    ['private, signed out, admin by the answer', '', answer({ isPrivate: true, isAdmin: true }), false, 'JoinNow'],
+    ['private, unclaimed by the answer, signed in', SIGNED_IN, answer({ isPrivate: true }), false, 'AskPassword'],
+    ['a body without flags', '', answer({ status: undefined }), false, 'JoinNow'],
+  ])("an answer beyond the stand-in's, %s: %s", (...row) => decideAndCheck(...row));
+
+  function decideAndCheck(...[_label, loginData, fields, accepted, outcome]: Row) {
     const h = homeStore({ loginData, room: 'jam1' }, { roomName: 'jam1', roomPasswordAccepted: accepted });
-    h.store.dispatch(reply(answer(fields)));
+    h.store.dispatch(reply(fields));
     const effects: Record<string, unknown> = {
       JoinNow: navigations(h),
       WaitForOwner: h.of(SHOW_WAIT_SCREEN).map((a) => a.waitScreenModal),
@@ -87,22 +130,22 @@ describe('the home decides a room-status answer', () => {
     expect(sent.events.map(([event]) => event)).toEqual(['user_added']);
     expect(h.of(SET_USER_LOGIN_DATA)).toHaveLength(1);
     if (outcome === 'JoinAfterPassword') expect(getHomeState(h.store.getState()).roomPasswordAccepted).toBe(false);
-  });
+  }
 
   it('announces a signed-out user with empty name and e-mail, under the slice room', () => {
     const h = homeStore({ room: 'jazz' }, { roomName: 'jazz' });
-    h.store.dispatch(reply(answer({})));
+    h.store.dispatch(reply(roomStatusAnswer()));
     expect(sent.events).toEqual([
       ['user_added', { isAdmin: false, name: '', email: '', roomName: 'jazz', socketId: 'sock-1' }],
     ]);
   });
 
   it.each([
-    ['a started public room', '10.0.0.5', { isRoomClaimed: true, isRoomStarted: true, isAdmin: true }, '10-0-0-5'],
-    ['a started private room', 'jam1', { isPrivate: true, isRoomStarted: true, isAdmin: true }, 'jam1'],
+    ['a started public room', '10.0.0.5', {}, '10-0-0-5'],
+    ['a started private room', 'jam1', { private: true, password: 'k3y7q' }, 'jam1'],
   ])('asks moderator rights for the admin of %s before announcing the user', (_label, room, fields, location) => {
     const h = homeStore({ loginData: SIGNED_IN, room }, { roomName: room });
-    h.store.dispatch(reply(answer(fields)));
+    h.store.dispatch(reply(roomStatusAnswer({ name: room, owner: 'ben', started: true, asker: 'ben', ...fields })));
     expect(sent.events).toEqual([
       ['moderator_grant', { location: `${Constant.App.urls.BaseUrl}${location}`, lobby: false, isAdminRight: true }],
       ['user_added', { isAdmin: true, name: 'Ben', email: 'ben@tavlo.test', roomName: room, socketId: 'sock-1' }],
@@ -118,7 +161,7 @@ describe('the home decides a room-status answer', () => {
       'Room service unavailable.',
     ],
     ['status false without a message', { status: false }, 200, 'Request failed, please try again.'],
-    ['an HTTP error with a body of open flags', answer({}), 503, 'Request failed, please try again.'],
+    ['an HTTP error with a body of open flags', roomStatusAnswer(), 503, 'Request failed, please try again.'],
   ])('takes no decision on %s: a toast, nothing sent, the home stays', async (_label, data, httpStatus, toast) => {
     const h = homeStore({ room: 'jazz' }, { roomName: 'jazz' });
     h.store.dispatch(reply(data, httpStatus));
@@ -131,15 +174,14 @@ describe('the home decides a room-status answer', () => {
 
   it('leaves an answer to the screen on show while the home is covered', () => {
     const h = homeStore({ room: 'jazz' }, { roomName: 'jazz', homeFocused: false });
-    h.store.dispatch(reply(answer({})));
+    h.store.dispatch(reply(roomStatusAnswer()));
     expect(sent.events).toEqual([]);
     expect(navigations(h)).toEqual([]);
   });
 });
 
 describe('the home checks its room again', () => {
-  const askLogin = (h: ReturnType<typeof homeStore>) =>
-    h.store.dispatch(reply(answer({ isPrivate: true, isRoomClaimed: true })));
+  const askLogin = (h: ReturnType<typeof homeStore>) => h.store.dispatch(reply(roomStatusAnswer(PRIVATE)));
 
   it.each([
     ['after its own sign-in prompt', [askLogin], 1],
@@ -169,7 +211,7 @@ describe('the home checks its room again', () => {
 
   it('checks again on every accepted password, and joins on each', () => {
     const h = homeStore({ loginData: SIGNED_IN, room: 'quartet' }, { roomName: 'quartet' });
-    const privateRoom = answer({ isPrivate: true, isRoomClaimed: true });
+    const privateRoom = roomStatusAnswer(PRIVATE);
     for (let attempt = 0; attempt < 2; attempt++) {
       h.store.dispatch(setPassResponse(false));
       h.store.dispatch(setPassResponse(true));
@@ -184,7 +226,7 @@ describe('the home checks its room again', () => {
     h.store.dispatch(setPassResponse(true));
     expect(getHomeState(h.store.getState()).roomPasswordAccepted).toBe(true);
     h.store.dispatch(checkRoomStatus('bens-practice'));
-    h.store.dispatch(reply(answer({ isPrivate: true, isRoomClaimed: true })));
+    h.store.dispatch(reply(roomStatusAnswer(PRIVATE)));
     expect(h.of(SET_ROOM_PASS_PROTECT).map((a) => a.roomPassProtectModal)).toEqual([true]);
     expect(navigations(h)).toEqual([]);
   });

@@ -16,6 +16,7 @@ import {
   SHOW_WAIT_SCREEN,
 } from '#/features/orvik/redux/actionTypes';
 import { setClock } from '#/platform/clock';
+import { type RoomSetup, type RoomStatusAnswer, roomStatusAnswer } from '#/testing/roomStatus';
 import { updateOverlay } from '../actions';
 import { BASE, type OverlayHarness, overlayStore, SIGNED_IN } from './harness';
 
@@ -30,11 +31,15 @@ vi.mock('#/features/base/connection/actions', () => ({ disconnect: () => ({ type
 
 afterEach(() => setClock());
 
-const reply = (fields: Record<string, unknown>, httpStatus = 200) => ({
+const reply = (data: RoomStatusAnswer | Record<string, unknown>, httpStatus = 200) => ({
   type: ROOM_STATUS_RESPONSE,
-  data: { status: true, room: { name: 'chosen' }, ...fields },
+  data,
   httpStatus,
 });
+/** The stand-in's answer for the chosen room, asked by Ben when `asked`. */
+const chosen = (setup: RoomSetup = {}, asked = true) =>
+  roomStatusAnswer({ name: 'chosen', ...(asked ? { asker: 'ben' } : {}), ...setup });
+const PRIVATE = { owner: 'ada', private: true, password: 'k3y7q' } as const;
 
 /** The overlay in jam1 after the player chose `room` from the explore modal. */
 function exploring(loginData: unknown = '', fields: Record<string, unknown> = {}) {
@@ -54,18 +59,32 @@ function outcome(h: OverlayHarness): string {
 }
 
 describe('the room-access decision from inside the call', () => {
-  it.each([
-    ['public, nobody claimed it, signed out', '', {}, 'JoinNow'],
-    ['public, claimed, started', '', { isRoomClaimed: true, isRoomStarted: true }, 'JoinNow'],
-    ['public, claimed, not started, not its admin', SIGNED_IN, { isRoomClaimed: true }, 'WaitForOwner'],
-    ['public, claimed, not started, its admin', SIGNED_IN, { isRoomClaimed: true, isAdmin: true }, 'JoinNow'],
-    ['public, password-protected, signed out', '', { isPasswordProtected: true }, 'AskLogin'],
-    ['public, password-protected, signed in', SIGNED_IN, { isPasswordProtected: true }, 'AskPassword'],
-    ['public, password-protected, its admin', SIGNED_IN, { isPasswordProtected: true, isAdmin: true }, 'JoinNow'],
-    ['private, signed out', '', { isPrivate: true, isRoomClaimed: true }, 'AskLogin'],
-    ['private, signed in, not its admin', SIGNED_IN, { isPrivate: true, isRoomClaimed: true }, 'AskPassword'],
-    ['private, its admin, not started', SIGNED_IN, { isPrivate: true, isAdmin: true }, 'JoinNow'],
-  ])('%s', (_what, loginData, fields, expected) => {
+  type Row = [string, typeof SIGNED_IN | '', RoomStatusAnswer | Record<string, unknown>, string];
+  const decides = (rows: Row[]) => it.each<Row>(rows);
+  decides([
+    ['public, nobody claimed it, signed out', '', chosen({}, false), 'JoinNow'],
+    ['public, claimed, started', '', chosen({ owner: 'ada', started: true }, false), 'JoinNow'],
+    ['public, claimed, not started, not its admin', SIGNED_IN, chosen({ owner: 'ada' }), 'WaitForOwner'],
+    ['public, claimed, not started, its admin', SIGNED_IN, chosen({ owner: 'ben' }), 'JoinNow'],
+    ['private, signed out', '', chosen(PRIVATE, false), 'AskLogin'],
+    ['private, signed in, not its admin', SIGNED_IN, chosen(PRIVATE), 'AskPassword'],
+    ['private, its admin, not started', SIGNED_IN, chosen({ ...PRIVATE, owner: 'ben' }), 'JoinNow'],
+  ])("the stand-in's answer for %s", (...row) => decideAndCheck(...row));
+
+  // answers the stand-in never gives (a password on a public room), which the rules cover too
+  const beyond = (fields: Record<string, unknown>) => ({ ...chosen({}, false), ...fields });
+  decides([
+    ['public, password-protected, signed out', '', beyond({ isPasswordProtected: true }), 'AskLogin'],
+    ['public, password-protected, signed in', SIGNED_IN, beyond({ isPasswordProtected: true }), 'AskPassword'],
+    [
+      'public, password-protected, its admin',
+      SIGNED_IN,
+      beyond({ isPasswordProtected: true, isAdmin: true }),
+      'JoinNow',
+    ],
+  ])("an answer beyond the stand-in's, %s", (...row) => decideAndCheck(...row));
+
+  function decideAndCheck(...[_what, loginData, fields, expected]: Row) {
     const h = exploring(loginData);
     h.store.dispatch(reply(fields));
     expect(outcome(h)).toBe(expected);
@@ -77,11 +96,11 @@ describe('the room-access decision from inside the call', () => {
       'TEST_DISCONNECT',
     ]);
     expect(h.of(SET_USER_LOGIN_DATA)).toHaveLength(1);
-  });
+  }
 
   it('JoinNow opens the chosen room without the box, and user_added names it 500 ms later', async () => {
     const h = exploring(SIGNED_IN);
-    h.store.dispatch(reply({}));
+    h.store.dispatch(reply(chosen()));
     expect(h.of(APP_NAVIGATE_REQUESTED).map((a) => a.uri)).toEqual(['chosen']);
     expect(h.orvik().usersData).toBeNull();
     await h.clock.advance(499);
@@ -94,21 +113,21 @@ describe('the room-access decision from inside the call', () => {
 
   it('the admin of a started private room: moderator_grant with the lobby off, then the room', () => {
     const h = exploring(SIGNED_IN);
-    h.store.dispatch(reply({ isPrivate: true, isAdmin: true, isRoomStarted: true }));
+    h.store.dispatch(reply(chosen({ ...PRIVATE, owner: 'ben', started: true })));
     expect(h.events()).toEqual([['moderator_grant', { location: `${BASE}chosen`, lobby: false, isAdminRight: true }]]);
     expect(outcome(h)).toBe('JoinNow');
   });
 
   it('a password accepted checks again and joins, and the flag is used up', () => {
     const h = exploring(SIGNED_IN);
-    h.store.dispatch(reply({ isPrivate: true }));
+    h.store.dispatch(reply(chosen(PRIVATE)));
     expect(outcome(h)).toBe('AskPassword');
     h.store.dispatch(setPassResponse(false));
     h.store.dispatch(setPassResponse(true));
     expect(h.overlay().passwordAccepted).toBe(true);
     expect(h.of('TEST_ROOM_CHECK')).toHaveLength(1);
     h.actions.length = 0;
-    h.store.dispatch(reply({ isPrivate: true, isRoomClaimed: true }));
+    h.store.dispatch(reply(chosen(PRIVATE)));
     expect(h.of(APP_NAVIGATE_REQUESTED).map((a) => a.uri)).toEqual(['chosen']);
     expect(h.overlay().passwordAccepted).toBe(false);
   });
@@ -118,7 +137,7 @@ describe('the room-access decision from inside the call', () => {
     h.store.dispatch(setClickClaimRoom(true));
     h.store.dispatch(setLoginData(SIGNED_IN));
     expect(h.of('TEST_ROOM_CHECK')).toHaveLength(1);
-    h.store.dispatch(reply({ isRoomClaimed: false }));
+    h.store.dispatch(reply(roomStatusAnswer({ asker: 'ben' })));
     expect(h.types()).not.toContain('TEST_DISCONNECT');
     expect(h.orvik().userLoginData).toMatchObject({ isLogged: true, userName: 'Ben' });
     expect(h.of(SET_CLAIM_ROOM_MODAL)).toEqual([]);
@@ -129,7 +148,7 @@ describe('the room-access decision from inside the call', () => {
 
   it('an answer while the mixer shows is not decided, not even later', () => {
     const h = exploring('', { showTavloModal: true });
-    h.store.dispatch(reply({}));
+    h.store.dispatch(reply(chosen({}, false)));
     h.store.dispatch({ type: 'SHOW_TAVLO_MODAL', showTavloModal: false });
     expect(outcome(h)).toBe('none');
     expect(h.of(SET_USER_LOGIN_DATA)).toEqual([]);
