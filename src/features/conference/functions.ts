@@ -1,6 +1,7 @@
-import { type IStateful, toState } from '#/features/base/redux';
+import { type IReduxState, type IStateful, toState } from '#/features/base/redux';
 import { areThereNotifications } from '#/features/notifications/functions';
 import { getOverlayToRender } from '#/features/overlay/components/OverlayContainer';
+import { shouldDisplayTileView } from '#/features/video-layout/functions';
 
 /** The call is not usable yet, or no longer: connecting, or connected without a joined conference. */
 export function isConnecting(stateful: IStateful): boolean {
@@ -15,4 +16,19 @@ export function isConnecting(stateful: IStateful): boolean {
 export function shouldDisplayNotifications(stateful: IStateful): boolean {
   const state = toState(stateful);
   return areThereNotifications(state) && !getOverlayToRender(state) && !state['features/invite']?.calleeInfoVisible;
+}
+
+/** What every conference screen reads of the store. */
+export interface IAbstractConferenceProps {
+  _notificationsVisible: boolean;
+  _room?: string;
+  _shouldDisplayTileView: boolean;
+}
+
+export function abstractMapStateToProps(state: IReduxState): IAbstractConferenceProps {
+  return {
+    _notificationsVisible: shouldDisplayNotifications(state),
+    _room: state['features/base/conference']?.room,
+    _shouldDisplayTileView: shouldDisplayTileView(state),
+  };
 }

@@ -1,8 +1,10 @@
+import type { AppThunk } from '#/features/base/redux';
 import {
   FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
   SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
   SET_TILE_VIEW,
 } from './actionTypes';
+import { shouldDisplayTileView } from './functions';
 
 export function setTileView(enabled: boolean | undefined) {
   return { type: SET_TILE_VIEW, enabled };
@@ -22,4 +24,11 @@ export function setRemoteParticipantsWithScreenShare(participantIds: string[]) {
 
 export function fakeScreenshareParticipantsUpdated(participantIds: string[]) {
   return { type: FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED, participantIds };
+}
+
+/** The tile view switched to the opposite of what shows now. */
+export function toggleTileView(): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(setTileView(!shouldDisplayTileView(getState())));
+  };
 }

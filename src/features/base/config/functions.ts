@@ -32,6 +32,11 @@ export function getConfig(stateful: IStateful): IConfig {
   return toState(stateful)['features/base/config'] ?? {};
 }
 
+/** Whether the polls are switched off: the chat then stands alone, without its polls tab. */
+export function getDisablePolls(stateful: IStateful): boolean {
+  return Boolean(getConfig(stateful).disablePolls);
+}
+
 /** The key of the stored configuration copy of a server. */
 export function configStoreKey(baseURL: string): string {
   return `${_CONFIG_STORE_PREFIX}/${baseURL}`;

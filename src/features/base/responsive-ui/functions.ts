@@ -20,3 +20,11 @@ export const RESPONSIVE_UI_DEFAULTS: IResponsiveUIState = {
 export function getResponsiveUI(stateful: IStateful): IResponsiveUIState {
   return toState(stateful)['features/base/responsive-ui'] ?? RESPONSIVE_UI_DEFAULTS;
 }
+
+export function getClientHeight(stateful: IStateful): number {
+  return getResponsiveUI(stateful).clientHeight;
+}
+
+export function getClientWidth(stateful: IStateful): number {
+  return getResponsiveUI(stateful).clientWidth;
+}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { getConfig } from '#/features/base/config/functions';
+import { getDisablePolls } from '#/features/base/config/functions';
 import { CHAT_ENABLED } from '#/features/base/flags/constants';
 import { getFeatureFlag } from '#/features/base/flags/functions';
 import { IconChat } from '#/features/base/icons/svg/IconChat';
@@ -28,7 +28,7 @@ class ChatButtonBase extends AbstractButton<IAbstractButtonProps & { _unread: bo
 export function ChatButton(props: IAbstractButtonProps) {
   const { t } = useTranslation();
   const unread = useAppSelector((state) => getUnreadCount(state) !== 0);
-  const disablePolls = useAppSelector((state) => Boolean(getConfig(state).disablePolls));
+  const disablePolls = useAppSelector(getDisablePolls);
   const enabled = useAppSelector((state) => Boolean(getFeatureFlag(state, CHAT_ENABLED, true)));
   return (
     <ChatButtonBase {...props} _disablePolls={disablePolls} _unread={unread} t={t} visible={props.visible ?? enabled} />

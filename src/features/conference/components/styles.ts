@@ -99,6 +99,7 @@ export default StyleSheet.create({
   topLayer: { left: 0, position: 'absolute', right: 0, top: 0 },
   labelsLayer: { left: 0, position: 'absolute', right: 0 },
   notificationsBesideFilmstrip: { marginRight: FILMSTRIP_SIZE },
+  noticeOverMixer: { left: 0, paddingTop: spacing[2], position: 'absolute', right: 0 },
   toolboxAndFilmstripContainer: {
     bottom: 0,
     flexDirection: 'column',

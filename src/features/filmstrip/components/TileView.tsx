@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet } from 'react-
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocalParticipant, shouldHideSelfView } from '#/features/base/participants/functions';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { getClientHeight, getClientWidth } from '#/features/base/responsive-ui/functions';
 import { THUMBNAIL_MARGIN, VIEWABILITY_CONFIG } from '../constants';
 import { ParticipantThumbnail } from './ParticipantThumbnail';
 import { useVisibleRange } from './useVisibleRange';
@@ -26,8 +27,8 @@ function TileViewGrid({ onClick, insets: given }: TileViewProps) {
   const tileHeight = thumbnailSize?.height ?? 0;
   const localId = useAppSelector((state: IReduxState) => getLocalParticipant(state)?.id);
   const hideSelf = useAppSelector(shouldHideSelfView);
-  const clientHeight = useAppSelector((state: IReduxState) => state['features/base/responsive-ui']?.clientHeight ?? 0);
-  const clientWidth = useAppSelector((state: IReduxState) => state['features/base/responsive-ui']?.clientWidth ?? 0);
+  const clientHeight = useAppSelector(getClientHeight);
+  const clientWidth = useAppSelector(getClientWidth);
   const localShown = Boolean(localId) && !hideSelf;
 
   const items = useMemo(() => {

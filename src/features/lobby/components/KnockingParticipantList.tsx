@@ -13,7 +13,8 @@ export function KnockingParticipantList() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => getLobbyEnabled(state) && isLocalParticipantModerator(state));
   const knockers = useAppSelector(getKnockingParticipants);
-  if (!visible) return null;
+  // with no one knocking it takes no room under the notices
+  if (!visible || knockers.length === 0) return null;
   const _onRespondToParticipant = (id: string, approve: boolean) => () =>
     dispatch(setKnockingParticipantApproval(id, approve));
   return (

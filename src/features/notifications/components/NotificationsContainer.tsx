@@ -77,9 +77,19 @@ function Notification({ notice }: { notice: INotification }) {
   );
 }
 
-/** Draws the shown notices, the most important first, where its caller places it (`style`). */
-export default function NotificationsContainer({ style }: { style?: StyleProp<ViewStyle> }) {
-  const notifications = useAppSelector((state: IReduxState) => getNotifications(state));
+/**
+ * Draws the shown notices, the most important first, where its caller places it (`style`); with `uids`,
+ * only the notices of those ids.
+ */
+export default function NotificationsContainer({
+  style,
+  uids,
+}: {
+  style?: StyleProp<ViewStyle>;
+  uids?: readonly string[];
+}) {
+  const all = useAppSelector((state: IReduxState) => getNotifications(state));
+  const notifications = uids ? all.filter((notice) => uids.includes(notice.uid)) : all;
   if (!notifications.length) return null;
   return (
     <View pointerEvents="box-none" style={[styles.container, style]} testID="notifications-container">

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { getClientHeight } from '#/features/base/responsive-ui/functions';
 import { clock } from '#/platform/clock';
 import { removeReaction } from '../actions';
 import { isReactionKey, REACTION_DURATION_MS, REACTIONS } from '../constants';
@@ -21,7 +22,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** One reaction floating up over the screen; it leaves the queue 5 s after it is first drawn. */
 export function ReactionEmoji({ reaction, uid, index, random }: Props) {
   const dispatch = useAppDispatch();
-  const height = useAppSelector((state) => state['features/base/responsive-ui']?.clientHeight ?? 0);
+  const height = useAppSelector(getClientHeight);
   // fixed at the first drawing for the emoji's whole life
   const fixed = useRef<{ vh: number; path: ReturnType<typeof getEmojiPath> } | undefined>(undefined);
   fixed.current ??= { vh: height / 100, path: getEmojiPath(index, random) };

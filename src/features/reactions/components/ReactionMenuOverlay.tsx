@@ -6,6 +6,7 @@ import { hideDialog } from '#/features/base/dialog/actions';
 import { isDialogOpen } from '#/features/base/dialog/functions';
 import { getParticipantCount } from '#/features/base/participants/functions';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { getClientHeight, getClientWidth } from '#/features/base/responsive-ui/functions';
 import { getMenuPosition } from '../functions';
 import { ReactionMenuOverlay as ThisOverlay } from './lazy';
 import { ReactionMenu } from './ReactionMenu';
@@ -13,8 +14,8 @@ import { ReactionMenu } from './ReactionMenu';
 /** The reaction menu over the whole screen: a tap beside the menu closes it. */
 export default function ReactionMenuOverlay() {
   const store = useStore<IReduxState>();
-  const clientWidth = useAppSelector((state) => state['features/base/responsive-ui']?.clientWidth ?? 0);
-  const clientHeight = useAppSelector((state) => state['features/base/responsive-ui']?.clientHeight ?? 0);
+  const clientWidth = useAppSelector(getClientWidth);
+  const clientHeight = useAppSelector(getClientHeight);
   const count = useAppSelector(getParticipantCount);
   const { left, top } = getMenuPosition({ clientWidth, clientHeight }, count);
   // true when it closed the open menu; false when the menu was not the open dialog

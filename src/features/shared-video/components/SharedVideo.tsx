@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { ASPECT_RATIO_WIDE } from '#/features/base/responsive-ui/constants';
+import { getClientHeight, getClientWidth } from '#/features/base/responsive-ui/functions';
 import { setToolboxVisible } from '#/features/toolbox/actions';
 import { EmbeddedPlayer } from '#/platform/video-player/EmbeddedPlayer';
 import { FilePlayer } from '#/platform/video-player/FilePlayer';
@@ -18,8 +19,8 @@ export function SharedVideo() {
     (state) => Boolean(status.ownerId) && status.ownerId === getLocalParticipant(state)?.id,
   );
   const wide = useAppSelector((state) => state['features/base/responsive-ui'].aspectRatio === ASPECT_RATIO_WIDE);
-  const clientWidth = useAppSelector((state) => state['features/base/responsive-ui'].clientWidth);
-  const clientHeight = useAppSelector((state) => state['features/base/responsive-ui'].clientHeight);
+  const clientWidth = useAppSelector(getClientWidth);
+  const clientHeight = useAppSelector(getClientHeight);
   const player = useRef<VideoPlayerHandle>(null);
   const { videoUrl, ownerId } = status;
   const { width, height } = sharedVideoSize(wide, clientWidth, clientHeight);

@@ -2,7 +2,8 @@ import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from '#/features/base/dialog/components/BottomSheet';
 import { isLocalParticipantModerator } from '#/features/base/participants/functions';
-import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { useAppSelector } from '#/features/base/redux';
+import { getClientWidth } from '#/features/base/responsive-ui/functions';
 import type { IAbstractButtonProps } from '#/features/base/toolbox/components/buttons';
 import { BaseTheme } from '#/features/base/ui';
 import { SharedDocumentButton } from '#/features/etherpad/components/SharedDocumentButton';
@@ -69,7 +70,7 @@ const ROW_BUTTONS: Partial<Record<OverflowRow, ComponentType<IAbstractButtonProp
 };
 
 function useMenuRows(): { rows: OverflowRow[]; library: ReturnType<typeof libraryCategories>; footer: boolean } {
-  const width = useAppSelector((state: IReduxState) => state['features/base/responsive-ui']?.clientWidth ?? 0);
+  const width = useAppSelector(getClientWidth);
   const reactionsEnabled = useAppSelector(isReactionsEnabled);
   const isModerator = useAppSelector(isLocalParticipantModerator);
   const boxPaired = useAppSelector((state) => Boolean(getOrvikState(state).usersData));

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
+import { getClientWidth } from '#/features/base/responsive-ui/functions';
 import { ColorSchemeRegistry } from '#/features/base/ui';
 import { ChatButton } from '#/features/chat/components/ChatButton';
 import { ParticipantsPaneButton } from '#/features/participants-pane/components/ParticipantsPaneButton';
@@ -27,7 +28,7 @@ const layout = StyleSheet.create(toolboxStyles);
  */
 export function Toolbox() {
   const visible = useAppSelector(isToolboxVisible);
-  const width = useAppSelector((state: IReduxState) => state['features/base/responsive-ui']?.clientWidth ?? 0);
+  const width = useAppSelector(getClientWidth);
   const styles = useAppSelector((state: IReduxState) => ColorSchemeRegistry.get(state, 'Toolbox'));
   const movable = useMemo(() => getMovableButtons(width), [width]);
   const reactionsEnabled = useAppSelector(isReactionsEnabled);

@@ -2,6 +2,7 @@ import merge from 'lodash/merge';
 import { describe, expect, it } from 'vitest';
 import { foreignAction } from '#/testing/foreignAction';
 import { type PartialState, stateOf } from '#/testing/state';
+import { toggleTileView } from '../actions';
 import { shouldDisplayTileView } from '../functions';
 import { videoLayoutReducer } from '../reducer';
 
@@ -69,5 +70,19 @@ describe('shouldDisplayTileView', () => {
       participantIds: ['a', 'b'],
     });
     expect(state.remoteScreenShares).toEqual(['a', 'b']);
+  });
+});
+
+describe('toggleTileView', () => {
+  it.each([
+    ['automatic, three participants shown in tiles', undefined, false],
+    ['switched on', true, false],
+    ['switched off', false, true],
+  ])('from %s: stores the opposite of what shows', (_what, tileViewEnabled, stored) => {
+    const state = stateWith({ 'features/video-layout': { tileViewEnabled } });
+    const dispatched: unknown[] = [];
+    const dispatch = (action: unknown) => dispatched.push(action);
+    toggleTileView()(dispatch as never, () => state, undefined);
+    expect(dispatched).toEqual([{ type: 'SET_TILE_VIEW', enabled: stored }]);
   });
 });

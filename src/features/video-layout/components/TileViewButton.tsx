@@ -12,7 +12,7 @@ import { AbstractButton, type IAbstractButtonProps } from '#/features/base/toolb
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
 import { getActiveSession } from '#/features/recording/functions';
-import { setTileView } from '../actions';
+import { toggleTileView } from '../actions';
 import { shouldDisplayTileView } from '../functions';
 
 const logger = getLogger('features/video-layout');
@@ -20,11 +20,11 @@ const logger = getLogger('features/video-layout');
 /** Turns the tile view on or off; a moderator's choice is told to the recording or stream of the room. */
 export function tileViewButtonPressed(): AppThunk {
   return (dispatch, getState) => {
-    const tileView = !shouldDisplayTileView(getState());
+    dispatch(toggleTileView());
+    const state = getState();
+    const tileView = shouldDisplayTileView(state);
     sendAnalytics(createToolbarEvent('tileview.button', { is_enabled: tileView }));
     logger.debug(`Tile view ${tileView ? 'enable' : 'disable'}`);
-    dispatch(setTileView(tileView));
-    const state = getState();
     const { FILE, STREAM } = VoskoRecordingConstants.mode;
     const recorded = getActiveSession(state, FILE) || getActiveSession(state, STREAM);
     if (recorded && getLocalParticipant(state)?.role === PARTICIPANT_ROLE.MODERATOR) {

@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentProps, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getConfig } from '#/features/base/config/functions';
+import { getDisablePolls } from '#/features/base/config/functions';
 import { conferenceNavigationRef } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
 import { useAppSelector } from '#/features/base/redux';
@@ -128,7 +128,7 @@ function SalesforceLinkScreen() {
 /** The conference stack, presented modally: the conference first, then its full-screen panels. */
 export function ConferenceNavigator() {
   const { t } = useTranslation();
-  const pollsDisabled = useAppSelector((state) => Boolean(getConfig(state).disablePolls));
+  const pollsDisabled = useAppSelector(getDisablePolls);
   const panel = panelScreenOptions(t('dialog.close'));
   return (
     <NavigationIndependentTree>

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -20,6 +20,7 @@ import { EffectsPopup } from '#/features/orvik/effects/components/EffectsPopup';
 import { NoticePopup } from '#/features/orvik/popups';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { AutoHostPopup, NewRoomNameModal } from '#/features/orvik/rooms/components/lazy';
+import { useBackKey } from '#/features/orvik/rooms/components/parts';
 import { settingsPopupOf } from '#/features/orvik/settings-popup/actions';
 import { closeDelayNotice } from '#/features/orvik/settings-popup/audio';
 import { SettingsPopup } from '#/features/orvik/settings-popup/components/SettingsPopup';
@@ -174,13 +175,20 @@ export function AudioMixerPanel() {
   );
 }
 
-/** The mixer in its own full-screen layer over the call, while the store says it shows. */
-export function AudioMixerLayer() {
+/** The mixer in its own full-screen layer over the call, while the store says it shows; `children` lie over it. */
+export function AudioMixerLayer({ children }: { children?: ReactNode }) {
   const show = useAppSelector(isMixerShown);
   if (!show) return null;
+  return <MixerModal>{children}</MixerModal>;
+}
+
+/** While the mixer shows, the back key does nothing: the call behind it is left by its own controls. */
+function MixerModal({ children }: { children?: ReactNode }) {
+  useBackKey();
   return (
     <Modal onRequestClose={() => undefined} supportedOrientations={['portrait', ...LANDSCAPE_ONLY]} transparent visible>
       <AudioMixerPanel />
+      {children}
     </Modal>
   );
 }

@@ -22,9 +22,10 @@ export function ShownLayers({ layers }: { layers: readonly OverlayLayer[] }) {
 
 /**
  * The makers' in-call layer over the conference: each popup, tool and modal under its store flag, in the
- * order of `LAYERS`. It passes touches through where it draws nothing.
+ * order of `LAYERS`. It passes touches through where it draws nothing. With `layersShown` off (a reduced
+ * window) it draws none of them, and its listeners go on.
  */
-export function ConferenceOverlay() {
+export function ConferenceOverlay({ layersShown = true }: { layersShown?: boolean }) {
   const dispatch = useAppDispatch();
   // a new window size redraws the full-window layers at that size
   useWindowDimensions();
@@ -36,7 +37,7 @@ export function ConferenceOverlay() {
   }, [dispatch]);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="conference-overlay">
-      <ShownLayers layers={LAYERS} />
+      {layersShown ? <ShownLayers layers={LAYERS} /> : null}
     </View>
   );
 }
