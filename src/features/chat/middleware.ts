@@ -25,7 +25,14 @@ import { ADD_REACTION_MESSAGE } from '#/features/reactions/actionTypes';
 import { ENDPOINT_REACTION_NAME } from '#/features/reactions/constants';
 import { getReactionMessageFromBuffer, getReceivedReactions, isReactionsEnabled } from '#/features/reactions/functions';
 import { clock } from '#/platform/clock';
-import { addErrorMessage, addMessage, clearMessages, closeChat, type sendMessage } from './actions';
+import {
+  addErrorMessage,
+  addMessage,
+  clearMessages,
+  closeChat,
+  removeLobbyChatParticipant,
+  type sendMessage,
+} from './actions';
 import { ADD_MESSAGE, CLOSE_CHAT, SEND_MESSAGE, SET_IS_POLL_TAB_FOCUSED } from './actionTypes';
 import { ChatPrivacyDialog } from './components/ChatPrivacyDialog';
 import { LOBBY_CHAT_MESSAGE, MESSAGE_TYPE_LOCAL } from './constants';
@@ -165,9 +172,13 @@ function send(store: IMiddlewareStore, { message, ignorePrivacy }: SendAction): 
 const middleware: AppMiddleware = (store) => (next) => (action) => {
   const { type } = action as { type?: string };
   switch (type) {
-    case CONFERENCE_JOINED:
+    case CONFERENCE_JOINED: {
       addConferenceListeners(store, (action as { conference: VoskoConference }).conference);
-      break;
+      const result = next(action);
+      // in the room, the chat with a moderator from the lobby is over, its lines with it
+      store.dispatch(removeLobbyChatParticipant(true));
+      return result;
+    }
     case ADD_MESSAGE:
       // reaction lines and GIFs never become the last read message
       if ((action as { isReaction?: boolean }).isReaction) return next({ ...(action as object), hasRead: false });

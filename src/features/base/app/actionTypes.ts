@@ -6,3 +6,6 @@ export const APP_WILL_UNMOUNT = 'APP_WILL_UNMOUNT' as const;
 
 /** The current location is to be loaded again, with the current mute state (the app shell does it). */
 export const RELOAD_NOW = 'RELOAD_NOW' as const;
+
+/** The conference screen may close: told to the host app. */
+export const READY_TO_CLOSE = 'READY_TO_CLOSE' as const;

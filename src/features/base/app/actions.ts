@@ -1,4 +1,4 @@
-import { APP_WILL_MOUNT, type APP_WILL_UNMOUNT, RELOAD_NOW } from './actionTypes';
+import { APP_WILL_MOUNT, type APP_WILL_UNMOUNT, READY_TO_CLOSE, RELOAD_NOW } from './actionTypes';
 import type { IAppInstance } from './types';
 
 export function appWillMount(app: IAppInstance) {
@@ -11,4 +11,9 @@ export type BaseAppAction = ReturnType<typeof appWillMount> | { type: typeof APP
 /** Asks the app shell to load the current location again; features below the shell cannot reach it. */
 export function requestReload() {
   return { type: RELOAD_NOW };
+}
+
+/** The conference screen may close; the host event bridge tells the host app. */
+export function readyToClose() {
+  return { type: READY_TO_CLOSE };
 }

@@ -5,7 +5,7 @@ import {
   createPinnedEvent,
 } from '#/features/base/analytics/AnalyticsEvents';
 import { sendAnalytics } from '#/features/base/analytics/functions';
-import { requestReload } from '#/features/base/app/actions';
+import { readyToClose, requestReload } from '#/features/base/app/actions';
 import { type ConnectionAction, connectionDisconnected } from '#/features/base/connection/actions';
 import { CONNECTION_ESTABLISHED, CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { validateJwt } from '#/features/base/jwt/functions';
@@ -21,9 +21,6 @@ import { type AppMiddleware, type IMiddlewareStore, type IReduxState, Middleware
 import type { TracksAction } from '#/features/base/tracks/actions';
 import { TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
 import { type ITrack, isLocalRecord } from '#/features/base/tracks/functions';
-import { removeLobbyChatParticipant } from '#/features/chat/actions';
-import { openDisplayNamePrompt } from '#/features/display-name/actions';
-import { readyToClose } from '#/features/mobile/external-api/actions';
 import { clock } from '#/platform/clock';
 import * as pageUnload from '#/platform/page-unload';
 import {
@@ -52,9 +49,6 @@ import {
 } from './functions';
 
 const logger = getLogger('features/base/conference');
-
-/** How long after joining the display-name prompt may open. */
-export const DISPLAY_NAME_PROMPT_DELAY = 1500;
 
 /** The actions this middleware reads; it passes every other one on untouched. */
 type Action = ConferenceAction | ConnectionAction | ParticipantsAction | TracksAction;
@@ -154,24 +148,12 @@ function conferenceJoinedAfter(
   { dispatch, getState }: IMiddlewareStore,
   { conference }: ActionOf<typeof CONFERENCE_JOINED>,
 ): void {
-  dispatch(removeLobbyChatParticipant(true));
-
   const { pendingSubjectChange } = getState()['features/base/conference'];
   if (pendingSubjectChange) dispatch(setSubject(pendingSubjectChange));
 
   removeUnloadHandler(getState());
   unloadHandler = () => dispatch(conferenceWillLeave(conference));
   pageUnload.addListener(unloadEvent(getState()), unloadHandler);
-
-  clock.setTimeout(() => {
-    const state = getState();
-    // the conference may have been left meanwhile: never prompt on the home screen
-    if (state['features/base/conference'].conference !== conference) return;
-    const local = getLocalParticipant(state);
-    if (state['features/base/config']?.requireDisplayName && !local?.name && !conference.isHidden()) {
-      dispatch(openDisplayNamePrompt(undefined));
-    }
-  }, DISPLAY_NAME_PROMPT_DELAY);
 }
 
 function connectionFailed(

@@ -253,3 +253,18 @@ describe('sending', () => {
     expect(messages()[0]).toMatchObject({ messageType: 'error', message: RECIPIENT_LEFT_REASON });
   });
 });
+
+describe('joining the room', () => {
+  it('ends the chat with a moderator from the lobby, lines and all, once the conference is in', () => {
+    store = createStore();
+    store.dispatch(participantJoined({ local: true, id: 'me1', name: 'Ada' }));
+    store.dispatch(setLobbyChatRecipient({ id: 'mod-lobby', name: 'Moderator' }, true));
+    seen.length = 0;
+
+    store.dispatch(conferenceJoined(chatConference()));
+
+    expect(chat().lobbyMessageRecipient).toBeUndefined();
+    expect(types()[0]).toBe('CONFERENCE_JOINED');
+    expect(seen).toContainEqual({ type: 'REMOVE_LOBBY_CHAT_PARTICIPANT', removeLobbyChatMessages: true });
+  });
+});

@@ -1,5 +1,5 @@
-/** The conference screen may close: told to the host app. */
-export const READY_TO_CLOSE = 'READY_TO_CLOSE' as const;
+// the conference base says when the screen may close
+export { READY_TO_CLOSE } from '#/features/base/app/actionTypes';
 
 /** `participantIds`: the participants sharing their screen, from the host's screen-share events. */
 export const SCREEN_SHARE_PARTICIPANTS_UPDATED = 'SCREEN_SHARE_PARTICIPANTS_UPDATED' as const;

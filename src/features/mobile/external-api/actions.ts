@@ -1,8 +1,6 @@
-import { READY_TO_CLOSE, SCREEN_SHARE_PARTICIPANTS_UPDATED } from './actionTypes';
+import { SCREEN_SHARE_PARTICIPANTS_UPDATED } from './actionTypes';
 
-export function readyToClose() {
-  return { type: READY_TO_CLOSE };
-}
+export { readyToClose } from '#/features/base/app/actions';
 
 export function setParticipantsWithScreenShare(participantIds: string[]) {
   return { type: SCREEN_SHARE_PARTICIPANTS_UPDATED, participantIds };

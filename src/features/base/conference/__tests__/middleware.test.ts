@@ -18,6 +18,8 @@ import '#/features/base/media/reducer';
 import '#/features/base/participants/reducer';
 import '#/features/base/tracks/reducer';
 import '#/features/conference/middleware';
+// the prompt for a missing name after joining is the display-name feature's
+import '#/features/display-name/middleware';
 // after the core: the lobby's mark of the members-only refusal must reach the core's after-step all the same
 import '#/features/lobby/middleware';
 import '#/features/notifications/middleware';
@@ -39,6 +41,7 @@ import { createStore } from '#/features/base/redux';
 import { createLocalTracksA } from '#/features/base/tracks/actions';
 import { TRACK_ADDED, TRACK_CREATE_ERROR } from '#/features/base/tracks/actionTypes';
 import { getTrackState } from '#/features/base/tracks/functions';
+import { DISPLAY_NAME_PROMPT_DELAY } from '#/features/display-name/middleware';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
 import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
@@ -60,7 +63,6 @@ import {
   CONFERENCE_TIMESTAMP_CHANGED,
   CONFERENCE_WILL_LEAVE,
 } from '../actionTypes';
-import { DISPLAY_NAME_PROMPT_DELAY } from '../middleware';
 
 // every action that passed the end of the chain
 const seen = recordActions((action) => {
