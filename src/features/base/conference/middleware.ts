@@ -21,7 +21,6 @@ import { type AppMiddleware, type IMiddlewareStore, type IReduxState, Middleware
 import type { TracksAction } from '#/features/base/tracks/actions';
 import { TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
 import { type ITrack, isLocalRecord } from '#/features/base/tracks/functions';
-import { clock } from '#/platform/clock';
 import * as pageUnload from '#/platform/page-unload';
 import {
   type ConferenceAction,
