@@ -19,6 +19,7 @@ import {
   started,
   taggedPlayer,
 } from '../lab';
+import { fromMenu, locationOf } from '../tools';
 import { still } from '../waits';
 
 // biome-ignore lint/suspicious/noExplicitAny: records read field by field
@@ -341,10 +342,7 @@ const tests: E2ETest[] = [
 
       await page.evaluate(() => (window as unknown as AnyRecord).overlayLab.explore('quartet'));
       await sameSoon('the sign-in modal', () => orvik(page, 'showLoginModal'), true);
-      await page
-        .getByTestId('login-modal-join')
-        .waitFor()
-        .catch(() => undefined);
+      await page.getByTestId('login-modal-join').waitFor();
       await shotBoth(page, ctx, 'overlay-explore-sign-in');
       // the home under the call leaves the sign-in to the overlay
       assert.equal(await page.getByTestId('login-email').count(), 1, 'one sign-in form on the page');
@@ -396,6 +394,7 @@ const tests: E2ETest[] = [
       await page.waitForTimeout(1_000);
       assert.equal(await joined(page), true);
       assert.equal(await read(page, 'features/base/conference', 'room'), 'jam1');
+      assert.equal(await orvik(page, 'room'), 'jam1', "the makers' slice names the call's room again");
       assert.ok(await inConference(ctx, 'jam1', await localId(page)));
       assert.deepEqual(await sessionEvents(ctx, 'user_added', after), []);
       // the browser reports the refused request itself; nothing else went wrong
@@ -405,6 +404,70 @@ const tests: E2ETest[] = [
       );
     },
   },
+  ...[
+    {
+      road: 'Explore other room',
+      choose: async (page: Page) => {
+        await page.getByTestId('menu-item-exploreRoom').click();
+        await page.getByTestId('explore-category').click();
+        await page.getByTestId('category-Singing').click();
+        await page.getByTestId('explore-room').click();
+        await page.getByTestId('explore-room-open-stage').click();
+        await page.getByTestId('explore-join').click();
+      },
+    },
+    {
+      road: 'Create a New Room',
+      choose: async (page: Page) => {
+        await page.getByTestId('menu-item-createRoom').click();
+        await page.getByTestId('create-room-name').fill('Jam-Two');
+        await page.getByTestId('create-room-submit').click();
+      },
+    },
+  ].map(
+    ({ road, choose }): E2ETest => ({
+      name: `a refused room check through "${road}" keeps A's tools in jam1: B sees A's piano`,
+      timeoutMs: 120_000,
+      run: async (ctx) => {
+        await started(ctx, 'jam1', 'open-stage');
+        const a = await taggedPlayer(ctx, 'A', 'jam1');
+        const b = await taggedPlayer(ctx, 'B', 'jam1');
+        const { page } = a;
+        await control(ctx.peers, 'rest', '/faults', 'POST', {
+          match: { path: ROOM_CHECK },
+          action: { status: 500, body: { status: false } },
+        });
+        const after = await lastSeq(ctx);
+        await page.getByTestId('overlay-menu-button').click();
+        await page.getByTestId('menu-item-explore').click();
+        await choose(page);
+        await page.getByText(FAILED).first().waitFor();
+        await until(
+          async () => (await log(ctx.peers, { kind: 'http', path: ROOM_CHECK, after })).some((e) => e.client === 'A'),
+          "A's room check",
+        );
+        assert.equal(await joined(page), true);
+        assert.ok(await inConference(ctx, 'jam1', await localId(page)), 'the conference keeps A in jam1');
+        assert.equal(await orvik(page, 'room'), 'jam1');
+
+        const opened = await lastSeq(ctx);
+        await fromMenu(page, 'Piano');
+        await b.page.getByTestId('piano-view').waitFor();
+        const [first] = await until(async () => {
+          const seen = await sessionEvents(ctx, 'openTools_piano', opened);
+          return seen.length > 0 && seen;
+        }, "A's piano");
+        assert.equal(first.client, 'A');
+        assert.equal((first.request as AnyRecord).location, await locationOf(page, 'jam1'));
+        assert.deepEqual(await sessionEvents(ctx, 'user_added', after), []);
+        assert.deepEqual(
+          a.errors.filter((error) => !error.includes('status of 500')),
+          [],
+        );
+        noErrors(b);
+      },
+    }),
+  ),
 ];
 
 export default tests;

@@ -109,7 +109,7 @@ class OverlayInstance {
       registerOrientationFollower();
     }
     const boxRoom = isBoxRoom(room);
-    dispatch(updateOverlay({ boxRoom }));
+    dispatch(updateOverlay({ boxRoom, callRoom: room }));
     const location = locationKey(room, urls);
     setItem('room', room).catch((error: unknown) =>
       logger.warn('The room could not be stored', { error: String(error) }),

@@ -22,6 +22,8 @@ export interface IOverlayInstanceState {
   isDropOpen: boolean;
   /** the box id typed in the pairing dialog */
   uniqueId?: string;
+  /** the room the overlay was created in: the call's room, put back when another room is refused */
+  callRoom: string;
 }
 
 /** What every overlay of the app run shares: kept from one overlay to the next. */
@@ -54,6 +56,7 @@ export const OVERLAY_INSTANCE_STATE: IOverlayInstanceState = Object.freeze({
   systemIp: '',
   isDropOpen: false,
   uniqueId: undefined,
+  callRoom: '',
 });
 
 export const OVERLAY_INITIAL_STATE: IOverlayState = Object.freeze({

@@ -19,6 +19,7 @@ import {
   setClaimRoom,
   setClickClaimRoom,
   setCreateRoomModal,
+  setData,
   setExploreRoomModal,
   setLoginModal,
   setRoomPassProtect,
@@ -63,6 +64,10 @@ export function decideRoomAccess(dispatch: AppDispatch, getState: AppGetState): 
   if (failure) {
     logger.warn('The room status was refused', { httpStatus: orvik.roomStatusHttpStatus });
     showAppToast(failure.message ?? Translate.homeScreen.failed, Constant.App.ToastTime.DelayTime);
+    // the call stays where it is: what it sends must name its room, not the one refused
+    const { callRoom } = getOverlayState(getState());
+    if (orvik.room !== callRoom)
+      dispatch(setData({ uniqueId: orvik.uniqueId, room: callRoom, connected: orvik.connected }));
     return;
   }
   const answer = orvik.roomStatus as RoomStatusAnswer;

@@ -104,8 +104,8 @@ export function submitRoomSettings(form: ClaimForm): AppThunk {
 /** Stores the room to move to and asks for its status; the in-call overlay acts on the answer. */
 function askForRoom(room: string, systemIp: string): AppThunk {
   return (dispatch, getState) => {
-    const { uniqueId, publicIp, loginData, urls } = orvikOf(getState);
-    dispatch(setData({ uniqueId, room }));
+    const { uniqueId, connected, publicIp, loginData, urls } = orvikOf(getState);
+    dispatch(setData({ uniqueId, room, connected }));
     void dispatch(
       checkRoomStatusApi(
         roomStatusUrl(urls.LoginServerUrl, { os: OS, publicIp, localIp: systemIp, room }),

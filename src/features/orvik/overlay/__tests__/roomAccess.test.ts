@@ -45,7 +45,7 @@ const PRIVATE = { owner: 'ada', private: true, password: 'k3y7q' } as const;
 function exploring(loginData: unknown = '', fields: Record<string, unknown> = {}) {
   const h = overlayStore({ loginData, ...fields });
   h.store.dispatch(setLoginMenu(true));
-  h.store.dispatch({ type: 'SET_DATA', data: { uniqueId: '', room: 'chosen' } });
+  h.store.dispatch({ type: 'SET_DATA', data: { uniqueId: 'box-7', room: 'chosen', connected: 'linked' } });
   h.actions.length = 0;
   return h;
 }
@@ -160,7 +160,9 @@ describe('the room-access decision from inside the call', () => {
   ])('%s is no decision: a toast, nothing stored, the player stays in the call', async (_what, data, status, text) => {
     const h = exploring();
     h.store.dispatch({ type: ROOM_STATUS_RESPONSE, data, httpStatus: status });
-    expect(h.types()).toEqual([ROOM_STATUS_RESPONSE]);
+    expect(h.types()).toEqual([ROOM_STATUS_RESPONSE, 'SET_DATA']);
+    // what the call sends names the call's room again, and the box's own fields are kept
+    expect(h.orvik()).toMatchObject({ room: 'jam1', uniqueId: 'box-7', connected: 'linked' });
     await h.clock.advance(500);
     expect(h.toasts()).toEqual([text]);
     expect(h.events()).toEqual([]);
