@@ -2,9 +2,10 @@
 // session server heard from a phone, and keep screenshots at a phone's two sizes.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { type LogEntry, log } from '#/testing/peers';
-import type { E2EContext } from './harness';
-import { read, t } from './lab';
+import { control, type LogEntry, log } from '#/testing/peers';
+import { until } from '#/testing/until';
+import type { E2EContext, Player } from './harness';
+import { inCall, joinFromHome, read, started, t, taggedPlayer } from './lab';
 
 export const PHONE_PORTRAIT = { width: 412, height: 860 };
 export const PHONE_LANDSCAPE = { width: 860, height: 412 };
@@ -43,4 +44,43 @@ export async function shotTool(page: Page, ctx: E2EContext, name: string): Promi
   await page.setViewportSize(PHONE_LANDSCAPE);
   await page.waitForTimeout(100);
   await page.screenshot({ path: join(ctx.outDir, `${name}-landscape.png`) });
+}
+
+/** A player tagged in the stand-ins' log, in the room, the phone held in landscape as the tools want. */
+export async function taggedIn(ctx: E2EContext, tag: string, room: string): Promise<Player> {
+  const player = await taggedPlayer(ctx, tag, room);
+  await player.page.setViewportSize(PHONE_LANDSCAPE);
+  return player;
+}
+
+/** The session server sends an event to the tagged phone alone. */
+export async function emitToTagged(ctx: E2EContext, tag: string, event: string, payload: object): Promise<void> {
+  const [socket] = await until(async () => {
+    const found = (await control<{ id: string; tag: string }[]>(ctx.peers, 'rest', '/session/sockets')).filter(
+      (s) => s.tag === tag,
+    );
+    return found.length > 0 && found;
+  }, `${tag}'s session socket`);
+  await control(ctx.peers, 'rest', '/session/emit', 'POST', { socketId: socket.id, event, payload });
+}
+
+/** The session server ends the room for the tagged phone alone; it lands on the home and joins the room again. */
+export async function leaveByRoomEnd(ctx: E2EContext, page: Page, tag: string): Promise<void> {
+  const room = await read<string>(page, 'features/base/conference', 'room');
+  await emitToTagged(ctx, tag, 'conference_ended', {});
+  await page.getByTestId('home-room').waitFor({ timeout: 20_000 });
+  // the owner opens the room again
+  await started(ctx, room);
+  await joinFromHome(page, room);
+  await inCall(page, `${tag} back in ${room}`);
+}
+
+/** The room's tuner reaches the tagged phone alone and opens there in place of its tool. */
+export async function roomTunerOpens(ctx: E2EContext, page: Page, tag: string): Promise<void> {
+  const room = await read<string>(page, 'features/base/conference', 'room');
+  await emitToTagged(ctx, tag, 'guitar_tuner_return', {
+    room: await locationOf(page, room),
+    guitarTunerData: { noteName: 'A', currentFreq: 110 },
+  });
+  await page.getByTestId('guitar-tuner').waitFor();
 }

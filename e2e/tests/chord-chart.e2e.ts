@@ -6,7 +6,17 @@ import type { Page } from 'playwright-core';
 import { Translate } from '#/features/orvik/translate';
 import type { E2ETest } from '../harness';
 import { noErrors, openRoom, started } from '../lab';
-import { fromMenu, locationOf, PHONE_LANDSCAPE, pick, sessionIn, shotTool } from '../tools';
+import {
+  fromMenu,
+  leaveByRoomEnd,
+  locationOf,
+  PHONE_LANDSCAPE,
+  pick,
+  roomTunerOpens,
+  sessionIn,
+  shotTool,
+  taggedIn,
+} from '../tools';
 
 const chart = (page: Page) => page.getByTestId('chord-chart');
 const texts = (page: Page) =>
@@ -67,6 +77,36 @@ const tests: E2ETest[] = [
       noErrors(ada, ben);
     },
   },
+  ...[
+    { way: "the room's tuner opens in its place", goes: roomTunerOpens },
+    { way: 'the call ends and the player joins again', goes: leaveByRoomEnd },
+  ].map(
+    ({ way, goes }): E2ETest => ({
+      name: `the leader gives up the lead when ${way}: the room's next chord shows there`,
+      timeoutMs: 150_000,
+      run: async (ctx) => {
+        await started(ctx, 'jam1');
+        const ada = await taggedIn(ctx, 'A', 'jam1');
+        await fromMenu(ada.page, Translate.videoScreen.chordChatGenerator);
+        await ada.page.getByTestId('chord-generate').click();
+        await ada.page.locator('[data-testid^="chord-cell-"]').first().waitFor();
+        await goes(ctx, ada.page, 'A');
+        await chart(ada.page).waitFor({ state: 'detached' });
+
+        // Ben comes later, so his chart is his own, with its Generate button
+        const ben = await taggedIn(ctx, 'B', 'jam1');
+        await fromMenu(ben.page, Translate.videoScreen.chordChatGenerator);
+        await pick(ben.page, 'chord-root', 3);
+        await pick(ben.page, 'chord-quality', 4);
+        await ben.page.getByTestId('chord-generate').click();
+        await chart(ada.page).waitFor({ timeout: 10_000 });
+        await ada.page.getByTestId('chord-cell-C71').waitFor();
+        assert.deepEqual(await texts(ada.page), ['C', '7']);
+        assert.equal(await ada.page.getByTestId('chord-generate').count(), 0);
+        noErrors(ada, ben);
+      },
+    }),
+  ),
 ];
 
 export default tests;

@@ -6,13 +6,25 @@ import type { Page } from 'playwright-core';
 import { Translate } from '#/features/orvik/translate';
 import { control } from '#/testing/peers';
 import type { E2ETest } from '../harness';
-import { noErrors, openRoom, read, started } from '../lab';
-import { fromMenu, locationOf, PHONE_LANDSCAPE, pick, sessionIn, shotTool } from '../tools';
+import { noErrors, openRoom, read, sameSoon, started } from '../lab';
+import {
+  fromMenu,
+  leaveByRoomEnd,
+  locationOf,
+  PHONE_LANDSCAPE,
+  pick,
+  roomTunerOpens,
+  sessionIn,
+  shotTool,
+  taggedIn,
+} from '../tools';
 
 const PAGE = '/guitar-scale-mobile/A%23pentatonicminor.html';
+const BLUES = '/guitar-scale-mobile/D%23blues.html';
 
 const tool = (page: Page) => page.getByTestId('scale-generator');
 const pageAddress = (page: Page) => page.getByTestId('scale-page').getAttribute('src');
+const serverOf = (page: Page) => read<string>(page, 'features/orvik/redux', 'appBaseUrls', 'ServerUrl');
 
 const tests: E2ETest[] = [
   {
@@ -80,6 +92,38 @@ const tests: E2ETest[] = [
       noErrors(ada, ben);
     },
   },
+  ...[
+    { way: "the room's tuner opens in its place", goes: roomTunerOpens },
+    { way: 'the call ends and the player joins again', goes: leaveByRoomEnd },
+  ].map(
+    ({ way, goes }): E2ETest => ({
+      name: `the leader gives up the lead when ${way}: the room's next scale shows there`,
+      timeoutMs: 150_000,
+      run: async (ctx) => {
+        await started(ctx, 'jam1');
+        const ada = await taggedIn(ctx, 'A', 'jam1');
+        await fromMenu(ada.page, Translate.videoScreen.scaleGenerator);
+        await pick(ada.page, 'scale-key', 1);
+        await ada.page.getByTestId('scale-generate').click();
+        await ada.page.getByTestId('scale-page').waitFor();
+        await goes(ctx, ada.page, 'A');
+        await tool(ada.page).waitFor({ state: 'detached' });
+
+        // Ben comes later, so his generator is his own, with its Generate button
+        const ben = await taggedIn(ctx, 'B', 'jam1');
+        await fromMenu(ben.page, Translate.videoScreen.scaleGenerator);
+        await pick(ben.page, 'scale-key', 6);
+        await pick(ben.page, 'scale-pattern', 2);
+        await ben.page.getByTestId('scale-generate').click();
+        await tool(ada.page).waitFor({ timeout: 10_000 });
+        await sameSoon('the D#/Eb blues page', () => pageAddress(ada.page), `${await serverOf(ada.page)}${BLUES}`);
+        assert.equal(await ada.page.getByTestId('scale-key').innerText(), 'D#/Eb');
+        assert.equal(await ada.page.getByTestId('scale-pattern').innerText(), 'blues');
+        assert.equal(await ada.page.getByTestId('scale-generate').count(), 0);
+        noErrors(ada, ben);
+      },
+    }),
+  ),
 ];
 
 export default tests;

@@ -72,6 +72,14 @@ export function ChordChart({ close, socketClient, voiceChordData = '', diagrams 
   const [cells, setCells] = useState<string[]>([]);
   const [openButton, setOpenButton] = useState(true);
   const { width, height } = useWindowDimensions();
+  // whatever closes the chart (its own close, another tool, the call ending) gives up the lead and the follow
+  useEffect(
+    () => () => {
+      dispatch(setChordOpenSocket(false));
+      dispatch(setChordOpen(false));
+    },
+    [dispatch],
+  );
 
   const generate = ({ rootKey, qualityKey }: Chord, following: boolean) => {
     if (!following) {

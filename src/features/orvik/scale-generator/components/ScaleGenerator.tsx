@@ -45,6 +45,14 @@ export function ScaleGenerator({ close, socketClient, params = '', data = '' }: 
   // the phone holds the tool in landscape; a window that turns anyway (a browser) is followed, so the row
   // is never cut off
   const { width, height } = useWindowDimensions();
+  // whatever closes the screen (its own close, another tool, the call ending) gives up the lead and the follow
+  useEffect(
+    () => () => {
+      dispatch(setScaleOpenSocket(false));
+      dispatch(setScaleOpen(false));
+    },
+    [dispatch],
+  );
 
   const generateScale = () => {
     const pageName = scalePageName(idRoot, idPattern);
