@@ -1,6 +1,6 @@
 import { setRoom } from '#/features/base/conference/actions';
 import { configWillLoad, loadConfigError, setConfig, storeConfig } from '#/features/base/config/actions';
-import { createFakeConfig, type IConfig, restoreConfig } from '#/features/base/config/functions';
+import { createFakeConfig, restoreConfig, type ServerConfig } from '#/features/base/config/functions';
 import { connect, disconnect, setLocationURL } from '#/features/base/connection/actions';
 import { configureInitialDevices } from '#/features/base/devices/actions';
 import { getLogger } from '#/features/base/logging/functions';
@@ -72,7 +72,7 @@ export function appNavigate(uri?: string) {
     let url = `${baseURL}config.js`;
     if (room) url += `?room=${getBackendSafeRoomName(room)}`;
 
-    let config: IConfig | undefined = room ? undefined : restoreConfig(baseURL);
+    let config: ServerConfig | undefined = room ? undefined : restoreConfig(baseURL);
     if (!config) {
       try {
         config = await loadConfig(url);
@@ -81,7 +81,8 @@ export function appNavigate(uri?: string) {
         config = restoreConfig(baseURL);
         if (!config) {
           if (room) {
-            dispatch(loadConfigError(error, locationURL));
+            // what the request or its JSON throws is an Error
+            dispatch(loadConfigError(error as Error, locationURL));
             return;
           }
           logger.warn('Failed to load config but there is no room, applying a fake one');

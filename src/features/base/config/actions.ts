@@ -3,7 +3,8 @@ import { getLogger } from '#/features/base/logging/functions';
 import type { IReduxState, IStore } from '#/features/base/redux';
 import * as localStorage from '#/platform/local-storage';
 import { CONFIG_WILL_LOAD, LOAD_CONFIG_ERROR, OVERWRITE_CONFIG, SET_CONFIG, UPDATE_CONFIG } from './actionTypes';
-import { configStoreKey, type IConfig, setConfigFromURLParams } from './functions';
+import { configStoreKey, type ServerConfig, setConfigFromURLParams } from './functions';
+import type { IConfigError } from './types';
 
 const logger = getLogger('features/base/config');
 
@@ -12,27 +13,27 @@ export function configWillLoad(locationURL: URL, room?: string) {
   return { type: CONFIG_WILL_LOAD, locationURL, room };
 }
 
-export function loadConfigError(error: unknown, locationURL: URL) {
+export function loadConfigError(error: IConfigError, locationURL: URL) {
   return { type: LOAD_CONFIG_ERROR, error, locationURL };
 }
 
 /** Merges the record deeply into the configuration. */
-export function updateConfig(config: IConfig) {
+export function updateConfig(config: ServerConfig) {
   return { type: UPDATE_CONFIG, config };
 }
 
 /** Lays the record's fields over the configuration. */
-export function overwriteConfig(config: IConfig) {
+export function overwriteConfig(config: ServerConfig) {
   return { type: OVERWRITE_CONFIG, config };
 }
 
 /** The plain actions of the configuration slice. */
 export type ConfigAction =
   | ReturnType<typeof configWillLoad | typeof loadConfigError | typeof updateConfig | typeof overwriteConfig>
-  | { type: typeof SET_CONFIG; config: IConfig };
+  | { type: typeof SET_CONFIG; config: ServerConfig };
 
 /** Stores the configuration, first applying the overrides that the current location carries. */
-export function setConfig(config: IConfig = {}) {
+export function setConfig(config: ServerConfig = {}) {
   return (dispatch: IStore['dispatch'], getState: () => IReduxState) => {
     const { locationURL } = getState()['features/base/connection'] ?? {};
     // the phone has no interface or logging configuration: only "config." parameters take effect
@@ -42,7 +43,7 @@ export function setConfig(config: IConfig = {}) {
 }
 
 /** Keeps a copy of the server's configuration for when it cannot be reached; the result tells whether it was stored. */
-export function storeConfig(baseURL: string, config: IConfig) {
+export function storeConfig(baseURL: string, config: ServerConfig) {
   return (dispatch: IStore['dispatch']): boolean => {
     try {
       localStorage.setItem(configStoreKey(baseURL), JSON.stringify(config));

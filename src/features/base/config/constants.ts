@@ -17,12 +17,12 @@ export const CONFERENCE_INFO = {
 };
 
 /** Label switches and the labels each one moves out of `CONFERENCE_INFO`. */
-export const LABEL_SWITCHES: Record<string, string[]> = {
+export const LABEL_SWITCHES = {
   hideConferenceTimer: ['conference-timer'],
   hideConferenceSubject: ['subject'],
   hideParticipantsStats: ['participants-count'],
   hideRecordingLabel: ['recording', 'local-recording'],
-};
+} satisfies Record<string, string[]>;
 
 export const TOOLBAR_BUTTONS = [
   'camera',

@@ -19,16 +19,19 @@ import {
   TOOLBAR_BUTTONS,
 } from './constants';
 import { INTERFACE_CONFIG_WHITELIST } from './interfaceConfigWhitelist';
+import type { IConfigState, ServerConfig } from './types';
 
 const logger = getLogger('features/base/config');
 
-// biome-ignore lint/suspicious/noExplicitAny: the configuration is the server's open record
-export type IConfig = Record<string, any>;
+export type { IConfig, IConfigState, ServerConfig } from './types';
+
+/** A record the overrides walk and merge: a configuration, or one level of the overrides. */
+type OpenRecord = Record<string, unknown>;
 
 export { getRoomName };
 
 /** The configuration slice of a state. */
-export function getConfig(stateful: IStateful): IConfig {
+export function getConfig(stateful: IStateful): IConfigState {
   return toState(stateful)['features/base/config'] ?? {};
 }
 
@@ -45,14 +48,14 @@ export function configStoreKey(baseURL: string): string {
 /**
  * Deep merge in which a list in the target is replaced as a whole rather than merged entry by entry.
  */
-export function mergeConfig(target: IConfig, ...sources: IConfig[]): IConfig {
+export function mergeConfig<T extends OpenRecord>(target: T, ...sources: OpenRecord[]): T {
   return mergeWith(target, ...sources, (objValue: unknown, srcValue: unknown) =>
     Array.isArray(objValue) ? srcValue : undefined,
   );
 }
 
 /** The stored copy of a server's configuration, or undefined. A copy that is not valid JSON is removed. */
-export function restoreConfig(baseURL: string): IConfig | undefined {
+export function restoreConfig(baseURL: string): ServerConfig | undefined {
   const key = configStoreKey(baseURL);
   const stored = localStorage.getItem(key);
   if (!stored) return undefined;
@@ -66,7 +69,7 @@ export function restoreConfig(baseURL: string): IConfig | undefined {
 }
 
 /** A configuration good enough to reach the base URL's server when none could be loaded. */
-export function createFakeConfig(baseURL: string): IConfig {
+export function createFakeConfig(baseURL: string): ServerConfig {
   const { hostname } = new URL(baseURL);
   return {
     hosts: { domain: hostname, muc: `conference.${hostname}` },
@@ -76,13 +79,13 @@ export function createFakeConfig(baseURL: string): IConfig {
 }
 
 /** The record reduced to the keys a URL may override for its kind; other kinds pass unchanged. */
-export function getWhitelistedJSON(kind: string, record: IConfig): IConfig {
+export function getWhitelistedJSON(kind: string, record: OpenRecord): OpenRecord {
   let whitelist: readonly string[];
   if (kind === 'interfaceConfig') whitelist = INTERFACE_CONFIG_WHITELIST;
   else if (kind === 'config') whitelist = CONFIG_WHITELIST;
   else return record;
 
-  const out: IConfig = {};
+  const out: OpenRecord = {};
   for (const key of whitelist) {
     const path = key.split('.');
     if (has(record, path)) setWith(out, path, get(record, path), Object);
@@ -92,16 +95,16 @@ export function getWhitelistedJSON(kind: string, record: IConfig): IConfig {
 
 /** Lays whitelisted overrides deeply over the given records, in place. */
 export function overrideConfigJSON(
-  config: IConfig | undefined,
-  interfaceConfig: IConfig | undefined,
-  loggingConfig: IConfig | undefined,
-  overrides: IConfig,
+  config: OpenRecord | undefined,
+  interfaceConfig: OpenRecord | undefined,
+  loggingConfig: OpenRecord | undefined,
+  overrides: OpenRecord,
 ): void {
-  const targets: Record<string, IConfig | undefined> = { config, interfaceConfig, loggingConfig };
+  const targets: Record<string, OpenRecord | undefined> = { config, interfaceConfig, loggingConfig };
   for (const [name, value] of Object.entries(overrides)) {
     const target = Object.hasOwn(targets, name) ? targets[name] : undefined;
     if (!target || !value || typeof value !== 'object') continue;
-    const allowed = getWhitelistedJSON(name, value);
+    const allowed = getWhitelistedJSON(name, value as OpenRecord);
     if (!Object.keys(allowed).length) continue;
     // the values may carry secrets: only the names of the keys are logged
     logger.info('Extending the configuration', { name, keys: overriddenKeyNames(allowed) });
@@ -110,33 +113,33 @@ export function overrideConfigJSON(
 }
 
 /** The dotted names of the leaves of a record ("p2p.enabled"). */
-function overriddenKeyNames(record: IConfig, prefix = ''): string[] {
+function overriddenKeyNames(record: OpenRecord, prefix = ''): string[] {
   return Object.entries(record).flatMap(([key, value]) =>
     value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length
-      ? overriddenKeyNames(value, `${prefix}${key}.`)
+      ? overriddenKeyNames(value as OpenRecord, `${prefix}${key}.`)
       : [`${prefix}${key}`],
   );
 }
 
 /** Applies the location's hash parameters ("config.p2p.enabled=false") to the given records, in place. */
 export function setConfigFromURLParams(
-  config: IConfig | undefined,
-  interfaceConfig: IConfig | undefined,
-  loggingConfig: IConfig | undefined,
+  config: OpenRecord | undefined,
+  interfaceConfig: OpenRecord | undefined,
+  loggingConfig: OpenRecord | undefined,
   location: URL | string,
 ): void {
   const params = parseURLParams(location) as Record<string, unknown>;
-  const overrides: IConfig = {};
+  const overrides: OpenRecord = {};
   if (config) overrides.config = {};
   if (interfaceConfig) overrides.interfaceConfig = {};
   if (loggingConfig) overrides.loggingConfig = {};
 
   for (const [param, value] of Object.entries(params)) {
     const parts = param.split('.');
-    let base: IConfig = overrides;
+    let base: OpenRecord = overrides;
     for (const part of parts.slice(0, -1)) {
       if (!base[part] || typeof base[part] !== 'object') base[part] = {};
-      base = base[part];
+      base = base[part] as OpenRecord;
     }
     base[parts[parts.length - 1]] = value;
   }

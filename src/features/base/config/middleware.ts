@@ -60,7 +60,7 @@ function applySettingsToConfig({ dispatch, getState }: IMiddlewareStore, config:
   const { disableP2P } = state['features/base/settings'] ?? {};
   const overrides: IConfig = {};
   if (disableP2P !== undefined) overrides.p2p = { enabled: !disableP2P };
-  const resolution = getLaunchFlag(state, RESOLUTION);
+  const resolution = getLaunchFlag<number>(state, RESOLUTION);
   if (resolution !== undefined) overrides.resolution = resolution;
 
   if (config?.doNotFlipLocalVideo === true) dispatch(updateSettings({ localFlipX: false }));

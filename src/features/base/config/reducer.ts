@@ -3,9 +3,9 @@ import { equals, ReducerRegistry } from '#/features/base/redux';
 import type { ConfigAction } from './actions';
 import { CONFIG_WILL_LOAD, LOAD_CONFIG_ERROR, OVERWRITE_CONFIG, SET_CONFIG, UPDATE_CONFIG } from './actionTypes';
 import { CONFERENCE_INFO, LABEL_SWITCHES, PHONE_CONFIG_DEFAULTS } from './constants';
-import { type IConfig, mergeConfig } from './functions';
+import { type IConfigState, mergeConfig, type ServerConfig } from './functions';
 
-const INITIAL_STATE: IConfig = cloneDeep(PHONE_CONFIG_DEFAULTS);
+const INITIAL_STATE: IConfigState = cloneDeep(PHONE_CONFIG_DEFAULTS);
 
 const STEREO_ADDITIONS = {
   disableAP: true,
@@ -15,8 +15,8 @@ const STEREO_ADDITIONS = {
 };
 
 /** Moves the labels of the switches that are on out of the conference-info placement. */
-function applyLabelSwitches(config: IConfig): void {
-  const on = Object.keys(LABEL_SWITCHES).filter((name) => config[name] === true);
+function applyLabelSwitches(config: ServerConfig): void {
+  const on = (Object.keys(LABEL_SWITCHES) as (keyof typeof LABEL_SWITCHES)[]).filter((name) => config[name] === true);
   if (!on.length) return;
   const own = config.conferenceInfo;
   const info = {
@@ -36,7 +36,7 @@ function applyLabelSwitches(config: IConfig): void {
 }
 
 /** The server's configuration with the phone's adjustments, as the slice keeps it. */
-function adjustConfig(incoming: IConfig): IConfig {
+function adjustConfig(incoming: ServerConfig): IConfigState {
   const config = cloneDeep(incoming);
 
   config.toolbarConfig ??= {};
@@ -78,12 +78,12 @@ function adjustConfig(incoming: IConfig): IConfig {
   config.defaultRemoteDisplayName ??= '';
 
   const additions = config.audioQuality?.stereo === true ? STEREO_ADDITIONS : {};
-  const next = mergeConfig({}, config, additions, cloneDeep(PHONE_CONFIG_DEFAULTS));
+  const next = mergeConfig<IConfigState>({}, config, additions, cloneDeep(PHONE_CONFIG_DEFAULTS));
   delete next.error;
   return next;
 }
 
-function reducer(state: IConfig = INITIAL_STATE, action: ConfigAction): IConfig {
+function reducer(state: IConfigState = INITIAL_STATE, action: ConfigAction): IConfigState {
   switch (action.type) {
     case CONFIG_WILL_LOAD:
       return { locationURL: action.locationURL };
@@ -116,6 +116,6 @@ export default reducer;
 
 declare module '#/features/base/redux' {
   interface IReduxState {
-    'features/base/config': IConfig;
+    'features/base/config': IConfigState;
   }
 }

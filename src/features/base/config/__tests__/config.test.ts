@@ -157,9 +157,9 @@ describe('configuration slice', () => {
 
   it('moves the recording labels to the end of the auto-hidden ones', () => {
     const { conferenceInfo } = set({ hideRecordingLabel: true, hideConferenceTimer: true });
-    expect(conferenceInfo.alwaysVisible).toEqual(['raised-hands-count']);
-    expect(conferenceInfo.autoHide.slice(-2)).toEqual(['recording', 'local-recording']);
-    expect(conferenceInfo.autoHide).not.toContain('conference-timer');
+    expect(conferenceInfo?.alwaysVisible).toEqual(['raised-hands-count']);
+    expect(conferenceInfo?.autoHide?.slice(-2)).toEqual(['recording', 'local-recording']);
+    expect(conferenceInfo?.autoHide).not.toContain('conference-timer');
   });
 
   it('keeps the slice when the same configuration comes again, and merges updates deeply', () => {

@@ -31,7 +31,7 @@ describe('configuration middleware', () => {
   it('keeps the server peer-to-peer switch when the settings say nothing', () => {
     const store = setup();
     store.dispatch(setConfig({ p2p: { enabled: true } }));
-    expect(store.getState()['features/base/config'].p2p.enabled).toBe(true);
+    expect(store.getState()['features/base/config'].p2p?.enabled).toBe(true);
   });
 
   it('applies the location overrides first', () => {

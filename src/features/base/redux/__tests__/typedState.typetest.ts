@@ -3,6 +3,7 @@
 // the type check would fail.
 import type { ConferenceAction } from '#/features/base/conference/actions';
 import { SET_ROOM } from '#/features/base/conference/actionTypes';
+import { getConfig } from '#/features/base/config/functions';
 import type { VoskoConference } from '#/features/base/lib-vosko-meet';
 import { getLocalTracks, type ITrack } from '#/features/base/tracks/functions';
 import { SET_IS_POLL_TAB_FOCUSED } from '#/features/chat/actionTypes';
@@ -94,3 +95,11 @@ getOrvikState(state).showLoginModl;
 
 // @ts-expect-error the box session record's channels are its `users`
 export const oldChannels = getOrvikState(state).usersData?.channels;
+
+export const silent: boolean | undefined = getConfig(state).startSilent;
+
+// @ts-expect-error a misspelt configuration key
+getConfig(state).startSilnt;
+
+// @ts-expect-error a configuration key read with the wrong type
+export const wrongKeyType: string | undefined = state['features/base/config'].startLastN;
