@@ -2,12 +2,10 @@ import type { Express, Request, Response } from 'express';
 import { endControl, mountSharedControl } from '../common/control';
 import { bodyOf, fail } from '../common/http';
 import type { PeerState } from '../state';
-import type { CallStep } from './dialout';
 import { sessionView } from './hub';
 import { cutLink, endLink } from './hub/links';
 import { addScriptedKnocker, knockerOutcome } from './hub/lobby';
-import type { Knocker, Meeting, Member, Msg, Room } from './model';
-import type { ConferencePart } from './server';
+import type { CallStep, ConferencePart, Knocker, Meeting, Member, Msg, Room } from './model';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 

@@ -1,14 +1,5 @@
 import express from 'express';
-import type { Hub } from './hub';
-import type { Member } from './model';
-
-export type CallStatus = 'INITIATED' | 'RINGING' | 'CONNECTED' | 'DISCONNECTED' | 'FAILED';
-
-export interface CallStep {
-  status: CallStatus;
-  /** after the previous step */
-  afterMs: number;
-}
+import type { CallStatus, CallStep, Hub, Member, Room } from './model';
 
 const DEFAULT_SCRIPT: CallStep[] = [
   { status: 'RINGING', afterMs: 0 },
@@ -83,7 +74,7 @@ export class Dialout {
     return router;
   }
 
-  private start(requestId: string, room: import('./model').Room, name: string): void {
+  private start(requestId: string, room: Room, name: string): void {
     const steps = this.scripts.get(requestId) ?? this.nextScript ?? DEFAULT_SCRIPT;
     this.nextScript = undefined;
     const call: Call = { status: 'INITIATED', timers: [] };
@@ -96,7 +87,7 @@ export class Dialout {
     }
   }
 
-  private advance(call: Call, status: CallStatus, room: import('./model').Room, name: string): void {
+  private advance(call: Call, status: CallStatus, room: Room, name: string): void {
     if (call.status === 'DISCONNECTED' || call.status === 'FAILED') return;
     call.status = status;
     const callee = call.callee;

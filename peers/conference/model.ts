@@ -161,3 +161,104 @@ export interface Meeting {
 }
 
 export const BRIDGE_NAMES = new Set(['AUDIO_GHOST', 'AUDIO_GHOST_RECORD']);
+
+export type CallStatus = 'INITIATED' | 'RINGING' | 'CONNECTED' | 'DISCONNECTED' | 'FAILED';
+
+export interface CallStep {
+  status: CallStatus;
+  /** after the previous step */
+  afterMs: number;
+}
+
+export interface ScriptedSetup {
+  displayName?: string;
+  role?: Member['role'];
+  hidden?: boolean;
+  bridge?: boolean;
+  transcriber?: boolean;
+  botType?: string;
+  status?: string;
+  properties?: Record<string, string>;
+  tracks?: Partial<TrackRecord>[];
+}
+
+export interface HostAuth {
+  /** room names (lower case) whose meetings need an authenticated host */
+  rooms: Set<string>;
+  /** user id → password */
+  accounts: Map<string, string>;
+}
+
+export interface HubSettings {
+  domain: string;
+  muc: string;
+  /** breakout rooms live in this domain */
+  breakoutDomain: string;
+  /** what the configuration endpoint says, with the per-room overrides of the control API */
+  config: (room: string) => Record<string, unknown>;
+  verifyToken: (token: string | undefined, room: string) => Promise<TokenClaims | 'invalid' | undefined>;
+  log: (entry: { client: string; event: string; request?: unknown }) => void;
+}
+
+export interface HubFaults {
+  nextConnect?: 'shard-changed' | 'password-required';
+  recorder: { pendingMs: number; onMs: number; unavailable: Set<string>; busy: Set<string> };
+}
+
+/** The signalling hub as its handlers, the dial-out and the control API use it (`hub/index.ts`). */
+export interface Hub {
+  readonly settings: HubSettings;
+  readonly clients: Map<string, Client>;
+  readonly meetings: Map<string, Meeting>;
+  readonly faults: HubFaults;
+  /** the rooms that need an authenticated host, and the accounts that can be one */
+  readonly hostAuth: HostAuth;
+  /** join order of the members */
+  seq: number;
+  addClient(send: (m: Msg) => void, close: (code?: number, reason?: string) => void, scripted?: boolean): Client;
+  removeClient(client: Client): void;
+  membersOf(client: Client): Member[];
+  memberByCid(client: Client, cid: unknown): Member | undefined;
+  knockerByCid(client: Client, cid: unknown): { meeting: Meeting; knocker: Knocker } | undefined;
+  /** Every text a client sends comes here. Never throws: bad input is answered with an error. */
+  handleRaw(client: Client, raw: string): Promise<void>;
+  handle(client: Client, message: unknown): Promise<void>;
+  reply(client: Client, reqId: unknown, cid: unknown, error: string, message: string): void;
+  ok(client: Client, msg: Msg, data?: Record<string, unknown>): void;
+  deny(client: Client, msg: Msg, message?: string): void;
+  deliver(member: Member, message: Msg): void;
+  toRoom(room: Room, message: Msg, except?: Member): void;
+  toMeeting(meeting: Meeting, message: Msg): void;
+  moderatorsOf(room: Room): Member[];
+  record(room: Room, from: Member | undefined, type: string, to?: string): void;
+  roomsOf(meeting: Meeting): Room[];
+  findRoom(jid: string): Room | undefined;
+  newMeeting(name: string): Meeting;
+  maybeEndMeeting(meeting: Meeting): void;
+  dropMeeting(meeting: Meeting): void;
+  removeMember(member: Member, notice: Msg): void;
+  roomsChanged(meeting: Meeting): void;
+  followMove(member: Member, target: string): void;
+  setRole(member: Member, role: Member['role']): void;
+  setStatus(member: Member, status: string): void;
+  actAs(member: Member, message: Msg): Promise<void>;
+  kick(target: Member, by: Member | undefined, reason?: string): void;
+  clear(): void;
+  current(client: Client): Client;
+  linkClosed(client: Client, code: number, socketSend: (m: Msg) => void): void;
+  updateTranscriber(meeting: Meeting): void;
+  addScripted(room: Room, setup: ScriptedSetup): Member;
+  transcriberOf(meeting: Meeting): Member | undefined;
+  endSession(meeting: Meeting, session: RecorderSession, end: { terminator?: string; error?: string }): void;
+  view(): unknown[];
+}
+
+/** The conference stand-in's own parts, as its server and control API share them. */
+export interface ConferencePart {
+  hub: Hub;
+  /** the dial-out stand-in, as the control API scripts it */
+  dialout: { script(steps: CallStep[], requestId?: string): void; clear(): void };
+  /** per-room configuration overrides of the control API */
+  overrides: Map<string, Record<string, unknown>>;
+  port: number;
+}

@@ -9,7 +9,7 @@ import { Dialout } from './dialout';
 import { etherpadRouter } from './etherpad';
 import { Hub } from './hub';
 import { endLink } from './hub/links';
-import type { Msg } from './model';
+import type { ConferencePart, Msg } from './model';
 import { conferenceTokenSettings, verifyRoomToken } from './tokens';
 
 export const DOMAIN = 'tavlo.local';
@@ -20,14 +20,6 @@ export const BREAKOUT_DOMAIN = `breakout.${DOMAIN}`;
 const FLOOD_RATE = 200;
 const FLOOD_BURST = 400;
 const MAX_MESSAGE_BYTES = 256 * 1024;
-
-export interface ConferencePart {
-  hub: Hub;
-  dialout: Dialout;
-  /** per-room configuration overrides of the control API */
-  overrides: Map<string, Record<string, unknown>>;
-  port: number;
-}
 
 function baseConfig(port: number): Record<string, unknown> {
   return {
@@ -76,7 +68,8 @@ export async function startConference(state: PeerState, port: number) {
       if (entry.event === 'internal-error') console.error('conference stand-in: a message failed:', entry.request);
     },
   });
-  part.dialout = new Dialout(part.hub, MUC);
+  const dialout = new Dialout(part.hub, MUC);
+  part.dialout = dialout;
   state.parts.conference = part;
   const documents = new Map<string, string>();
   state.resets.push(() => {
@@ -92,7 +85,7 @@ export async function startConference(state: PeerState, port: number) {
     const room = typeof req.query.room === 'string' ? req.query.room : '';
     res.json(configFor(room));
   });
-  app.use('/dialout', jsonBody, part.dialout.router());
+  app.use('/dialout', jsonBody, dialout.router());
   // the document page's link points at another origin: the loopback name instead of its address
   app.use(
     '/etherpad',

@@ -12,8 +12,17 @@ import {
   stampFor,
 } from './delivery';
 import { flag, integer, type PhoneFrame, text } from './frames';
-import { type Box, later, type PhoneLink, RESTART_MESSAGE, type RelayRoom, relayOf } from './model';
-import { bindBox, findRelayRoom, joinRoom, leaveRoom, memberBoxes, roomPhones, stopLatency, unbindBox } from './rooms';
+import {
+  type Box,
+  later,
+  memberBoxes,
+  type PhoneLink,
+  RESTART_MESSAGE,
+  type RelayRoom,
+  relayOf,
+  roomPhones,
+} from './model';
+import { bindBox, findRelayRoom, joinRoom, leaveRoom, stopLatency, unbindBox } from './rooms';
 
 /**
  * The simulated Zentrel Box's side of every message a phone sends: what the box does with it and what

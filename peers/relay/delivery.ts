@@ -2,8 +2,7 @@
 // notices, the host table and the device list.
 import type { PeerState } from '../state';
 import { onlineBoxesOn } from './boxes';
-import { type Box, type ChannelMix, type PhoneLink, type RelayRoom, relayOf } from './model';
-import { memberBoxes, roomPhones } from './rooms';
+import { type Box, type ChannelMix, memberBoxes, type PhoneLink, type RelayRoom, relayOf, roomPhones } from './model';
 
 const HOST_LEAVE_MESSAGE = 'You are the host of this room. If you leave, the session ends for every player.';
 const MEMBER_LEAVE_MESSAGE = 'Do you want to leave this room?';

@@ -141,6 +141,22 @@ export function relayOf(state: PeerState): RelayPart {
   return state.parts.relay as RelayPart;
 }
 
+/** The boxes of a room in channel order. */
+export function memberBoxes(state: PeerState, room: RelayRoom): Box[] {
+  const boxes = relayOf(state).boxes;
+  return Object.entries(room.channels)
+    .sort((a, b) => a[1] - b[1])
+    .map(([id]) => boxes[id])
+    .filter((b): b is Box => b !== undefined);
+}
+
+/** The phones bound to the boxes of a room, in channel order. */
+export function roomPhones(state: PeerState, room: RelayRoom): PhoneLink[] {
+  return memberBoxes(state, room)
+    .map((b) => b.phone)
+    .filter((l): l is PhoneLink => l !== undefined);
+}
+
 /**
  * Runs `fn` after `ms` unless the relay is reset or stopped first. No delay means as soon as the
  * current event is handled: a timer of 0 ms would wait a whole millisecond.

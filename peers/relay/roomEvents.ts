@@ -3,8 +3,8 @@ import { roomKey } from '../accounts/model';
 import { renameSessionRoom } from '../session/model';
 import { type PeerState, timingOf } from '../state';
 import { deliver, idsFor, sendRoomNotice } from './delivery';
-import { later, relayOf } from './model';
-import { findRelayRoom, memberBoxes, removeFromRoom, roomEmptied, roomPhones } from './rooms';
+import { later, memberBoxes, relayOf, roomPhones } from './model';
+import { findRelayRoom, removeFromRoom, roomEmptied } from './rooms';
 
 export type HostChangeResult = { ok: true } | { ok: false; message: string };
 

@@ -9,6 +9,7 @@ import {
   HOST_UNPAIRED_MESSAGE,
   LOST_MESSAGE,
   later,
+  memberBoxes,
   type PanningMode,
   type PhoneLink,
   type RelayRoom,
@@ -40,20 +41,6 @@ function ensureRelayRoom(state: PeerState, name: string): RelayRoom {
     };
   }
   return rooms[key];
-}
-
-export function memberBoxes(state: PeerState, room: RelayRoom): Box[] {
-  const boxes = relayOf(state).boxes;
-  return Object.entries(room.channels)
-    .sort((a, b) => a[1] - b[1])
-    .map(([id]) => boxes[id])
-    .filter((b): b is Box => b !== undefined);
-}
-
-export function roomPhones(state: PeerState, room: RelayRoom): PhoneLink[] {
-  return memberBoxes(state, room)
-    .map((b) => b.phone)
-    .filter((l): l is PhoneLink => l !== undefined);
 }
 
 function lowestFreeIndex(room: RelayRoom): number {

@@ -1,7 +1,6 @@
 // The relay as the control API shows it.
 import type { PeerState } from '../state';
-import { type Box, type PhoneLink, type RelayRoom, relayOf } from './model';
-import { memberBoxes } from './rooms';
+import { type Box, memberBoxes, type PhoneLink, type RelayRoom, relayOf } from './model';
 
 export function boxView(state: PeerState, box: Box) {
   const { phone, pendingPairing, ...rest } = box;

@@ -1,11 +1,21 @@
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { findCycles, type Graph, importsOf, runtimeGraph } from './importGraph';
+import { edgeCount, findCycles, type Graph, importsOf, PEERS, peersGraph, runtimeGraph } from './importGraph';
 
 const describeCycles = (cycles: string[][]) => cycles.map((cycle) => cycle.join(' → '));
 
 describe('import cycles', () => {
   it.each(['web', 'phone'] as const)('no runtime import cycle among the app files (%s build)', (variant) => {
-    expect(describeCycles(findCycles(runtimeGraph(variant)))).toEqual([]);
+    const graph = runtimeGraph(variant);
+    // an empty graph has no cycle either: the scan must have found the app's imports
+    expect(edgeCount(graph)).toBeGreaterThan(4000);
+    expect(describeCycles(findCycles(graph))).toEqual([]);
+  });
+
+  it('no import cycle among the stand-ins, type-only imports included', () => {
+    const graph = peersGraph();
+    expect(edgeCount(graph)).toBeGreaterThan(200);
+    expect(describeCycles(findCycles(graph))).toEqual([]);
   });
 });
 
@@ -45,5 +55,19 @@ describe('the cycle guard itself', () => {
     graph.set('orvik/relay/socket.ts', ['base/util.ts']);
     graph.set('self.ts', []);
     expect(findCycles(graph)).toEqual([]);
+  });
+
+  it("finds a stand-in's type-only cycle, and the runtime one of two files that call each other", () => {
+    const texts: Record<string, string> = {
+      [join(PEERS, 'relay/rooms.ts')]: "import { deliver } from './delivery';",
+      [join(PEERS, 'relay/delivery.ts')]: "import { memberBoxes } from './rooms';",
+      [join(PEERS, 'conference/hub/breakout.ts')]: "import type { Hub } from './index';",
+      [join(PEERS, 'conference/hub/index.ts')]: "import * as breakout from './breakout';",
+    };
+    const graph = peersGraph((file) => texts[file] ?? '');
+    expect(describeCycles(findCycles(graph)).sort()).toEqual([
+      'conference/hub/breakout.ts → conference/hub/index.ts → conference/hub/breakout.ts',
+      'relay/delivery.ts → relay/rooms.ts → relay/delivery.ts',
+    ]);
   });
 });

@@ -99,23 +99,56 @@ export const isTestFile = (path: string): boolean => /\.(test|typetest)\.tsx?$/.
 
 export type Graph = Map<string, string[]>;
 
+export interface GraphOptions {
+  /** the folder the files are named relative to; imports that leave it are left out */
+  root?: string;
+  /** type-only imports count too: they tie the two files together all the same */
+  types?: boolean;
+  read?: (file: string) => string;
+}
+
 /**
- * The runtime edges between the app's files under one variant (the web build takes `x.web.ts` where
- * there is one, the phone and Node take `x.ts`). Files are named relative to `src/`.
+ * The import edges between a set of files under one variant (the web build takes `x.web.ts` where
+ * there is one, the phone and Node take `x.ts`), the files named relative to `root`.
  */
-export function runtimeGraph(variant: Variant, files: string[] = sourceFiles().filter((f) => !isTestFile(f))): Graph {
+export function importGraph(
+  variant: Variant,
+  files: string[],
+  { root = SRC, types = false, read = (file) => readFileSync(file, 'utf8') }: GraphOptions = {},
+): Graph {
   const inVariant = files.filter((file) => variant === 'web' || !/\.web\.tsx?$/.test(file));
   const graph: Graph = new Map();
   for (const file of inVariant) {
-    const targets = importsOf(readFileSync(file, 'utf8'))
-      .filter((ref) => !ref.typeOnly)
+    const targets = importsOf(read(file))
+      .filter((ref) => types || !ref.typeOnly)
       .map((ref) => resolveSpecifier(file, ref.specifier, variant))
       .filter((target): target is string => target !== undefined)
-      .map((target) => relative(SRC, target));
-    graph.set(relative(SRC, file), [...new Set(targets)]);
+      .map((target) => relative(root, target))
+      .filter((target) => !target.startsWith('..'));
+    graph.set(relative(root, file), [...new Set(targets)]);
   }
   return graph;
 }
+
+/** The runtime edges between the app's files under one variant, named relative to `src/`. */
+export function runtimeGraph(variant: Variant, files: string[] = sourceFiles().filter((f) => !isTestFile(f))): Graph {
+  return importGraph(variant, files);
+}
+
+export const PEERS = join(SRC, '..', 'peers');
+
+/** Every import edge between the stand-ins' files, type-only ones included, named relative to `peers/`. */
+export function peersGraph(read?: (file: string) => string): Graph {
+  return importGraph(
+    'phone',
+    sourceFiles(PEERS).filter((f) => !isTestFile(f)),
+    { root: PEERS, types: true, read },
+  );
+}
+
+/** The number of edges of a graph. */
+export const edgeCount = (graph: Graph): number =>
+  [...graph.values()].reduce((sum, targets) => sum + targets.length, 0);
 
 /** One cycle per strongly connected group of files (Tarjan), each as the file path around it. */
 export function findCycles(graph: Graph): string[][] {

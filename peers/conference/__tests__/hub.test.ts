@@ -1,8 +1,8 @@
 import { SignJWT } from 'jose';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Hub, type HubSettings } from '../hub';
+import { Hub } from '../hub';
 import { cutLink } from '../hub/links';
-import type { Client, Msg } from '../model';
+import type { Client, HubSettings, Msg } from '../model';
 import { verifyRoomToken } from '../tokens';
 
 const MUC = 'conference.tavlo.local';

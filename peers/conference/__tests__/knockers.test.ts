@@ -2,8 +2,7 @@
 // moderator who is an in-memory client of the stand-in's hub.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { control, type RunningPeers, startPeers } from '#/testing/peers';
-import type { Client, Msg } from '../model';
-import type { ConferencePart } from '../server';
+import type { Client, ConferencePart, Msg } from '../model';
 
 let peers: RunningPeers;
 beforeAll(async () => {

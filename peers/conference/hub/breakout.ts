@@ -1,7 +1,6 @@
 // Breakout rooms of a meeting: their list as the members see it, creation, removal and moves.
 import { randomUUID } from 'node:crypto';
-import type { Meeting, Member, Msg } from '../model';
-import type { Hub } from './index';
+import type { Hub, Meeting, Member, Msg } from '../model';
 
 export function breakoutView(hub: Hub, meeting: Meeting): { rooms: Record<string, unknown>; roomCounter: number } {
   const rooms: Record<string, unknown> = {};

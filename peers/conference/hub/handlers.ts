@@ -1,8 +1,7 @@
 // The handler of each message a member or a client sends, by message type.
-import type { Client, Member, Msg, Poll } from '../model';
+import type { Client, Hub, Member, Msg, Poll } from '../model';
 import * as breakout from './breakout';
 import { authenticate } from './hosts';
-import type { Hub } from './index';
 import * as join from './join';
 import * as links from './links';
 import * as lobby from './lobby';

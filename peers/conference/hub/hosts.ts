@@ -2,14 +2,7 @@
 // an account's credentials is in the meeting; such a member opens it as moderator. The accounts and the
 // rooms in this mode are set through the control API. Passwords are compared, never logged or shown.
 import { timingSafeEqual } from 'node:crypto';
-import type { Client, Meeting } from '../model';
-
-export interface HostAuth {
-  /** room names (lower case) whose meetings need an authenticated host */
-  rooms: Set<string>;
-  /** user id → password */
-  accounts: Map<string, string>;
-}
+import type { Client, HostAuth, Meeting } from '../model';
 
 export function newHostAuth(): HostAuth {
   return { rooms: new Set(), accounts: new Map() };

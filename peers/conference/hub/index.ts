@@ -1,11 +1,24 @@
 // The signalling hub: its clients and meetings, the delivery of messages, and the concerns in the files
 // beside it (joining, lobby, recording, breakout rooms, the service's own participants, the handlers, the views).
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { Client, Knocker, Meeting, Member, Msg, RecorderSession, Room, TokenClaims } from '../model';
+import type {
+  Client,
+  HostAuth,
+  HubFaults,
+  HubSettings,
+  Hub as HubShape,
+  Knocker,
+  Meeting,
+  Member,
+  Msg,
+  RecorderSession,
+  Room,
+  ScriptedSetup,
+} from '../model';
 import { checkMessage } from '../schema';
 import * as breakout from './breakout';
 import { createHandlers } from './handlers';
-import { type HostAuth, newHostAuth } from './hosts';
+import { newHostAuth } from './hosts';
 import * as links from './links';
 import * as lobby from './lobby';
 import * as recording from './recording';
@@ -17,26 +30,10 @@ import { newId } from './wire';
 export { sessionView } from './recording';
 export { defaultStats, FOLLOW_ME_COMMAND } from './wire';
 
-export interface HubSettings {
-  domain: string;
-  muc: string;
-  /** breakout rooms live in this domain */
-  breakoutDomain: string;
-  /** what the configuration endpoint says, with the per-room overrides of the control API */
-  config: (room: string) => Record<string, unknown>;
-  verifyToken: (token: string | undefined, room: string) => Promise<TokenClaims | 'invalid' | undefined>;
-  log: (entry: { client: string; event: string; request?: unknown }) => void;
-}
-
-export interface HubFaults {
-  nextConnect?: 'shard-changed' | 'password-required';
-  recorder: { pendingMs: number; onMs: number; unavailable: Set<string>; busy: Set<string> };
-}
-
 const LOG_LIMIT = 2000;
 
 /** The signalling hub: every check is made here, on the role the hub holds, never on a claim. */
-export class Hub {
+export class Hub implements HubShape {
   readonly clients = new Map<string, Client>();
   readonly meetings = new Map<string, Meeting>();
   readonly faults: HubFaults = { recorder: { pendingMs: 0, onMs: 1000, unavailable: new Set(), busy: new Set() } };
@@ -328,7 +325,7 @@ export class Hub {
     scripted.updateTranscriber(this, meeting);
   }
 
-  addScripted(room: Room, setup: scripted.ScriptedSetup): Member {
+  addScripted(room: Room, setup: ScriptedSetup): Member {
     return scripted.addScripted(this, room, setup);
   }
 

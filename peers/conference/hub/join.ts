@@ -1,10 +1,9 @@
 // Joining a room: the request as the client sent it, the token, password and lobby checks, the admission
 // and what a joiner learns after it.
 import { randomUUID } from 'node:crypto';
-import { BRIDGE_NAMES, type Client, type JoinRequest, type Member, type Msg, type Room } from '../model';
+import { BRIDGE_NAMES, type Client, type Hub, type JoinRequest, type Member, type Msg, type Room } from '../model';
 import * as breakout from './breakout';
 import { mustWaitForHost } from './hosts';
-import type { Hub } from './index';
 import { sessionView } from './recording';
 import { commandMap, defaultStats, newId, publicOnly, publicProperties, textMap, trackList } from './wire';
 

@@ -2,8 +2,7 @@
 // see it as interrupted, what it is sent waits, and a new link that names the session and its key takes
 // it up again. After the grace the client leaves as if it had closed the link itself.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import type { Client, Msg } from '../model';
-import type { Hub } from './index';
+import type { Client, Hub, Msg } from '../model';
 
 /** How long a broken link's client keeps its place. */
 export const GRACE_MS = 15_000;

@@ -1,6 +1,5 @@
 // The lobby: knocking, the moderators' approval or refusal, and the lobby chat.
-import type { Client, JoinRequest, Knocker, Meeting, Member, Msg } from '../model';
-import type { Hub } from './index';
+import type { Client, Hub, JoinRequest, Knocker, Meeting, Member, Msg } from '../model';
 import * as join from './join';
 import { newId } from './wire';
 

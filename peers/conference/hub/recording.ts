@@ -1,7 +1,6 @@
 // Recording and live streaming: the moderators' starts and stops and the stand-in recorder's states.
 import { randomUUID } from 'node:crypto';
-import type { Meeting, Member, Msg, RecorderSession } from '../model';
-import type { Hub } from './index';
+import type { Hub, Meeting, Member, Msg, RecorderSession } from '../model';
 
 export function onRecording(hub: Hub, member: Member, msg: Msg): void {
   const { meeting } = member.room;

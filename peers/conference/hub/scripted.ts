@@ -1,21 +1,8 @@
 // Participants the service itself drives: the transcriber, and the control API's bridge, callees and players.
-import type { Meeting, Member, Room, TrackRecord } from '../model';
-import type { Hub } from './index';
+import type { Hub, Meeting, Member, Room, ScriptedSetup } from '../model';
 import * as join from './join';
 
 const TRANSCRIBER_LINGER_MS = 10_000;
-
-export interface ScriptedSetup {
-  displayName?: string;
-  role?: Member['role'];
-  hidden?: boolean;
-  bridge?: boolean;
-  transcriber?: boolean;
-  botType?: string;
-  status?: string;
-  properties?: Record<string, string>;
-  tracks?: Partial<TrackRecord>[];
-}
 
 export function updateTranscriber(hub: Hub, meeting: Meeting): void {
   if (!hub.meetings.has(meeting.key)) return;

@@ -1,6 +1,6 @@
 // What the control API shows of the rooms.
+import type { Hub } from '../model';
 import * as breakout from './breakout';
-import type { Hub } from './index';
 import { sessionView } from './recording';
 import { publicProperties } from './wire';
 
