@@ -3,8 +3,17 @@
 // biome-ignore lint/suspicious/noExplicitAny: the server's answer and the sign-in are open records
 type AnyRecord = Record<string, any>;
 
+/** The claimed room as a room-status answer describes it; null for a room nobody claimed. */
+export interface RoomStatusRoom {
+  groupName?: string;
+  lobby?: boolean;
+  private?: boolean;
+  publish?: boolean;
+  category?: string;
+}
+
 export interface RoomStatusAnswer {
-  room?: string | null;
+  room?: RoomStatusRoom | null;
   isAdmin?: boolean;
   isOpenRoom?: boolean;
   isPasswordProtected?: boolean;
@@ -14,7 +23,7 @@ export interface RoomStatusAnswer {
 }
 
 export interface RoomLoginRecord {
-  room?: string | null;
+  room?: RoomStatusRoom | null;
   isOpenRoom?: boolean;
   isPasswordProtected?: boolean;
   isRoomClaimed?: boolean;

@@ -7,6 +7,7 @@ import { DEEPLINKING_ROOM_STATUS_RESPONSE, ROOM_STATUS_RESPONSE } from '#/featur
 import orvik from '#/features/orvik/redux/reducer';
 import { setClock } from '#/platform/clock';
 import * as storage from '#/platform/storage';
+import { type RoomSetup, roomStatusAnswer } from '#/testing/roomStatus';
 import { testStore } from '#/testing/testStore';
 import { DEEPLINK_KEY } from '../constants';
 import { createAppMiddleware } from '../middleware';
@@ -54,17 +55,10 @@ function make(room: string, loginData: typeof SIGNED_IN | '' = '', timeEstablish
   return { ...harness, app };
 }
 
-const answer = (fields: object) => ({
-  status: true,
-  room: 'jam1',
-  isAdmin: false,
-  isOpenRoom: true,
-  isPasswordProtected: false,
-  isPrivate: false,
-  isRoomClaimed: false,
-  isRoomStarted: false,
-  ...fields,
-});
+/** The stand-in's answer for `name` set up as `setup` says, asked by Ben when `asked`. */
+const answer = (setup: RoomSetup = {}, asked = false) =>
+  roomStatusAnswer({ ...(asked ? { asker: 'ben' } : {}), ...setup });
+const PRIVATE = { owner: 'ada', private: true, password: 'k3y7q' } as const;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const navigations = (actions: { type: string }[]) => actions.filter((a) => a.type === 'TEST_APP_NAVIGATE');
 
@@ -79,7 +73,7 @@ afterEach(() => setClock());
 
 describe('deep-link room check', () => {
   it('joins a public room nobody claimed: one request, user_added, the flag removed, a second navigation', async () => {
-    server.answer = answer({});
+    server.answer = answer();
     const { store, actions } = make('jam1');
     store.dispatch({ type: SET_ROOM, room: 'jam1' });
     await settle();
@@ -94,7 +88,7 @@ describe('deep-link room check', () => {
   });
 
   it('asks for a launch room with a slash or a query mark as one room, not another path', async () => {
-    server.answer = answer({ room: 'a/b?c' });
+    server.answer = answer({ name: 'a/b?c' });
     const { store } = make('a%2Fb%3Fc');
     store.dispatch({ type: SET_ROOM, room: 'a/b?c' });
     await settle();
@@ -102,7 +96,7 @@ describe('deep-link room check', () => {
   });
 
   it('grants a signed-in admin of a started box room the moderator rights under the dashed location', async () => {
-    server.answer = answer({ room: '10.0.0.5', isPrivate: true, isAdmin: true, isRoomStarted: true });
+    server.answer = answer({ name: '10.0.0.5', ...PRIVATE, owner: 'ben', started: true }, true);
     const { store, actions } = make('10.0.0.5', SIGNED_IN);
     store.dispatch({ type: SET_ROOM, room: '10-0-0-5' });
     store.dispatch({ type: SET_ROOM, room: '10-0-0-5' });
@@ -121,16 +115,16 @@ describe('deep-link room check', () => {
   });
 
   it.each([
-    ['a private room without a sign-in asks for one', { isPrivate: true }, '', 'SHOW_LOGIN_MODAL'],
+    ['a private room without a sign-in asks for one', answer(PRIVATE), '', 'SHOW_LOGIN_MODAL'],
     [
       'a signed-in member of a private room gives its password',
-      { isPrivate: true },
+      answer(PRIVATE, true),
       SIGNED_IN,
       'SET_ROOM_PASS_PROTECT',
     ],
-    ['a claimed room not started waits for its owner', { isRoomClaimed: true }, SIGNED_IN, 'SHOW_WAIT_SCREEN'],
-  ])('%s, dropping the connection and keeping the launch flag', async (_label, fields, loginData, shown) => {
-    server.answer = answer(fields);
+    ['a claimed room not started waits for its owner', answer({ owner: 'ada' }, true), SIGNED_IN, 'SHOW_WAIT_SCREEN'],
+  ])('%s, dropping the connection and keeping the launch flag', async (_label, body, loginData, shown) => {
+    server.answer = body;
     const { store, types } = make('jam1', loginData as typeof SIGNED_IN | '');
     store.dispatch({ type: SET_ROOM, room: 'jam1' });
     await settle();
@@ -143,7 +137,7 @@ describe('deep-link room check', () => {
   it.each([
     ['no answer at all', undefined, 200, 'Request failed, please try again.'],
     ['an answer with status false', { status: false, message: 'This room is closed.' }, 200, 'This room is closed.'],
-    ['an HTTP error', { room: 'jam1' }, 500, 'Request failed, please try again.'],
+    ['an HTTP error', answer(), 500, 'Request failed, please try again.'],
   ])('after %s goes home with a toast, and a later room change checks again', async (_label, body, status, toast) => {
     server.answer = body;
     server.httpStatus = status;
@@ -162,7 +156,7 @@ describe('deep-link room check', () => {
 
   // a signed-in member of a private room: the launch check asks for the password, which is then accepted
   async function passwordAccepted(started: boolean) {
-    server.answer = answer({ isPrivate: true, isRoomClaimed: true, isRoomStarted: started });
+    server.answer = answer({ ...PRIVATE, started }, true);
     const made = make('jam1', SIGNED_IN);
     made.store.dispatch({ type: SET_ROOM, room: 'jam1' });
     await settle();
@@ -191,11 +185,11 @@ describe('deep-link room check', () => {
   });
 
   it("a password another check asked for is that check's: its acceptance leaves the launch room alone", async () => {
-    server.answer = answer({ isPrivate: true });
+    server.answer = answer(PRIVATE, true);
     const { store, actions } = make('jam1', SIGNED_IN);
     store.dispatch({ type: SET_ROOM, room: 'jam1' });
     await settle();
-    store.dispatch({ type: ROOM_STATUS_RESPONSE, data: answer({ isPrivate: true }) });
+    store.dispatch({ type: ROOM_STATUS_RESPONSE, data: answer(PRIVATE, true) });
     store.dispatch(setPassResponse(true));
     expect(navigations(actions)).toEqual([]);
   });
@@ -205,7 +199,7 @@ describe('deep-link room check', () => {
     ['a room entered without a launch check', false],
   ])('%s ends an accepted password', async (_case, pending) => {
     if (!pending) await storage.removeItem(DEEPLINK_KEY);
-    server.answer = answer({});
+    server.answer = answer();
     const { store } = make('jam1', SIGNED_IN);
     store.dispatch(setPassValid(true));
     store.dispatch({ type: SET_ROOM, room: 'jam1' });

@@ -1,73 +1,76 @@
 import { describe, expect, it } from 'vitest';
+import { type RoomSetup, roomStatusAnswer } from '#/testing/roomStatus';
 import { answerFailure, canJoinRoomAtOnce, makeUserLoginData, outcomeOf } from '../deepLinkCheck';
 
 const SIGNED_IN = { token: 't', refreshToken: 'r', username: 'ana', email: 'ana@example.org', id: '1' };
-const answer = (fields: Record<string, unknown>) => ({
-  room: 'jam1',
-  isAdmin: false,
-  isOpenRoom: false,
-  isPasswordProtected: false,
-  isPrivate: false,
-  isRoomClaimed: false,
-  isRoomStarted: false,
-  ...fields,
-});
+/** The stand-in's answer for jam1 set up as `setup` says, asked by its signed-in user (Ben) when `asked`. */
+const answer = (setup: RoomSetup = {}, asked = true) =>
+  roomStatusAnswer({ ...(asked ? { asker: 'ben' } : {}), ...setup });
+const PRIVATE = { owner: 'ada', private: true, password: 'k3y7q' } as const;
+/** An answer the stand-in never gives, which a real server might: the rules cover it too. */
+const beyond = (fields: Record<string, unknown>) => ({ ...answer({}, false), ...fields });
 
 describe('launch-URL room decision', () => {
   it.each([
-    ['public, nobody claimed it', {}, '', { join: true, grant: false, release: true }, 'join'],
+    ['public, nobody claimed it', answer({}, false), '', { join: true, grant: false, release: true }, 'join'],
     [
       'public, claimed, started, not admin',
-      { isRoomClaimed: true, isRoomStarted: true },
+      answer({ owner: 'ada', started: true }, false),
       '',
       { join: true, grant: false, release: true },
       'join',
     ],
     [
       'public, claimed, started, admin',
-      { isRoomClaimed: true, isRoomStarted: true, isAdmin: true },
+      answer({ owner: 'ben', started: true }),
       SIGNED_IN,
       { join: true, grant: true, release: false },
       'join',
     ],
     [
       'public, claimed, not started, not admin',
-      { isRoomClaimed: true },
+      answer({ owner: 'ada' }),
       SIGNED_IN,
       { join: false, grant: false, release: false },
       'wait',
     ],
     [
       'public, claimed, not started, admin',
-      { isRoomClaimed: true, isAdmin: true },
+      answer({ owner: 'ben' }),
       SIGNED_IN,
       { join: true, grant: false, release: false },
       'join',
     ],
     [
       'private, started, signed-in admin',
-      { isPrivate: true, isRoomStarted: true, isAdmin: true },
+      answer({ ...PRIVATE, owner: 'ben', started: true }),
       SIGNED_IN,
       { join: true, grant: true, release: false },
       'join',
     ],
     [
       'private, not started, signed-in admin',
-      { isPrivate: true, isAdmin: true },
+      answer({ ...PRIVATE, owner: 'ben' }),
       SIGNED_IN,
       { join: true, grant: false, release: false },
       'join',
     ],
-    ['private, no sign-in', { isPrivate: true }, '', { join: false, grant: false, release: false }, 'signIn'],
+    ['private, no sign-in', answer(PRIVATE, false), '', { join: false, grant: false, release: false }, 'signIn'],
     [
       'private, signed in, not admin, no password yet',
-      { isPrivate: true },
+      answer(PRIVATE),
       SIGNED_IN,
       { join: false, grant: false, release: false },
       'password',
     ],
-  ])('%s', (_label, fields, loginData, decision, outcome) => {
-    const a = answer(fields);
+    [
+      'beyond the stand-in: private without a claim, no sign-in',
+      beyond({ isPrivate: true }),
+      '',
+      { join: false, grant: false, release: false },
+      'signIn',
+    ],
+  ])('%s', (_label, a, loginData, decision, outcome) => {
     const record = makeUserLoginData(a, loginData);
     const made = canJoinRoomAtOnce(record, a);
     expect(made).toEqual(decision);
@@ -75,34 +78,34 @@ describe('launch-URL room decision', () => {
   });
 
   it('sends a signed-in, not-admin user with a valid password back in, or to wait while it is not started', () => {
-    const started = answer({ isPrivate: true, isRoomStarted: true });
+    const started = answer({ ...PRIVATE, started: true });
     const record = makeUserLoginData(started, SIGNED_IN);
     expect(outcomeOf(canJoinRoomAtOnce(record, started), record, started, true, true)).toBe('rejoinRoute');
-    const idle = answer({ isPrivate: true });
+    const idle = answer(PRIVATE);
     const idleRecord = makeUserLoginData(idle, SIGNED_IN);
     expect(outcomeOf(canJoinRoomAtOnce(idleRecord, idle), idleRecord, idle, true, true)).toBe('waitSignedIn');
   });
 
   it('builds the room login record from the answer and the sign-in', () => {
-    expect(makeUserLoginData(answer({ isPrivate: true, isAdmin: true }), '')).toMatchObject({
+    expect(makeUserLoginData(beyond({ isPrivate: true, isAdmin: true }), '')).toMatchObject({
       user: {},
       isPrivate: true,
       isAdmin: true,
       isLogged: true,
     });
-    const record = makeUserLoginData(answer({}), SIGNED_IN);
+    const record = makeUserLoginData(answer(), SIGNED_IN);
     expect(record).toMatchObject({
       user: { email: 'ana@example.org', username: 'ana' },
       userName: 'ana',
       isLogged: true,
     });
-    expect(makeUserLoginData(answer({}), '')).not.toHaveProperty('userName');
+    expect(makeUserLoginData(answer({}, false), '')).not.toHaveProperty('userName');
   });
 });
 
 describe('room-status answers that are no decision', () => {
   it.each([
-    ['a good answer', { status: true, room: 'jam1' }, 200, undefined],
+    ['a good answer', answer(), 200, undefined],
     ['status false with a message', { status: false, message: 'Room is blocked' }, 200, { message: 'Room is blocked' }],
     ['an HTTP error with a record', { room: 'jam1' }, 500, { message: undefined }],
     ['an HTTP error with a message', { status: false, message: 'Down' }, 503, { message: 'Down' }],

@@ -14,6 +14,7 @@ import { getSocket, sessionSocket, socketDisconnect } from '#/features/orvik/ser
 import { setWebSocketImplementation } from '#/platform/websocket';
 import { control, log, type RunningPeers, startPeers, urlsFor } from '#/testing/peers';
 import { loadRelay } from '#/testing/relayLink';
+import { roomStatusAnswer } from '#/testing/roomStatus';
 import { orvikSlice } from '#/testing/state';
 import { until as eventually } from '#/testing/until';
 
@@ -84,7 +85,7 @@ describe('session socket against the stand-in', () => {
         headers,
         `${urls.LoginServerUrl}/create_owner_Room`,
         claim,
-        makeUserLoginData({ room: ROOM }, { username: 'Ada', email: EMAIL }),
+        makeUserLoginData(roomStatusAnswer({ name: ROOM, asker: 'ada' }), { username: 'Ada', email: EMAIL }),
         socket,
         ROOM,
       ),
