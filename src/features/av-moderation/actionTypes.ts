@@ -10,8 +10,8 @@ export const REQUEST_DISABLE_VIDEO_MODERATION = 'REQUEST_DISABLE_VIDEO_MODERATIO
 export const LOCAL_PARTICIPANT_APPROVED = 'LOCAL_PARTICIPANT_APPROVED' as const;
 /** `mediaType` */
 export const LOCAL_PARTICIPANT_REJECTED = 'LOCAL_PARTICIPANT_REJECTED' as const;
-/** `mediaType`: show the notice that moderation holds back the local unmute. */
-export const LOCAL_PARTICIPANT_MODERATION_NOTIFICATION = 'LOCAL_PARTICIPANT_MODERATION_NOTIFICATION' as const;
+// the media base asks for the notice when moderation holds back an unmute
+export { LOCAL_PARTICIPANT_MODERATION_NOTIFICATION } from '#/features/base/media/actionTypes';
 /** `id`, `mediaType` */
 export const PARTICIPANT_APPROVED = 'PARTICIPANT_APPROVED' as const;
 /** `id`, `mediaType` */

@@ -1,4 +1,5 @@
 import { getCurrentConference } from '#/features/base/conference/functions';
+import type { showModeratedNotification } from '#/features/base/media/actions';
 import { getParticipantById, type IParticipant, isParticipantModerator } from '#/features/base/participants/functions';
 import type { AppDispatch, AppGetState, IReduxState } from '#/features/base/redux';
 import { isForceMuted } from '#/features/participants-pane/functions';
@@ -8,7 +9,6 @@ import {
   DISMISS_PENDING_PARTICIPANT,
   ENABLE_MODERATION,
   LOCAL_PARTICIPANT_APPROVED,
-  LOCAL_PARTICIPANT_MODERATION_NOTIFICATION,
   LOCAL_PARTICIPANT_REJECTED,
   PARTICIPANT_APPROVED,
   PARTICIPANT_PENDING_AUDIO,
@@ -19,6 +19,8 @@ import {
   REQUEST_ENABLE_VIDEO_MODERATION,
 } from './actionTypes';
 import { isEnabledFromState } from './functions';
+
+export { showModeratedNotification } from '#/features/base/media/actions';
 
 export function enableModeration(mediaType: string, actor: unknown) {
   return { type: ENABLE_MODERATION, mediaType, actor };
@@ -75,11 +77,6 @@ export function dismissPendingAudioParticipant(participant: { id: string }) {
 /** Forgets what moderation said of the conference that is no longer the current one. */
 export function resetModeration() {
   return { type: _RESET_AV_MODERATION };
-}
-
-/** Shows the notice that moderation holds back the local unmute of that medium. */
-export function showModeratedNotification(mediaType: string) {
-  return { type: LOCAL_PARTICIPANT_MODERATION_NOTIFICATION, mediaType };
 }
 
 /** The plain actions of the moderation slice. */

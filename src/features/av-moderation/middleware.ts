@@ -4,6 +4,7 @@
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { muteLocal } from '#/features/base/media/actions';
+import { setModeration } from '#/features/base/media/moderation';
 import { type ParticipantsAction, raiseHand } from '#/features/base/participants/actions';
 import { PARTICIPANT_UPDATED } from '#/features/base/participants/actionTypes';
 import {
@@ -23,8 +24,10 @@ import {
 import { playSound } from '#/features/base/sounds/actions';
 import { hideNotification, showNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
+import { isForceMuted } from '#/features/participants-pane/functions';
 import {
   type AVModerationAction,
+  approveParticipant,
   disableModeration,
   dismissPendingAudioParticipant,
   dismissPendingParticipant,
@@ -44,7 +47,13 @@ import {
   REQUEST_ENABLE_VIDEO_MODERATION,
 } from './actionTypes';
 import { ASKED_TO_UNMUTE_SOUND_ID, MODERATION_NOTIFICATIONS } from './constants';
-import { isEnabledFromState, isParticipantApproved, isParticipantPending } from './functions';
+import {
+  isEnabledFromState,
+  isModerationNotificationDisplayed,
+  isParticipantApproved,
+  isParticipantPending,
+  shouldShowModeratedNotification,
+} from './functions';
 
 /** The actions this middleware reads; it passes every other one on untouched. */
 type Action = AVModerationAction | ParticipantsAction;
@@ -142,6 +151,9 @@ const middleware: AppMiddleware = (store) => (next) => (action) => {
 };
 
 MiddlewareRegistry.register(middleware, 'features/av-moderation');
+
+// the base's mutes, unmute guard and raised-hand notice follow this moderation
+setModeration({ isForceMuted, shouldShowModeratedNotification, isModerationNotificationDisplayed, approveParticipant });
 
 // the conference objects whose moderation events are already followed
 const followed = new WeakSet<object>();

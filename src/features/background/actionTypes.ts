@@ -1,2 +1,2 @@
-/** `appState`: the app came to the front ("active") or left it ("background", "inactive"). */
-export const APP_STATE_CHANGED = 'APP_STATE_CHANGED' as const;
+// the base's media and last-N follow the app state
+export { APP_STATE_CHANGED } from '#/features/base/app/actionTypes';

@@ -1,8 +1,3 @@
-import { APP_STATE_CHANGED } from './actionTypes';
-
-export function appStateChanged(appState: string) {
-  return { type: APP_STATE_CHANGED, appState };
-}
-
 /** The plain actions of the background slice. */
-export type BackgroundAction = ReturnType<typeof appStateChanged>;
+export type { AppStateAction as BackgroundAction } from '#/features/base/app/actions';
+export { appStateChanged } from '#/features/base/app/actions';

@@ -1,6 +1,8 @@
 import { StateListenerRegistry } from '#/features/base/redux';
 import * as appState from '#/platform/app-state';
 import { appStateChanged } from './actions';
+// the slice registers where the feature loads
+import './reducer';
 
 // per store: how to stop following the app-state source
 const following = new WeakMap<object, () => void>();

@@ -1,5 +1,5 @@
-/** The filmstrip is switched on or off (`enabled`). */
-export const SET_FILMSTRIP_ENABLED = 'SET_FILMSTRIP_ENABLED' as const;
+// last-N follows the filmstrip's switch
+export { SET_FILMSTRIP_ENABLED } from '#/features/base/layout/actionTypes';
 
 /** The filmstrip is shown or hidden (`visible`). */
 export const SET_FILMSTRIP_VISIBLE = 'SET_FILMSTRIP_VISIBLE' as const;

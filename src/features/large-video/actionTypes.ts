@@ -1,5 +1,5 @@
-/** Puts a participant on the large video: {participantId}. */
-export const SELECT_LARGE_VIDEO_PARTICIPANT = 'SELECT_LARGE_VIDEO_PARTICIPANT' as const;
+// last-N follows who is on the large video
+export { SELECT_LARGE_VIDEO_PARTICIPANT } from '#/features/base/layout/actionTypes';
 
 /** The large video's last known resolution: {resolution}. */
 export const UPDATE_KNOWN_LARGE_VIDEO_RESOLUTION = 'UPDATE_KNOWN_LARGE_VIDEO_RESOLUTION' as const;

@@ -9,3 +9,6 @@ export const RELOAD_NOW = 'RELOAD_NOW' as const;
 
 /** The conference screen may close: told to the host app. */
 export const READY_TO_CLOSE = 'READY_TO_CLOSE' as const;
+
+/** `appState`: the app came to the front ("active") or left it ("background", "inactive"). */
+export const APP_STATE_CHANGED = 'APP_STATE_CHANGED' as const;

@@ -1,4 +1,4 @@
-import { APP_WILL_MOUNT, type APP_WILL_UNMOUNT, READY_TO_CLOSE, RELOAD_NOW } from './actionTypes';
+import { APP_STATE_CHANGED, APP_WILL_MOUNT, type APP_WILL_UNMOUNT, READY_TO_CLOSE, RELOAD_NOW } from './actionTypes';
 import type { IAppInstance } from './types';
 
 export function appWillMount(app: IAppInstance) {
@@ -17,3 +17,10 @@ export function requestReload() {
 export function readyToClose() {
   return { type: READY_TO_CLOSE };
 }
+
+/** The phone's app state changed; the background feature tells it. */
+export function appStateChanged(appState: string) {
+  return { type: APP_STATE_CHANGED, appState };
+}
+
+export type AppStateAction = ReturnType<typeof appStateChanged>;

@@ -1,20 +1,20 @@
 import type { Middleware } from 'redux';
-import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
+import { APP_STATE_CHANGED } from '#/features/base/app/actionTypes';
 import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
 import { CONFERENCE_JOINED } from '#/features/base/conference/actionTypes';
 import { getConfig } from '#/features/base/config/functions';
+import {
+  FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
+  SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
+  SELECT_LARGE_VIDEO_PARTICIPANT,
+  SET_FILMSTRIP_ENABLED,
+  SET_TILE_VIEW,
+} from '#/features/base/layout/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
 import { PARTICIPANT_JOINED, PARTICIPANT_KICKED, PARTICIPANT_LEFT } from '#/features/base/participants/actionTypes';
 import { getLocalParticipant, getParticipantCount } from '#/features/base/participants/functions';
 import { type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { isLocalVideoTrackDesktop } from '#/features/base/tracks/functions';
-import { SET_FILMSTRIP_ENABLED } from '#/features/filmstrip/actionTypes';
-import { SELECT_LARGE_VIDEO_PARTICIPANT } from '#/features/large-video/actionTypes';
-import {
-  FAKE_SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
-  SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED,
-  SET_TILE_VIEW,
-} from '#/features/video-layout/actionTypes';
 import { setLastN } from './actions';
 import { LAST_N_DEBOUNCE_MS } from './constants';
 import { debounceOnClock, limitLastN } from './functions';

@@ -12,3 +12,6 @@ export const SET_VIDEO_MUTED = 'SET_VIDEO_MUTED' as const;
 export const SET_VIDEO_UNMUTE_PERMISSIONS = 'SET_VIDEO_UNMUTE_PERMISSIONS' as const;
 export const STORE_VIDEO_TRANSFORM = 'STORE_VIDEO_TRANSFORM' as const;
 export const TOGGLE_CAMERA_FACING_MODE = 'TOGGLE_CAMERA_FACING_MODE' as const;
+
+/** `mediaType`: show the notice that moderation holds back the local unmute. */
+export const LOCAL_PARTICIPANT_MODERATION_NOTIFICATION = 'LOCAL_PARTICIPANT_MODERATION_NOTIFICATION' as const;

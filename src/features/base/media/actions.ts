@@ -1,5 +1,3 @@
-import { showModeratedNotification } from '#/features/av-moderation/actions';
-import { isModerationNotificationDisplayed, shouldShowModeratedNotification } from '#/features/av-moderation/functions';
 import { AUDIO_MUTE, createToolbarEvent, VIDEO_MUTE } from '#/features/base/analytics/AnalyticsEvents';
 import { sendAnalytics } from '#/features/base/analytics/functions';
 import { getLogger } from '#/features/base/logging/functions';
@@ -7,6 +5,7 @@ import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { toggleScreensharing } from '#/features/base/tracks/actions';
 import { isLocalVideoTrackDesktop } from '#/features/base/tracks/functions';
 import {
+  LOCAL_PARTICIPANT_MODERATION_NOTIFICATION,
   SET_AUDIO_AVAILABLE,
   SET_AUDIO_MUTED,
   SET_AUDIO_UNMUTE_PERMISSIONS,
@@ -19,6 +18,7 @@ import {
   TOGGLE_CAMERA_FACING_MODE,
 } from './actionTypes';
 import { MEDIA_TYPE, SCREENSHARE_MUTISM_AUTHORITY, VIDEO_MUTISM_AUTHORITY } from './constants';
+import { getModeration } from './moderation';
 
 export { VIDEO_MUTISM_AUTHORITY } from './constants';
 
@@ -38,6 +38,11 @@ export function setAudioUnmutePermissions(blocked: boolean, skipNotification = f
 
 export function setVideoUnmutePermissions(blocked: boolean, skipNotification = false) {
   return { type: SET_VIDEO_UNMUTE_PERMISSIONS, blocked, skipNotification };
+}
+
+/** Shows the notice that moderation holds back the local unmute of that medium. */
+export function showModeratedNotification(mediaType: string) {
+  return { type: LOCAL_PARTICIPANT_MODERATION_NOTIFICATION, mediaType };
 }
 
 export function setCameraFacingMode(cameraFacingMode: string) {
@@ -99,7 +104,7 @@ function setMutedBits({ type, muted, mediaType, authority, ensureTrack, record, 
     const state = getState();
     const old: number = state['features/base/media']?.[record]?.muted ?? 0;
 
-    if (muted || !shouldShowModeratedNotification(moderated, state)) {
+    if (muted || !getModeration().shouldShowModeratedNotification(moderated, state)) {
       const bits = muted ? old | authority : old & ~authority;
       return dispatch({ type, muted: bits, authority, mediaType, ensureTrack } satisfies IMutedBits);
     }
@@ -116,7 +121,7 @@ function setMutedBits({ type, muted, mediaType, authority, ensureTrack, record, 
         ensureTrack: false,
       } satisfies IMutedBits);
     }
-    if (ensureTrack && !isModerationNotificationDisplayed(moderated, state)) {
+    if (ensureTrack && !getModeration().isModerationNotificationDisplayed(moderated, state)) {
       dispatch(showModeratedNotification(moderated));
     }
     return undefined;
@@ -171,8 +176,8 @@ export function muteLocal(enable: boolean, mediaType: string, stopScreenSharing 
       return;
     }
     const state = getState();
-    if (!enable && shouldShowModeratedNotification(MEDIA_TYPE.AUDIO, state)) {
-      if (!isModerationNotificationDisplayed(MEDIA_TYPE.AUDIO, state)) {
+    if (!enable && getModeration().shouldShowModeratedNotification(MEDIA_TYPE.AUDIO, state)) {
+      if (!getModeration().isModerationNotificationDisplayed(MEDIA_TYPE.AUDIO, state)) {
         dispatch(showModeratedNotification(MEDIA_TYPE.AUDIO));
       }
       return;

@@ -1,5 +1,3 @@
-import type { BackgroundAction } from '#/features/background/actions';
-import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
 import {
   createStartAudioOnlyEvent,
   createStartMutedConfigurationEvent,
@@ -7,6 +5,8 @@ import {
   createTrackMutedEvent,
 } from '#/features/base/analytics/AnalyticsEvents';
 import { sendAnalytics } from '#/features/base/analytics/functions';
+import type { AppStateAction } from '#/features/base/app/actions';
+import { APP_STATE_CHANGED } from '#/features/base/app/actionTypes';
 import { type AudioOnlyAction, setAudioOnly } from '#/features/base/audio-only/actions';
 import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
 import type { ConferenceAction } from '#/features/base/conference/actions';
@@ -35,7 +35,6 @@ import {
   isScreenMediaShared,
   setTrackMuted,
 } from '#/features/base/tracks/functions';
-import { isForceMuted } from '#/features/participants-pane/functions';
 import {
   type MediaAction,
   setAudioMuted,
@@ -62,14 +61,14 @@ import {
   VIDEO_MUTISM_AUTHORITY,
 } from './constants';
 import { getPropertyValue, getStartWithAudioMuted, getStartWithVideoMuted } from './functions';
-// These two slices have no place of their own in the wiring lists; this middleware is what reads them.
+import { getModeration } from './moderation';
+// This slice has no place of its own in the wiring lists; this middleware is what reads it.
 import '#/features/base/audio-only/reducer';
-import '#/features/background/reducer';
 
 const logger = getLogger('features/base/media');
 
 /** The actions this middleware reads; it passes every other one on untouched. */
-type Action = MediaAction | AudioOnlyAction | BackgroundAction | ConferenceAction | TracksAction;
+type Action = MediaAction | AudioOnlyAction | AppStateAction | ConferenceAction | TracksAction;
 
 function appStateChanged({ dispatch, getState }: IMiddlewareStore, appState: string): void {
   const mute = appState !== 'active' && !isLocalVideoTrackDesktop(getState());
@@ -135,7 +134,7 @@ const GUARDED: Record<string, string> = {
 function isForcedUnmute(state: IReduxState, action: Action): boolean {
   const mediaType = GUARDED[action.type];
   if (!mediaType || !('muted' in action) || (action.muted !== false && action.muted !== 0)) return false;
-  return isForceMuted(getLocalParticipant(state), mediaType, state);
+  return getModeration().isForceMuted(getLocalParticipant(state), mediaType, state);
 }
 
 function showWarning(dispatch: IMiddlewareStore['dispatch'], kind: 'audio' | 'video'): void {

@@ -1,4 +1,3 @@
-import { approveParticipant } from '#/features/av-moderation/actions';
 import type { BaseAppAction } from '#/features/base/app/actions';
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '#/features/base/app/actionTypes';
 import type { ConferenceAction } from '#/features/base/conference/actions';
@@ -8,6 +7,7 @@ import { getDisableRemoveRaisedHandOnFocus } from '#/features/base/config/functi
 import { i18next } from '#/features/base/i18n';
 import { type VoskoConference, VoskoConferenceEvents, type VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import { MEDIA_TYPE } from '#/features/base/media/constants';
+import { getModeration } from '#/features/base/media/moderation';
 import { showNotification } from '#/features/base/notices/actions';
 import { NOTIFICATION_TIMEOUT_TYPE, RAISE_HAND_NOTIFICATION_ID } from '#/features/base/notices/constants';
 import {
@@ -18,7 +18,6 @@ import {
   StateListenerRegistry,
 } from '#/features/base/redux';
 import { playSound, registerSound, unregisterSound } from '#/features/base/sounds/actions';
-import { isForceMuted } from '#/features/participants-pane/functions';
 import { clock } from '#/platform/clock';
 import {
   localParticipantIdChanged,
@@ -93,9 +92,11 @@ function raisedHandMirror(
   if (!raisedHandTimestamp) return;
 
   const participant = getParticipantById(before, id);
+  const moderation = getModeration();
   const forceMuted =
     isLocalParticipantModerator(before) &&
-    (isForceMuted(participant, MEDIA_TYPE.AUDIO, before) || isForceMuted(participant, MEDIA_TYPE.VIDEO, before));
+    (moderation.isForceMuted(participant, MEDIA_TYPE.AUDIO, before) ||
+      moderation.isForceMuted(participant, MEDIA_TYPE.VIDEO, before));
   const state = getState();
   const name = getParticipantDisplayName(state, id);
   const queue = getRaiseHandsQueue(state);
@@ -112,7 +113,7 @@ function raisedHandMirror(
         ...(forceMuted
           ? {
               customActionNameKey: ['notify.allowAction'],
-              customActionHandler: [() => dispatch(approveParticipant(id))],
+              customActionHandler: [() => dispatch(moderation.approveParticipant(id))],
             }
           : {}),
       },

@@ -1,6 +1,5 @@
+import { SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED } from '#/features/base/layout/actionTypes';
 import { ReducerRegistry } from '#/features/base/redux';
-import type { VideoLayoutAction } from '#/features/video-layout/actions';
-import { SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED } from '#/features/video-layout/actionTypes';
 import type { ParticipantsAction } from './actions';
 import {
   DOMINANT_SPEAKER_CHANGED,
@@ -22,7 +21,10 @@ import {
   sortName,
 } from './functions';
 
-type Action = ParticipantsAction | VideoLayoutAction;
+/** The remote screen shares, from the video layout. */
+type ScreenSharesAction = { type: typeof SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED; participantIds?: string[] };
+
+type Action = ParticipantsAction | ScreenSharesAction;
 type ActionOf<T extends Action['type']> = Extract<Action, { type: T }>;
 
 const INITIAL_STATE: IParticipantsState = {

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+// the moderation decides who is force-muted for the raised-hand notice
+import '#/features/av-moderation/middleware';
 import '#/features/base/conference/reducer';
 import '#/features/base/config/reducer';
 import '#/features/base/participants/middleware';
