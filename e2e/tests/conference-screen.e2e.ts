@@ -253,6 +253,7 @@ const tests: E2ETest[] = [
     run: async (ctx) => {
       const alone = await openRoom(ctx, 'e2e-tap-alone');
       await alone.page.getByTestId('large-video').click();
+      // a while in which the toolbox must not hide
       await alone.page.waitForTimeout(300);
       assert.ok(await toolboxShown(alone.page), 'alone, the toolbox stays');
 
@@ -341,6 +342,7 @@ const tests: E2ETest[] = [
       await dan.page.getByRole('button', { name: TILES }).click();
       await thumbnailOf(dan.page, 'Cleo').click();
       await thumbnailOf(dan.page, 'Cleo').getByTestId('pinned-badge').waitFor();
+      // a while in which no third event may reach the session
       await dan.page.waitForTimeout(500);
       assert.equal((await sessionEvents(ctx, 'highlight_streaming_user_thumbnail')).length, 2);
       noErrors(ada, dan);
@@ -376,6 +378,7 @@ const tests: E2ETest[] = [
       await thumbnailOf(ada.page, 'Dan').click();
       await sameSoon('Dan pinned by hand', pinnedName, 'Dan');
       await act(ctx, room, benId, { type: 'track', op: 'remove', track: screenOf('ben') });
+      // a while in which the pin must not move
       await ada.page.waitForTimeout(500);
       assert.equal(await pinnedName(), 'Dan', 'the pin by hand stays');
       noErrors(ada);
@@ -508,6 +511,7 @@ const tests: E2ETest[] = [
         'the box record dropped',
       );
       assert.equal(await read(cleo.page, 'features/orvik/redux', 'showTavloModal'), false, 'the mixer closed');
+      // a while in which the call must not end
       await cleo.page.waitForTimeout(500);
       assert.ok(await read(cleo.page, 'features/base/conference', 'joined'), 'the call goes on');
       noErrors(ada, cleo);

@@ -7,6 +7,7 @@ import { control } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
 import { noErrors, openRoom, read, shotBoth, signedInto, t } from '../lab';
+import { still } from '../waits';
 
 const MORE = t('toolbar.accessibilityLabel.moreActions');
 
@@ -54,7 +55,8 @@ const tests: E2ETest[] = [
       await until(async () => Boolean(await read(page, 'features/orvik/redux', 'uploadListData')), 'the library');
 
       await openUpload(page);
-      await page.waitForTimeout(400);
+      // once the screen has faded in
+      await still(page);
       await shotBoth(page, ctx, 'library-upload');
       await page.getByTestId('upload-choose').click();
       // the app's alert, the one live dialog above the upload screen

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { log } from '#/testing/peers';
 import type { E2EContext } from '../harness';
 import { joined, noErrors, openRoom, read, sameSoon, shotBoth, signedInto, started } from '../lab';
+import { still } from '../waits';
 
 const SHEET = 'menu-sheet';
 
@@ -46,7 +47,8 @@ export default [
         'Create a New Room',
         'Sign In',
       ]);
-      await page.waitForTimeout(600);
+      // once the sheet has slid in
+      await still(page);
       await shotBoth(page, ctx, 'menu-sheet');
 
       await page.getByTestId('menu-sheet-close').click();

@@ -8,6 +8,7 @@ import { until } from '#/testing/until';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest } from '../harness';
 import { lastSeq, noErrors, openRoom, sameSoon, shotBoth, started, t } from '../lab';
+import { still } from '../waits';
 
 const MORE = t('toolbar.accessibilityLabel.moreActions');
 
@@ -34,7 +35,7 @@ async function closeMixer(page: Page): Promise<void> {
 
 /** Screenshots once the sheet's fade-in has ended. */
 async function shotSettled(page: Page, ctx: E2EContext, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await still(page);
   await shotBoth(page, ctx, name);
 }
 

@@ -8,6 +8,7 @@ import { until } from '#/testing/until';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
 import { noErrors, read, shotBoth, signedInto } from '../lab';
+import { still } from '../waits';
 
 const NAME = 'jam1_1700000000000';
 const ORGANISATION = 'Tavlo Music School';
@@ -64,7 +65,7 @@ const tests: E2ETest[] = [
 
       await recordingComplete(ctx, page);
       await page.getByTestId('recording-modal').waitFor();
-      await page.waitForTimeout(400);
+      await still(page.getByTestId('recording-modal'));
       await shotBoth(page, ctx, 'recording-modal');
       assert.equal(await page.getByTestId('recording-stems').count(), 0, 'no tracks without stems');
 

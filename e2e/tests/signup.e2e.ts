@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
+import { still } from '../waits';
 
 // biome-ignore lint/suspicious/noExplicitAny: records read field by field
 type AnyRecord = Record<string, any>;
@@ -50,7 +51,7 @@ const tests: E2ETest[] = [
       await page.screenshot({ path: `${ctx.outDir}/signup-welcome.png` });
       await page.setViewportSize({ width: 640, height: 360 });
       // the layers fade in again when the turned home draws them anew
-      await page.waitForTimeout(400);
+      await still(modal);
       await page.screenshot({ path: `${ctx.outDir}/signup-welcome-landscape.png` });
       await page.setViewportSize({ width: 412, height: 860 });
       await fillSignUp(page, 'dana@example.org', 'ab', 'Tavlo123');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { log, SAMPLE_ORGANISATION_ID } from '#/testing/peers';
 import type { E2EContext } from '../harness';
 import { dispatch, lastSeq, noErrors, read, sameSoon, sessionEvents, shotBoth, started, t, taggedPlayer } from '../lab';
+import { still } from '../waits';
 
 const MORE = t('toolbar.accessibilityLabel.moreActions');
 
@@ -27,7 +28,7 @@ function framed(page: Page, view: string, selector: string): Promise<string | nu
 
 /** Screenshots once the modal has faded in. */
 async function shots(page: Page, ctx: E2EContext, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await still(page);
   await shotBoth(page, ctx, name);
 }
 
