@@ -118,8 +118,18 @@ const tests: E2ETest[] = [
       const camera = devices.find((d) => d.kind === 'videoinput');
       assert.ok(camera, 'a camera is listed');
       await lab(page, 'chooseCamera', camera.deviceId);
-      // the settings are written at most once every 2 s
-      await page.waitForTimeout(2500);
+      // the settings are written at most once every 2 s: the reload comes once they are
+      await until(
+        () =>
+          page.evaluate(
+            (id) =>
+              JSON.parse(localStorage.getItem('persist:features/base/settings') ?? '{}').userSelectedCameraDeviceId ===
+              id,
+            camera.deviceId,
+          ),
+        'the camera stored',
+        { ms: 5_000 },
+      );
       await page.reload();
       await openLab(page, ctx);
       const settings = await lab<Record<string, string>>(page, 'settings');

@@ -58,11 +58,19 @@ const tests: E2ETest[] = [
       const { page, errors } = await ctx.newPlayer();
       await openLab(page, ctx);
       await join(page, 'jam1');
-      await page.waitForTimeout(1500);
-      const { timeline, reads } = await page.evaluate(() => {
-        const lab = (window as unknown as Window).tavloPeriphery;
-        return { timeline: lab.timeline(), reads: lab.calendarReads() };
-      });
+      const look = () =>
+        page.evaluate(() => {
+          const lab = (window as unknown as Window).tavloPeriphery;
+          return { timeline: lab.timeline(), reads: lab.calendarReads() };
+        });
+      await until(async () => {
+        const { timeline, reads } = await look();
+        const config = timeline.findLast((entry) => entry.type === 'SET_CONFIG');
+        return config && reads > config.readsBefore;
+      }, 'a read after the configuration');
+      // a while in which no second read may follow
+      await page.waitForTimeout(500);
+      const { timeline, reads } = await look();
       const configAt = timeline.map((entry) => entry.type).lastIndexOf('SET_CONFIG');
       assert.ok(configAt >= 0, `a configuration was loaded (${JSON.stringify(timeline)})`);
       assert.deepEqual(timeline.slice(configAt + 1), [], 'no known domain came after the configuration');
@@ -79,6 +87,7 @@ const tests: E2ETest[] = [
       const jam1 = await page.evaluate(
         () => (window as unknown as Window).tavloLab.state()['features/base/connection'].locationURL.href as string,
       );
+      // a call of 1.2 s and 0.7 s away from it, which the event reports
       await page.waitForTimeout(1200);
       await leave(page);
       await page.waitForTimeout(700);
@@ -102,6 +111,7 @@ const tests: E2ETest[] = [
 
       await leave(page);
       await join(page, 'never-seen-room');
+      // a while in which no rejoin may be reported
       await page.waitForTimeout(500);
       assert.equal((await rejoined(page)).length, 1, 'no rejoin for another room');
       assert.deepEqual(

@@ -201,6 +201,7 @@ const tests: E2ETest[] = [
         );
       }
       await until(async () => (await floating(b.page)) === 8, 'eight emojis at B');
+      // the picture shows them on their way up
       await b.page.waitForTimeout(1_200);
       await shot(b.page, ctx, 'floating-b');
       assert.equal(await floating(a.page), 8);
@@ -403,6 +404,7 @@ const tests: E2ETest[] = [
           transcript: [{ text: 'fake' }],
         },
       });
+      // a while in which the caption must not show
       await a.page.waitForTimeout(500);
       assert.equal(await a.page.locator('[data-testid="caption-m2"]').count(), 0);
 
@@ -449,6 +451,7 @@ const tests: E2ETest[] = [
       assert.equal(await slice(a.page, 'features/transcribing', 'transcriberJID'), scribe);
       const joinedAs = async () =>
         (await actions(a.page, '_TRANSCRIBER_JOINED')).filter((x) => x.transcriberJID === scribe).length;
+      // a while in which no second join may be counted
       await a.page.waitForTimeout(300);
       assert.equal(await joinedAs(), 1, 'counted once');
 
@@ -492,6 +495,7 @@ const tests: E2ETest[] = [
       await lead({ tileViewEnabled: 'true', filmstripVisible: 'true' });
       await lead({ tileViewEnabled: 'false', filmstripVisible: 'true' });
       await until(async () => (await tileViews(a.page)).length === 2, 'two tile-view changes');
+      // a while in which no third change may come
       await a.page.waitForTimeout(300);
       assert.deepEqual(await tileViews(a.page), [true, false]);
       assert.equal((await actions(a.page, 'SET_FILMSTRIP_VISIBLE')).length, 1);
@@ -582,6 +586,7 @@ const tests: E2ETest[] = [
         kind: 'endpoint',
         payload: { name: 'endpoint-reaction', reactions: ['like', 'clap'], timestamp: Date.now() },
       });
+      // a while in which no reaction may show
       await a.page.waitForTimeout(500);
       assert.deepEqual(await reactionLines(a.page), []);
       assert.equal(await floating(a.page), 0);

@@ -220,6 +220,7 @@ const tests: E2ETest[] = [
       await tab(page, 'AUDIO_TAB');
       await until(async () => (await sent(ctx, 'stop-latency', 'ZB100001')).length >= 2, 'stop-latency');
       const reports = async () => (await log(ctx.peers, { kind: 'relay-out', content: 'latency' })).length;
+      // a report already on its way lands first; then a while in which no other may come
       await page.waitForTimeout(400);
       const after = await reports();
       await page.waitForTimeout(1_000);
@@ -292,12 +293,14 @@ const tests: E2ETest[] = [
         const position = Math.round(((end.y - track.y) / (track.height - end.height)) * 19) + 1;
         assert.equal(value, 21 - position, `${side}: the value is 21 − position`);
         await page.clock.runFor(rest - 10);
+        // real time in which nothing may reach the box yet
         await page.waitForTimeout(300);
         assert.deepEqual(await sent(ctx, content, 'ZB100001'), [], `${side}: nothing before ${rest} ms`);
         await page.clock.runFor(10);
         await until(async () => (await sent(ctx, content, 'ZB100001')).length === 1, `${content} sent`);
         assert.equal((await sent(ctx, content, 'ZB100001'))[0][field], value);
         await page.clock.runFor(rest * 2);
+        // real time in which no second message may reach the box
         await page.waitForTimeout(300);
         assert.equal((await sent(ctx, content, 'ZB100001')).length, 1, `${side}: one message for the drag`);
       }
@@ -352,6 +355,7 @@ const tests: E2ETest[] = [
       ).waitFor();
       await shots(page, ctx, 'settings-audio-mode-refused');
       await alertButton(page, 'OK').click();
+      // a while in which nothing may reach the box
       await page.waitForTimeout(500);
       assert.deepEqual(await sent(ctx, 'buffer-delay', 'ZB100001', start), [], 'nothing sent');
       assert.equal(await page.evaluate(() => localStorage.getItem('isBuffer')), null);
@@ -533,6 +537,7 @@ const tests: E2ETest[] = [
       await page.clock.runFor(17_000);
       assert.equal(await orvik(page, 'isHybridConnect'), true, 'held before 18 s');
       await page.getByTestId('settings-hybrid-box').click({ force: true });
+      // a while in which the press must not stop the route
       await page.waitForTimeout(300);
       assert.deepEqual(await httpPaths(ctx, '/stop-audio-route'), [], 'an inert box takes no press');
       await page.clock.runFor(1_000);

@@ -113,6 +113,7 @@ const tests: E2ETest[] = [
       await openDocument(ada.page);
       const before = ada.page.url();
       await documentFrame(ada.page).locator('#elsewhere').click();
+      // a while in which the page must not go elsewhere
       await ada.page.waitForTimeout(1_000);
       assert.equal(ada.page.url(), before);
       await documentFrame(ada.page).locator('#name').getByText('jam1-notes').waitFor();

@@ -67,10 +67,13 @@ const tests: E2ETest[] = [
           requestAnimationFrame(check);
         })();`);
         const flags = encodeURIComponent(JSON.stringify({ 'welcomepage.enabled': welcome }));
+        const configuration = page.waitForResponse((response) => new URL(response.url()).pathname === '/config.js');
         await page.goto(`${appUrl}?flags=${flags}`);
         await page.getByTestId(shows).waitFor({ timeout: 10000 });
-        // the default server's configuration comes meanwhile (a few ms on loopback) and changes nothing
-        await page.waitForTimeout(1500);
+        // the default server's configuration comes meanwhile (a few ms on loopback) and changes nothing:
+        // a while after it in which no other frame may be drawn
+        await configuration;
+        await page.waitForTimeout(500);
         const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
         assert.deepEqual(seen, frames);
         assert.deepEqual(errors, []);
