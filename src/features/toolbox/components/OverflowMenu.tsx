@@ -34,19 +34,18 @@ import { useSheetButtonStyles, useSheetCancel } from '#/features/video-menu/comp
 import { getMovableButtons } from '../functions';
 import { libraryCategories } from '../library';
 import { getOverflowRows, hasReactionFooter, type OverflowRow, type ToolKeys } from '../overflowRows';
+import { AudioOnlyButton } from './AudioOnlyButton';
 import { FileLibrary, UploadRow } from './FileLibrary';
 import { HelpButton } from './HelpButton';
 import { OverflowMenu as ThisSheet } from './lazy';
 import { ScreenSharingButton } from './ScreenSharingButton';
 import { ToggleCameraButton } from './ToggleCameraButton';
 
-/**
- * The button of each row. The rows of features still to come (audio only) keep their places in the order
- * and draw once their buttons are listed here.
- */
+/** The button of each row. */
 const ROW_BUTTONS: Partial<Record<OverflowRow, ComponentType<IAbstractButtonProps>>> = {
   profile: ProfileButton,
   participants: ParticipantsPaneButton,
+  audioOnly: AudioOnlyButton,
   raiseHand: RaiseHandButton,
   security: SecurityDialogButton,
   record: RecordButton,
@@ -96,8 +95,8 @@ function useMenuRows(): { rows: OverflowRow[]; library: ReturnType<typeof librar
 export default function OverflowMenu() {
   const onCancel = useSheetCancel(ThisSheet);
   const buttonStyles = useSheetButtonStyles();
-  // the sheet's top row, always the profile, rounds the sheet's corners
-  const topRowStyles = useMemo(
+  // the participants row has its top corners rounded
+  const roundedRowStyles = useMemo(
     () => ({ ...buttonStyles, style: [buttonStyles.style, styles.roundedTop] }),
     [buttonStyles],
   );
@@ -116,7 +115,12 @@ export default function OverflowMenu() {
           const Button = ROW_BUTTONS[row];
           if (!Button) return null;
           return (
-            <Button afterClick={onCancel} key={key} showLabel styles={index === 0 ? topRowStyles : buttonStyles} />
+            <Button
+              afterClick={onCancel}
+              key={key}
+              showLabel
+              styles={row === 'participants' ? roundedRowStyles : buttonStyles}
+            />
           );
         })}
       </View>
