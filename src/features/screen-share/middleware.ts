@@ -1,10 +1,17 @@
 import { setAudioOnly } from '#/features/base/audio-only/actions';
 import VoskoMeetJS from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
+import { setVideoMuted } from '#/features/base/media/actions';
+import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '#/features/base/media/constants';
 import { type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { destroyLocalDesktopTrackIfExists, replaceLocalTrack } from '#/features/base/tracks/actions';
 import { TOGGLE_SCREENSHARING } from '#/features/base/tracks/actionTypes';
-import { getLocalVideoTrack, isLocalVideoTrackDesktop } from '#/features/base/tracks/functions';
+import {
+  getLocalDesktopTrack,
+  getLocalVideoTrack,
+  getTrackState,
+  isLocalVideoTrackDesktop,
+} from '#/features/base/tracks/functions';
 import { setPictureInPictureDisabled } from '#/features/mobile/picture-in-picture/functions';
 
 const logger = getLogger('features/screen-share');
@@ -16,7 +23,13 @@ MiddlewareRegistry.register(
     if (type !== TOGGLE_SCREENSHARING) return next(action);
 
     if (!enabled) {
-      dispatch(destroyLocalDesktopTrackIfExists());
+      const shared = getLocalDesktopTrack(getTrackState(getState()));
+      Promise.resolve(dispatch(destroyLocalDesktopTrackIfExists())).then(() => {
+        // the screen took the camera's place: the camera comes back unless its video is muted
+        if (shared && !getState()['features/base/media'].video.muted) {
+          dispatch(setVideoMuted(false, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER, true));
+        }
+      });
       setPictureInPictureDisabled(false);
     } else if (!isLocalVideoTrackDesktop(getState())) {
       // a shared screen and picture-in-picture do not go together

@@ -17,6 +17,7 @@ export interface TrackInfo {
 export interface TrackOwner {
   myUserId(): string;
   _setTrackMuted(track: LocalTrack, muted: boolean): Promise<boolean>;
+  removeTrack(track: LocalTrack): Promise<void>;
 }
 
 abstract class BaseTrack extends Evented {
@@ -148,11 +149,12 @@ export class LocalTrack extends BaseTrack {
     if (emit) this.emitter.emit(trackEvents.TRACK_MUTE_CHANGED, this);
   }
 
-  dispose(): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+  /** Stops the media; a track still in a conference leaves it, so the others are told it is gone. */
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
     this.disposed = true;
     for (const media of this.mediaTracks()) media.stop();
-    return Promise.resolve();
+    await this.owner?.removeTrack(this);
   }
 
   info(): TrackInfo {

@@ -82,8 +82,12 @@ export function trackAdded(track: VoskoTrack) {
   };
 }
 
+/**
+ * The record of a library track goes. Whether the track is local comes from the library track itself, so
+ * that a local one is taken out of the conference before its record goes.
+ */
 export function trackRemoved(track: VoskoTrack) {
-  return { type: TRACK_REMOVED, track: { voskoTrack: track } };
+  return { type: TRACK_REMOVED, track: { voskoTrack: track, local: isLocalTrack(track) } };
 }
 
 export function trackMuteUnmuteFailed(track: ITrack, wasMuted: boolean) {

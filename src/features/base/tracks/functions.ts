@@ -139,9 +139,16 @@ export function getFakeScreenShareParticipantOwnerId(tracks: ITrack[], fakeParti
   )?.participantId;
 }
 
+/** The owner's screen track: a "screenshare" record, or a video record of the desktop (how remote screens come). */
 export function getFakeScreenshareParticipantTrack(tracks: ITrack[], fakeParticipantId: string): ITrack | undefined {
   const owner = getFakeScreenShareParticipantOwnerId(tracks, fakeParticipantId);
-  return owner === undefined ? undefined : getTrackByMediaTypeAndParticipant(tracks, MEDIA_TYPE.SCREENSHARE, owner);
+  if (owner === undefined) return undefined;
+  return tracks.find(
+    (track) =>
+      track.voskoTrack &&
+      track.participantId === owner &&
+      (track.mediaType === MEDIA_TYPE.SCREENSHARE || track.videoType === VIDEO_TYPE.DESKTOP),
+  );
 }
 
 export function getVideoTrackByParticipant(

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '#/features/screen-share/middleware';
 import { SET_AUDIO_ONLY } from '#/features/base/audio-only/actionTypes';
 import VoskoMeetJS, { type VoskoLocalTrack } from '#/features/base/lib-vosko-meet';
+import { SET_VIDEO_MUTED } from '#/features/base/media/actionTypes';
+import type { IMediaState } from '#/features/base/media/constants';
+import { VIDEO_MUTISM_AUTHORITY } from '#/features/base/media/constants';
 import { createStore, ReducerRegistry } from '#/features/base/redux';
 import { TOGGLE_SCREENSHARING, TRACK_ADDED, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
 import { PictureInPicture } from '#/platform/picture-in-picture';
@@ -9,12 +12,14 @@ import { recordActions } from '#/testing/recordActions';
 
 const seen = recordActions();
 
-/** A store whose track list holds the local video track, camera or desktop. */
-function setup(video: VoskoLocalTrack, audioOnly = false) {
+/** A store whose track list holds the local video track, camera or desktop, with the camera's mute bits. */
+function setup(video: VoskoLocalTrack, audioOnly = false, videoMuted = 0) {
   seen.length = 0;
   const tracks = [{ local: true, mediaType: 'video', videoType: video.getVideoType(), voskoTrack: video }];
   ReducerRegistry.register('features/base/tracks', (state = tracks) => state);
   ReducerRegistry.register('features/base/audio-only', (state = { enabled: audioOnly }) => state);
+  const media = { video: { muted: videoMuted } } as IMediaState;
+  ReducerRegistry.register('features/base/media', (state = media) => state);
   return createStore();
 }
 
@@ -74,5 +79,23 @@ describe('screen-share toggle', () => {
     expect(dispose).toHaveBeenCalled();
     expect(seen.map((a) => a.type)).toContain(TRACK_REMOVED);
     expect(pip.mock.calls).toEqual([[false]]);
+  });
+
+  it.each([
+    ['the camera comes back', 0, [{ type: SET_VIDEO_MUTED, muted: 0, mediaType: 'video', ensureTrack: true }]],
+    ['a camera the user muted stays off', VIDEO_MUTISM_AUTHORITY.USER, []],
+    ['a camera muted for audio only stays off', VIDEO_MUTISM_AUTHORITY.AUDIO_ONLY, []],
+  ])('after the stop %s', async (_case, videoMuted, asked) => {
+    const store = setup(await libraryTrack('desktop'), false, videoMuted);
+    store.dispatch({ type: TOGGLE_SCREENSHARING, enabled: false });
+    await flush();
+    expect(seen.filter((a) => a.type === SET_VIDEO_MUTED)).toMatchObject(asked);
+  });
+
+  it('a stop with no shared screen asks for no camera', async () => {
+    const store = setup(await libraryTrack('video'));
+    store.dispatch({ type: TOGGLE_SCREENSHARING, enabled: false });
+    await flush();
+    expect(seen.filter((a) => a.type === SET_VIDEO_MUTED)).toEqual([]);
   });
 });

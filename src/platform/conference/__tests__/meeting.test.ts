@@ -311,3 +311,24 @@ describe('dial-out', () => {
     expect(await response.json()).toEqual({ status: 400, messageKey: 'validation.failed' });
   });
 });
+
+describe('local tracks', () => {
+  it.each(['audio', 'video', 'desktop'] as const)(
+    'a disposed %s track leaves its conference: another member is told, and the service lists it no more',
+    async (device) => {
+      lib.init({ noMedia: true, allowFakeDesktop: true });
+      const ann = await joinAs(peers, 'jam1', 'Ann');
+      const ben = await joinAs(peers, 'jam1', 'Ben');
+      const [track] = await lib.createLocalTracks({ devices: [device] });
+      const added = next(ben.conference, EV.TRACK_ADDED);
+      await ann.conference.addTrack(track);
+      const [remote] = await added;
+      const removed = next(ben.conference, EV.TRACK_REMOVED);
+      await track.dispose();
+      expect(await removed).toEqual([remote]);
+      expect(ann.conference.getLocalTracks()).toEqual([]);
+      const [room] = await control<{ participants: { displayName: string; tracks: unknown[] }[] }[]>(peers, 'rooms');
+      expect(room.participants.find((p) => p.displayName === 'Ann')?.tracks).toEqual([]);
+    },
+  );
+});

@@ -38,8 +38,8 @@ import { SET_AUDIO_MUTED, SET_VIDEO_MUTED } from '#/features/base/media/actionTy
 import { participantJoined, participantUpdated, pinParticipant } from '#/features/base/participants/actions';
 import { PARTICIPANT_JOINED } from '#/features/base/participants/actionTypes';
 import { createStore } from '#/features/base/redux';
-import { createLocalTracksA } from '#/features/base/tracks/actions';
-import { TRACK_ADDED, TRACK_CREATE_ERROR } from '#/features/base/tracks/actionTypes';
+import { createLocalTracksA, trackRemoved } from '#/features/base/tracks/actions';
+import { TRACK_ADDED, TRACK_CREATE_ERROR, TRACK_REMOVED } from '#/features/base/tracks/actionTypes';
 import { getTrackState } from '#/features/base/tracks/functions';
 import { DISPLAY_NAME_PROMPT_DELAY } from '#/features/display-name/middleware';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
@@ -396,6 +396,19 @@ describe('local tracks', () => {
       permissionDenied: false,
     });
     expect(seen.some((a) => a.type === TRACK_ADDED)).toBe(false);
+  });
+
+  it.each([
+    ['a local track leaves the conference before its record goes', true, 1],
+    ['a remote track goes at once, the conference untouched', false, 0],
+  ])('removal by the library track alone: %s', async (_name, local, removals) => {
+    const { store, seen } = setup();
+    const conference = fakeConference();
+    join(store, conference);
+    const library = { isLocal: () => local } as unknown as VoskoLocalTrack;
+    await store.dispatch(trackRemoved(library));
+    expect(conference.removeTrack.mock.calls).toEqual(Array.from({ length: removals }, () => [library]));
+    expect(seen.filter((a) => a.type === TRACK_REMOVED)).toHaveLength(1);
   });
 
   it('passes remote and presenter tracks at once, without the conference', () => {

@@ -20,6 +20,7 @@ import {
 import VoskoMeetJS, { VoskoConferenceErrors, VoskoTrackErrors } from '#/features/base/lib-vosko-meet';
 import { setAudioMuted, setCameraFacingMode, setVideoMuted } from '#/features/base/media/actions';
 import { participantJoined } from '#/features/base/participants/actions';
+import type { IParticipant } from '#/features/base/participants/functions';
 import { getNotifications } from '#/features/notifications/functions';
 import { storeWithConfig } from '#/testing/configuredStore';
 import { fakeConference, stubTrack } from '#/testing/fakeLibrary';
@@ -38,6 +39,7 @@ import {
   createLocalPresenterTrack,
   getLocalTrack,
   getTrackState,
+  getVideoTrackByParticipant,
   type ITrack,
   isLocalCameraTrackMuted,
   isLocalTrackMuted,
@@ -119,6 +121,29 @@ describe('the track list', () => {
   ])('with %s', (_name, tracks, audio, camera) => {
     expect(isLocalTrackMuted(tracks, 'audio')).toBe(audio);
     expect(isLocalCameraTrackMuted(tracks)).toBe(camera);
+  });
+});
+
+describe('the track a shared screen shows', () => {
+  const camera: ITrack = { voskoTrack: libTrack('r1-v1'), local: false, mediaType: 'video', videoType: 'camera' };
+  const screen: ITrack = { voskoTrack: libTrack('r1-v2'), local: false, mediaType: 'video', videoType: 'desktop' };
+  const owned = (track: ITrack, fields: Partial<ITrack> = {}) => ({ ...track, participantId: 'r1', ...fields });
+  const sharedScreen = { id: 'r1-v2', isFakeScreenShareParticipant: true } as IParticipant;
+
+  it.each<[string, ITrack[], ITrack | undefined]>([
+    ['a remote screen, recorded as video of the desktop', [owned(camera), owned(screen)], owned(screen)],
+    [
+      'a local screen-share record',
+      [owned(camera), owned(screen, { mediaType: 'screenshare', local: true })],
+      owned(screen, { mediaType: 'screenshare', local: true }),
+    ],
+    ['no screen of that source: nothing', [owned(camera)], undefined],
+  ])('%s', (_name, tracks, shown) => {
+    expect(getVideoTrackByParticipant(tracks, sharedScreen)).toEqual(shown);
+  });
+
+  it("the owner's own tile still shows the camera", () => {
+    expect(getVideoTrackByParticipant([owned(camera)], { id: 'r1' } as IParticipant)).toEqual(owned(camera));
   });
 });
 
