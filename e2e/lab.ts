@@ -231,3 +231,19 @@ export async function sameSoon<T>(what: string, get: () => Promise<T>, expected:
     assert.deepEqual(last, expected, what);
   }
 }
+
+/** Opens the security screen from the "more actions" sheet, as a moderator reaches it. */
+export async function openSecurity(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: t('toolbar.accessibilityLabel.moreActions'), exact: true })
+    .first()
+    .click();
+  await page
+    .locator('[data-testid="overflow-menu"]')
+    .getByRole('button', { name: t('toolbar.accessibilityLabel.security') })
+    .click();
+  await page.getByTestId('security-dialog').waitFor();
+}
+
+/** The security screen's lobby switch. */
+export const lobbySwitch = (page: Page) => page.getByRole('switch', { name: t('lobby.toggleLabel') });

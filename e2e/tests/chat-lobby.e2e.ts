@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { control } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player } from '../harness';
+import { joinFromHome, lobbySwitch, openSecurity } from '../lab';
 
 const PORTRAIT = { width: 412, height: 860 };
 const LANDSCAPE = { width: 640, height: 360 };
@@ -615,6 +616,80 @@ const tests: E2ETest[] = [
       await reply.getByText('Private message to you', { exact: true }).waitFor();
       await reply.getByRole('button', { name: en('toolbar.accessibilityLabel.privateMessage') }).waitFor();
       await shot(ada.page, ctx, 'lobby-chat');
+      noErrors(ada, bea);
+    },
+  },
+  {
+    name: 'lobby: a moderator who moves to another room leaves its knockers and its switch behind',
+    timeoutMs: 120_000,
+    run: async (ctx) => {
+      const ada = await open(ctx, 'gate-a', { name: 'Ada' });
+      await lobbyOn(ctx, 'gate-a');
+      await control(ctx.peers, 'conference', 'rooms/gate-a/knockers', 'POST', { displayName: 'Kim' });
+      await until(async () => JSON.stringify(await knockingRows(ada.page)) === '["Kim"]', 'Kim listed');
+      await ada.page.getByRole('button', { name: en('toolbar.accessibilityLabel.hangup') }).click();
+      await joinFromHome(ada.page, 'gate-b');
+      await until(async () => (await state(ada.page, 'features/base/conference', 'room')) === 'gate-b', 'in gate-b');
+      await until(() => joined(ada.page), 'Ada joined gate-b');
+      assert.equal(await ada.page.getByTestId('knocking-participant-list').count(), 0, 'no band');
+      assert.deepEqual(await state(ada.page, 'features/lobby', 'knockingParticipants'), []);
+      await openSecurity(ada.page);
+      assert.equal(await lobbySwitch(ada.page).isChecked(), false, 'the switch off');
+      await lobbySwitch(ada.page).click();
+      await until(async () => (await roomView(ctx, 'gate-b'))?.lobby?.enabled === true, "one press: gate-b's lobby on");
+      await until(() => lobbySwitch(ada.page).isChecked(), 'the switch follows');
+      noErrors(ada);
+    },
+  },
+  {
+    name: 'lobby: a knocker rejected in one room who opens another keeps that lobby past the ten seconds',
+    timeoutMs: 120_000,
+    run: async (ctx) => {
+      const ada = await open(ctx, 'gate-a', { name: 'Ada' });
+      await lobbyOn(ctx, 'gate-a');
+      const other = await open(ctx, 'gate-b', { name: 'Ben' });
+      await lobbyOn(ctx, 'gate-b');
+      const kim = await atLobby(ctx, 'gate-a', { name: 'Kim' });
+      await knock(kim);
+      await noticeAction(ada.page, 'lobby.reject').click();
+      await kim.page.getByText(en('lobby.joinRejectedTitle')).waitFor();
+      const rejected = Date.now();
+      // Kim reads the rejection for three seconds, then leaves and opens gate-b
+      await kim.page.waitForTimeout(3_000);
+      await kim.page.getByRole('button', { name: en('toolbar.accessibilityLabel.hangup') }).click();
+      await joinFromHome(kim.page, 'gate-b');
+      await kim.page.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
+      // past the ten seconds of the old rejection
+      await kim.page.waitForTimeout(Math.max(0, rejected + 11_000 - Date.now()));
+      assert.equal(await kim.page.getByTestId('lobby-screen').count(), 1, "gate-b's lobby still shows at 11 s");
+      assert.equal(await state(kim.page, 'features/base/conference', 'room'), 'gate-b');
+      noErrors(ada, other, kim);
+    },
+  },
+  {
+    name: 'lobby: a knocker without a name gets the form, and "Ask to join" waits for a name',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const ada = await open(ctx, 'gate-form', { name: 'Ada' });
+      await lobbyOn(ctx, 'gate-form');
+      const bea = await atLobby(ctx, 'gate-form', {});
+      const form = bea.page.getByTestId('lobby-form');
+      await form.waitFor();
+      const ask = bea.page.getByRole('button', { name: en('lobby.knockButton') });
+      assert.equal(await ask.getAttribute('aria-disabled'), 'true', 'disabled without a name');
+      await ask.click({ force: true });
+      assert.deepEqual(await knockers(ctx, 'gate-form'), [], 'a press knocks nowhere');
+      const name = bea.page.getByRole('textbox', { name: en('lobby.nameField') });
+      await name.fill('   ');
+      assert.equal(await ask.getAttribute('aria-disabled'), 'true', 'blanks are no name');
+      await name.fill('Bea');
+      await until(async () => (await ask.getAttribute('aria-disabled')) !== 'true', 'enabled with a name');
+      await shot(bea.page, ctx, 'lobby-form-named');
+      await knock(bea);
+      await until(
+        async () => JSON.stringify((await knockers(ctx, 'gate-form')).map((k) => k.name)) === '["Bea"]',
+        'Bea knocks by her name',
+      );
       noErrors(ada, bea);
     },
   },

@@ -6,21 +6,18 @@ import type { Page } from 'playwright-core';
 import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
-import { dispatch, noErrors, openRoom, read, sameSoon, shotBoth, signedInto, t } from '../lab';
-
-async function openSecurity(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: t('toolbar.accessibilityLabel.moreActions'), exact: true })
-    .first()
-    .click();
-  await page
-    .locator('[data-testid="overflow-menu"]')
-    .getByRole('button', { name: t('toolbar.accessibilityLabel.security') })
-    .click();
-  await page.getByTestId('security-dialog').waitFor();
-}
-
-const lobbySwitch = (page: Page) => page.getByRole('switch', { name: t('lobby.toggleLabel') });
+import {
+  dispatch,
+  lobbySwitch,
+  noErrors,
+  openRoom,
+  openSecurity,
+  read,
+  sameSoon,
+  shotBoth,
+  signedInto,
+  t,
+} from '../lab';
 
 async function conferenceLobby(ctx: E2EContext, room: string): Promise<boolean | undefined> {
   const rooms = await control<{ name: string; lobby?: { enabled: boolean } }[]>(ctx.peers, 'conference', 'rooms');

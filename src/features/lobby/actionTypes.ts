@@ -24,6 +24,9 @@ export const SET_LOBBY_PARTICIPANT_CHAT_STATE = 'SET_LOBBY_PARTICIPANT_CHAT_STAT
 /** Every lobby chat of `moderatorId` ends. */
 export const REMOVE_LOBBY_CHAT_WITH_MODERATOR = 'REMOVE_LOBBY_CHAT_WITH_MODERATOR' as const;
 
+/** The current conference changed: its lobby switch, knockers and lobby screen go with it. */
+export const CLEAR_CONFERENCE_LOBBY = 'CLEAR_CONFERENCE_LOBBY' as const;
+
 /** The actions of the lobby slice. */
 export type LobbyAction =
   | { type: typeof KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED; participant: IKnockingParticipant }
@@ -33,4 +36,5 @@ export type LobbyAction =
   | { type: typeof SET_LOBBY_VISIBILITY; visible: boolean }
   | { type: typeof SET_PASSWORD_JOIN_FAILED; failed: boolean }
   | { type: typeof SET_LOBBY_PARTICIPANT_CHAT_STATE; participant?: { id: string }; moderator?: { id: string } }
-  | { type: typeof REMOVE_LOBBY_CHAT_WITH_MODERATOR; moderatorId: string };
+  | { type: typeof REMOVE_LOBBY_CHAT_WITH_MODERATOR; moderatorId: string }
+  | { type: typeof CLEAR_CONFERENCE_LOBBY };

@@ -20,6 +20,7 @@ import { showNotification } from '#/features/notifications/actions';
 import { setAudioModeLobby } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import {
+  CLEAR_CONFERENCE_LOBBY,
   KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED,
   KNOCKING_PARTICIPANT_LEFT,
   REMOVE_LOBBY_CHAT_WITH_MODERATOR,
@@ -69,6 +70,10 @@ export function setLobbyParticipantChatState(participant: ILobbyChatPartner, mod
 
 export function removeLobbyChatWithModerator(moderatorId: string) {
   return { type: REMOVE_LOBBY_CHAT_WITH_MODERATOR, moderatorId };
+}
+
+export function clearConferenceLobby() {
+  return { type: CLEAR_CONFERENCE_LOBBY };
 }
 
 /**
@@ -210,6 +215,17 @@ export function updateLobbyParticipantOnLeave(id: string): AppThunk {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/**
+ * Moderators send this record to a knocker only; on a moderator's client it would let one knocker end
+ * another's chat, so it counts only while this client knocks.
+ */
+function moderatorInChatLeft(moderatorId: string, senderId: string): AppThunk {
+  return (dispatch, getState) => {
+    if (getState()['features/lobby'].knocking) dispatch(updateLobbyParticipantOnLeave(moderatorId));
+    else logger.warn('Lobby chat end dropped: this client does not knock', { senderId });
+  };
+}
+
 /** A side of a start record as it may travel: a lobby id and a name, nothing else kept. */
 function partnerOf(value: unknown): ILobbyChatPartner | undefined {
   const { id, name } = (value ?? {}) as { id?: unknown; name?: unknown };
@@ -240,7 +256,8 @@ export function lobbyMessageHandler(dispatch: (action: AppThunk) => unknown) {
         return;
       }
       case MODERATOR_IN_CHAT_WITH_LEFT:
-        if (isText(record.moderatorId)) dispatch(updateLobbyParticipantOnLeave(record.moderatorId));
+        if (isText(record.moderatorId)) dispatch(moderatorInChatLeft(record.moderatorId, senderId));
+        else logger.warn('Lobby chat end of the wrong shape dropped');
         return;
     }
   };

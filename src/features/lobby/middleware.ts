@@ -2,7 +2,13 @@
 // the conference side; the knocking sound is registered from the start (startMiddleware.ts).
 import { batch } from 'react-redux';
 import { conferenceWillJoin } from '#/features/base/conference/actions';
-import { CONFERENCE_FAILED, CONFERENCE_JOINED } from '#/features/base/conference/actionTypes';
+import {
+  CONFERENCE_FAILED,
+  CONFERENCE_JOINED,
+  CONFERENCE_LEFT,
+  CONFERENCE_WILL_JOIN,
+} from '#/features/base/conference/actionTypes';
+import { getCurrentConference } from '#/features/base/conference/functions';
 import { getConfig } from '#/features/base/config/functions';
 import {
   type VoskoConference,
@@ -35,6 +41,7 @@ import { isTestModeEnabled } from '#/features/testing/functions';
 import {
   approveKnockingParticipant,
   cancelKnocking,
+  clearConferenceLobby,
   hideLobbyScreen,
   knockingParticipantLeft,
   openLobbyScreen,
@@ -233,6 +240,11 @@ const middleware: AppMiddleware = (store) => (next) => (action) => {
       if (failure.error?.name === VoskoConferenceErrors.CONFERENCE_ACCESS_DENIED) knockRejected(store);
       break;
     }
+    // a rejection ends only the wait in its own conference, not one begun or left since
+    case CONFERENCE_WILL_JOIN:
+    case CONFERENCE_LEFT:
+      clearRejectionTimer();
+      break;
     case CONFERENCE_JOINED:
       clearRejectionTimer();
       store.dispatch(setCallJoinStatus({ callJoinStatus: true }));
@@ -267,3 +279,8 @@ StateListenerRegistry.register(
     listenToLobby(store, conference);
   },
 );
+
+// the lobby switch and the knockers belong to one conference: the next one starts without them
+StateListenerRegistry.register(getCurrentConference, (_conference, store) => {
+  store.dispatch(clearConferenceLobby());
+});

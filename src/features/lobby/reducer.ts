@@ -1,7 +1,10 @@
+import isUndefined from 'lodash/isUndefined';
+import omitBy from 'lodash/omitBy';
 import type { ConferenceAction } from '#/features/base/conference/actions';
 import { CONFERENCE_JOINED, CONFERENCE_LEFT, SET_PASSWORD } from '#/features/base/conference/actionTypes';
 import { ReducerRegistry } from '#/features/base/redux';
 import {
+  CLEAR_CONFERENCE_LOBBY,
   KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED,
   KNOCKING_PARTICIPANT_LEFT,
   type LobbyAction,
@@ -38,10 +41,16 @@ const DEFAULT_STATE: ILobbyState = {
   passwordJoinFailed: false,
 };
 
-/** The record merged over the stored one of the same id, moved to the end: the list runs oldest update first. */
+/**
+ * The record's given fields merged over the stored one of the same id, moved to the end: the list runs oldest
+ * update first. A field the update does not carry keeps its stored value.
+ */
 function knockingArrivedOrUpdated(list: IKnockingParticipant[], participant: IKnockingParticipant) {
   const stored = list.find((p) => p.id === participant.id);
-  return [...list.filter((p) => p.id !== participant.id), { ...stored, ...participant }];
+  return [
+    ...list.filter((p) => p.id !== participant.id),
+    { ...stored, ...omitBy(participant, isUndefined), id: participant.id },
+  ];
 }
 
 export function lobbyReducer(state: ILobbyState = DEFAULT_STATE, action: LobbyAction | ConferenceAction): ILobbyState {
@@ -49,6 +58,8 @@ export function lobbyReducer(state: ILobbyState = DEFAULT_STATE, action: LobbyAc
     case CONFERENCE_JOINED:
     case CONFERENCE_LEFT:
       return { ...state, knocking: false, passwordJoinFailed: false };
+    case CLEAR_CONFERENCE_LOBBY:
+      return { ...state, lobbyEnabled: false, knockingParticipants: [], lobbyVisible: false };
     case KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED:
       return {
         ...state,

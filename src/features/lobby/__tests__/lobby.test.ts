@@ -22,7 +22,12 @@ import '#/features/lobby/reducer';
 import '#/features/notifications/reducer';
 import '#/features/orvik/redux/reducer';
 import { APP_NAVIGATE_REQUESTED } from '#/features/app/actionTypes';
-import { conferenceFailed, conferenceJoined } from '#/features/base/conference/actions';
+import {
+  conferenceFailed,
+  conferenceJoined,
+  conferenceLeft,
+  conferenceWillJoin,
+} from '#/features/base/conference/actions';
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { disconnect } from '#/features/base/connection/actions';
@@ -40,12 +45,13 @@ import { recordActions } from '#/testing/recordActions';
 import { testStore } from '#/testing/testStore';
 import {
   lobbyMessageHandler,
+  openLobbyScreen,
   participantIsKnockingOrUpdated,
   setLobbyMessageListener,
   startKnocking,
   updateLobbyParticipantOnLeave,
 } from '../actions';
-import { REMOVE_LOBBY_CHAT_WITH_MODERATOR, SET_LOBBY_VISIBILITY } from '../actionTypes';
+import { CLEAR_CONFERENCE_LOBBY, REMOVE_LOBBY_CHAT_WITH_MODERATOR, SET_LOBBY_VISIBILITY } from '../actionTypes';
 import { getKnockerEmail, showLobbyChatButton } from '../functions';
 
 const seen = recordActions();
@@ -221,6 +227,19 @@ describe('a rejected knock', () => {
   it.each([
     ['a join', (conference: ReturnType<typeof lobbyConference>) => store.dispatch(conferenceJoined(conference))],
     ['a new knock', () => store.dispatch(startKnocking())],
+    [
+      'the lobby wait of a room opened after leaving',
+      (conference: ReturnType<typeof lobbyConference>) => {
+        store.dispatch(conferenceLeft(conference));
+        const next = lobbyConference('cal-lobby-b');
+        store.dispatch(conferenceWillJoin(next));
+        store.dispatch(conferenceFailed(next, VoskoConferenceErrors.MEMBERS_ONLY_ERROR));
+      },
+    ],
+    [
+      'a join begun elsewhere without a leave',
+      () => store.dispatch(conferenceWillJoin(lobbyConference('cal-lobby-b'))),
+    ],
   ])('does not end %s made within the ten seconds', async (_case, act) => {
     const conference = refused();
     store.dispatch(conferenceFailed(conference, VoskoConferenceErrors.CONFERENCE_ACCESS_DENIED));
@@ -228,6 +247,46 @@ describe('a rejected knock', () => {
     act(conference);
     await clock.advance(20_000);
     expect(seen.map((a) => a.type)).not.toContain(APP_NAVIGATE_REQUESTED);
+  });
+});
+
+describe('a change of conference', () => {
+  it("leaves the last one's switch, knockers and lobby screen behind", () => {
+    const a = moderator();
+    a.emit(VoskoConferenceEvents.LOBBY_USER_JOINED, 'bea-lobby', 'Bea');
+    store.dispatch(openLobbyScreen());
+    expect(lobby()).toMatchObject({ lobbyEnabled: true, lobbyVisible: true });
+    store.dispatch(conferenceLeft(a));
+    const b = lobbyConference();
+    store.dispatch(conferenceWillJoin(b));
+    store.dispatch(conferenceJoined(b));
+    expect(lobby()).toMatchObject({ lobbyEnabled: false, knockingParticipants: [], lobbyVisible: false });
+    // the new room's own switch still counts
+    b.emit(VoskoConferenceEvents.MEMBERS_ONLY_CHANGED, true);
+    expect(lobby().lobbyEnabled).toBe(true);
+  });
+
+  it('keeps the lobby screen of a knock through the refusal and the admission: one conference throughout', () => {
+    const conference = refused();
+    seen.length = 0;
+    store.dispatch(startKnocking());
+    expect(lobby()).toMatchObject({ lobbyVisible: true, knocking: true });
+    store.dispatch(conferenceJoined(conference));
+    expect(seen.map((a) => a.type)).not.toContain(CLEAR_CONFERENCE_LOBBY);
+  });
+});
+
+describe('an update of a knocker', () => {
+  it.each([
+    ['only an e-mail: the name stays', { email: 'bea@tavlo.test' }, { name: 'Bea', email: 'bea@tavlo.test' }],
+    ['only a name: the e-mail stays', { name: 'Beatrix' }, { name: 'Beatrix', email: 'b@tavlo.test' }],
+    ['nothing', {}, { name: 'Bea', email: 'b@tavlo.test' }],
+  ])('carrying %s', (_case, record, stored) => {
+    const conference = moderator();
+    conference.emit(VoskoConferenceEvents.LOBBY_USER_JOINED, 'bea-lobby', 'Bea');
+    conference.emit(VoskoConferenceEvents.LOBBY_USER_UPDATED, 'bea-lobby', { email: 'b@tavlo.test' });
+    conference.emit(VoskoConferenceEvents.LOBBY_USER_UPDATED, 'bea-lobby', record);
+    expect(lobby().knockingParticipants).toEqual([{ id: 'bea-lobby', ...stored }]);
   });
 });
 
@@ -400,6 +459,25 @@ describe('the lobby chat', () => {
         titleArguments: { moderator: 'Moderator', attendee: 'Bea' },
       }),
     );
+  });
+
+  it("a moderator's client takes no chat end: a knocker cannot end another's chat through it", () => {
+    const conference = moderator();
+    store.dispatch(
+      participantIsKnockingOrUpdated({ id: 'bea-lobby', name: 'Bea', chattingWithModerator: 'mod-lobby' }),
+    );
+    lobbyMessageHandler(store.dispatch)({ type: 'MODERATOR_IN_CHAT_WITH_LEFT', moderatorId: 'mod-lobby' }, 'cal-lobby');
+    expect(conference.sendLobbyMessage).not.toHaveBeenCalled();
+    expect(seen.map((a) => a.type)).not.toContain(REMOVE_LOBBY_CHAT_WITH_MODERATOR);
+    expect(lobby().knockingParticipants[0].chattingWithModerator).toBe('mod-lobby');
+  });
+
+  it("a knocker's client takes the chat end of its partner: the chat ends with its lines", () => {
+    refused();
+    store.dispatch(startKnocking());
+    store.dispatch(setLobbyChatRecipient({ id: 'mod-lobby', name: 'Moderator' }, false));
+    lobbyMessageHandler(store.dispatch)({ type: 'MODERATOR_IN_CHAT_WITH_LEFT', moderatorId: 'mod-lobby' }, 'other-mod');
+    expect(store.getState()['features/chat'].lobbyMessageRecipient).toBeUndefined();
   });
 
   it("ends on the knocker's side when its partner leaves, with its lines", () => {
