@@ -43,7 +43,7 @@ const lab = {
   prepare(room: string, recType: string, organisation: Record<string, unknown>, role: string) {
     const store = app().store();
     const local = store.getState()['features/base/participants'].local;
-    store.dispatch(setData({ uniqueId: '', room, connected: false }));
+    store.dispatch(setData({ uniqueId: '', room }));
     store.dispatch(setRecType(recType));
     store.dispatch({ type: ORGANIZATION_DATA, data: organisation });
     store.dispatch(setVoskoValue({ id: local?.id, role }));
@@ -52,7 +52,7 @@ const lab = {
   stemHost(record: Record<string, unknown> | undefined) {
     app()
       .store()
-      .dispatch(saveStemHostTabResponse({ stemHostTabData: record }));
+      .dispatch(saveStemHostTabResponse({ stemHostTabData: record ?? '' }));
   },
   stemTicked: () => Boolean(app().store().getState()['features/orvik/redux'].isStemEnable),
   dropbox: () => app().store().getState()['features/dropbox'],

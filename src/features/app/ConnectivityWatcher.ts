@@ -42,7 +42,7 @@ async function readStored(read: (key: string) => Promise<string | null>, key: st
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function orientationAtStart(): string {
+function orientationAtStart(): 'PORTRAIT' | 'LANDSCAPE' {
   const { width, height } = Dimensions.get('window');
   return height >= width ? Constant.App.keyStatic.PORTRAIT : Constant.App.keyStatic.LANDSCAPE;
 }

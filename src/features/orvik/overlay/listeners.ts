@@ -148,8 +148,11 @@ const recordingButton: Handler = (event, { dispatch }) => {
 };
 
 const recordingStatus: Handler = (event, { dispatch, getState, room }) => {
-  const { roomName, timestamp, status, recorderIp } = event;
+  const { roomName, status } = event;
   if (roomName !== room) return;
+  // a time stamp or an address of another kind is not kept
+  const timestamp = typeof event.timestamp === 'number' || isText(event.timestamp) ? event.timestamp : undefined;
+  const recorderIp = isText(event.recorderIp) ? event.recorderIp : '';
   if (status === true) {
     dispatch(setRecording({ recTimeStamp: timestamp }));
     dispatch(setRecIp(recorderIp));

@@ -1,39 +1,52 @@
 import type { IAppUrls } from '#/features/orvik/constants';
 import * as types from './actionTypes';
-import type { IUsersData } from './types';
+import type { IOrvikState, IUsersData } from './types';
 
-type Fields = Record<string, unknown>;
+type Field = keyof IOrvikState;
+
+/** Of the fields, those with a default: a write that lacks one would leave the field absent. */
+type WithDefault<F extends Field> = { [K in F]: undefined extends IOrvikState[K] ? never : K }[F];
+
+/** A record-form write: its fields with their slice types; those with a default must be given. */
+type Written<F extends Field> = { [K in Exclude<F, WithDefault<F>>]?: IOrvikState[K] } & {
+  [K in WithDefault<F>]: IOrvikState[K];
+};
 
 /** The action carries the value under the field's own name. */
-function valueCreator<T extends string, F extends string>(type: T, field: F) {
-  return <V>(value: V) => ({ type, [field]: value }) as { type: T } & Record<F, V>;
+function valueCreator<T extends string, F extends Field>(type: T, field: F) {
+  return (value: IOrvikState[F]) => ({ type, [field]: value }) as { type: T } & Record<F, IOrvikState[F]>;
 }
 
 /** The action carries the given record (empty when none) as `data`. */
-function recordCreator<T extends string, F extends string>(type: T, ..._fields: F[]) {
-  return (data: Partial<Record<F, unknown>> & Fields = {}) => ({ type, data });
+function recordCreator<T extends string, F extends Field>(type: T, ..._fields: F[]) {
+  return (...[data]: [WithDefault<F>] extends [never] ? [data?: Written<F>] : [data: Written<F>]) => ({
+    type,
+    data: data ?? {},
+  });
 }
 
-/** The action carries the value whole as `data`. */
-function dataCreator<T extends string>(type: T) {
-  return <V>(data: V) => ({ type, data });
+/** The action carries the value whole as `data`; the reducer stores it in `field`. */
+function dataCreator<T extends string, F extends Field>(type: T, _field: F) {
+  return (data: IOrvikState[F]) => ({ type, data });
 }
 
 /** The action carries two values under their own names, in the order given. */
-function pairCreator<T extends string, A extends string, B extends string>(type: T, first: A, second: B) {
-  return <V, W>(a: V, b: W) => ({ type, [first]: a, [second]: b }) as { type: T } & Record<A, V> & Record<B, W>;
+function pairCreator<T extends string, A extends Field, B extends Field>(type: T, first: A, second: B) {
+  return (a: IOrvikState[A], b: IOrvikState[B]) =>
+    ({ type, [first]: a, [second]: b }) as { type: T } & Record<A, IOrvikState[A]> & Record<B, IOrvikState[B]>;
 }
 
 // Start-up, network and device information
 export const setAppBaseUrls = (appBaseUrls: IAppUrls) => ({ type: types.SET_APP_URLS, appBaseUrls });
-export const setInternetStatus = recordCreator(types.SET_INTERNET_STATUS, 'isConnected');
+/** The connectivity watcher's report; its `isConnected` becomes `isInternetConnected`. */
+export const setInternetStatus = (data: { isConnected?: boolean } = {}) => ({ type: types.SET_INTERNET_STATUS, data });
 export const setSocketConnectionStatus = recordCreator(types.SET_SOCKET_CONNECTION_STATUS, 'isSocketConnected');
 export const setPublicIp = recordCreator(types.SET_PUBLIC_IP, 'publicIp');
-export const setOrientation = dataCreator(types.SET_ORIENTATION);
+export const setOrientation = dataCreator(types.SET_ORIENTATION, 'isSetOrientation');
 export const setWelcomeShow = valueCreator(types.IS_WELCOME_SHOW, 'isWelcomeShow');
 
 // Account, profile and room access
-export const setLoginData = dataCreator(types.SET_LOGIN_DATA);
+export const setLoginData = dataCreator(types.SET_LOGIN_DATA, 'loginData');
 export const setUserLoginData = valueCreator(types.SET_USER_LOGIN_DATA, 'userLoginData');
 export const setSettingData = valueCreator(types.SET_SETTING_DATA, 'settingData');
 export const setPassResponse = valueCreator(types.PASS_RES, 'passRes');
@@ -50,8 +63,8 @@ export const setData = recordCreator(types.SET_DATA, 'uniqueId', 'room', 'connec
 export const setProtocol = recordCreator(types.SET_PROTOCOL, 'protocolId');
 export const setDeviceListData = recordCreator(types.SET_DEVICE_LIST_DATA, 'deviceList');
 export const saveHostResponse = valueCreator(types.SET_HOST_DATA, 'hostData');
-export const saveRoomEndValue = dataCreator(types.SET_END_ROOM_DATA);
-export const setLatencyStatus = dataCreator(types.SHOW_LATENCY);
+export const saveRoomEndValue = dataCreator(types.SET_END_ROOM_DATA, 'endRoomData');
+export const setLatencyStatus = dataCreator(types.SHOW_LATENCY, 'latencyData');
 export const setServerContent = recordCreator(types.SET_SERVER_CONTENT, 'isServerContent');
 export const setUserConnectionStatus = recordCreator(
   types.SET_USER_CONNECTION_STATUS,
@@ -109,7 +122,11 @@ export const setHostEventListen = recordCreator(types.IS_HOST_EVENT_LISTEN, 'isH
 export const setAutoHostEnable = valueCreator(types.IS_AUTO_HOST_ENABLE, 'isAutoHostEnable');
 export const setAutoHostPopup = valueCreator(types.IS_AUTO_HOST_POPUP, 'isAutoHostPopup');
 export const setAutoHostPopupMsg = valueCreator(types.IS_AUTO_HOST_POPUP_MSG, 'isAutoHostPopupMsg');
-export const setNewHostData = recordCreator(types.IS_NEW_HOST_DATA, 'item');
+/** The proposed host row; its `item` becomes `newHostData`. */
+export const setNewHostData = (data: { item?: IOrvikState['newHostData'] } = {}) => ({
+  type: types.IS_NEW_HOST_DATA,
+  data,
+});
 export const setMakeHostNotConnectModal = valueCreator(types.MAKE_HOST_NOT_CONNECT_MODAL, 'ismakeHostNotConnect');
 
 // Conference, session and general modals
@@ -118,9 +135,9 @@ export const setCallJoinStatus = recordCreator(types.SET_CALL_JOIN_STATUS, 'call
 export const setVideoScreenStatus = recordCreator(types.SET_VIDEO_SCREEN_STATUS, 'videoScreenStatus');
 export const closeVideoCall = recordCreator(types.CLOSE_VIDEO, 'closeVideo');
 export const setMenuStatus = recordCreator(types.SET_MENU_STATUS, 'menuStatus');
-export const setVoskoValue = dataCreator(types.SET_VOSKO_VALUE);
+export const setVoskoValue = dataCreator(types.SET_VOSKO_VALUE, 'voskoValue');
 export const connectAudioGhost = recordCreator(types.CONNECT_AUDIO_GHOST, 'isConnectedAudioGhost', 'audioGhostId');
-export const setGhostVoiceSync = dataCreator(types.GHOST_VOICESYNC);
+export const setGhostVoiceSync = dataCreator(types.GHOST_VOICESYNC, 'isVoiceSync');
 export const setAudioModeLobby = valueCreator(types.LOBBY_AUDIO_MODE, 'audioModeLobby');
 export const setMusicWaitScreenModal = pairCreator(types.SHOW_MUSIC_WAIT_SCREEN, 'musicWaitScreenModal', 'msgWait');
 export const setWaitScreenModal = valueCreator(types.SHOW_WAIT_SCREEN, 'waitScreenModal');
@@ -135,7 +152,10 @@ export const showHideMultiModeratorDisconnect = recordCreator(
 export const showHideCustomModal = recordCreator(types.SHOW_OR_HIDE_ERROR_MODAL, 'showModalError');
 export const showHideHostModal = recordCreator(types.SHOW_OR_HIDE_HOST_MODAL, 'showHostModalError');
 export const setModal = valueCreator(types.SHOW_MODAL, 'showModal');
-export const setActiveModalId = (activeModalId: unknown, modalProps: Fields = {}) => ({
+export const setActiveModalId = (
+  activeModalId: IOrvikState['activeModalId'],
+  modalProps: Record<string, unknown> = {},
+) => ({
   type: types.SET_ACTIVE_MODAL_ID,
   activeModalId,
   modalProps,

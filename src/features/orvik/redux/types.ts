@@ -45,21 +45,25 @@ export interface IUsersData {
   users?: IUserChannel[];
 }
 
-/** The room-access record: the start record, or the one built from a room-status answer. */
-export type IUserLoginData =
-  | (RoomLoginRecord & { data?: ''; lobby?: boolean })
-  | {
-      isAdmin: boolean;
-      isOpenRoom: boolean;
-      isLogged: boolean;
-      isPrivate: boolean;
-      isRoomClaimed: boolean;
-      data: '';
-      room: '';
-      user: '';
-      userName?: undefined;
-      email?: undefined;
-    };
+/**
+ * The room-access record: the one built from a room-status answer, or the start record, whose `room`,
+ * `user` and `data` are the empty text. A room claimed from the call without one writes only its flags.
+ */
+export type IUserLoginData = Partial<Omit<RoomLoginRecord, 'room' | 'user'>> & {
+  room?: RoomLoginRecord['room'] | '';
+  user?: RoomLoginRecord['user'] | '';
+  data?: '';
+  /** set when the room was claimed from the call */
+  lobby?: boolean;
+};
+
+/** A file of the room's library, as the whiteboard opens it and the room is told of it. */
+export interface ILibraryFile {
+  file_name?: string;
+  file_path?: string;
+  mime_type?: string;
+  [field: string]: unknown;
+}
 
 /** The stored sign-in record. */
 export interface ILoginData {
@@ -232,7 +236,8 @@ export interface IOrvikState {
   isEditable?: boolean;
   isMetronomeShow?: boolean;
   isMetronomeMyStop?: boolean;
-  openWhiteUrl?: string;
+  /** the library file the whiteboard shows; the empty text for the empty board */
+  openWhiteUrl?: ILibraryFile | '';
   isShowUploadModal: boolean;
 
   // recording

@@ -7,6 +7,7 @@ import '#/features/recording/reducer';
 import '#/features/toolbox/reducer';
 import '#/features/toolbox/middleware';
 import { APP_NAVIGATE_REQUESTED } from '#/features/app/actionTypes';
+import { makeUserLoginData } from '#/features/app/deepLinkCheck';
 import { setRoom } from '#/features/base/conference/actions';
 import { participantJoined } from '#/features/base/participants/actions';
 import { PARTICIPANT_JOINED } from '#/features/base/participants/actionTypes';
@@ -103,12 +104,16 @@ afterEach(() => setClock());
 describe('the press', () => {
   it.each<[string, HangupRoad, () => void]>([
     ['without a room login record', 'leave', () => remote('ben')],
-    ['owner of a claimed room alone in it', 'leave', () => store.dispatch(setUserLoginData({ isRoomClaimed: true }))],
+    [
+      'owner of a claimed room alone in it',
+      'leave',
+      () => store.dispatch(setUserLoginData(makeUserLoginData({ isRoomClaimed: true }, ''))),
+    ],
     [
       'owner of a claimed room with a player and no other moderator',
       'ownerDialog',
       () => {
-        store.dispatch(setUserLoginData({ isRoomClaimed: true }));
+        store.dispatch(setUserLoginData(makeUserLoginData({ isRoomClaimed: true }, '')));
         remote('ben');
       },
     ],
@@ -116,7 +121,7 @@ describe('the press', () => {
       'owner of a claimed room with another moderator',
       'multiModeratorDialog',
       () => {
-        store.dispatch(setUserLoginData({ isRoomClaimed: true }));
+        store.dispatch(setUserLoginData(makeUserLoginData({ isRoomClaimed: true }, '')));
         remote('ben', 'moderator');
       },
     ],
@@ -125,7 +130,7 @@ describe('the press', () => {
       'box',
       () => {
         store.dispatch(setShowHideStatusTavloMenu({ isFromTavlo: true }));
-        store.dispatch(setUserLoginData({ isRoomClaimed: true }));
+        store.dispatch(setUserLoginData(makeUserLoginData({ isRoomClaimed: true }, '')));
         remote('ben');
       },
     ],
@@ -141,7 +146,7 @@ describe('the press', () => {
   });
 
   it('opens the owner dialog instead of leaving', () => {
-    store.dispatch(setUserLoginData({ isRoomClaimed: true }));
+    store.dispatch(setUserLoginData(makeUserLoginData({ isRoomClaimed: true }, '')));
     remote('ben');
     store.dispatch(doHangup());
     expect(store.getState()['features/orvik/redux'].showModeratorModal).toBe(true);

@@ -248,11 +248,11 @@ describe('granting moderator', () => {
 
   const STEM_HOST = { uniqueId: 'ZB100001', name: 'Box', isHost: true };
 
-  function granting(stemHost: unknown, recording: boolean) {
+  function granting(stemHost: typeof STEM_HOST | '', recording: boolean) {
     const setup = room();
     const { store } = setup;
     store.dispatch(setAppBaseUrls({ StemBaseUrl: 'https://stems.example' } as never));
-    store.dispatch(setData({ uniqueId: '', room: 'band', connected: false }));
+    store.dispatch(setData({ uniqueId: '', room: 'band' }));
     store.dispatch(saveStemHostTabResponse({ stemHostTabData: stemHost }));
     store.dispatch(setVoskoValue({ id: 'me1', role: 'moderator' }));
     store.dispatch(setRecording({ recTimeStamp: 1700000000000 }));

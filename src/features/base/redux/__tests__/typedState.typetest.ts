@@ -10,6 +10,7 @@ import { SET_IS_POLL_TAB_FOCUSED } from '#/features/chat/actionTypes';
 import { chatReducer, type IChatState } from '#/features/chat/reducer';
 import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
 import notificationsReducer from '#/features/notifications/reducer';
+import { setLoginModal } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import {
   type AppThunk,
@@ -92,6 +93,9 @@ export const loginShown: boolean = getOrvikState(state).showLoginModal;
 
 // @ts-expect-error a misspelt field of the makers' slice
 getOrvikState(state).showLoginModl;
+
+// @ts-expect-error a flag of the makers' slice written with a value of another kind
+store.dispatch(setLoginModal('yes'));
 
 // @ts-expect-error the box session record's channels are its `users`
 export const oldChannels = getOrvikState(state).usersData?.channels;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_NAVIGATE_REQUESTED } from '#/features/app/actionTypes';
+import { makeUserLoginData } from '#/features/app/deepLinkCheck';
 import { localParticipantIdChanged, localParticipantRoleChanged } from '#/features/base/participants/actions';
 import { Constant } from '#/features/orvik/constants';
 import { setChordOpenSocket, setModal, setUserLoginData } from '#/features/orvik/redux/actions';
@@ -246,7 +247,7 @@ describe('the end of the room and the music-mode switch', () => {
     [null, undefined],
   ])('mode %s: the wait text, the record in whole seconds, then home with the socket open', async (mode, text) => {
     const h = inRoom();
-    const login = { room: { name: 'jam1' }, isAdmin: false };
+    const login = makeUserLoginData({ room: { groupName: 'jam1' } }, '');
     h.store.dispatch(setUserLoginData(login));
     h.deliver('domiantUrl_return', { ...SWITCH, mode });
     expect(h.orvik().msgWait).toBe(text);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeUserLoginData } from '#/features/app/deepLinkCheck';
 import { SET_AUDIO_MUTED } from '#/features/base/media/actionTypes';
 import {
   localParticipantIdChanged,
@@ -207,7 +208,7 @@ describe('the local identity and moderator rights', () => {
     ['a player who is not the admin', false, 'moderator', ['moderator_rights_granted', 'moderator_joined'], []],
   ])('%s', (_what, isAdmin, role, events, lobby) => {
     const h = overlayStore();
-    h.store.dispatch(setUserLoginData({ room: ROOM, isAdmin }));
+    h.store.dispatch(setUserLoginData(makeUserLoginData({ room: ROOM, isAdmin }, '')));
     h.store.dispatch(localParticipantIdChanged('p-7'));
     h.actions.length = 0;
     h.store.dispatch(localParticipantRoleChanged(role));

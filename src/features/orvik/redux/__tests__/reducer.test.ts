@@ -103,7 +103,7 @@ describe('creator forms', () => {
 });
 
 describe('group replacement', () => {
-  it.each<[string, { type: string }, Partial<IOrvikState>, string[]]>([
+  it.each<[string, UnknownAction, Partial<IOrvikState>, string[]]>([
     [
       'connection status: only isConnected',
       actions.setUserConnectionStatus({ isConnected: true }),
@@ -112,7 +112,7 @@ describe('group replacement', () => {
     ],
     [
       'connection status: a help flag that is not true',
-      actions.setUserConnectionStatus({ isDeviceError: true, isHelpModal: 'yes' }),
+      { type: types.SET_USER_CONNECTION_STATUS, data: { isDeviceError: true, isHelpModal: 'yes' } },
       { isDeviceError: true, isHelpModal: false },
       ['isConnected'],
     ],
@@ -122,7 +122,12 @@ describe('group replacement', () => {
       { boxMetronomeStatus: true },
       ['metronomeStatus', 'chartchordStatus', 'scaleGenratorStatus', 'guitarTunerStatus'],
     ],
-    ['box data: only the box id', actions.setData({ uniqueId: 'ZB2' }), { uniqueId: 'ZB2' }, ['room', 'connected']],
+    [
+      'box data: only the box id',
+      { type: types.SET_DATA, data: { uniqueId: 'ZB2' } },
+      { uniqueId: 'ZB2' },
+      ['room', 'connected'],
+    ],
     ['piano status: none given', actions.setPinoStatus(), {}, ['pinoStatus', 'whiteBoardStatus']],
     [
       'audio ghost: only the flag',
@@ -151,7 +156,7 @@ describe('group replacement', () => {
         scaleGenratorStatus: true,
         guitarTunerStatus: true,
       }),
-      actions.setData({ uniqueId: 'ZB1', room: 'jam1', connected: true }),
+      actions.setData({ uniqueId: 'ZB1', room: 'jam1', connected: '' }),
       actions.setPinoStatus({ pinoStatus: true, whiteBoardStatus: true }),
       actions.connectAudioGhost({ isConnectedAudioGhost: false, audioGhostId: 'g1' }),
       actions.setMetronomeStart({ isMetronomeStart: false, isEditable: true }),
@@ -211,9 +216,9 @@ describe('fallbacks', () => {
     ['the whiteboard item without a URL', actions.setOpenWhiteCat({}), 'openWhiteUrl', ''],
     [
       'the whiteboard item',
-      actions.setOpenWhiteCat({ openWhiteUrl: 'https://f/1.pdf' }),
+      actions.setOpenWhiteCat({ openWhiteUrl: { file_name: '1.pdf', file_path: 'https://f/1.pdf' } }),
       'openWhiteUrl',
-      'https://f/1.pdf',
+      { file_name: '1.pdf', file_path: 'https://f/1.pdf' },
     ],
     ['the settings tab without a tab', actions.setSettingTab({}), 'selectTab', 'profile'],
     ['the settings tab', actions.setSettingTab({ selectTab: 'audio' }), 'selectTab', 'audio'],
@@ -231,15 +236,15 @@ describe('fallbacks', () => {
 });
 
 describe('an accepted room password counts for its room and user only', () => {
-  const BEN = { email: 'ben@tavlo.test', token: 'b1' };
+  const BEN = { email: 'ben@tavlo.test', token: 'b1', refreshToken: 'r1', username: 'ben', id: 2 };
   const given = () =>
-    run(actions.setLoginData(BEN), actions.setData({ room: 'gig-night' }), actions.setPassValid(true));
+    run(actions.setLoginData(BEN), actions.setData({ uniqueId: '', room: 'gig-night' }), actions.setPassValid(true));
   it.each<[string, boolean, UnknownAction]>([
     ['the same room checked again', true, actions.setData({ uniqueId: 'ZB1', room: 'gig-night' })],
     ['a refreshed sign-in of the same user', true, actions.setLoginData({ ...BEN, token: 'b2' })],
-    ['another room checked', false, actions.setData({ room: 'jam1' })],
+    ['another room checked', false, actions.setData({ uniqueId: '', room: 'jam1' })],
     ['a sign-out', false, actions.setLoginData('')],
-    ["another user's sign-in", false, actions.setLoginData({ email: 'cal@tavlo.test', token: 'c1' })],
+    ["another user's sign-in", false, actions.setLoginData({ ...BEN, email: 'cal@tavlo.test', token: 'c1' })],
   ])('%s: still valid %s', (_name, valid, action) => {
     expect(reducer(given(), action).isPwdValid).toBe(valid);
   });

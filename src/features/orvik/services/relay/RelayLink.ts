@@ -19,6 +19,7 @@ import {
   setTavloModal,
   setUsersData,
 } from '#/features/orvik/redux/actions';
+import type { IUsersData } from '#/features/orvik/redux/types';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast } from '#/features/orvik/utils';
 import { clock, type TimerId } from '#/platform/clock';
@@ -238,7 +239,7 @@ export class RelayLink {
     for (const message of waiting) this.write(socket, this.withCurrentProtocol(message));
   }
 
-  private giveUpBoxSession(uniqueId: string, room: string, usersData: unknown): void {
+  private giveUpBoxSession(uniqueId: string, room: string, usersData: IUsersData): void {
     const { dispatch } = this.store;
     this.endReconnect();
     dispatch(setTavloModal(false));

@@ -83,8 +83,11 @@ export function isOwnBox(action: RelayAction, snapshot: Snapshot): boolean {
   return isPresent(action.uniqueID) && action.uniqueID === snapshot.boxId;
 }
 
-/** The box session record as stored: the box's answer with the saved box id added. */
-export function sessionRecord(action: RelayAction, snapshot: Snapshot): RelayAction {
+/**
+ * The box session record as stored: the box's answer with the saved box id added. It is kept as the box
+ * sent it; each reader of a field checks it (the mixer's channels row by row).
+ */
+export function sessionRecord(action: RelayAction, snapshot: Snapshot): IUsersData {
   // a field added after a spread takes V8's slow path: this runs for every answer of the box
   return Object.assign({}, action, { uniqueId: snapshot.boxId });
 }

@@ -340,7 +340,8 @@ function incomingHandlers(ctx: HandlerContext): Record<string, ContentHandler> {
     dispatch(setDeviceLoginLoader(false));
     if (!isOwnBox(action, snapshot)) return;
     if (action.isHost === true && isPresent(action.hostedRoom) && action.hostedRoom === snapshot.room) {
-      dispatch(setData({ uniqueId: action.uniqueID, room: action.hostedRoom }));
+      // the box and the room are the saved ones: both were just compared with them
+      dispatch(setData({ uniqueId: snapshot.boxId, room: snapshot.room }));
       dispatch(setServerContent({ isServerContent: true }));
       hideLoader('server-content');
       dispatch(setUsersData(sessionRecord(action, snapshot)));

@@ -35,7 +35,7 @@ import {
   UPLOAD_FILE_DATA,
   UPLOAD_FILE_LIST_DATA,
 } from '#/features/orvik/redux/actionTypes';
-import type { IUserLoginData } from '#/features/orvik/redux/types';
+import type { ILoginData, IUserLoginData } from '#/features/orvik/redux/types';
 import { type Headers, HttpError, httpHelper, plainGet, plainPost } from '#/features/orvik/services/rest/http';
 import {
   type AppBaseUrls,
@@ -105,7 +105,8 @@ export function checkUserSessionApi(
     const response = await request;
     if (!response) return;
     if (bodyOf(response).status === true) {
-      dispatch(setLoginData(storedRecord));
+      // the record this app stored at sign-in
+      dispatch(setLoginData(storedRecord as ILoginData));
       dispatch(setLoginModal(false));
       return;
     }
@@ -128,7 +129,8 @@ function signIn(url: string, body: unknown, afterSignIn: (dispatch: AppDispatch)
     if (answer.status === true) {
       await storeLoginData(answer.data);
       showAppToastCenter(Translate.homeScreen.loginSuccess, DelayTime);
-      dispatch(setLoginData(answer.data));
+      // the accounts server's sign-in record, kept as it answered it
+      dispatch(setLoginData(answer.data as ILoginData));
       dispatch(setLoginModal(false));
       afterSignIn(dispatch);
     } else {
@@ -252,7 +254,7 @@ export function claimRoomApi(
     dispatch(
       setUserLoginData({
         ...roomLoginRecord,
-        isPrivate: dataField(answer, 'private'),
+        isPrivate: dataField(answer, 'private') === true,
         isAdmin: true,
         isRoomClaimed: true,
         lobby: true,
@@ -445,7 +447,8 @@ export function getRecTypeApi(appBaseUrls: AppBaseUrls, organizationId: string):
         `${appBaseUrls.uploadBaseUrl}get-recording-type?organization_id=${encoded(organizationId)}`,
       );
       dispatch(hideApiLoader());
-      if (response.status === 200) dispatch(setRecType(dataField(bodyOf(response), 'recording_type')));
+      const recordingType = dataField(bodyOf(response), 'recording_type');
+      if (response.status === 200) dispatch(setRecType(typeof recordingType === 'string' ? recordingType : ''));
     } catch (error) {
       logger.warn('Recording type request failed', failureOf(error));
       dispatch(hideApiLoader());
