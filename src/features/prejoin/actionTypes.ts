@@ -1,7 +1,9 @@
 // Each value is its own name; "VISIBLITY" is spelt as the hosts know it.
 
-/** The prejoin screen has been set up. */
-export const PREJOIN_INITIALIZED = 'PREJOIN_INITIALIZED' as const;
+// the settings take part in the screen's setup and in whether it shows
+import type { PREJOIN_INITIALIZED, SET_PREJOIN_PAGE_VISIBILITY } from '#/features/base/settings/actionTypes';
+
+export { PREJOIN_INITIALIZED, SET_PREJOIN_PAGE_VISIBILITY } from '#/features/base/settings/actionTypes';
 
 /** A join from the prejoin screen runs (`value` true) or not. */
 export const PREJOIN_JOINING_IN_PROGRESS = 'PREJOIN_JOINING_IN_PROGRESS' as const;
@@ -38,9 +40,6 @@ export const SET_PREJOIN_AUDIO_MUTED = 'SET_PREJOIN_AUDIO_MUTED' as const;
 
 /** `value`: the errors met while creating the prejoin screen's devices. */
 export const SET_PREJOIN_DEVICE_ERRORS = 'SET_PREJOIN_DEVICE_ERRORS' as const;
-
-/** Shows (`value` true) or hides the prejoin screen. */
-export const SET_PREJOIN_PAGE_VISIBILITY = 'SET_PREJOIN_PAGE_VISIBILITY' as const;
 
 export interface IDialOutCountry {
   code: string;

@@ -28,7 +28,6 @@ import {
   SET_PRECALL_TEST_RESULTS,
   SET_PREJOIN_DEVICE_ERRORS,
   SET_PREJOIN_DISPLAY_NAME_REQUIRED,
-  SET_PREJOIN_PAGE_VISIBILITY,
   SET_SKIP_PREJOIN_RELOAD,
 } from './actionTypes';
 import { DIAL_OUT_POLL_INTERVAL_MS, DIAL_OUT_STATUS, DIAL_OUT_STATUS_TEXT, MAX_DIAL_OUT_REPOLLS } from './constants';
@@ -83,10 +82,6 @@ export function setPrecallTestResults(value: Record<string, unknown>) {
 
 export function setPrejoinDeviceErrors(value: Record<string, unknown>) {
   return { type: SET_PREJOIN_DEVICE_ERRORS, value };
-}
-
-export function setPrejoinPageVisibility(value: boolean) {
-  return { type: SET_PREJOIN_PAGE_VISIBILITY, value };
 }
 
 type Callback = () => void;

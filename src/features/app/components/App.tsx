@@ -12,6 +12,7 @@ import { AppNotificationsContainer } from '#/features/notifications/components/A
 import { Constant } from '#/features/orvik/constants';
 import { BusyOverlay } from '#/features/orvik/customLoader/components/BusyOverlay';
 import { setAppBaseUrls } from '#/features/orvik/redux/actions';
+import { FlyingReactions } from '#/features/reactions/components/FlyingReactions';
 import { AlertHost } from '#/platform/alert';
 import { ToastHost } from '#/platform/toast/ToastHost';
 import '#/features/base/i18n';
@@ -89,7 +90,9 @@ export class App extends AbstractApp<AppProps> {
   _renderDialogContainer(): ReactNode {
     return (
       <>
-        <DialogContainer />
+        <DialogContainer>
+          <FlyingReactions />
+        </DialogContainer>
         {/* the notices raised outside a conference screen, such as a failure after the call has gone */}
         <AppNotificationsContainer />
         <BusyOverlay />

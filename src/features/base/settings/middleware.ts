@@ -9,10 +9,8 @@ import { participantUpdated } from '#/features/base/participants/actions';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { type AppDispatch, type AppGetState, type AppMiddleware, MiddlewareRegistry } from '#/features/base/redux';
 import { parseURLParams } from '#/features/base/util/uri';
-import { setPrejoinPageVisibility } from '#/features/prejoin/actions';
-import { PREJOIN_INITIALIZED } from '#/features/prejoin/actionTypes';
-import { updateSettings } from './actions';
-import { SETTINGS_UPDATED } from './actionTypes';
+import { setPrejoinPageVisibility, updateSettings } from './actions';
+import { PREJOIN_INITIALIZED, SETTINGS_UPDATED } from './actionTypes';
 import type { ISettingsState } from './constants';
 import { getSettings } from './functions';
 

@@ -22,6 +22,7 @@ import { ManualClock } from '#/testing/manualClock';
 import { ReactionMenuOverlay } from '../components/lazy';
 // loaded before the first opening, which would otherwise wait on its transform
 import '../components/ReactionMenuOverlay';
+import { FlyingReactions } from '../components/FlyingReactions';
 import { ReactionEmoji } from '../components/ReactionEmoji';
 
 const sent = vi.hoisted(() => [] as unknown[]);
@@ -40,7 +41,9 @@ async function openMenu() {
     <SafeAreaProvider>
       <Provider store={store}>
         <Suspense fallback={null}>
-          <DialogContainer />
+          <DialogContainer>
+            <FlyingReactions />
+          </DialogContainer>
         </Suspense>
       </Provider>
     </SafeAreaProvider>,

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import responsiveUI from '#/features/base/responsive-ui/reducer';
 // the makers' slice tells the dialogs where the paired box's session record is
 import '#/features/orvik/redux/reducer';
+import { FlyingReactions } from '#/features/reactions/components/FlyingReactions';
 import { reactionsReducer } from '#/features/reactions/reducer';
 import { AlertHost } from '#/platform/alert';
 import { foreignAction } from '#/testing/foreignAction';
@@ -27,7 +28,10 @@ const make = (preloaded = {}) => {
   );
   render(
     <Provider store={store}>
-      <DialogContainer />
+      {/* what the app draws under its dialogs */}
+      <DialogContainer>
+        <FlyingReactions />
+      </DialogContainer>
       <AlertHost />
     </Provider>,
   );
@@ -132,7 +136,7 @@ describe('input dialog as the display-name prompt', () => {
     expect(sendData).not.toHaveBeenCalled();
   });
 
-  it('draws the queued reactions even in a reduced UI, and each leaves the queue after 5 s', () => {
+  it('draws what it holds, the queued reactions, even in a reduced UI, and each leaves the queue after 5 s', () => {
     vi.useFakeTimers();
     try {
       const queue = [
