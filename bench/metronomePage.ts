@@ -37,24 +37,57 @@ interface Run {
   periodS: number;
   onsets: number[];
   sampleRate: number;
+  missed: number;
 }
 
-async function measure(seconds: number, bpm: number): Promise<Run> {
+let tapped: ((onset: number) => void) | undefined;
+
+/** The tap on the click bus, joined once for every run. */
+async function joinTap(): Promise<AudioContext> {
   const { context, bus } = clickBus();
   await context.resume();
-  await context.audioWorklet.addModule(URL.createObjectURL(new Blob([TAP], { type: 'text/javascript' })));
-  const tap = new AudioWorkletNode(context, 'onset-tap');
-  // the tap is pulled through a silent path so it renders without being heard twice
-  const silent = context.createGain();
-  silent.gain.value = 0;
-  bus.connect(tap).connect(silent).connect(context.destination);
+  if (!tapped) {
+    await context.audioWorklet.addModule(URL.createObjectURL(new Blob([TAP], { type: 'text/javascript' })));
+    const tap = new AudioWorkletNode(context, 'onset-tap');
+    // the tap is pulled through a silent path so it renders without being heard twice
+    const silent = context.createGain();
+    silent.gain.value = 0;
+    bus.connect(tap).connect(silent).connect(context.destination);
+    tap.port.onmessage = (event: MessageEvent<number>) => tapped?.(event.data);
+    tapped = () => undefined;
+  }
+  return context;
+}
+
+/** A busy main thread: `stallMs` of work every `everyMs`, as a page redrawing tiles, chat and reactions. */
+function stallEvery(stallMs: number, everyMs: number): () => void {
+  if (!(stallMs > 0)) return () => undefined;
+  const timer = setInterval(() => {
+    const end = performance.now() + stallMs;
+    while (performance.now() < end) {
+      // busy on purpose
+    }
+  }, everyMs);
+  return () => clearInterval(timer);
+}
+
+async function measure(seconds: number, bpm: number, stallMs: number, everyMs: number): Promise<Run> {
+  const context = await joinTap();
   const onsets: number[] = [];
-  tap.port.onmessage = (event: MessageEvent<number>) => onsets.push(event.data);
+  tapped = (onset) => onsets.push(onset);
   const periodS = 60 / bpm;
-  const track = startClickTrack({ periodS, soundOf: (k) => (k % 4 === 0 ? 'accent' : 'plain') });
+  const track = startClickTrack({ periodS, first: 'accent', pattern: ['plain', 'plain', 'plain', 'accent'] });
+  const calm = stallEvery(stallMs, everyMs);
   await new Promise((resolve) => setTimeout(resolve, seconds * 1000 + 300));
+  calm();
   track.stop();
-  return { t0: track.firstAt, periodS, onsets, sampleRate: context.sampleRate };
+  // the last clicks of the run still draining through the tap
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  tapped = () => undefined;
+  const heard = onsets.filter(
+    (onset) => onset >= track.firstAt - periodS / 2 && onset <= track.firstAt + seconds + periodS / 2,
+  );
+  return { t0: track.firstAt, periodS, onsets: heard, sampleRate: context.sampleRate, missed: track.missed() };
 }
 
 (window as unknown as { measure: typeof measure }).measure = measure;

@@ -1,6 +1,7 @@
-// The look-ahead click scheduler both platforms share. A chain of timers drifts by however late each
-// one fires; instead a wake-up every 25 ms books, on the audio output's own clock, every click due in
-// the next 100 ms at t0 + k·period, so a late wake-up never moves a click.
+// The look-ahead click scheduler of outputs that book clicks ahead (off the browser, and in tests). A
+// chain of timers drifts by however late each one fires; instead a wake-up every 25 ms books, on the
+// output's own clock, every click due in the next 100 ms at t0 + k·period, so a late wake-up never moves
+// a click. A wake-up later than that (a stalled thread) books no click in the past: those are missed.
 import { clock } from '#/platform/clock';
 
 export type ClickSound = 'accent' | 'plain';
@@ -21,8 +22,10 @@ export interface ClickOutput {
 export interface ClickTrackOptions {
   /** seconds between two clicks */
   periodS: number;
-  /** the sound of click k, counted from 0 at the start */
-  soundOf: (k: number) => ClickSound;
+  /** the sound of click 0, the first */
+  first: ClickSound;
+  /** the sounds of one bar after it: click k > 0 is `pattern[(k - 1) % pattern.length]` */
+  pattern: readonly ClickSound[];
   /** told when click k sounds, so a screen can show the beat in time with what is heard */
   onClick?: (k: number) => void;
 }
@@ -32,20 +35,39 @@ export interface ClickTrack {
   firstAt: number;
   /** cancels every click booked and not yet heard */
   stop: () => void;
+  /** how many clicks fell due while the output could not play them, and were skipped */
+  missed: () => number;
 }
 
-export function scheduleClicks(output: ClickOutput, { periodS, soundOf, onClick }: ClickTrackOptions): ClickTrack {
-  // a period of 0 or less would book clicks without end within the first wake-up
+/** Refuses what no track can play: a period of 0 or less would book clicks without end, a bar of none nothing. */
+export function checkClickTrack({ periodS, pattern }: ClickTrackOptions): void {
   if (!(periodS > 0 && Number.isFinite(periodS))) throw new RangeError(`No click track with a period of ${periodS} s`);
+  if (pattern.length === 0) throw new RangeError('No click track without a sound');
+}
+
+/** The sound of click k of a track. */
+export function soundOf({ first, pattern }: ClickTrackOptions, k: number): ClickSound {
+  return k === 0 ? first : pattern[(k - 1) % pattern.length];
+}
+
+export function scheduleClicks(output: ClickOutput, options: ClickTrackOptions): ClickTrack {
+  checkClickTrack(options);
+  const { periodS, onClick } = options;
   const t0 = output.now() + (output.leadS ?? 0);
   const pending = new Map<number, { cancel: () => void; notice: ReturnType<typeof clock.setTimeout> }>();
   let next = 0;
+  let missed = 0;
 
   const bookAhead = () => {
-    const horizon = output.now() + LOOK_AHEAD_S;
+    const now = output.now();
+    const horizon = now + LOOK_AHEAD_S;
     for (let at = t0 + next * periodS; at < horizon; at = t0 + next * periodS) {
       const k = next++;
-      const cancel = output.book(soundOf(k), at);
+      if (at < now) {
+        missed++;
+        continue;
+      }
+      const cancel = output.book(soundOf(options, k), at);
       const notice = clock.setTimeout(
         () => {
           pending.delete(k);
@@ -69,5 +91,6 @@ export function scheduleClicks(output: ClickOutput, { periodS, soundOf, onClick 
       }
       pending.clear();
     },
+    missed: () => missed,
   };
 }

@@ -1,8 +1,10 @@
 // The local metronome's clicks. One metronome ticks in the whole app: a start anywhere ends any other.
-import { type ClickTrack, startClickTrack } from '#/platform/click-track';
+import { type ClickSound, type ClickTrack, startClickTrack } from '#/platform/click-track';
 import { barLength, beatAt, playableTempo } from './functions';
 
 let running: ClickTrack | undefined;
+
+const sound = (beat: number): ClickSound => (beat === 1 ? 'accent' : 'plain');
 
 /**
  * Starts clicking on beat `first` at the fields' tempo and bar length, telling `onBeat` each beat as it
@@ -15,7 +17,9 @@ export function startTicking(tempo: string, bar: string, first: number, onBeat: 
   stopTicking();
   running = startClickTrack({
     periodS: 60 / bpm,
-    soundOf: (k) => (beatAt(first, length, k) === 1 ? 'accent' : 'plain'),
+    first: sound(beatAt(first, length, 0)),
+    // after the first, the beats go round the bar (of at least one beat)
+    pattern: Array.from({ length: Math.max(1, Math.floor(length)) }, (_, k) => sound(beatAt(first, length, k + 1))),
     onClick: (k) => onBeat(beatAt(first, length, k)),
   });
   return true;
