@@ -15,17 +15,15 @@ import { getLogger } from '#/features/base/logging/functions';
 import { type AppMiddleware, type IMiddlewareStore, MiddlewareRegistry } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import {
-  setCallJoinStatus,
   type setJoinRoomModalStatus,
   type setLoginData,
-  setLoginModal,
+  type setLoginModal,
   type setPassResponse,
   setRoomPassProtect,
   setTavloModal,
   type setUserConnectionStatus,
   setUserLoginData,
   setUsersData,
-  setWaitScreenModal,
 } from '#/features/orvik/redux/actions';
 import {
   API_GET_IPLIST,
@@ -39,6 +37,7 @@ import {
 } from '#/features/orvik/redux/actionTypes';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { locationKey } from '#/features/orvik/rooms';
+import { applyRoomOutcome } from '#/features/orvik/rooms/outcome';
 import type { RoomStatusAction } from '#/features/orvik/services/rest/api';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
 import { Translate } from '#/features/orvik/translate';
@@ -97,26 +96,14 @@ function decide(store: IMiddlewareStore, answer: RoomStatusAnswer): void {
   logger.info('Room access decided', { outcome });
   // any decision ends the wait for a sign-in; asking for one starts it again
   dispatch(updateHome({ signInAsked: outcome === 'AskLogin' }));
-  switch (outcome) {
-    case 'WaitForOwner':
-      dispatch(setWaitScreenModal(true));
-      break;
-    case 'JoinNow':
-      dispatch(requestAppNavigate(roomName));
-      break;
-    case 'AskPassword':
-      dispatch(setRoomPassProtect(true));
-      break;
-    case 'JoinAfterPassword':
+  applyRoomOutcome(dispatch, outcome, {
+    join: () => dispatch(requestAppNavigate(roomName)),
+    // the password modal closes with it
+    passwordUsed: () => {
       dispatch(updateHome({ roomPasswordAccepted: false }));
       dispatch(setRoomPassProtect(false));
-      dispatch(requestAppNavigate(roomName));
-      break;
-    case 'AskLogin':
-      dispatch(setCallJoinStatus({ callJoinStatus: true }));
-      dispatch(setLoginModal(true));
-      break;
-  }
+    },
+  });
   dispatch(setUserLoginData(record));
 }
 

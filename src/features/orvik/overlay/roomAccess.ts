@@ -15,22 +15,19 @@ import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import {
   saveRoomEndValue,
-  setCallJoinStatus,
   setClaimRoom,
   setClickClaimRoom,
   setCreateRoomModal,
   setData,
   setExploreRoomModal,
-  setLoginModal,
-  setRoomPassProtect,
   setTavloConnectModal,
   setTavloModal,
   setUserLoginData,
   setUsersData,
-  setWaitScreenModal,
 } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { locationKey } from '#/features/orvik/rooms';
+import { applyRoomOutcome } from '#/features/orvik/rooms/outcome';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast } from '#/features/orvik/utils';
 import { clock } from '#/platform/clock';
@@ -93,25 +90,10 @@ export function decideRoomAccess(dispatch: AppDispatch, getState: AppGetState): 
     const outcome = homeOutcome(decision, record, answer, getOverlayState(getState()).passwordAccepted);
     logger.info('Room access decided', { outcome });
     leave(dispatch);
-    switch (outcome) {
-      case 'WaitForOwner':
-        dispatch(setWaitScreenModal(true));
-        break;
-      case 'JoinNow':
-        joinNow(dispatch, room);
-        break;
-      case 'AskPassword':
-        dispatch(setRoomPassProtect(true));
-        break;
-      case 'JoinAfterPassword':
-        dispatch(updateOverlay({ passwordAccepted: false }));
-        joinNow(dispatch, room);
-        break;
-      case 'AskLogin':
-        dispatch(setCallJoinStatus({ callJoinStatus: true }));
-        dispatch(setLoginModal(true));
-        break;
-    }
+    applyRoomOutcome(dispatch, outcome, {
+      join: () => joinNow(dispatch, room),
+      passwordUsed: () => dispatch(updateOverlay({ passwordAccepted: false })),
+    });
   }
   dispatch(setUserLoginData(record));
 }
