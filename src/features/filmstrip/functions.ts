@@ -142,6 +142,14 @@ export function getColumnCount(stateful: IStateful): number {
   return columnsFor(getParticipantCountWithFake(state), getResponsiveUI(state).aspectRatio === ASPECT_RATIO_NARROW);
 }
 
+/**
+ * The tile grid's row layout for its list. A list of several columns counts rows, and asks for the layout
+ * of a row by its own index: a row's offset is that many rows down.
+ */
+export function tileRowLayout(rowLength: number) {
+  return (_data: unknown, index: number) => ({ length: rowLength, offset: rowLength * index, index });
+}
+
 /** The grid of the tile view: at most two rows fit the screen, further rows scroll. */
 export function tileGrid(width: number, height: number, n: number, columns: number) {
   const usableWidth = width - 2 * TILE_MARGIN;

@@ -1,4 +1,5 @@
 import { conferenceWillLeave } from '#/features/base/conference/actions';
+import { VOSKO_CONNECTION_URL_KEY } from '#/features/base/conference/constants';
 import VoskoMeetJS, {
   type VoskoConnection,
   VoskoConnectionErrors,
@@ -86,6 +87,8 @@ export function connect(id?: string, password?: string) {
     const state = getState();
     const { jwt } = state['features/base/jwt'] ?? {};
     const connection = new VoskoMeetJS.VoskoConnection(undefined, jwt, getConnectionOptions(state));
+    // a later navigation moves the location: what the connection was made for is told when it drops
+    Object.assign(connection, { [VOSKO_CONNECTION_URL_KEY]: state['features/base/connection'].locationURL });
     const events = VoskoConnectionEvents;
 
     const unsubscribe = () => {

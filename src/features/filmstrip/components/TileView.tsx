@@ -5,6 +5,7 @@ import { getLocalParticipant, shouldHideSelfView } from '#/features/base/partici
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { getClientHeight, getClientWidth } from '#/features/base/responsive-ui/functions';
 import { THUMBNAIL_MARGIN, VIEWABILITY_CONFIG } from '../constants';
+import { tileRowLayout } from '../functions';
 import { ParticipantThumbnail } from './ParticipantThumbnail';
 import { useVisibleRange } from './useVisibleRange';
 
@@ -44,14 +45,7 @@ function TileViewGrid({ onClick, insets: given }: TileViewProps) {
     [height, width, insets.bottom],
   );
   const itemLength = tileHeight + 2 * THUMBNAIL_MARGIN;
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<string> | null | undefined, index: number) => ({
-      length: itemLength,
-      offset: itemLength * Math.floor(index / columns),
-      index,
-    }),
-    [columns, itemLength],
-  );
+  const getItemLayout = useMemo(() => tileRowLayout(itemLength), [itemLength]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<string>) => (
       <ParticipantThumbnail height={tileHeight} participantID={item} renderDisplayName tileView />

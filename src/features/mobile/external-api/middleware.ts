@@ -7,7 +7,11 @@ import {
   CONFERENCE_LEFT,
   SET_ROOM,
 } from '#/features/base/conference/actionTypes';
-import { VOSKO_CONFERENCE_URL_KEY, VOSKO_CONNECTION_CONFERENCE_KEY } from '#/features/base/conference/constants';
+import {
+  VOSKO_CONFERENCE_URL_KEY,
+  VOSKO_CONNECTION_CONFERENCE_KEY,
+  VOSKO_CONNECTION_URL_KEY,
+} from '#/features/base/conference/constants';
 import { forEachConference, isRoomValid } from '#/features/base/conference/functions';
 import { CONNECTION_DISCONNECTED } from '#/features/base/connection/actionTypes';
 import { debounceOnClock } from '#/features/base/lastn/functions';
@@ -81,7 +85,9 @@ function afterAction(store: IMiddlewareStore, action: Action): void {
     case CONNECTION_DISCONNECTED: {
       const connection = action.connection as Record<symbol, unknown> | undefined;
       if (connection && !connection[VOSKO_CONNECTION_CONFERENCE_KEY]) {
-        sendEvent(store, 'CONFERENCE_TERMINATED', { url: eventUrl(state['features/base/connection'].locationURL) });
+        sendEvent(store, 'CONFERENCE_TERMINATED', {
+          url: eventUrl(connection[VOSKO_CONNECTION_URL_KEY] as URL | undefined),
+        });
       }
       break;
     }

@@ -257,6 +257,10 @@ export function joinFromHome(text: string): AppThunk<Promise<void>> {
     }
     // a new join: a sign-in asked for an earlier one no longer leads into that room
     dispatch(updateHome({ signInAsked: false, boxListRoom: '' }));
+    // nor does a pairing a Rejoin without a hosting box asked for: the next call would open on it
+    if (getOrvikState(getState()).joinRoomModalStatus === true) {
+      dispatch(setJoinRoomModalStatus({ joinRoomModalStatus: false }));
+    }
     dispatch(setMenuStatus({ menuStatus: true }));
     dispatch(setCallStatus({ callStatus: true }));
     dispatch(setCallJoinStatus({ callJoinStatus: false }));

@@ -1,10 +1,12 @@
 /** The fields the home reads of a stored music-mode record. */
 export interface MusicModeRecord {
-  room?: string;
-  location?: string;
+  room: string;
+  location: string;
 }
 
-/** The stored record, or nothing when the text is no JSON record. */
+const isName = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The stored record, or nothing when the text is no JSON record naming a room and its location. */
 export function parseMusicModeRecord(text: string): MusicModeRecord | undefined {
   let value: unknown;
   try {
@@ -14,10 +16,8 @@ export function parseMusicModeRecord(text: string): MusicModeRecord | undefined 
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const { room, location } = value as Record<string, unknown>;
-  return {
-    room: typeof room === 'string' ? room : undefined,
-    location: typeof location === 'string' ? location : undefined,
-  };
+  // a record without its room cannot be rejoined: it is as unreadable as a broken one
+  return isName(room) && isName(location) ? { room, location } : undefined;
 }
 
 /** The event's room location, or nothing when the event has no such shape. */

@@ -58,7 +58,7 @@ async function onModeratorBack(store: IMiddlewareStore, event: unknown): Promise
     return;
   }
   const record = await readRecord();
-  if (!record?.location || record.location !== roomLocation) return;
+  if (record?.location !== roomLocation) return;
   if (carriesModeratorStatus(event)) {
     store.dispatch(setAudioModeLobby(true));
     endWait(store);

@@ -91,7 +91,7 @@ function localOf(getState: AppGetState) {
 }
 
 const androidLandscapeSoon = () => {
-  if (OS === 'android') clock.setTimeout(() => void lockOrientation('landscape-left'), LANDSCAPE_DELAY_MS);
+  if (OS === 'android') clock.setTimeout(() => void lockOrientation('landscape'), LANDSCAPE_DELAY_MS);
 };
 
 /** The room's end and the music-mode switch both end the call this way. */
@@ -265,7 +265,7 @@ const toolOpened: Handler = (event, { dispatch, location }) => {
   } else {
     return;
   }
-  if (OS === 'android') void lockOrientation('landscape-left');
+  if (OS === 'android') void lockOrientation('landscape');
 };
 
 const chord: Handler = (event, { dispatch, getState, location }) => {

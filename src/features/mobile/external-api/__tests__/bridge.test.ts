@@ -8,7 +8,8 @@ import '../startMiddleware';
 import '../middleware';
 import '../reducer';
 import { VOSKO_CONNECTION_CONFERENCE_KEY } from '#/features/base/conference/constants';
-import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
+import { connect, connectionDisconnected, setLocationURL } from '#/features/base/connection/actions';
+import VoskoMeetJS, { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { createStore } from '#/features/base/redux';
 import { setClock } from '#/platform/clock';
 import { ExternalAPI, hostSide } from '#/platform/external-api';
@@ -147,15 +148,20 @@ describe('the host event bridge', () => {
     ]);
   });
 
-  it('tells a connection dropped before any conference with its address only', () => {
+  it('tells a connection dropped before any conference with the address it was made for only', () => {
+    // the connection is the app's own; it opens no socket here
+    vi.spyOn(VoskoMeetJS.VoskoConnection.prototype, 'connect').mockImplementation(() => undefined);
     const store = createStore();
-    store.dispatch({ type: 'SET_LOCATION_URL', locationURL: new URL('https://tavlo.example/jam1?x=1') });
-    const bare = stubConnection();
-    store.dispatch({ type: 'CONNECTION_WILL_CONNECT', connection: bare });
-    store.dispatch({ type: 'CONNECTION_DISCONNECTED', connection: bare });
+    store.dispatch(setLocationURL(new URL('https://tavlo.example/jam1?x=1')));
+    store.dispatch(connect());
+    const first = store.getState()['features/base/connection'].connecting;
+    // the player moves on before the first connection drops
+    store.dispatch(setLocationURL(new URL('https://tavlo.example/quartet')));
+    store.dispatch(connectionDisconnected(first));
     const withConference = stubConnection({ [VOSKO_CONNECTION_CONFERENCE_KEY]: fakeConference() });
-    store.dispatch({ type: 'CONNECTION_DISCONNECTED', connection: withConference });
+    store.dispatch(connectionDisconnected(withConference));
     expect(hostSide.events()).toEqual([{ name: 'CONFERENCE_TERMINATED', data: { url: 'https://tavlo.example/jam1' } }]);
+    vi.restoreAllMocks();
   });
 
   it('answers the participant list with the local participant first, no fake participants, and the request id', () => {

@@ -212,6 +212,15 @@ describe('End and Rejoin', () => {
     if (name === 'jam') expect(h.orvik().room).toBe('jam');
   });
 
+  it('Rejoin without a hosting box, then JOIN of another room: the next call does not open on the pairing', async () => {
+    const h = homeStore();
+    h.store.dispatch(rejoinFromHome('jam'));
+    expect(h.orvik().joinRoomModalStatus).toBe(true);
+    await h.store.dispatch(joinFromHome('blues'));
+    expect(h.orvik().joinRoomModalStatus).toBe(false);
+    expect(h.orvik().room).toBe('blues');
+  });
+
   it('a pairing attempt without Internet only says so, at once', async () => {
     const h = homeStore({ ...hosting, isInternetConnected: false });
     h.store.dispatch(rejoinFromHome('jazz'));

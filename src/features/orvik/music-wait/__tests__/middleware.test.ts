@@ -85,6 +85,11 @@ describe('the music-mode return', () => {
       JSON.stringify({ room: 'jam1' }),
       { roomLocation: `${BASE}jam1`, moderatorStatus: true },
     ],
+    [
+      'a record without its room',
+      JSON.stringify({ location: `${BASE}jam1`, time: 1_767_000_000 }),
+      { roomLocation: `${BASE}jam1`, moderatorStatus: true },
+    ],
     ['an event without a location', RECORD, { moderatorStatus: true }],
     ['an event that is no record', RECORD, 'jam1'],
   ])('%s changes nothing', async (_what, record, event) => {

@@ -7,6 +7,7 @@ import { setChordOpenSocket, setModal, setUserLoginData } from '#/features/orvik
 import { SHOW_MUSIC_WAIT_SCREEN, STOP_REC_MODAL } from '#/features/orvik/redux/actionTypes';
 import { setClock } from '#/platform/clock';
 import { captureState, startCapture } from '#/platform/mic-capture';
+import { lastOrientationRequest, unlockOrientation } from '#/platform/orientation';
 import { clear, getItem, setItem } from '#/platform/storage';
 import { overlayCreated, overlayRemoved, updateOverlay } from '../actions';
 import { BASE, type OverlayHarness, overlayStore } from './harness';
@@ -52,6 +53,20 @@ const tools = (h: OverlayHarness) => {
 };
 
 describe('the shared tools follow the room', () => {
+  // the phone may be held either way round: landscape, not landscape-left
+  it.each([
+    ['a chord', 'broadcast_chord_data', { room: JAM1, voiceChordData: 'C' }, 50],
+    ['a scale', 'show_fretboard_data', { room: JAM1, params: ['E', 'blues'] }, 50],
+    ['the piano', 'openTools_return', { openTool: 'piano', location: JAM1 }, 0],
+    ['the whiteboard', 'openTools_return', { openTool: 'white-board', location: JAM1 }, 0],
+  ])('%s from the room locks the Android screen to landscape', async (_what, event, payload, after) => {
+    const h = inRoom();
+    await unlockOrientation();
+    h.deliver(event, payload);
+    await h.clock.advance(after);
+    expect(lastOrientationRequest()).toBe('landscape');
+  });
+
   it('a chord opens the chart, the follow flag rises 100 ms later, and each chord replaces the last', async () => {
     const h = inRoom();
     h.deliver('broadcast_chord_data', { room: JAM1, voiceChordData: 'C' });
