@@ -33,7 +33,7 @@ describe('the sign-in modal', () => {
     draw(<LoginModal />);
     const field = screen.getByTestId('login-password') as HTMLInputElement;
     expect(field.type).toBe('password');
-    fireEvent.click(screen.getByTestId('login-eye'));
+    fireEvent.click(screen.getByTestId('login-password-eye'));
     expect((screen.getByTestId('login-password') as HTMLInputElement).type).toBe('text');
     expect(field.maxLength).toBe(14);
   });

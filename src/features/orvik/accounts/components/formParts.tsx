@@ -1,5 +1,5 @@
-// The frame the sign-up and reset forms share (its two layouts and their buttons), and the password
-// field with its eye.
+// The frame the account forms share (its two layouts and their buttons), and the password field with
+// its eye.
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 import { useAppSelector } from '#/features/base/redux';
@@ -67,12 +67,7 @@ export function AccountForm({ frame, title, testID, fields, submit, back, cancel
   return (
     <WelcomeLayout busy={busy} landscape={landscape} testID={`${testID}-modal-welcome`} title={title}>
       {fields}
-      <View style={accountStyles.row}>
-        <Link {...back} />
-        <View style={styles.submit}>
-          <PrimaryButton {...submit} />
-        </View>
-      </View>
+      <LinkAndSubmit link={back} submit={submit} />
       {footer}
     </WelcomeLayout>
   );
@@ -83,10 +78,14 @@ interface LayoutProps {
   landscape: boolean;
   children: ReactNode;
   testID: string;
+  /** the spinner over the form */
+  busy?: boolean;
+  /** what the form holds above itself (the forms it leads to) */
+  over?: ReactNode;
 }
 
 /** The join layout: a card with the title in its brand band, on a dark veil. */
-export function JoinLayout({ title, landscape, children, testID }: LayoutProps) {
+export function JoinLayout({ title, landscape, children, testID, busy, over }: LayoutProps) {
   return (
     <FadingLayer testID={testID}>
       <Veil>
@@ -94,12 +93,14 @@ export function JoinLayout({ title, landscape, children, testID }: LayoutProps) 
           {children}
         </Card>
       </Veil>
+      {busy ? <SpinnerBox /> : null}
+      {over}
     </FadingLayer>
   );
 }
 
 /** The welcome layout: the logo and the title in a card on the home's background; "Loading.." while busy. */
-export function WelcomeLayout({ title, landscape, children, testID, busy }: LayoutProps & { busy: boolean }) {
+export function WelcomeLayout({ title, landscape, children, testID, busy, over }: LayoutProps) {
   return (
     <FadingLayer testID={testID}>
       <HomeBackground />
@@ -113,7 +114,20 @@ export function WelcomeLayout({ title, landscape, children, testID, busy }: Layo
         </Card>
       </ScrollView>
       {busy ? <SpinnerBox /> : null}
+      {over}
     </FadingLayer>
+  );
+}
+
+/** The welcome layout's row of a link beside the form's main action. */
+export function LinkAndSubmit({ link, submit }: { link: ButtonProps; submit: ButtonProps }) {
+  return (
+    <View style={accountStyles.row}>
+      <Link {...link} />
+      <View style={styles.submit}>
+        <PrimaryButton {...submit} />
+      </View>
+    </View>
   );
 }
 
