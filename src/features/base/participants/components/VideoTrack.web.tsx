@@ -38,7 +38,11 @@ export function VideoTrack({ stream, mirror, zOrder, large, onMediaEvent }: Vide
     const element = ref.current;
     if (!element) return;
     element.srcObject = stream;
-    element.play()?.catch((error: unknown) => logger.warn('Video could not start', { error }));
+    element.play()?.catch((error: unknown) => {
+      // another source or the element's removal (a leave) came before the start: nothing failed
+      if ((error as { name?: string })?.name === 'AbortError') return;
+      logger.warn('Video could not start', { error });
+    });
     return () => {
       element.srcObject = null;
     };
