@@ -1,0 +1,302 @@
+// Moderation as three players meet it, each on a phone of their own (412 × 860) through the app's own
+// screens: a moderator M (the first in the room), and players P and Q. What each player's app does is
+// read from the conference stand-in and from the page, never from a script of the other side.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { control } from '#/testing/peers';
+import { until } from '#/testing/until';
+import type { E2EContext, E2ETest, Player } from '../harness';
+import { noErrors, PORTRAIT, t } from '../lab';
+
+interface Track {
+  type: string;
+  videoType?: string;
+  muted: boolean;
+}
+interface Member {
+  id: string;
+  displayName?: string;
+  hidden?: boolean;
+  tracks: Track[];
+}
+interface RoomView {
+  name: string;
+  participants: Member[];
+  lobby?: { enabled: boolean; knockers: { id: string }[] };
+  breakoutRooms?: { rooms: Record<string, { id: string; name: string; isMainRoom?: boolean; participants: object }> };
+}
+
+/** A player with the id the conference stand-in gives them, which changes with each join. */
+type Phone = Player & { name: string; id: string };
+
+async function rooms(ctx: E2EContext): Promise<RoomView[]> {
+  return control<RoomView[]>(ctx.peers, 'conference', 'rooms');
+}
+
+async function members(ctx: E2EContext, room: string): Promise<Member[]> {
+  return ((await rooms(ctx)).find((r) => r.name === room)?.participants ?? []).filter((p) => !p.hidden);
+}
+
+async function member(ctx: E2EContext, room: string, id: string): Promise<Member | undefined> {
+  return (await members(ctx, room)).find((p) => p.id === id);
+}
+
+/** Text with its placeholders filled, as the screens show it. */
+function fill(key: string, args: Record<string, string>): string {
+  return t(key).replace(/{{\s*(\w+)\s*}}/g, (_all, name: string) => args[name] ?? '');
+}
+
+/**
+ * Waits until the stand-in lists one member in `room` that is not in `before`, the one who just joined,
+ * with the name the app gives a player who has none ("User N").
+ */
+async function newcomer(ctx: E2EContext, room: string, before: string[]): Promise<Member> {
+  return until(
+    async () => (await members(ctx, room)).find((p) => !before.includes(p.id) && p.displayName),
+    `a new member of ${room}`,
+    { ms: 20_000 },
+  );
+}
+
+/** A phone opens the app's launch address of the room and is listed there. */
+async function opens(ctx: E2EContext, room: string): Promise<Phone> {
+  const before = (await members(ctx, room)).map((p) => p.id);
+  const player = await ctx.newPlayer();
+  await player.page.setViewportSize(PORTRAIT);
+  await player.page.goto(`${ctx.appUrl}?url=${room}`);
+  await player.page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+  const joined = await newcomer(ctx, room, before);
+  return { ...player, id: joined.id, name: joined.displayName ?? '' };
+}
+
+/** M, P and Q open the room one after the other. */
+async function band(ctx: E2EContext, room: string): Promise<[Phone, Phone, Phone]> {
+  const m = await opens(ctx, room);
+  const p = await opens(ctx, room);
+  const q = await opens(ctx, room);
+  return [m, p, q];
+}
+
+const notice = (page: Page, text: string) => page.locator('[role="alert"]').getByText(text, { exact: true });
+const noticeButton = (page: Page, key: string) =>
+  page.locator('[role="alert"]').getByRole('button', { name: t(key), exact: true });
+
+/** A long press on a participant's tile opens the participant's sheet. */
+async function sheetOf(page: Page, name: string): Promise<void> {
+  const tile = page.locator(`[data-testid="participant-thumbnail"][aria-label="${name}"]`);
+  await tile.waitFor({ timeout: 10_000 });
+  await tile.hover();
+  await page.mouse.down();
+  await page.getByTestId('bottom-sheet').waitFor();
+  await page.mouse.up();
+}
+
+async function fromSheet(page: Page, name: string, key: string): Promise<void> {
+  await sheetOf(page, name);
+  await page
+    .getByTestId('bottom-sheet')
+    .getByRole('button', { name: t(key), exact: true })
+    .click();
+}
+
+async function moreActions(page: Page, key: string): Promise<void> {
+  await page
+    .getByRole('button', { name: t('toolbar.accessibilityLabel.moreActions'), exact: true })
+    .first()
+    .click();
+  await page
+    .getByTestId('overflow-menu')
+    .getByRole('button', { name: t(key) })
+    .click();
+}
+
+/** M turns the lobby on in "Security options" and closes the screen with its "×". */
+async function lobbyOn(ctx: E2EContext, m: Phone, room: string): Promise<void> {
+  await moreActions(m.page, 'toolbar.accessibilityLabel.security');
+  await m.page.getByTestId('security-dialog').waitFor();
+  await m.page.getByRole('switch', { name: t('lobby.toggleLabel') }).click();
+  await until(async () => (await rooms(ctx)).find((r) => r.name === room)?.lobby?.enabled === true, 'the lobby on');
+  await m.page.getByRole('button', { name: t('dialog.close'), exact: true }).click();
+  await m.page.getByTestId('security-dialog').waitFor({ state: 'detached' });
+}
+
+/** The player on the home screen types the room and presses JOIN. */
+async function joinFromHome(page: Page, room: string): Promise<void> {
+  await page.getByTestId('home-room').fill(room);
+  await page.getByTestId('home-join').click();
+}
+
+/** The player asks to join from the lobby screen and the moderator hears the knock. */
+async function knock(m: Phone, q: Player): Promise<void> {
+  await q.page.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
+  await q.page.getByRole('button', { name: t('lobby.knockButton') }).click();
+  await q.page.getByText(t('lobby.joiningTitle')).waitFor();
+  await notice(m.page, t('notify.participantWantsToJoin')).waitFor({ timeout: 10_000 });
+}
+
+/** The mute state both of the player's microphone buttons show (title bar, toolbox). */
+function micButtons(page: Page): Promise<(string | null)[]> {
+  return Promise.all(
+    ['conference-title-bar', 'toolbox'].map((area) =>
+      page
+        .getByTestId(area)
+        .getByRole('button', { name: t('toolbar.accessibilityLabel.mute'), exact: true })
+        .getAttribute('aria-selected'),
+    ),
+  );
+}
+
+async function trackMuted(ctx: E2EContext, room: string, id: string, type: string): Promise<boolean | undefined> {
+  return (await member(ctx, room, id))?.tracks.find((track) => track.type === type)?.muted;
+}
+
+/** Whether the page plays a moving picture in the participant's tile. */
+function tilePlays(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(async (who) => {
+    const video = document.querySelector<HTMLVideoElement>(
+      `[data-testid="participant-thumbnail"][aria-label="${who}"] video`,
+    );
+    if (!video || video.paused || video.readyState < 2) return false;
+    const first = video.currentTime;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return video.currentTime > first;
+  }, name);
+}
+
+/** Whether the page plays the participant's microphone: a live audio element whose time moves on. */
+function hears(page: Page, id: string): Promise<boolean> {
+  return page.evaluate(async (who) => {
+    const audio = document.querySelector<HTMLAudioElement>(`audio[data-participant-id="${who}"]`);
+    const live = ((audio?.srcObject as MediaStream | null)?.getAudioTracks() ?? []).some(
+      (track) => track.readyState === 'live',
+    );
+    if (!audio || !live || audio.paused) return false;
+    const first = audio.currentTime;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return audio.currentTime > first;
+  }, id);
+}
+
+const shot = (page: Page, ctx: E2EContext, name: string) =>
+  page.screenshot({ path: join(ctx.outDir, `moderation-${name}.png`) });
+
+/** Console warnings of a page, beside the errors the runner already keeps. */
+function warnings(player: Player): string[] {
+  const seen: string[] = [];
+  player.page.on('console', (message) => {
+    if (message.type() === 'warning') seen.push(message.text());
+  });
+  return seen;
+}
+
+/**
+ * M declines Q's knock, then admits Q's next one: Q reads the refusal with no call timer running, is home
+ * within 12 s, and once admitted sends sound and picture that everyone gets.
+ */
+async function declinedThenAdmitted(ctx: E2EContext, room: string, kickedBefore: boolean): Promise<void> {
+  const m = await opens(ctx, room);
+  const p = await opens(ctx, room);
+  let q: Player;
+  if (kickedBefore) {
+    const member = await opens(ctx, room);
+    q = member;
+    await fromSheet(m.page, member.name, 'toolbar.accessibilityLabel.kick');
+    await m.page.getByTestId('dialog-confirm').click();
+    await q.page.getByText(fill('dialog.kickTitle', { participantDisplayName: m.name })).waitFor();
+    await q.page.getByRole('button', { name: t('dialog.Ok'), exact: true }).click();
+    await q.page.getByTestId('home-room').waitFor({ timeout: 15_000 });
+    await lobbyOn(ctx, m, room);
+    await joinFromHome(q.page, room);
+  } else {
+    // the first knock comes from the launch address, with the name typed on the lobby screen
+    await lobbyOn(ctx, m, room);
+    q = await ctx.newPlayer();
+    await q.page.setViewportSize(PORTRAIT);
+    await q.page.goto(`${ctx.appUrl}?url=${room}`);
+    await q.page.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
+    await q.page.getByRole('textbox', { name: t('lobby.nameField') }).fill('Quinn');
+  }
+  await knock(m, q);
+  await noticeButton(m.page, 'lobby.reject').click();
+  await q.page.getByText(t('lobby.joinRejectedTitle'), { exact: true }).waitFor();
+  const declined = Date.now();
+  await shot(q.page, ctx, `declined${kickedBefore ? '-after-kick' : ''}`);
+  await until(
+    async () => {
+      assert.equal(await q.page.getByTestId('conference-timer').count(), 0, 'no call timer under the refusal');
+      return q.page.getByTestId('home-room').isVisible();
+    },
+    'Q home',
+    { ms: 12_000 },
+  );
+  assert.ok(Date.now() - declined <= 12_000);
+
+  const before = (await members(ctx, room)).map((member) => member.id);
+  await joinFromHome(q.page, room);
+  await knock(m, q);
+  await noticeButton(m.page, 'lobby.admit').click();
+  const admitted = Date.now();
+  const again = await newcomer(ctx, room, before);
+  const sent = await until(
+    async () => {
+      const tracks = (await member(ctx, room, again.id))?.tracks ?? [];
+      const audio = tracks.filter((track) => track.type === 'audio');
+      const camera = tracks.filter((track) => track.type === 'video' && track.videoType === 'camera');
+      return audio.length === 1 && camera.length === 1 && tracks.length === 2 && tracks;
+    },
+    'Q sends one microphone and one camera',
+    { ms: 10_000 },
+  );
+  assert.ok(Date.now() - admitted <= 10_000);
+  assert.ok(sent.every((track) => !track.muted));
+  const name = again.displayName ?? '';
+  for (const watcher of [m, p]) {
+    await until(() => tilePlays(watcher.page, name), "Q's picture on another phone", { ms: 10_000 });
+  }
+  await until(() => hears(m.page, again.id), "Q's sound on M's phone", { ms: 10_000 });
+  await q.page
+    .getByTestId('toolbox')
+    .getByRole('button', { name: t('toolbar.accessibilityLabel.mute') })
+    .click();
+  await until(async () => (await trackMuted(ctx, room, again.id, 'audio')) === true, 'Q muted at the stand-in');
+  await shot(m.page, ctx, `admitted${kickedBefore ? '-after-kick' : ''}`);
+  noErrors(m, p, q);
+}
+
+const tests: E2ETest[] = [
+  {
+    name: 'declined, then admitted: sound and picture, after an earlier kick',
+    timeoutMs: 150_000,
+    run: (ctx) => declinedThenAdmitted(ctx, 'mod-decline-kicked', true),
+  },
+  {
+    name: 'declined, then admitted: sound and picture, in a fresh room',
+    timeoutMs: 150_000,
+    run: (ctx) => declinedThenAdmitted(ctx, 'mod-decline-fresh', false),
+  },
+  {
+    name: "kick: the kicker's notice and the others' name both; the kicked page logs no error or warning",
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'mod-kick';
+      const [m, p, q] = await band(ctx, room);
+      const qWarnings = warnings(q);
+      await fromSheet(m.page, q.name, 'toolbar.accessibilityLabel.kick');
+      await m.page.getByTestId('dialog-confirm').click();
+      const told = fill('notify.kickParticipant', { kicker: m.name, kicked: q.name });
+      for (const watcher of [m, p]) await notice(watcher.page, told).waitFor({ timeout: 10_000 });
+      await q.page.getByText(fill('dialog.kickTitle', { participantDisplayName: m.name })).waitFor();
+      await shot(m.page, ctx, 'kick-notice');
+      // a while on the alert, as a kicked player reads it
+      await q.page.waitForTimeout(1_500);
+      assert.deepEqual([q.errors, qWarnings], [[], []], 'before OK');
+      await q.page.getByRole('button', { name: t('dialog.Ok'), exact: true }).click();
+      await q.page.getByTestId('home-room').waitFor({ timeout: 15_000 });
+      assert.deepEqual([q.errors, qWarnings], [[], []], 'after OK');
+      noErrors(m, p);
+    },
+  },
+];
+
+export default tests;
