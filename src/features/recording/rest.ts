@@ -4,7 +4,7 @@
 import { getLogger } from '#/features/base/logging/functions';
 import type { IReduxState } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
-import { getOrvikState } from '#/features/orvik/redux/functions';
+import { getOrvikState, organisationOf } from '#/features/orvik/redux/functions';
 import { isBoxRoom } from '#/features/orvik/rooms';
 import { plainGet, plainPost } from '#/features/orvik/services/rest/http';
 import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
@@ -68,7 +68,7 @@ export async function stopRecordingRoute(state: IReduxState, room: string) {
 
 /** Registers the recording's name for the recording types without an audio route. */
 export async function saveRecordingData(state: IReduxState, room: string, recordingName: string) {
-  const organisation = getOrvikState(state).organizationData as { _id?: unknown } | undefined;
+  const organisation = organisationOf(getOrvikState(state));
   const body = { organization_id: organisation?._id, room, recording_name: recordingName };
   return replyOf((await plainPost(`${urlsOf(state).StreamingUrl}/save-recording-data`, body, headersOf(state))).data);
 }

@@ -20,7 +20,7 @@ import {
   showHideModeratorDisconnect,
   showHideMultiModeratorDisconnect,
 } from '#/features/orvik/redux/actions';
-import { getOrvikState } from '#/features/orvik/redux/functions';
+import { getOrvikState, organisationOf } from '#/features/orvik/redux/functions';
 import { sendData } from '#/features/orvik/services/relay/actions';
 import { relayMessage } from '#/features/orvik/services/relay/message';
 import { plainGet, plainPost } from '#/features/orvik/services/rest/http';
@@ -67,15 +67,6 @@ export function hangupRoad(state: IReduxState): HangupRoad {
   return 'leave';
 }
 
-interface IBoxSession {
-  users?: unknown;
-  isHost?: boolean;
-}
-
-function boxSession(state: IReduxState): IBoxSession | null | undefined {
-  return getOrvikState(state).usersData as IBoxSession | null | undefined;
-}
-
 interface IStemHost {
   uniqueId?: string;
   isHost?: boolean;
@@ -118,7 +109,7 @@ export function doHangup(): AppThunk {
 /** A box that hosts the room asks its own question first; any other box leaves. */
 export function checkHost(): AppThunk {
   return (dispatch, getState) => {
-    const session = boxSession(getState());
+    const session = getOrvikState(getState()).usersData;
     if (session?.users && session.isHost) {
       if (OS === 'android') void applyOrientationRule();
       dispatch(showHideCustomModal({ showModalError: true }));
@@ -133,7 +124,7 @@ export function checkHost(): AppThunk {
 export function handleDisconnect(): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
-    if (boxSession(state)?.users) {
+    if (getOrvikState(state).usersData?.users) {
       const { room, uniqueId } = getOrvikState(state);
       dispatch(showHideCustomModal({ showModalError: false }));
       clock.setTimeout(() => {
@@ -174,7 +165,7 @@ export function hitStopStemApi(room: string): AppThunk<Promise<void>> {
     const hostDeviceId = stemHost(state)?.uniqueId ?? '';
     if (!hostDeviceId) return;
     const { StemBaseUrl, StreamingUrl } = urls(state);
-    const organisation = getOrvikState(state).organizationData as { name?: string } | undefined;
+    const organisation = organisationOf(getOrvikState(state));
     try {
       await plainPost(
         `${StreamingUrl}/stopping-stem-recording`,

@@ -25,8 +25,7 @@ export function grantModeratorConfirmed(participantId: string): AppThunk<Promise
     if (!location) throw new Error("The makers' base address is not known");
     const { stemHostTabData } = orvik;
     if (stemHostTabData) {
-      const voskoValue = orvik.voskoValue as { id?: string } | undefined;
-      socket.emit('device_user', { device_user: stemHostTabData, location, voskoId: voskoValue?.id });
+      socket.emit('device_user', { device_user: stemHostTabData, location, voskoId: orvik.voskoValue?.id });
     }
     if (getActiveSession(state, VoskoRecordingConstants.mode.FILE)) {
       dispatch({

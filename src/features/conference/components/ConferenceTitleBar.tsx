@@ -38,7 +38,7 @@ function isMeetingNameEnabled(state: IReduxState): boolean {
 
 /** The paired box's session record lists at least one channel. */
 function isBoxPaired(state: IReduxState): boolean {
-  const users = (getOrvikState(state).usersData as { users?: unknown } | null | undefined)?.users;
+  const users = getOrvikState(state).usersData?.users;
   return Array.isArray(users) && users.length > 0;
 }
 

@@ -24,7 +24,7 @@ import { clock } from '#/platform/clock';
 import { OS } from '#/platform/os';
 import { OVERLAY_CREATED, OVERLAY_REMOVED, UPDATE_OVERLAY } from './actionTypes';
 import { ALREADY_CLAIMED, ANNOUNCE_DELAY_MS, LOGOUT_QUESTION } from './constants';
-import { type Fields, getOverlayState, isSet, recordOf, urlsOf } from './functions';
+import { getOverlayState, isSet, recordOf, urlsOf } from './functions';
 import type { IOverlayState } from './reducer';
 import { emitOnSession, setOverlaySocket } from './shared';
 
@@ -144,7 +144,7 @@ export function claimRoom(): AppThunk {
       dispatch(setLoginModal(true));
       return;
     }
-    if ((recordOf(userLoginData) as Fields | undefined)?.isRoomClaimed === true) {
+    if (userLoginData && userLoginData.isRoomClaimed === true) {
       showAppToast(ALREADY_CLAIMED, Constant.App.ToastTime.DelayTime);
     } else {
       dispatch(setClaimRoom(true));

@@ -40,7 +40,7 @@ function emit(event: string, record: Record<string, unknown>): void {
 
 function hybridRecord(state: IReduxState, status: boolean) {
   const orvik = getOrvikState(state);
-  const userId = (orvik.voskoValue as { id?: unknown } | undefined)?.id;
+  const userId = orvik.voskoValue?.id;
   return { location: locationKey(orvik.room, urlsOf(state)), userId, status };
 }
 

@@ -11,7 +11,7 @@ import { showErrorNotification } from '#/features/notifications/actions';
 import { NOTIFICATION_TIMEOUT_TYPE } from '#/features/notifications/constants';
 import { Constant } from '#/features/orvik/constants';
 import { setModeratorStartRec, setRecording } from '#/features/orvik/redux/actions';
-import { getOrvikState } from '#/features/orvik/redux/functions';
+import { getOrvikState, organisationOf } from '#/features/orvik/redux/functions';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
 import { showAppToast } from '#/features/orvik/utils/toast';
 import { toggleRequestingSubtitles } from '#/features/subtitles/actions';
@@ -39,7 +39,7 @@ interface IStart {
 
 /** The recording's metadata for the recorder: where the file goes, and for whom. */
 function metadataOf({ data, choice }: IStart): { metadata: Record<string, unknown>; type: string } | undefined {
-  const frontend = (getOrvikState(data).organizationData as { domain?: unknown } | undefined)?.domain;
+  const frontend = organisationOf(getOrvikState(data))?.domain;
   if (isDropboxEnabled(data) && choice.selectedRecordingService === RECORDING_TYPES.DROPBOX) {
     const { token, rToken } = data['features/dropbox'] ?? {};
     if (!token) return undefined;

@@ -27,7 +27,7 @@ export class StopRecordingHelper {
     const socket = sessionSocket();
     const orvik = getOrvikState(data);
     const { recTimeStamp, isStemEnable, room, recType, usersData } = orvik;
-    const moderator = (orvik.voskoValue as { role?: unknown } | undefined)?.role === 'moderator';
+    const moderator = orvik.voskoValue?.role === 'moderator';
     const session = getActiveSession(data, VoskoRecordingConstants.mode.FILE);
     const stopConference = () => {
       const conference = data['features/base/conference']?.conference;

@@ -92,7 +92,7 @@ export function AudioMixerPanel() {
     }, POPUP_HIDE_MS);
 
   const channels = channelsOf(usersData);
-  const isHost = (hostData as { isHost?: unknown } | undefined)?.isHost === true;
+  const isHost = hostData?.isHost === true;
   const micOff = !usersData || usersData.isMuteMySelf === true;
   const shortSide = Math.min(width, height);
   const isIp = validateIPaddress(room);
