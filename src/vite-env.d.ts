@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly TAVLO_HIDDEN_EMAIL_INBOUND?: string;
   readonly TAVLO_HIDDEN_EMAIL_OUTBOUND?: string;
   readonly TAVLO_DROPBOX_AUTHORIZE_URL?: string;
+  readonly TAVLO_LINK_SHARE_URL?: string;
   readonly TAVLO_DROPBOX_API_URL?: string;
   readonly TAVLO_GOOGLE_ACCOUNTS_URL?: string;
   readonly TAVLO_GOOGLE_APIS_URL?: string;

@@ -1,7 +1,7 @@
 // Stand-ins of the outside services the conference configuration can name (analytics collectors,
 // branding data, the hosted tenant's token service, the GIF media host and search service, the video
 // platform's embed pages and a media file to share, Dropbox, the recording link
-// service, the highlight and reactions webhooks, the CRM link service, the feedback-metadata service and the stats-trace
+// service, the social network's share page, the highlight and reactions webhooks, the CRM link service, the feedback-metadata service and the stats-trace
 // collector), each under its own path
 // prefix of the conference stand-in, with the shared log and faults, and controls under
 // /__control/outside. A room names the ones it uses with PUT /__control/config/:room.
@@ -19,7 +19,7 @@ import { gifMediaRouter, OUTSIDE_GIF_MEDIA_PATH } from './gifMedia';
 import { gifServiceRouter } from './gifService';
 import { type GoogleState, googleRouter, newGoogleState, resetGoogle, updateGoogleSettings } from './google';
 import { reactionsRouter } from './reactions';
-import { highlightsRouter, recordingLinkRouter } from './recordings';
+import { highlightsRouter, linkSharePageRouter, recordingLinkRouter } from './recordings';
 import { RTCSTATS_PATH, type RtcstatsCollector, rtcstatsCollector } from './rtcstats';
 import { newTenantToken, SAMPLE_TENANT, tenantRouter } from './tenants';
 import { mediaFilesRouter, videoPlatformRouter } from './videoPlatform';
@@ -35,6 +35,7 @@ export const OUTSIDE_PATHS = Object.freeze({
   mediaFiles: '/files',
   dropbox: '/dropbox',
   recordingLinks: '/sharing',
+  linkShare: '/social',
   webhooks: '/webhooks',
   crm: '/crm',
   feedbackMetadata: '/feedback-metadata',
@@ -93,6 +94,7 @@ export function mountOutside(app: Express, state: PeerState, origin: () => strin
   app.use(OUTSIDE_PATHS.mediaFiles, mediaFilesRouter());
   app.use(OUTSIDE_PATHS.dropbox, dropboxRouter(part.dropbox));
   app.use(OUTSIDE_PATHS.recordingLinks, recordingLinkRouter(origin));
+  app.use(OUTSIDE_PATHS.linkShare, linkSharePageRouter());
   app.use(OUTSIDE_PATHS.webhooks, highlightsRouter());
   app.use(OUTSIDE_PATHS.webhooks, reactionsRouter());
   app.use(OUTSIDE_PATHS.crm, crmRouter(part.crm));

@@ -1,5 +1,6 @@
-// The conference recording's two outside services: the recording link service a room names as
-// `recordingSharingUrl`, and the highlight webhook behind `webhookProxyUrl`.
+// The conference recording's outside services: the recording link service a room names as
+// `recordingSharingUrl`, the highlight webhook behind `webhookProxyUrl`, and the social network's share
+// page the recording modal opens.
 import { randomUUID } from 'node:crypto';
 import express from 'express';
 import { bodyOf, fail, jsonBody, setLogRequest } from '../common/http';
@@ -16,6 +17,21 @@ export function recordingLinkRouter(origin: () => string): express.Router {
       return;
     }
     res.json({ url: `${origin()}/sharing/recordings/${encodeURIComponent(id)}` });
+  });
+  return router;
+}
+
+/** `GET /share?u=&quote=`: the social network's share page; the log keeps the link and the quote it was given. */
+export function linkSharePageRouter(): express.Router {
+  const router = express.Router();
+  router.get('/share', (req, res) => {
+    const { u, quote } = req.query as Record<string, unknown>;
+    setLogRequest(res, { u, quote });
+    if (!text(u)) {
+      fail(res, 400, 'u, the link to share, is required.');
+      return;
+    }
+    res.type('html').send('<!doctype html><title>Share a link</title><h1>Share a link</h1>');
   });
   return router;
 }

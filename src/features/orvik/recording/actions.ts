@@ -7,7 +7,7 @@ import { setClipboardText } from '#/platform/clipboard';
 import { clock } from '#/platform/clock';
 import { downloadFile } from '#/platform/file-download';
 import { OS } from '#/platform/os';
-import { canShowLinkShare, type LinkShareContent } from '#/platform/share/linkShare';
+import { canShowLinkShare, type LinkShareContent, showLinkShare } from '#/platform/share/linkShare';
 import { showToast } from '#/platform/toast';
 import { RECORDING_DOWNLOAD_DELAY_MS, RECORDING_TEXTS, STEMS_DOWNLOAD_DELAY_MS } from './constants';
 import { finishedRecording, mp4Link, recordingFileName, shareLink, stemsFileName } from './functions';
@@ -22,7 +22,16 @@ export function shareLinkWithShareDialog(): AppThunk<Promise<void>> {
       contentUrl: shareLink(finishedRecording(getState())),
       quote: Constant.App.urls.BaseUrl,
     };
-    if (!(await canShowLinkShare(content))) logger.info('The link-share dialog cannot show the recording');
+    if (!(await canShowLinkShare(content))) {
+      logger.info('The link-share dialog cannot show the recording');
+      return;
+    }
+    try {
+      await showLinkShare(content);
+      logger.info('The link-share dialog opened');
+    } catch (error) {
+      logger.warn('The link-share dialog failed', { error: String(error) });
+    }
   };
 }
 

@@ -5,6 +5,7 @@ import { Constant } from '#/features/orvik/constants';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import { LoaderModal } from '#/features/orvik/popups';
 import { setRecModal } from '#/features/orvik/redux/actions';
+import { LINK_SHARE_AVAILABLE } from '#/platform/share/linkShare';
 import {
   copyRecordingLink,
   requestRecordingDownload,
@@ -28,15 +29,20 @@ export function RecordingModal() {
   const close = () => {
     dispatch(setRecModal(false));
   };
-  const rows: { id: string; label: string; onPress: () => void }[] = [
-    { id: 'share', label: RECORDING_TEXTS.share, onPress: () => void dispatch(shareLinkWithShareDialog()) },
-  ];
-  if (hasMp4) {
-    rows.push(
-      { id: 'download', label: RECORDING_TEXTS.download, onPress: () => dispatch(requestRecordingDownload()) },
-      { id: 'copy', label: RECORDING_TEXTS.copy, onPress: () => void dispatch(copyRecordingLink()) },
-    );
-  }
+  const rows: { id: string; label: string; onPress: () => void; disabled?: boolean }[] = [];
+  // where no window can open for the network's share page, there is nothing to share through
+  if (LINK_SHARE_AVAILABLE)
+    rows.push({ id: 'share', label: RECORDING_TEXTS.share, onPress: () => void dispatch(shareLinkWithShareDialog()) });
+  // the file's rows wait, dimmed, for its name, which the makers' stack tells some time after the stop
+  rows.push(
+    {
+      id: 'download',
+      label: RECORDING_TEXTS.download,
+      onPress: () => dispatch(requestRecordingDownload()),
+      disabled: !hasMp4,
+    },
+    { id: 'copy', label: RECORDING_TEXTS.copy, onPress: () => void dispatch(copyRecordingLink()), disabled: !hasMp4 },
+  );
   if (hasStems)
     rows.push({ id: 'stems', label: RECORDING_TEXTS.stems, onPress: () => dispatch(requestStemsDownload()) });
   return (
@@ -44,16 +50,20 @@ export function RecordingModal() {
       <View style={styles.backdrop}>
         <View style={styles.box} testID="recording-modal">
           <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.title}>{RECORDING_TEXTS.title}</Text>
-            {rows.map(({ id, label, onPress }) => (
+            <Text style={styles.title} testID="recording-title">
+              {RECORDING_TEXTS.title}
+            </Text>
+            {rows.map(({ id, label, onPress, disabled = false }) => (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityState={{ disabled }}
+                disabled={disabled}
                 key={id}
                 onPress={onPress}
                 style={styles.row}
                 testID={`recording-${id}`}
               >
-                <Text style={styles.rowText}>{label}</Text>
+                <Text style={[styles.rowText, disabled && styles.rowTextDisabled]}>{label}</Text>
               </TouchableOpacity>
             ))}
             <View style={styles.divider} />
@@ -75,5 +85,6 @@ const styles = StyleSheet.create({
   title: { color: '#000000', fontSize: TextSize.Normal, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
   row: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   rowText: { color: Constant.App.Color.bgColorHelpContent, fontSize: TextSize.Normal, textAlign: 'center' },
+  rowTextDisabled: { color: '#767676' },
   divider: { backgroundColor: '#D0D0D0', height: StyleSheet.hairlineWidth, marginVertical: 4 },
 });
