@@ -6,6 +6,7 @@ import { control, type LogEntry, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, Player } from './harness';
 import { inCall, joinFromHome, read, started, t, taggedPlayer } from './lab';
+import { still } from './waits';
 
 export const PHONE_PORTRAIT = { width: 412, height: 860 };
 export const PHONE_LANDSCAPE = { width: 860, height: 412 };
@@ -38,10 +39,11 @@ export async function locationOf(page: Page, room: string): Promise<string> {
 /** Screenshots in landscape (860 × 412) and portrait (412 × 860), the page back in landscape after. */
 export async function shotTool(page: Page, ctx: E2EContext, name: string): Promise<void> {
   // the windows fade in
-  await page.waitForTimeout(400);
+  await still(page);
   await page.setViewportSize(PHONE_PORTRAIT);
   await page.screenshot({ path: join(ctx.outDir, `${name}-portrait.png`) });
   await page.setViewportSize(PHONE_LANDSCAPE);
+  // the app lays the turned phone out on its next frames, with nothing to show it has
   await page.waitForTimeout(100);
   await page.screenshot({ path: join(ctx.outDir, `${name}-landscape.png`) });
 }

@@ -2,21 +2,28 @@
 import type { Locator, Page } from 'playwright-core';
 import { until } from '#/testing/until';
 
-/** Its place, markup and opacity (with its ancestors'): what a fade, a move or a new layout changes. */
-const look = (target: Locator) =>
-  target.evaluate((element) => {
+/** A part's place, markup and opacity (with its ancestors'): what its fade, move or new layout changes. */
+const partLook = (part: Locator) =>
+  part.evaluate((element) => {
     const opacities: string[] = [];
     for (let at: Element | null = element; at; at = at.parentElement) opacities.push(getComputedStyle(at).opacity);
     return JSON.stringify([element.getBoundingClientRect(), opacities, element.outerHTML]);
   });
 
-/** Waits until `target` looks the same twice 100 ms apart: it has faded in, moved or been laid out anew. */
+/** The opacity of every element of the page: what a fade anywhere changes, and a live reading does not. */
+const pageLook = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('body *'), (e) => getComputedStyle(e).opacity).join());
+
+/**
+ * Waits until `target` looks the same twice 100 ms apart: a part has faded in, moved or been laid out
+ * anew; on a whole page, every fade has ended.
+ */
 export async function still(target: Locator | Page): Promise<void> {
-  const part = 'goto' in target ? target.locator('body') : target;
+  const look = () => ('goto' in target ? pageLook(target) : partLook(target));
   let last: string | undefined;
   await until(
     async () => {
-      const now = await look(part);
+      const now = await look();
       const same = now === last;
       last = now;
       return same;

@@ -48,7 +48,7 @@ export default [
         'Sign In',
       ]);
       // once the sheet has slid in
-      await still(page);
+      await still(page.getByTestId('menu-sheet-close'));
       await shotBoth(page, ctx, 'menu-sheet');
 
       await page.getByTestId('menu-sheet-close').click();

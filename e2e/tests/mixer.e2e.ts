@@ -7,6 +7,7 @@ import { until } from '#/testing/until';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
 import { dispatch, noErrors, PORTRAIT, read, sameSoon, shot, signedInto } from '../lab';
+import { still } from '../waits';
 
 const ORVIK = 'features/orvik/redux';
 const PAIRED_NOTICE = 'You are now paired with a Zentrel device and are free to jam in real-time.';
@@ -104,6 +105,7 @@ async function dragThumb(page: Page, testId: string, dx: number, dy: number, ste
 async function shots(page: Page, ctx: E2EContext, name: string): Promise<void> {
   await shot(page, ctx, `${name}-landscape`);
   await page.setViewportSize(PORTRAIT);
+  // the app lays the turned phone out on its next frames, with nothing to show it has
   await page.waitForTimeout(100);
   await shot(page, ctx, `${name}-portrait`);
   await page.setViewportSize(LANDSCAPE);
@@ -327,7 +329,7 @@ const tests: E2ETest[] = [
       const { page } = ada;
       await page.getByTestId('strip-fx-1').click();
       await page.getByTestId('effects-popup').waitFor();
-      await page.waitForTimeout(400);
+      await still(page.getByTestId('effects-popup'));
       await shots(page, ctx, 'mixer-effects-pan');
       await page.getByTestId('fx-volume-panning').click();
       // the app's alert, the one live dialog above the effects popup
@@ -427,6 +429,7 @@ const tests: E2ETest[] = [
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
         const moves = 6;
         for (let i = 1; i <= moves; i++) {
+          // the finger's pace: the moves are spread over the 100 ms
           await page.waitForTimeout(100 / moves);
           await cdp.send('Input.dispatchTouchEvent', {
             type: 'touchMove',
@@ -462,7 +465,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('audio-mixer').waitFor({ state: 'detached' });
       await openMenuItem(page, 'unpair');
       await page.getByText(HOST_UNPAIR).waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await shot(page, ctx, 'mixer-host-unpair');
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText(HOST_UNPAIR).waitFor({ state: 'detached' });

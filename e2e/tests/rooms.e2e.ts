@@ -6,6 +6,7 @@ import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
+import { still } from '../waits';
 
 const PASSWORD = process.env.STANDIN_SAMPLE_PASSWORD ?? 'tavlo-sample-1';
 
@@ -283,7 +284,7 @@ const tests: E2ETest[] = [
       await openFlag(page, 'CREATE_MENU_ROOM_MODAL', 'isShowCreateRoomModal');
       await page.getByTestId('room-create-submit').waitFor();
       // the layer fades in
-      await page.waitForTimeout(400);
+      await still(page);
       await page.screenshot({ path: `${ctx.outDir}/rooms-form-landscape.png` });
       assert.deepEqual(ada.errors, []);
     },
@@ -620,12 +621,14 @@ const tests: E2ETest[] = [
         assert.equal(await page.getByText(PROPOSAL).count(), 0, 'the proposal closed');
         await page.screenshot({ path: `${ctx.outDir}/rooms-auto-host-${modes.join('-')}.png` });
         await page.getByLabel('dismiss').click({ position: { x: 5, y: 5 } });
+        // a while in which the alert must stay
         await page.waitForTimeout(500);
         assert.equal(await alert.getByText(text, { exact: true }).count(), 1, 'a tap outside keeps it');
         await alert.getByRole('button').click();
         await alert.waitFor({ state: 'detached' });
         const state = await orvik(page);
         assert.deepEqual([state.newHostData, state.isAutoHostPopupMsg, state.isAutoHostPopup], ['', '', false]);
+        // a while in which no host change may be asked for
         await page.waitForTimeout(1_000);
         assert.deepEqual(await httpLog(ctx, '/make-host'), [], 'no host change asked for');
         assert.deepEqual(await log(ctx.peers, { kind: 'relay-out', content: 'make-host-disconnect' }), []);

@@ -82,7 +82,8 @@ const tests: E2ETest[] = [
           roomName: 'jam1',
         },
       });
-      // the overlay raises the follow flag 100 ms after the record; the screen lowers it again
+      // the overlay raises the follow flag 100 ms after the record; the screen lowers it again: a while
+      // in which the record must change nothing
       await ben.page.waitForTimeout(600);
       assert.equal(await ben.page.getByTestId('scale-key').innerText(), 'A#/Bb');
       assert.equal(await pageAddress(ben.page), `${server}${PAGE}`);
