@@ -88,8 +88,8 @@ export interface IVoskoValue {
 }
 
 /**
- * The makers' slice. Fields with a default are present from the start; the optional ones are absent until
- * an action writes them, and a record-form write that lacks a field makes it absent again.
+ * The makers' slice. Fields with a default are present from the start (a write must give them); the optional
+ * ones are absent until an action writes them, and a record-form write that lacks one makes it absent again.
  */
 export interface IOrvikState {
   // start-up, network and device information
@@ -178,8 +178,8 @@ export interface IOrvikState {
   selectTab?: string;
 
   // host management
-  /** the host table rows, as the relay sent them */
-  hostTabData?: unknown;
+  /** the host table rows, each a record as the relay sent it */
+  hostTabData?: PeerRecord[];
   hostTabSelectData?: boolean;
   /** the stem host's row; the empty text when none */
   stemHostTabData: PeerRecord | '';
