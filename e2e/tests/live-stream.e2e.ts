@@ -137,6 +137,7 @@ const tests: E2ETest[] = [
       const before = (await log(ctx.peers, { kind: 'http' })).length;
       await keyField(page).fill('   ');
       await page.getByRole('button', { name: 'Start', exact: true }).click();
+      // a while in which the blank key must start nothing
       await page.waitForTimeout(500);
       await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
       const after = (await log(ctx.peers, { kind: 'http' })).slice(before);
@@ -175,6 +176,7 @@ const tests: E2ETest[] = [
       await google(ctx, { failToken: true });
       await openScreen(page);
       await page.getByText('You are signed in as: ada@tavlo.test').waitFor();
+      // a while in which no broadcast may be listed
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('Sunday set').count(), 0);
       await closeScreen(page);
@@ -182,6 +184,7 @@ const tests: E2ETest[] = [
       // no Google services: no panel, the key can still be typed
       await google(ctx, { available: false, failToken: false });
       await openScreen(page);
+      // a while in which no Google panel may show
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('You are signed in as:', { exact: false }).count(), 0);
       assert.equal(await page.getByRole('button', { name: 'Sign in with Google' }).count(), 0);
@@ -223,6 +226,7 @@ const tests: E2ETest[] = [
       await frame.locator('#call').click();
       await until(() => asked.some((u) => u.startsWith('tel:')), 'the dialer');
       await frame.locator('#elsewhere').click();
+      // a while in which the frame must not go elsewhere
       await page.waitForTimeout(500);
       await frame.getByText('Dial in to jam1').waitFor();
       assert.deepEqual(await log(ctx.peers, { kind: 'http', path: '/dialin/elsewhere' }), []);

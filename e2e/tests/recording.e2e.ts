@@ -200,6 +200,7 @@ const tests: E2ETest[] = [
       await closeStartScreen(page);
       await page.getByRole('button', { name: 'Start', exact: true }).waitFor({ state: 'detached' });
       await control(ctx.peers, 'conference', '/outside/dropbox', 'PUT', { tokenLifeSeconds: 3600 });
+      // past the first token's life of 1.5 s
       await page.waitForTimeout(2000);
 
       await openStartScreen(page);
@@ -319,6 +320,7 @@ const tests: E2ETest[] = [
         async () => (await log(ctx.peers, { path: '/webhooks/v2/highlights' })).length === 2,
         'the refused post',
       );
+      // a while in which no notice may show
       await ben.page.waitForTimeout(1000);
       assert.equal(await ben.page.getByText('Moment highlighted').count(), 0, 'nothing shown for a refused highlight');
       await label.click();
