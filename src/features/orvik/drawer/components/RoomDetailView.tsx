@@ -1,9 +1,8 @@
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from '#/features/base/icons/components/IconButton';
-import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { FadingLayer } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';
+import { CloseBar } from '#/features/orvik/popups/components/CloseBar';
 import { setDetailRoomModal } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
@@ -28,20 +27,14 @@ export default function RoomDetailView({ detailItem }: { detailItem: unknown }) 
   return (
     <FadingLayer testID="room-detail">
       <View style={styles.screen}>
-        <View style={[styles.header, { minHeight: Math.max(header.height, 48), paddingTop: header.paddingTop }]}>
-          <IconButton
-            color="#ffffff"
-            hitSlop={8}
-            label="Back"
-            onPress={close}
-            size={22}
-            src={IconArrowBack}
-            style={styles.back}
-            testID="room-detail-back"
-          />
-          <Text style={styles.title}>Room Detail</Text>
-          <View style={styles.back} />
-        </View>
+        <CloseBar
+          color={BRAND}
+          kind="back"
+          onPress={close}
+          style={{ minHeight: Math.max(header.height, 48), paddingTop: header.paddingTop }}
+          testID="room-detail-back"
+          title="Room Detail"
+        />
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.card}>
             {roomDetailLines(detailItem).map(({ label, value }) => (
@@ -59,9 +52,6 @@ export default function RoomDetailView({ detailItem }: { detailItem: unknown }) 
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#f2f2f2', flex: 1 },
-  header: { alignItems: 'center', backgroundColor: BRAND, flexDirection: 'row', paddingHorizontal: 8 },
-  back: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
-  title: { color: '#ffffff', flex: 1, fontSize: TextSize.Large, fontWeight: 'bold', textAlign: 'center' },
   body: { alignSelf: 'center', maxWidth: 560, padding: 16, width: '100%' },
   card: {
     backgroundColor: '#ffffff',

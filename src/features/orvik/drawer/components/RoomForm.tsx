@@ -3,12 +3,11 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconButton } from '#/features/base/icons/components/IconButton';
-import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { IconEventNote } from '#/features/base/icons/svg/IconEventNote';
 import { useAppSelector } from '#/features/base/redux';
 import { FadingLayer, PrimaryButton } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';
+import { CloseBar } from '#/features/orvik/popups/components/CloseBar';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import {
   DropDown,
@@ -174,22 +173,14 @@ export function RoomForm({
   return (
     <FadingLayer testID={testID}>
       <View style={styles.screen}>
-        <View style={[styles.header, landscape && styles.headerLandscape]}>
-          <IconButton
-            color="#ffffff"
-            hitSlop={8}
-            label="Back"
-            onPress={onBack}
-            size={22}
-            src={IconArrowBack}
-            style={styles.back}
-            testID={`${testID}-back`}
-          />
-          <Text numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-          <View style={styles.back} />
-        </View>
+        <CloseBar
+          color={BRAND}
+          kind="back"
+          onPress={onBack}
+          style={[styles.header, landscape && styles.headerLandscape]}
+          testID={`${testID}-back`}
+          title={title}
+        />
         <ScrollView contentContainerStyle={[styles.body, landscape && styles.bodyLandscape]}>
           <TextInput
             autoCapitalize="none"
@@ -261,17 +252,8 @@ export function RoomForm({
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#ffffff', flex: 1 },
-  header: {
-    alignItems: 'center',
-    backgroundColor: BRAND,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    minHeight: 56,
-    paddingHorizontal: 8,
-  },
+  header: { minHeight: 56 },
   headerLandscape: { minHeight: 48 },
-  back: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
-  title: { color: '#ffffff', flex: 1, fontSize: TextSize.Large, fontWeight: 'bold', textAlign: 'center' },
   body: { alignSelf: 'center', gap: 12, maxWidth: 560, padding: 16, width: '100%' },
   bodyLandscape: { gap: 8, paddingVertical: 8 },
   input: {

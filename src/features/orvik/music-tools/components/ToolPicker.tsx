@@ -1,7 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton } from '#/features/base/icons/components/IconButton';
-import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { Constant } from '#/features/orvik/constants';
+import { CloseBar } from '#/features/orvik/popups/components/CloseBar';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
 
 interface Props {
@@ -30,18 +29,13 @@ export function ToolPicker({ rows, onPick, onClose, testID }: Props) {
     <Modal animationType="fade" onRequestClose={onClose} transparent visible>
       <View style={styles.veil}>
         <View style={[styles.box, box]} testID={testID}>
-          <View style={styles.bar}>
-            <IconButton
-              color="#fff"
-              hitSlop={12}
-              label="Close"
-              onPress={onClose}
-              size={18}
-              src={IconClose}
-              style={styles.cross}
-              testID={`${testID}-close`}
-            />
-          </View>
+          <CloseBar
+            color={Constant.App.Color.settingPopupHeaderColor}
+            kind="close"
+            onPress={onClose}
+            style={styles.bar}
+            testID={`${testID}-close`}
+          />
           <FlatList
             data={rows}
             keyExtractor={(row, index) => `${index}:${row}`}
@@ -65,14 +59,7 @@ export function ToolPicker({ rows, onPick, onClose, testID }: Props) {
 const styles = StyleSheet.create({
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   box: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  bar: {
-    height: 40,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: Constant.App.Color.settingPopupHeaderColor,
-  },
-  cross: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 40, paddingHorizontal: 0 },
   row: {
     height: ROW_HEIGHT,
     justifyContent: 'center',

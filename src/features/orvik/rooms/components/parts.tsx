@@ -3,11 +3,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
-import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconArrowDownWide } from '#/features/base/icons/svg/IconArrowDownWide';
-import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { useAppSelector } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
+import { CloseBar } from '#/features/orvik/popups/components/CloseBar';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { getIpAddress } from '#/platform/device-info';
 import { addHardwareBackListener } from '#/platform/hardware-back';
@@ -72,18 +71,13 @@ export function ListPicker<T>({ items, keyOf, renderRow, onClose, testID }: List
           style={[styles.pickerBox, { width: Math.min(width, height) * 0.8, maxHeight: height * 0.8 }]}
           testID={testID}
         >
-          <View style={styles.pickerBar}>
-            <IconButton
-              color="#ffffff"
-              hitSlop={8}
-              label="Close"
-              onPress={onClose}
-              size={22}
-              src={IconClose}
-              style={styles.pickerCross}
-              testID={`${testID}-close`}
-            />
-          </View>
+          <CloseBar
+            color={Constant.App.Color.settingPopupHeaderColor}
+            kind="close"
+            onPress={onClose}
+            style={styles.pickerBar}
+            testID={`${testID}-close`}
+          />
           <FlatList data={items} keyExtractor={keyOf} renderItem={({ item }) => <>{renderRow(item)}</>} />
         </View>
       </View>
@@ -171,15 +165,7 @@ export function InfoLine({ text, testID }: { text: string; testID: string }) {
 const styles = StyleSheet.create({
   pickerVeil: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)', flex: 1, justifyContent: 'center' },
   pickerBox: { backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
-  pickerBar: {
-    alignItems: 'center',
-    backgroundColor: Constant.App.Color.settingPopupHeaderColor,
-    flexDirection: 'row',
-    height: 40,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-  },
-  pickerCross: { alignItems: 'center', height: 40, justifyContent: 'center', width: 44 },
+  pickerBar: { height: 40 },
   pickerRow: {
     borderBottomColor: '#e6e6e6',
     borderBottomWidth: 1,

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { IconButton } from '#/features/base/icons';
-import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
+import { CloseBar } from '#/features/orvik/popups/components/CloseBar';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
 import { SiteWebView } from '#/platform/web-view/sites';
 
@@ -25,18 +24,7 @@ export function WebToolScreen({ address, title, close, testID }: Props) {
     <Modal animationType="fade" onRequestClose={onClose} supportedOrientations={['landscape']} transparent visible>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
-          <View style={styles.header}>
-            <IconButton
-              color="#1E1E1E"
-              hitSlop={8}
-              label="Close"
-              onPress={onClose}
-              size={24}
-              src={IconCloseX}
-              style={styles.close}
-              testID={`${testID}-close`}
-            />
-          </View>
+          <CloseBar kind="close" onPress={onClose} style={styles.header} testID={`${testID}-close`} />
           <View style={styles.page}>
             <SiteWebView onLoad={() => setVisible(false)} source={address} testID={`${testID}-page`} title={title} />
             {visible ? (
@@ -54,8 +42,7 @@ export function WebToolScreen({ address, title, close, testID }: Props) {
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)', flex: 1, padding: 12 },
   panel: { backgroundColor: '#FFFFFF', borderRadius: 8, flex: 1, overflow: 'hidden' },
-  header: { alignItems: 'flex-end', paddingHorizontal: 4, paddingTop: 4 },
-  close: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
+  header: { paddingHorizontal: 4, paddingTop: 4 },
   page: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
