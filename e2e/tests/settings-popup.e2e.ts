@@ -511,10 +511,14 @@ const tests: E2ETest[] = [
       const { ada, ben } = await band(ctx, 'jam1', { clock: true });
       const { page } = ada;
       for (const player of [ada, ben]) {
+        // the popup asks for the room's route 500 ms after it opens: the clock stops once it has its answer
+        const routeStatus = player.page.waitForResponse(
+          (response) => new URL(response.url()).pathname === '/status-audio-route',
+        );
         await openPopup(player.page);
         await tab(player.page, 'AUDIO_TAB');
         await until(() => popup(player.page, 'isHybridSessionActive').then(() => true), 'popup state');
-        await player.page.waitForTimeout(700);
+        await routeStatus;
         await player.page.clock.pauseAt((await player.page.evaluate(() => Date.now())) + 100);
       }
       const serverKey = (await orvik<AnyRecord>(page, 'appBaseUrls')).serverKey as string;
