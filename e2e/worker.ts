@@ -1,5 +1,6 @@
 // One worker of the browser tests: its own stand-ins on free ports, the runner's one build of the app
-// pointed at them and served, and one chromium. It runs the tests the runner hands it, one at a time, each with fresh stand-in data.
+// pointed at them and served, and one chromium. It runs the tests the runner hands it, one at a time,
+// each with fresh stand-in data.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from 'playwright-core';
