@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 import '#/features/app/loadFeatures';
 // a fader moves in a call: the conference side's middlewares are in the chain
-import '#/features/app/conferenceSide';
+import '#/testing/conferenceSide';
 import { setLogSink } from '#/features/base/logging/functions';
 import { createStore } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';

@@ -1,7 +1,7 @@
 // Loaded through Vite's module runner by bench/store.ts: the app's store with every feature loaded,
 // the conference side's as in a call.
 import '#/features/app/loadFeatures';
-import '#/features/app/conferenceSide';
+import '#/testing/conferenceSide';
 import { setLogSink } from '#/features/base/logging/functions';
 import { createStore, MiddlewareRegistry, StateListenerRegistry } from '#/features/base/redux';
 

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MiddlewareRegistry } from '#/features/base/redux';
 import * as localStorage from '#/platform/local-storage';
 import * as storage from '#/platform/storage';
 import { roadStore } from '#/testing/appRoad';
@@ -11,13 +12,8 @@ vi.mock('#/features/base/connection/actions', async (original) =>
 vi.mock('#/features/base/tracks/actions', async () => (await import('#/testing/appRoad')).trackActions);
 vi.mock('#/features/base/navigation/functions', async () => (await import('#/testing/appRoad')).navigation);
 
-// the conference side as a module that notes when it runs, and fails while the network is down
-const side = vi.hoisted(() => ({ log: [] as string[], down: false }));
-vi.mock('../conferenceSide', () => {
-  if (side.down) throw new Error('offline');
-  side.log.push('conference side loaded');
-  return {};
-});
+// the conference side as a load that notes when it runs, and fails while the network is down
+const side = { log: [] as string[], down: false };
 
 const noteTypes: Middleware = () => (next) => (action) => {
   side.log.push((action as { type: string }).type);
@@ -28,6 +24,10 @@ const make = () => roadStore({ middlewares: [noteTypes] });
 
 beforeEach(async () => {
   side.log.length = 0;
+  vi.spyOn(MiddlewareRegistry, 'loadLate').mockImplementation(async () => {
+    if (side.down) throw new Error('offline');
+    side.log.push('conference side loaded');
+  });
   vi.spyOn(globalThis, 'fetch').mockImplementation(
     async () => new Response(JSON.stringify({ hosts: { domain: 'conf.example' } }), { status: 200 }),
   );

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import '../loadFeatures';
 import { createStore, MiddlewareRegistry, ReducerRegistry } from '#/features/base/redux';
 import { loadConferenceSide } from '../loadConferenceSide';
+import { COMMON_CHAIN } from '../middlewares.common';
+import { PHONE_CHAIN } from '../middlewares.phone';
 
 const CHAIN = [
   'features/gifs',

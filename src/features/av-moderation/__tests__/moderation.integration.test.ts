@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '#/features/app/loadFeatures';
 // the conference side, which the app loads on the way into a room: these tests start there
-import '#/features/app/conferenceSide';
+import '#/testing/conferenceSide';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { setRoom } from '#/features/base/conference/actions';
 import { setConfig } from '#/features/base/config/actions';

@@ -1,7 +1,7 @@
 export { createStore } from './createStore';
 export { assign, connect, equals, set, toState } from './functions';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { MiddlewareRegistry } from './MiddlewareRegistry';
+export { type ChainPlace, type LatePlace, MiddlewareRegistry } from './MiddlewareRegistry';
 export { PersistenceRegistry } from './PersistenceRegistry';
 export { ReducerRegistry } from './ReducerRegistry';
 export { StateListenerRegistry } from './StateListenerRegistry';

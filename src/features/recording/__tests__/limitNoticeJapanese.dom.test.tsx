@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { afterAll, describe, expect, it } from 'vitest';
 import '#/features/app/loadFeatures';
 // the conference side, which the app loads on the way into a room: these tests start there
-import '#/features/app/conferenceSide';
+import '#/testing/conferenceSide';
 import { setLanguage } from '#/features/base/i18n';
 import NotificationsContainer from '#/features/notifications/components/NotificationsContainer';
 import { storeWithConfig } from '#/testing/configuredStore';

@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '#/features/app/loadFeatures';
 // the conference side, which the app loads on the way into a room: these tests start there
-import '#/features/app/conferenceSide';
+import '#/testing/conferenceSide';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { disconnect, setLocationURL } from '#/features/base/connection/actions';

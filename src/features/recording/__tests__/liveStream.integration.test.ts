@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import '#/features/app/loadFeatures';
 // the conference side, which the app loads on the way into a room: these tests start there
-import '#/features/app/conferenceSide';
+import '#/testing/conferenceSide';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { setRecording } from '#/features/orvik/redux/actions';
 import { setClock } from '#/platform/clock';

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import '#/features/app/loadFeatures';
 // the conference side, which the app loads on the way into a room: these tests start there
-import '#/features/app/conferenceSide';
+import '#/testing/conferenceSide';
 import { CONFERENCE_WILL_JOIN } from '#/features/base/conference/actionTypes';
 import { updateFlags } from '#/features/base/flags/actions';
 import { IOS_RECORDING_ENABLED } from '#/features/base/flags/constants';

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '#/features/app/loadFeatures';
 // the conference side, which the app loads on the way into a room: these tests start there
-import '#/features/app/conferenceSide';
+import '#/testing/conferenceSide';
 import { CONFERENCE_JOIN_IN_PROGRESS } from '#/features/base/conference/actionTypes';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { i18next } from '#/features/base/i18n';

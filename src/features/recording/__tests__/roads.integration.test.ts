@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '#/features/app/loadFeatures';
 // the conference side, which the app loads on the way into a room: these tests start there
-import '#/features/app/conferenceSide';
+import '#/testing/conferenceSide';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { getNotifications } from '#/features/notifications/functions';

@@ -23,7 +23,7 @@ vi.mock('#/features/app/actions', async (original) => {
 
 import '#/features/app/loadFeatures';
 // the conference side, which the app loads on the way into a room: these tests start there
-import '#/features/app/conferenceSide';
+import '#/testing/conferenceSide';
 import { appNavigate } from '#/features/app/actions';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { configWillLoad, loadConfigError } from '#/features/base/config/actions';
