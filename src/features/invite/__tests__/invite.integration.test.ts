@@ -4,8 +4,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18next } from '#/features/base/i18n';
 import { setLogSink } from '#/features/base/logging/functions';
 import { ADA_CONTEXT, signConferenceToken, useTokenSecret } from '#/testing/conferenceToken';
-import { control, log, type RunningPeers, resetPeers, roomConfig, startPeers } from '#/testing/peers';
-import { conferenceCodeOf, DIAL_IN_NUMBERS } from '../../../../peers/outside/dialin';
+import {
+  conferenceCodeOf,
+  control,
+  DIAL_IN_NUMBERS,
+  log,
+  type RunningPeers,
+  resetPeers,
+  roomConfig,
+  startPeers,
+} from '#/testing/peers';
 import { AbstractAddPeopleDialog, type IAddPeopleState } from '../components/AbstractAddPeopleDialog';
 import { getInviteResultsForQuery, getShareInfoText, invitePeopleAndChatRooms } from '../functions';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { boxRecord, mixerStore } from '#/features/orvik/mixer/__tests__/mixerStore';
 import type { IOrvikState } from '#/features/orvik/redux/types';
 import { setClock } from '#/platform/clock';
 import { getItem, setItem } from '#/platform/storage';
+import { boxRecord, mixerStore } from '#/testing/mixerStore';
 import {
   changePan,
   changeReverb,

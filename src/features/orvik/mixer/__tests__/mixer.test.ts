@@ -7,6 +7,7 @@ import { setClock } from '#/platform/clock';
 import { lastOrientationRequest } from '#/platform/orientation';
 import { setAutoRotate } from '#/platform/orientation/autoRotate';
 import { getItem, setItem } from '#/platform/storage';
+import { boxRecord, mixerStore } from '#/testing/mixerStore';
 import {
   backFromSettings,
   closeMixer,
@@ -27,7 +28,6 @@ import {
   messageIndex,
   nameLabel,
 } from '../functions';
-import { boxRecord, mixerStore } from './mixerStore';
 
 // the panel's REST calls, answered from here
 const gets = vi.hoisted(() => ({ urls: [] as string[], answer: {} as unknown, fail: false }));

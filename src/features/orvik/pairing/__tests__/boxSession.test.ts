@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { boxRecord, mixerStore } from '#/features/orvik/mixer/__tests__/mixerStore';
 import { getOverlayState } from '#/features/orvik/overlay/functions';
 import { cancelPairingTimer } from '#/features/orvik/overlay/shared';
 import { AudioMode, getAudioDevice } from '#/platform/audio-mode';
 import { setClock } from '#/platform/clock';
 import { getToasts } from '#/platform/toast';
+import { boxRecord, mixerStore } from '#/testing/mixerStore';
 import {
   cancelHostUnpair,
   confirmHostUnpair,
