@@ -20,6 +20,10 @@ const SAFE_BEFORE_LOAD: Record<string, Record<string, string>> = {
     SEND_MESSAGE: 'the host may send a text before any room: with no conference there is nobody to send it to',
     CLOSE_CHAT: 'the host may close the chat before any room: no poll tab was ever focused, nothing to reset',
   },
+  'features/lobby': {
+    CONFERENCE_WILL_JOIN: "it ends a rejection's wait, which only this middleware starts",
+    CONFERENCE_LEFT: "it ends a rejection's wait, which only this middleware starts",
+  },
   'features/mobile/external-api': {
     SET_ROOM: 'it tells the host of a room to join, and a room is set only once the conference side is in',
     PARTICIPANT_JOINED: 'it tells the host only while there is a conference, which needs the conference side',
