@@ -8,6 +8,7 @@ import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
 import { act, addScripted, LANDSCAPE, noErrors, PORTRAIT, read, shotBoth, signedInto, t } from '../lab';
+import { still } from '../waits';
 
 const GIPHY = { enabled: true, sdkKey: 'tavlo-test-key' };
 const TRENDING = ['tavlo1', 'tavlo2', 'tavlo3', 'tavlo4', 'tavlo5', 'tavlo6'];
@@ -113,6 +114,38 @@ const tests: E2ETest[] = [
       noErrors(ada);
     },
   },
+  ...[
+    { what: 'off (no third-party requests)', config: { giphy: GIPHY, disableThirdPartyRequests: true }, shown: false },
+    { what: 'on', config: { giphy: GIPHY }, shown: true },
+  ].map(
+    ({ what, config, shown }): E2ETest => ({
+      name: `a GIF another player sends covers the sender's tile only while GIFs are ${what}`,
+      timeoutMs: 90_000,
+      run: async (ctx) => {
+        await control(ctx.peers, 'conference', 'config/jam1', 'PUT', config);
+        const ada = await signedInto(ctx, 'ada@tavlo.test', 'jam1', { init: asPlayer('Ada') });
+        const bea = await addScripted(ctx, 'jam1', { displayName: 'Bea' });
+        const tile = ada.page.locator('[data-testid="participant-thumbnail"][aria-label="Bea"]');
+        await tile.waitFor({ timeout: 10_000 });
+        const url = `${ctx.peers.urls.conference}/giphy/media/tavlo3/giphy.gif`;
+        await act(ctx, 'jam1', bea, { type: 'chat', text: `gif[${url}]` });
+        await until(
+          async () => ((await read<unknown[]>(ada.page, 'features/chat', 'messages')) ?? []).length > 0,
+          "Bea's GIF in Ada's chat",
+        );
+        const tileGif = tile.locator(`img[src="${url}"]`);
+        if (shown) {
+          await tileGif.waitFor();
+        } else {
+          // the tile is drawn again after the message; it stays bare
+          await still(tile);
+          assert.equal(await tileGif.count(), 0, 'a bare tile');
+          assert.deepEqual(await log(ctx.peers, { path: '/giphy/media' }), [], 'nothing fetched from the GIF host');
+        }
+        noErrors(ada);
+      },
+    }),
+  ),
 ];
 
 export default tests;

@@ -22,6 +22,7 @@ import { getTrackByMediaTypeAndParticipant } from '#/features/base/tracks/functi
 import { BaseTheme } from '#/features/base/ui';
 import { ConnectionIndicator } from '#/features/connection-indicator/components/ConnectionIndicator';
 import { DisplayNameLabel } from '#/features/display-name/components/DisplayNameLabel';
+import { getGifDisplayMode, getGifForParticipant } from '#/features/gifs/functions';
 import { AVATAR_SIZE, SMALL_THUMBNAIL_SIZE, THUMBNAIL_MARGIN } from '../constants';
 import { thumbnailLongPressed, thumbnailPressed } from '../thumbnail';
 
@@ -53,8 +54,6 @@ function thumbnailState(state: IReduxState, participantID: string | undefined, t
   const tracks = state['features/base/tracks'] ?? [];
   const audio = id ? getTrackByMediaTypeAndParticipant(tracks, MEDIA_TYPE.AUDIO, id) : undefined;
   const video = id ? getTrackByMediaTypeAndParticipant(tracks, MEDIA_TYPE.VIDEO, id) : undefined;
-  const gifs = state['features/gifs']?.gifList as Map<string, { gifUrl?: string }> | undefined;
-  const displayMode = state['features/base/config']?.giphy?.displayMode ?? 'all';
   return {
     id,
     name: id ? getParticipantDisplayName(state, id) : '',
@@ -66,7 +65,8 @@ function thumbnailState(state: IReduxState, participantID: string | undefined, t
     raisedHand: hasRaisedHand(participant),
     dominantSpeaker: Boolean(participant?.dominantSpeaker) && getParticipantCount(state) > 2,
     moderator: tileView && isParticipantModerator(participant) && !isEveryoneModerator(state),
-    gifUrl: id && displayMode !== 'chat' ? gifs?.get?.(id)?.gifUrl : undefined,
+    // the GIF switch decides, not the list: with GIFs off no tile shows one, nor fetches it
+    gifUrl: id && getGifDisplayMode(state) !== 'chat' ? getGifForParticipant(state, id).gifUrl : undefined,
   };
 }
 
