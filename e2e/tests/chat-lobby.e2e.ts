@@ -8,21 +8,28 @@ import type { Page } from 'playwright-core';
 import { control } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { joinFromHome, lobbySwitch, openSecurity } from '../lab';
+import { act, addScripted, joinFromHome, lobbySwitch, openSecurity } from '../lab';
 
 const PORTRAIT = { width: 412, height: 860 };
 const LANDSCAPE = { width: 640, height: 360 };
 
-const catalogue = JSON.parse(readFileSync(join(process.cwd(), 'src/catalogues/en/main.json'), 'utf8'));
+const catalogueOf = (code: string) =>
+  JSON.parse(readFileSync(join(process.cwd(), `src/catalogues/${code}/main.json`), 'utf8'));
+const english = catalogueOf('en');
+const german = catalogueOf('de');
 
-/** The English text of a key, its placeholders filled, as the screens show it. */
-function en(key: string, args: Record<string, string | number> = {}): string {
-  const text = key.split('.').reduce((node, part) => node?.[part], catalogue) as unknown;
-  assert.equal(typeof text, 'string', `no English text for ${key}`);
+/** A key's text in a catalogue (it must have one), its placeholders filled, as the screens show it. */
+function textIn(catalogue: Record<string, unknown>, key: string, args: Record<string, string | number> = {}): string {
+  const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], catalogue);
+  assert.equal(typeof text, 'string', `no text for ${key}`);
   return (text as string).replace(/{{\s*(\w+)\s*}}/g, (_all, name: string) => String(args[name] ?? ''));
 }
+const en = (key: string, args: Record<string, string | number> = {}) => textIn(english, key, args);
+const de = (key: string, args: Record<string, string | number> = {}) => textIn(german, key, args);
 
 interface Open {
+  /** the phone's language tag; the browser's otherwise */
+  locale?: string;
   name?: string;
   email?: string;
   size?: { width: number; height: number };
@@ -33,8 +40,12 @@ interface Open {
 }
 
 /** A player (a phone of its own) opening the room, with a stored name and e-mail. */
-async function open(ctx: E2EContext, room: string, { name, email, size = PORTRAIT, init, join = true }: Open = {}) {
-  const player = await ctx.newPlayer();
+async function open(
+  ctx: E2EContext,
+  room: string,
+  { locale, name, email, size = PORTRAIT, init, join = true }: Open = {},
+) {
+  const player = await ctx.newPlayer({ locale });
   const { page } = player;
   await page.setViewportSize(size);
   const settings = JSON.stringify({ displayName: name, email });
@@ -119,10 +130,11 @@ async function chatEntries(ctx: E2EContext, room: string) {
   return (await roomLog(ctx, room)).filter((e) => e.type === 'chat' || e.type === 'privateChat');
 }
 
-const chatButton = (page: Page) => page.getByRole('button', { name: en('toolbar.accessibilityLabel.chat') });
+const chatButton = (page: Page, label = en('toolbar.accessibilityLabel.chat')) =>
+  page.getByRole('button', { name: label });
 
-async function openChat(page: Page): Promise<void> {
-  await chatButton(page).click();
+async function openChat(page: Page, label?: string): Promise<void> {
+  await chatButton(page, label).click();
   await page.getByTestId('chat-screen').waitFor();
 }
 
@@ -403,6 +415,44 @@ const tests: E2ETest[] = [
       assert.equal((await chatEntries(ctx, room)).length, logged, 'nothing sent to anyone');
       await shot(ada.page, ctx, 'recipient-left');
       noErrors(ada, bea, cal);
+    },
+  },
+  {
+    name: 'chat: in German, a private answer to someone who left gives an error line all in German',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const room = 'band-de';
+      // the app itself, not the lab page: its entry speaks the phone's language
+      const ada = await ctx.newPlayer({ locale: 'de-DE' });
+      await ada.page.setViewportSize(PORTRAIT);
+      const settings = JSON.stringify({ displayName: 'Ada' });
+      await ada.page.addInitScript(
+        `localStorage.setItem('persist:features/base/settings', ${JSON.stringify(settings)});`,
+      );
+      await ada.page.goto(`${ctx.appUrl}?url=${room}`);
+      await ada.page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+      const adaId = await until(
+        async () => (await roomView(ctx, room))?.participants.find((p) => p.displayName === 'Ada')?.id,
+        'Ada in the room',
+      );
+      const bea = await addScripted(ctx, room, { displayName: 'Bea' });
+      const beaTile = ada.page.locator('[data-testid="participant-thumbnail"][aria-label="Bea"]');
+      await beaTile.waitFor({ timeout: 10_000 });
+      await act(ctx, room, bea, { type: 'privateChat', to: adaId, text: 'psst' });
+      await openChat(ada.page, de('toolbar.accessibilityLabel.chat'));
+      await inChat(ada.page, 'psst').waitFor();
+      await send(ada.page, 'später?');
+      await ada.page.getByText(de('dialog.sendPrivateMessage')).waitFor();
+      await control(ctx.peers, 'conference', `rooms/${room}/participants/${bea}`, 'DELETE');
+      await beaTile.waitFor({ state: 'detached' });
+      await ada.page.getByRole('button', { name: de('dialog.sendPrivateMessageOk'), exact: true }).click();
+      const line = ada.page.getByTestId('chat-bubble-error');
+      await line.waitFor();
+      const error = de('chat.privateRecipientLeft');
+      assert.equal((await line.innerText()).trim(), de('chat.error', { error }));
+      assert.notEqual(error, en('chat.privateRecipientLeft'), 'a German reason, not the English one');
+      await shot(ada.page, ctx, 'recipient-left-de');
+      noErrors(ada);
     },
   },
   {

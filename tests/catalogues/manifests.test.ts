@@ -7,9 +7,9 @@ const paths = Object.keys(vocabulary);
 const groupOf = (path: string) => (path.includes('.') ? path.split('.')[0] : '');
 
 describe('the catalogue manifests', () => {
-  it('hold the 1,176 keys of the vocabulary: 14 flat, 990 in a group, 172 in a sub-group of 58 groups', () => {
+  it('hold the 1,177 keys of the vocabulary: 14 flat, 991 in a group, 172 in a sub-group of 58 groups', () => {
     const depth = (n: number) => paths.filter((p) => p.split('.').length === n).length;
-    expect([paths.length, depth(1), depth(2), depth(3)]).toEqual([1176, 14, 990, 172]);
+    expect([paths.length, depth(1), depth(2), depth(3)]).toEqual([1177, 14, 991, 172]);
     expect(new Set(paths.map(groupOf).filter(Boolean)).size).toBe(58);
     expect(
       new Set(paths.filter((p) => p.split('.').length === 3).map((p) => p.split('.').slice(0, 2).join('.'))).size,
@@ -19,7 +19,7 @@ describe('the catalogue manifests', () => {
   it.each([
     ['addPeople', 35],
     ['breakoutRooms', 13],
-    ['chat', 20],
+    ['chat', 21],
     ['connection', 14],
     ['connectionindicator', 33],
     ['dialog', 210],
@@ -45,9 +45,9 @@ describe('the catalogue manifests', () => {
     );
   });
 
-  it('name 396 + 8 + 4 screen keys, all in the vocabulary, and the 6 tool keys outside it', () => {
+  it('name 397 + 8 + 4 screen keys, all in the vocabulary, and the 6 tool keys outside it', () => {
     const { named, composed, byReference, tool } = screenKeys;
-    expect([named.length, composed.length, byReference.length, tool.length]).toEqual([396, 8, 4, 6]);
+    expect([named.length, composed.length, byReference.length, tool.length]).toEqual([397, 8, 4, 6]);
     expect([...named, ...composed, ...byReference].filter((k) => !vocabulary[k])).toEqual([]);
     expect(tool.filter((k) => vocabulary[k])).toEqual([]);
   });

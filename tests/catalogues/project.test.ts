@@ -43,12 +43,12 @@ describe("the project's catalogues", () => {
 describe('the main catalogues of Italian, Dutch, Slovak, Sardinian, Romanian and Finnish', () => {
   const named = manifests.screenKeys.named;
   it.each([
-    ['it', 395, 0],
-    ['nl', 330, 0],
-    ['sk', 249, 1],
-    ['sc', 206, 0],
-    ['ro', 202, 21],
-    ['fi', 396, 0],
+    ['it', 396, 0],
+    ['nl', 331, 0],
+    ['sk', 250, 1],
+    ['sc', 207, 0],
+    ['ro', 203, 21],
+    ['fi', 397, 0],
   ])('%s is written and holds %i of the named screen keys, %i of them empty', async (code, held, empty) => {
     expect(manifests.pending).not.toContain(`${code}/main`);
     const main = manifests.data[code]?.main;
@@ -86,9 +86,9 @@ describe('the main catalogues through a group', () => {
   const { named, composed, byReference } = manifests.screenKeys;
 
   it.each([
-    ['ja', 203, 226],
-    ['sl', 134, 162],
-    ['tr', 98, 123],
+    ['ja', 204, 227],
+    ['sl', 135, 163],
+    ['tr', 99, 124],
   ])(
     '%s holds %i of the %i screen keys up to its last group, and every screen key beyond it',
     (code, held, inGroups) => {

@@ -35,8 +35,8 @@ describe('a written catalogue', () => {
 
 describe('the scope of a catalogue to write', () => {
   it.each([
-    // key by key: the 1,176 keys of the vocabulary, less the 40 German lacks
-    ['de', 1136],
+    // key by key: the 1,177 keys of the vocabulary, less the 40 German lacks
+    ['de', 1137],
     // the screen keys and the four reached by reference, less the one Italian lacks
     ['it', screen.size + 4 - 1],
   ])('%s main holds %i keys', (code, count) => {

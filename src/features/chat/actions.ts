@@ -1,4 +1,5 @@
 import { getCurrentConference } from '#/features/base/conference/functions';
+import { i18next } from '#/features/base/i18n';
 import { getLogger } from '#/features/base/logging/functions';
 import { getParticipantById, type IParticipant } from '#/features/base/participants/functions';
 import type { AppThunk } from '#/features/base/redux';
@@ -18,7 +19,7 @@ import {
   SET_LOBBY_CHAT_RECIPIENT,
   SET_PRIVATE_MESSAGE_RECIPIENT,
 } from './actionTypes';
-import { MESSAGE_TYPE_ERROR, RECIPIENT_LEFT_REASON } from './constants';
+import { MESSAGE_TYPE_ERROR } from './constants';
 import type { IMessage } from './reducer';
 
 const logger = getLogger('features/chat');
@@ -90,7 +91,7 @@ export function sendPrivateAnswer(message: string, participantID: string): AppTh
   return (dispatch, getState) => {
     const participant = getParticipantById(getState(), participantID);
     if (!participant) {
-      dispatch(addErrorMessage(RECIPIENT_LEFT_REASON));
+      dispatch(addErrorMessage(i18next.t('chat.privateRecipientLeft')));
       return;
     }
     dispatch(setPrivateMessageRecipient(participant));

@@ -27,8 +27,5 @@ export const PRIVACY_WINDOW_MS = 20_000;
 /** The mark of a language-change line: what follows its first "/" is not for people. */
 export const LANGUAGE_CHANGE_MARK = 'ORVIK-LANG-CHANGE';
 
-/** The reason an error line gives when a private answer finds its recipient gone. */
-export const RECIPIENT_LEFT_REASON = 'The participant has left the meeting.';
-
 /** The `name` of an endpoint message that carries a text from the host app. */
 export const ENDPOINT_TEXT_MESSAGE_NAME = 'endpoint-text-message';

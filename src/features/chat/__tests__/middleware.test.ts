@@ -30,7 +30,6 @@ import {
   setLobbyChatRecipient,
   setPrivateMessageRecipient,
 } from '../actions';
-import { RECIPIENT_LEFT_REASON } from '../constants';
 
 const seen = recordActions();
 const GIF = `gif[${GIF_MEDIA_URL}/media/abc123/giphy.gif]`;
@@ -250,7 +249,7 @@ describe('sending', () => {
     store.dispatch(sendPrivateAnswer('later?', 'ben'));
     expect(conference.sendPrivateTextMessage).not.toHaveBeenCalled();
     expect(conference.sendTextMessage).not.toHaveBeenCalled();
-    expect(messages()[0]).toMatchObject({ messageType: 'error', message: RECIPIENT_LEFT_REASON });
+    expect(messages()[0]).toMatchObject({ messageType: 'error', message: 'The participant has left the meeting.' });
   });
 });
 

@@ -175,16 +175,22 @@ describe('the start road', () => {
     expect((await sessionIn()).map((e) => e.event)).toEqual(['recording_status']);
   });
 
-  it('a refused registration shows its msg half a second later and starts nothing', async () => {
+  it.each([
+    ['status false with a msg: the msg half a second later', { status: false, msg: 'X' }, [{ text: 'X', delay: 500 }]],
+    ['status false alone: no toast', { status: false }, []],
+    ['an empty record: no toast', {}, []],
+  ])('a refused registration, %s, starts nothing', async (_what, body, expected) => {
     await inRoom({ recType: 'BROVEL' });
     await control(app.peers, 'rest', '/faults', 'POST', {
       match: { path: '/save-recording-data' },
-      action: { status: 200, body: { status: false, msg: 'X' } },
+      action: { status: 200, body },
     });
     start();
     await until(async () => (await rest('/save-recording-data')).length > 0, 'the registration');
-    await until(() => app.clock && toasts.length > 0, 'the toast queued');
-    expect(toasts).toEqual([{ text: 'X', delay: 500 }]);
+    // the answer is read, and its toast (if any) would be queued, within this
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await advance(1_000);
+    expect(toasts).toEqual(expected);
     expect(await recorder()).toEqual([]);
     expect(await sessionIn()).toEqual([]);
   });

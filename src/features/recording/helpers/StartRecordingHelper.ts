@@ -126,8 +126,11 @@ export class StartRecordingHelper {
       if (reply.status === true) {
         this.recStart(start);
         this.hitEvent(start, sessionSocket());
+      } else if (reply.status === false && typeof reply.msg === 'string' && reply.msg !== '') {
+        showAppToast(reply.msg, Constant.App.ToastTime.DelayTime);
       } else {
-        showAppToast(typeof reply.msg === 'string' ? reply.msg : '', Constant.App.ToastTime.DelayTime);
+        // nothing the player could read: no toast of an empty text
+        logger.warn('Recording registration refused without a reason', { status: String(reply.status) });
       }
     } catch (error) {
       logger.warn('Recording registration failed', { error: String(error) });
