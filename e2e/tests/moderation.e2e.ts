@@ -2,11 +2,12 @@
 // screens: a moderator M (the first in the room), and players P and Q. What each player's app does is
 // read from the conference stand-in and from the page, never from a script of the other side.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { control } from '#/testing/peers';
 import { until } from '#/testing/until';
-import type { E2EContext, E2ETest, Player } from '../harness';
+import type { E2EContext, E2ETest, Player, PlayerOptions } from '../harness';
 import { noErrors, PORTRAIT, t } from '../lab';
 
 interface Track {
@@ -60,9 +61,9 @@ async function newcomer(ctx: E2EContext, room: string, before: string[]): Promis
 }
 
 /** A phone opens the app's launch address of the room and is listed there. */
-async function opens(ctx: E2EContext, room: string): Promise<Phone> {
+async function opens(ctx: E2EContext, room: string, options?: PlayerOptions): Promise<Phone> {
   const before = (await members(ctx, room)).map((p) => p.id);
-  const player = await ctx.newPlayer();
+  const player = await ctx.newPlayer(options);
   await player.page.setViewportSize(PORTRAIT);
   await player.page.goto(`${ctx.appUrl}?url=${room}`);
   await player.page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
@@ -100,14 +101,15 @@ async function fromSheet(page: Page, name: string, key: string): Promise<void> {
     .click();
 }
 
-async function moreActions(page: Page, key: string): Promise<void> {
+/** A row of the more-actions sheet, by its key, in the phone's language (`text`). */
+async function moreActions(page: Page, key: string, text: (key: string) => string = t): Promise<void> {
   await page
-    .getByRole('button', { name: t('toolbar.accessibilityLabel.moreActions'), exact: true })
+    .getByRole('button', { name: text('toolbar.accessibilityLabel.moreActions'), exact: true })
     .first()
     .click();
   await page
     .getByTestId('overflow-menu')
-    .getByRole('button', { name: t(key) })
+    .getByRole('button', { name: text(key) })
     .click();
 }
 
@@ -176,6 +178,57 @@ function hears(page: Page, id: string): Promise<boolean> {
     await new Promise((resolve) => setTimeout(resolve, 300));
     return audio.currentTime > first;
   }, id);
+}
+
+/** A confirmation the entry asks for, confirmed. */
+async function confirm(page: Page): Promise<void> {
+  await page.getByTestId('dialog-confirm').click();
+  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
+}
+
+/** The player's whole mute state: both microphone buttons, and the stand-in's track. */
+async function micState(ctx: E2EContext, room: string, player: Phone, id: string) {
+  return { buttons: await micButtons(player.page), sent: await trackMuted(ctx, room, id, 'audio') };
+}
+
+const MUTED = { buttons: ['true', 'true'], sent: true };
+const UNMUTED = { buttons: ['false', 'false'], sent: false };
+
+/** Waits until the player's mute state is `expected` (`id`: the player's member id there), else fails showing it. */
+async function micReads(ctx: E2EContext, room: string, player: Phone, expected: object, id = player.id) {
+  let last: object | undefined;
+  await until(async () => {
+    last = await micState(ctx, room, player, id);
+    return JSON.stringify(last) === JSON.stringify(expected);
+  }, `${player.name}'s microphone`).catch(() => assert.deepEqual(last, expected, `${player.name}'s microphone`));
+}
+
+const toolboxMic = (page: Page) =>
+  page.getByTestId('toolbox').getByRole('button', { name: t('toolbar.accessibilityLabel.mute'), exact: true });
+
+/** The participants pane, from the more-actions sheet as a phone in portrait opens it. */
+async function openPane(page: Page) {
+  await moreActions(page, 'toolbar.accessibilityLabel.participants');
+  const pane = page.getByTestId('participants-pane');
+  await pane.waitFor();
+  return pane;
+}
+
+/** Where the stand-in lists a player, by name, in any room: the room and the member record. */
+async function whereIs(ctx: E2EContext, name: string) {
+  for (const room of await rooms(ctx)) {
+    const found = room.participants.find((p) => p.displayName === name);
+    if (found) return { room: room.name, member: found };
+  }
+  return undefined;
+}
+
+/** A catalogue's text of a key. */
+function catalogueText(code: string, key: string): string {
+  const catalogue = JSON.parse(readFileSync(join(process.cwd(), `src/catalogues/${code}/main.json`), 'utf8'));
+  const text = key.split('.').reduce((node, part) => node?.[part], catalogue) as unknown;
+  if (typeof text !== 'string') throw new Error(`No ${code} text for ${key}`);
+  return text;
 }
 
 const shot = (page: Page, ctx: E2EContext, name: string) =>
@@ -255,10 +308,7 @@ async function declinedThenAdmitted(ctx: E2EContext, room: string, kickedBefore:
     await until(() => tilePlays(watcher.page, name), "Q's picture on another phone", { ms: 10_000 });
   }
   await until(() => hears(m.page, again.id), "Q's sound on M's phone", { ms: 10_000 });
-  await q.page
-    .getByTestId('toolbox')
-    .getByRole('button', { name: t('toolbar.accessibilityLabel.mute') })
-    .click();
+  await toolboxMic(q.page).click();
   await until(async () => (await trackMuted(ctx, room, again.id, 'audio')) === true, 'Q muted at the stand-in');
   await shot(m.page, ctx, `admitted${kickedBefore ? '-after-kick' : ''}`);
   noErrors(m, p, q);
@@ -274,6 +324,138 @@ const tests: E2ETest[] = [
     name: 'declined, then admitted: sound and picture, in a fresh room',
     timeoutMs: 150_000,
     run: (ctx) => declinedThenAdmitted(ctx, 'mod-decline-fresh', false),
+  },
+  {
+    name: "remote mute: the muted player's own buttons read muted and one tap unmutes; likewise a stopped camera",
+    timeoutMs: 120_000,
+    run: async (ctx) => {
+      const room = 'mod-remote-mute';
+      const [m, p, q] = await band(ctx, room);
+      await micReads(ctx, room, p, UNMUTED);
+      await fromSheet(m.page, p.name, 'toolbar.accessibilityLabel.remoteMute');
+      await confirm(m.page);
+      await notice(p.page, fill('notify.mutedRemotelyTitle', { participantDisplayName: m.name })).waitFor();
+      await micReads(ctx, room, p, MUTED);
+      await shot(p.page, ctx, 'muted-by-moderator');
+      await toolboxMic(p.page).click();
+      await micReads(ctx, room, p, UNMUTED);
+
+      const camera = q.page
+        .getByTestId('toolbox')
+        .getByRole('button', { name: t('toolbar.accessibilityLabel.videomute'), exact: true });
+      assert.equal(await camera.getAttribute('aria-selected'), 'false');
+      await fromSheet(m.page, q.name, 'toolbar.accessibilityLabel.remoteVideoMute');
+      await confirm(m.page);
+      await notice(q.page, fill('notify.videoMutedRemotelyTitle', { participantDisplayName: m.name })).waitFor();
+      await until(async () => (await trackMuted(ctx, room, q.id, 'video')) === true, "Q's camera off at the stand-in");
+      await until(async () => (await camera.getAttribute('aria-selected')) === 'true', "Q's camera button reads off");
+      await camera.click();
+      await until(async () => (await trackMuted(ctx, room, q.id, 'video')) === false, "Q's camera on again");
+      await until(() => tilePlays(m.page, q.name), "Q's camera on M's phone", { ms: 10_000 });
+      noErrors(m, p, q);
+    },
+  },
+  {
+    name: 'breakout move: a player muted by "Mute everyone else" arrives muted under the room\'s name, and comes back muted',
+    timeoutMs: 150_000,
+    run: async (ctx) => {
+      const room = 'mod-breakout';
+      const [m, p, q] = await band(ctx, room);
+      await fromSheet(m.page, p.name, 'videothumbnail.domuteOthers');
+      const dialog = m.page.getByTestId('confirm-dialog');
+      await dialog.getByText(fill('dialog.muteEveryoneElseTitle', { whom: p.name })).waitFor();
+      await dialog.getByText(t('dialog.muteEveryoneElseDialog'), { exact: true }).waitFor();
+      await confirm(m.page);
+      await notice(q.page, fill('notify.mutedRemotelyTitle', { participantDisplayName: m.name })).waitFor();
+      await micReads(ctx, room, q, MUTED);
+
+      const pane = await openPane(m.page);
+      await pane.getByRole('button', { name: t('breakoutRooms.actions.add') }).click();
+      const breakout = fill('breakoutRooms.defaultName', { index: '1' });
+      await pane.getByText(breakout, { exact: false }).first().waitFor();
+      await m.page.getByRole('button', { name: t('dialog.close'), exact: true }).click();
+      await pane.waitFor({ state: 'detached' });
+      await sheetOf(m.page, q.name);
+      await m.page.getByTestId('bottom-sheet').getByText(breakout, { exact: true }).click();
+
+      const moved = await until(
+        async () => {
+          const found = await whereIs(ctx, q.name);
+          return found && found.room !== room && found;
+        },
+        'Q in the breakout room',
+        { ms: 20_000 },
+      );
+      await q.page.getByTestId('conference-name').getByText(breakout, { exact: true }).waitFor({ timeout: 10_000 });
+      await micReads(ctx, moved.room, q, MUTED, moved.member.id);
+      await shot(q.page, ctx, 'in-breakout-room');
+
+      const qPane = await openPane(q.page);
+      await qPane.getByRole('button', { name: t('breakoutRooms.actions.leaveBreakoutRoom') }).click();
+      const back = await until(
+        async () => {
+          const found = await whereIs(ctx, q.name);
+          return found?.room === room && found;
+        },
+        'Q back in the main room',
+        { ms: 20_000 },
+      );
+      await q.page.getByRole('button', { name: t('dialog.close'), exact: true }).click();
+      await qPane.waitFor({ state: 'detached' });
+      await q.page.getByTestId('conference-name').getByText(room, { exact: true }).waitFor({ timeout: 10_000 });
+      await micReads(ctx, room, q, MUTED, back.member.id);
+      noErrors(m, p, q);
+    },
+  },
+  {
+    name: 'texts and controls: the "Mute everyone else" question in English and German; both "×" are buttons named Close',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      // what the question says, whatever the catalogues held before: the asker is muted too, and nobody is
+      // kept from unmuting unless audio moderation is on
+      for (const [locale, code, question] of [
+        [
+          'en-US',
+          'en',
+          'Everyone else, you included, will be muted. They can unmute themselves unless audio moderation is on.',
+        ],
+        [
+          'de-DE',
+          'de',
+          'Alle anderen werden stummgeschaltet, Sie selbst auch. Die Teilnehmer können die Stummschaltung selbst aufheben, solange die Audio-Moderation nicht aktiv ist.',
+        ],
+      ]) {
+        const room = `mod-texts-${code}`;
+        const m = await opens(ctx, room, { locale });
+        const p = await opens(ctx, room);
+        await sheetOf(m.page, p.name);
+        await m.page
+          .getByTestId('bottom-sheet')
+          .getByRole('button', { name: catalogueText(code, 'videothumbnail.domuteOthers'), exact: true })
+          .click();
+        await m.page.getByTestId('confirm-dialog').getByText(question, { exact: true }).waitFor();
+        await shot(m.page, ctx, `mute-everyone-else-${code}`);
+        await m.page.getByTestId('dialog-cancel').click();
+        noErrors(m, p);
+      }
+
+      const m = await opens(ctx, 'mod-texts-close');
+      const close = m.page.getByRole('button', { name: 'Close', exact: true });
+      for (const [row, screen] of [
+        ['toolbar.accessibilityLabel.participants', 'participants-pane'],
+        ['toolbar.accessibilityLabel.security', 'security-dialog'],
+      ]) {
+        await moreActions(m.page, row);
+        await m.page.getByTestId(screen).waitFor();
+        await shot(m.page, ctx, `${screen}-portrait`);
+        await m.page.setViewportSize({ width: 860, height: 412 });
+        await shot(m.page, ctx, `${screen}-landscape`);
+        await m.page.setViewportSize(PORTRAIT);
+        await close.click();
+        await m.page.getByTestId(screen).waitFor({ state: 'detached' });
+      }
+      noErrors(m);
+    },
   },
   {
     name: "kick: the kicker's notice and the others' name both; the kicked page logs no error or warning",
