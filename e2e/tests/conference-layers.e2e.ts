@@ -111,6 +111,7 @@ async function plays(page: Page, participantId: string): Promise<boolean> {
       return audio && live && !audio.paused ? audio.currentTime : -1;
     }, participantId);
   const first = await time();
+  // the element's time is read twice, 300 ms apart
   await page.waitForTimeout(300);
   return first >= 0 && (await time()) > first;
 }
@@ -142,6 +143,7 @@ const tests: E2ETest[] = [
       // the join from the home screen was one
       const before = await ways();
       assert.equal(await pressBack(ada.page), true, 'the press is handled');
+      // a while in which the mixer must stay and no way home may start
       await ada.page.waitForTimeout(1_000);
       assert.ok(await ada.page.getByTestId('audio-mixer').isVisible(), 'the mixer stays');
       assert.equal(await ways(), before, 'no way home');
@@ -163,12 +165,14 @@ const tests: E2ETest[] = [
       await started(ctx, 'jam1');
       const ada = await named(ctx, 'ada@tavlo.test', 'Ada', 'jam1');
       await ada.page.getByTestId('large-video').click();
+      // a while in which the toolbox must not hide
       await ada.page.waitForTimeout(500);
       assert.ok(await toolboxShown(ada.page), 'alone, the toolbox stays');
       assert.equal(await read(ada.page, 'features/toolbox', 'visible'), true, 'the tap stored no hide');
 
       const ben = await named(ctx, 'ben@tavlo.test', 'Ben', 'jam1');
       await ada.page.locator('[data-testid="participant-thumbnail"][aria-label="Ben"]').waitFor({ timeout: 10_000 });
+      // a while in which the toolbox and the title bar must not hide
       await ada.page.waitForTimeout(1_000);
       assert.ok(await toolboxShown(ada.page), "the toolbox stays with Ben's coming");
       assert.ok(await titleBarShown(ada.page), 'and the title bar');
@@ -207,6 +211,7 @@ const tests: E2ETest[] = [
       const press = await until(admit, 'the Admit in portrait again');
       await ada.page.mouse.click(press.x, press.y);
       await until(async () => (await knocker(ctx, 'jam1', id)) === 'admitted', `${KNOCKER} let in`);
+      // a while in which the mixer must not close
       await ada.page.waitForTimeout(500);
       assert.ok(await ada.page.getByTestId('audio-mixer').isVisible(), 'the mixer stays open');
 
