@@ -11,6 +11,7 @@ import { ConfirmDialog } from '#/features/base/dialog/components/ConfirmDialog';
 import { getLogger } from '#/features/base/logging/functions';
 import type { IReduxState } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
+import { setPhoneAppCheck } from '#/features/rtcstats/functions';
 import { hostSide } from '#/platform/external-api';
 import { pressHardwareBack } from '#/platform/hardware-back';
 
@@ -49,6 +50,10 @@ const lab = {
 };
 
 (window as unknown as { tavloLab: typeof lab }).tavloLab = lab;
+
+// the phone app never sends a stats trace; "?phoneCheck=off", read before the app starts, lets a test of
+// the trace run it in this browser
+if (new URLSearchParams(window.location.search).get('phoneCheck') === 'off') setPhoneAppCheck(false);
 
 AppRegistry.registerComponent('App', () => () => (
   <Root ref={app} {...launchPropsFromLocation(window.location.search)} />

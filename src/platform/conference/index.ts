@@ -6,12 +6,14 @@ import { browser } from './browser';
 import * as C from './constants';
 import { getLogger, setLogLevel, setLogLevelById } from './logger';
 import { createLocalTracks, mediaDevices } from './media';
+import { watchPeerConnections } from './peerConnections';
 import { type InitOptions, libSettings } from './settings';
 import { setWebSocketConstructor } from './transport';
 
 export type { Conference } from './conference';
 export { Connection } from './connection';
 export type { Participant } from './participant';
+export type { PeerConnectionInfo, PeerConnectionWatcher } from './peerConnections';
 export type { RecorderSession } from './recording';
 export type { InitOptions } from './settings';
 export { SpeakerStats } from './speakerStats';
@@ -90,6 +92,9 @@ const lib = {
   setLogLevelById,
 
   isDesktopSharingEnabled: (): boolean => browser.isChromiumBased(),
+
+  /** Watches every peer connection the library makes and closes (the ones open first). */
+  watchPeerConnections,
 };
 
 export type VoskoLib = typeof lib;

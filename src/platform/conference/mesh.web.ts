@@ -3,6 +3,7 @@
 import { loggerModules } from './constants';
 import { getLogger } from './logger';
 import type { Mesh, MeshCallbacks } from './mesh';
+import { type PeerConnectionInfo, peerConnectionClosed, peerConnectionCreated } from './peerConnections';
 import { libSettings } from './settings';
 import type { LocalTrack } from './tracks';
 
@@ -16,8 +17,11 @@ interface Signal {
   candidate?: RTCIceCandidateInit;
 }
 
+const ICE_SERVERS: RTCIceServer[] = [];
+
 class PeerLink {
-  readonly pc = new RTCPeerConnection({ iceServers: [] });
+  readonly pc = new RTCPeerConnection({ iceServers: ICE_SERVERS });
+  private readonly info: PeerConnectionInfo;
   private makingOffer = false;
   private ignoreOffer = false;
   private readonly senders = new Map<MediaStreamTrack, RTCRtpSender>();
@@ -29,6 +33,8 @@ class PeerLink {
     private readonly callbacks: MeshCallbacks,
   ) {
     this.polite = localId > remoteId;
+    this.info = { pc: this.pc, remoteId, iceServers: ICE_SERVERS };
+    peerConnectionCreated(this.info);
     this.pc.onnegotiationneeded = async () => {
       try {
         this.makingOffer = true;
@@ -103,6 +109,7 @@ class PeerLink {
 
   close(): void {
     this.pc.close();
+    peerConnectionClosed(this.info);
   }
 }
 

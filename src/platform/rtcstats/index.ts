@@ -1,6 +1,6 @@
 // Our stats-trace client: one WebSocket to the collector, JSON records {statsSessionId, type, data} and a
-// keep-alive. The conferencing library offers no hook into its peer connections, so no connection
-// statistics are polled here: the trace carries what the app hands it (identity and event entries).
+// keep-alive. Attached to a source of peer connections, it polls each one's statistics and sends them,
+// every IP address masked, as "stats-entry" records.
 import { randomUUID } from '#/features/base/util/randomUUID';
 import { clock, type TimerId } from '#/platform/clock';
 import { createWebSocket, OPEN, type WebSocketLike } from '#/platform/websocket';
@@ -9,6 +9,10 @@ export const TRACE_QUEUE_LIMIT = 300;
 export const KEEPALIVE_INTERVAL_MS = 30000;
 export const PROTOCOL_STANDARD = '3.1_STANDARD';
 export const PROTOCOL_LEGACY = '3.1_LEGACY';
+/** The collector takes no record larger than this. */
+export const MAX_RECORD_BYTES = 256 * 1024;
+/** The entry name of a connection's statistics. */
+export const STATS_ENTRY_NAME = 'getstats';
 
 export interface TraceClose {
   code: number;
@@ -18,10 +22,23 @@ export interface TraceClose {
 export interface TraceOptions {
   endpoint: string;
   useLegacy: boolean;
-  /** how often peer connections would be polled; kept for the day the library offers a hook */
+  /** how often each attached peer connection's statistics are polled, in ms */
   pollInterval: number;
   onCloseCallback: (event: TraceClose) => void;
 }
+
+/** A peer connection as the trace polls it. */
+export interface TracedConnection {
+  readonly pc: { getStats: () => Promise<{ forEach: (each: (stat: unknown) => void) => void }> };
+  readonly remoteId: string;
+  readonly iceServers: readonly RTCIceServer[];
+}
+
+/** Where the connections come from: it tells of each made (the open ones first) and closed; its result stops it. */
+export type ConnectionSource = (watcher: {
+  created: (connection: TracedConnection) => void;
+  closed: (connection: TracedConnection) => void;
+}) => () => void;
 
 export type TraceRecordType = 'identity' | 'stats-entry' | 'keepalive';
 
@@ -32,7 +49,25 @@ export interface Trace {
   connect: (path: string) => void;
   close: () => void;
   send: (type: TraceRecordType, data?: unknown) => void;
+  /** Polls every connection of the source that `accept` lets through, until it closes or the trace does. */
+  attach: (source: ConnectionSource, accept: (connection: TracedConnection) => boolean) => void;
 }
+
+const IPV4 = /\b(?:\d{1,3}\.){3}\d{1,3}\b/g;
+// runs of hex groups and colons with at least two colons: full, shortened ("::1") and scoped forms
+const IPV6 = /(?<![\w])(?:[0-9a-f]{0,4}:){2,7}[0-9a-f]{0,4}(?![\w:])/gi;
+
+/** Every IPv4 and IPv6 address in the value masked, at any depth (candidates, related addresses, URLs). */
+export function maskAddresses(value: unknown): unknown {
+  if (typeof value === 'string') return value.replace(IPV4, 'x.x.x.x').replace(IPV6, 'x:x:x:x:x:x:x:x');
+  if (Array.isArray(value)) return value.map(maskAddresses);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, maskAddresses(field)]));
+  }
+  return value;
+}
+
+const STAT_TYPES_KEPT_WHEN_LARGE = new Set(['candidate-pair', 'inbound-rtp', 'outbound-rtp', 'transport']);
 
 type Phase = 'new' | 'connecting' | 'open' | 'closed';
 
@@ -48,6 +83,7 @@ export function createTrace({ endpoint, useLegacy, pollInterval, onCloseCallback
   let queue: string[] = [];
 
   const record = (type: TraceRecordType, data?: unknown) => JSON.stringify({ statsSessionId, type, data });
+  const stopAttached: (() => void)[] = [];
 
   const send = (type: TraceRecordType, data?: unknown) => {
     if (phase === 'open' && socket?.readyState === OPEN) socket.send(record(type, data));
@@ -78,6 +114,7 @@ export function createTrace({ endpoint, useLegacy, pollInterval, onCloseCallback
       phase = 'closed';
       queue = [];
       stopKeepalive();
+      for (const stop of stopAttached.splice(0)) stop();
       const { code = 1006, reason = '' } = (event ?? {}) as Partial<TraceClose>;
       onCloseCallback({ code, reason });
     };
@@ -86,8 +123,59 @@ export function createTrace({ endpoint, useLegacy, pollInterval, onCloseCallback
     };
   };
 
+  /** One connection's statistics as a record the collector takes: the main types alone when all are too large. */
+  const statsRecord = (connection: TracedConnection, stats: Record<string, unknown>[]) => {
+    const entry = (kept: Record<string, unknown>[]) => ({
+      name: STATS_ENTRY_NAME,
+      remoteEndpointId: connection.remoteId,
+      report: Object.fromEntries(kept.map((stat) => [String(stat.id), maskAddresses(stat)])),
+    });
+    const whole = entry(stats);
+    if (new TextEncoder().encode(record('stats-entry', whole)).length <= MAX_RECORD_BYTES) return whole;
+    const main = entry(stats.filter((stat) => STAT_TYPES_KEPT_WHEN_LARGE.has(String(stat.type))));
+    return new TextEncoder().encode(record('stats-entry', main)).length <= MAX_RECORD_BYTES ? main : undefined;
+  };
+
+  const attach = (source: ConnectionSource, accept: (connection: TracedConnection) => boolean) => {
+    if (phase === 'closed') return;
+    const polls = new Map<TracedConnection, TimerId>();
+    const poll = async (connection: TracedConnection) => {
+      const stats: Record<string, unknown>[] = [];
+      try {
+        (await connection.pc.getStats()).forEach((stat) => {
+          stats.push(stat as Record<string, unknown>);
+        });
+      } catch {
+        return;
+      }
+      // a connection closed, or a trace closed, while its statistics were read sends nothing more
+      if (!polls.has(connection)) return;
+      const data = statsRecord(connection, stats);
+      if (data) send('stats-entry', data);
+    };
+    const stop = source({
+      created: (connection) => {
+        if (polls.has(connection) || !accept(connection)) return;
+        polls.set(
+          connection,
+          clock.setInterval(() => void poll(connection), pollInterval),
+        );
+      },
+      closed: (connection) => {
+        clock.clearInterval(polls.get(connection));
+        polls.delete(connection);
+      },
+    });
+    stopAttached.push(() => {
+      stop();
+      for (const timer of polls.values()) clock.clearInterval(timer);
+      polls.clear();
+    });
+  };
+
   // a close of our own is no news: only the collector's closes reach the close handler
   const close = () => {
+    for (const stop of stopAttached.splice(0)) stop();
     stopKeepalive();
     queue = [];
     const closing = socket;
@@ -96,5 +184,5 @@ export function createTrace({ endpoint, useLegacy, pollInterval, onCloseCallback
     phase = 'closed';
   };
 
-  return { statsSessionId, pollInterval, connect, close, send };
+  return { statsSessionId, pollInterval, connect, close, send, attach };
 }

@@ -28,6 +28,8 @@ export type {
   InitOptions,
   LocalTrack as VoskoLocalTrack,
   Participant as VoskoParticipant,
+  PeerConnectionInfo as VoskoPeerConnectionInfo,
+  PeerConnectionWatcher as VoskoPeerConnectionWatcher,
   RecorderSession as VoskoRecorderSession,
   RemoteTrack as VoskoRemoteTrack,
 } from '#/platform/conference';

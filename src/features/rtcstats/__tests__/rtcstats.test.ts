@@ -26,7 +26,7 @@ import { ManualClock } from '#/testing/manualClock';
 import { control, type LogEntry, log, type RunningPeers, resetPeers, startPeers } from '#/testing/peers';
 import { until } from '#/testing/until';
 import { isRtcstatsEnabled, setPhoneAppCheck } from '../functions';
-import { RTCStats } from '../RTCStats';
+import { isStatsServiceRelay, RTCStats } from '../RTCStats';
 
 let peers: RunningPeers;
 let lines: [string, unknown][];
@@ -184,5 +184,23 @@ describe('with the phone check off', () => {
     store.dispatch(conferenceUniqueIdSet(meeting()));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await collected()).toEqual<LogEntry[]>([]);
+  });
+});
+
+describe('the connections the trace leaves out', () => {
+  const ENDPOINT = 'wss://stats.tavlo.test/rtcstats';
+  it.each([
+    ['no ICE server', [], false],
+    ['a relay of the statistics service first', [{ urls: 'turns:stats.tavlo.test:443?transport=tcp' }], true],
+    [
+      'one of its relays among the first server’s addresses',
+      [{ urls: ['stun:stun.example', 'turn:STATS.tavlo.test'] }],
+      true,
+    ],
+    ['its relay only second', [{ urls: 'turn:relay.example' }, { urls: 'turn:stats.tavlo.test' }], false],
+    ['another relay', [{ urls: 'turn:relay.example:3478' }], false],
+    ['a relay on a host that only begins like it', [{ urls: 'turn:stats.tavlo.test.example' }], false],
+  ])('%s: %s', (_what, iceServers, left) => {
+    expect(isStatsServiceRelay({ iceServers }, ENDPOINT)).toBe(left);
   });
 });
