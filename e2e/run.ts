@@ -1,7 +1,8 @@
 // Browser tests: the runner builds the app once; each worker process points a copy of the build at its
 // own stand-ins, serves it and drives Debian's chromium; the workers take the tests from one queue, so
 // slow tests do not stack up on one.
-// Usage: tsx e2e/run.ts [filter]   (E2E_WORKERS sets the number of workers, 3 by default)
+// Usage: tsx e2e/run.ts [filter]   (E2E_WORKERS sets the number of workers; by default a quarter of
+// the cores, between 1 and 3)
 // Prints "N passed, N failed"; exits 1 on a failure.
 import { type ChildProcess, fork } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';

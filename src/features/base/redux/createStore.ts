@@ -8,7 +8,7 @@ import type { IReduxState, IStore } from './types';
 
 /**
  * Builds the store from what the feature modules registered: the persisted slices as initial state,
- * the chain in registration order and the state listeners subscribed. Thunks are resolved first, so
+ * the middleware chain in its order and the state listeners subscribed. Thunks are resolved first, so
  * every registered middleware sees plain actions only.
  */
 export function createStore(preloadedState: Partial<IReduxState> = {}): IStore {
