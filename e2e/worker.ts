@@ -8,7 +8,7 @@ import { freePort, type RunningPeers, resetPeers, startPeers } from '#/testing/p
 import { buildApp, pointBuild, SHARED_SETTINGS, WITH_LABS } from '../scripts/build';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveApp } from '../scripts/serve';
-import { isExpectedConsoleError, withTimeout } from './checks';
+import { withTimeout } from './checks';
 import { DEFAULT_TEST_TIMEOUT_MS, type E2EContext, type E2ETest, type Player, type PlayerOptions } from './harness';
 
 export const OUT_DIR = resolve('e2e-out');
@@ -93,9 +93,7 @@ async function newPlayer(browser: Browser, contexts: BrowserContext[], options: 
     watched.on('pageerror', (e) => errors.push(String(e)));
     watched.on('console', async (m) => {
       if (m.type() !== 'error') return;
-      const error = { text: m.text(), url: m.location().url };
-      if (isExpectedConsoleError(error)) return;
-      errors.push(`${await consoleText(m)} (${error.url})`);
+      errors.push(`${await consoleText(m)} (${m.location().url})`);
     });
   };
   watch(page);

@@ -1,7 +1,6 @@
-// The browser-test runner's rules: a hung test fails on its own timeout, and only the page icon's missing
-// file is an expected console error.
+// The browser-test runner's rule: a hung test fails on its own timeout.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isExpectedConsoleError, withTimeout } from '../e2e/checks';
+import { withTimeout } from '../e2e/checks';
 
 describe('withTimeout', () => {
   afterEach(() => {
@@ -21,37 +20,5 @@ describe('withTimeout', () => {
     await expect(withTimeout(Promise.resolve('done'), 1000, 'the test')).resolves.toBe('done');
     await expect(withTimeout(Promise.reject(new Error('assertion')), 1000, 'the test')).rejects.toThrow('assertion');
     expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
-describe('isExpectedConsoleError', () => {
-  it.each([
-    [
-      'the missing page icon',
-      'Failed to load resource: the server responded with a status of 404 (Not Found)',
-      'http://127.0.0.1:4100/favicon.ico',
-      true,
-    ],
-    [
-      'a refused connection to a wrong port',
-      'Failed to load resource: net::ERR_CONNECTION_REFUSED',
-      'http://127.0.0.1:3000/v2/user',
-      false,
-    ],
-    [
-      'a refused relay socket',
-      "WebSocket connection to 'ws://127.0.0.1:8443/' failed: net::ERR_CONNECTION_REFUSED",
-      'http://127.0.0.1:4100/assets/index.js',
-      false,
-    ],
-    [
-      'a missing file of the app',
-      'Failed to load resource: the server responded with a status of 404 (Not Found)',
-      'http://127.0.0.1:4100/assets/icons.svg',
-      false,
-    ],
-    ['a page error that names the icon', 'favicon.ico is not drawn', 'http://127.0.0.1:4100/', false],
-  ])('%s: expected %s', (_, text, url, expected) => {
-    expect(isExpectedConsoleError({ text, url })).toBe(expected);
   });
 });

@@ -34,11 +34,15 @@ const roomMembers = async (ctx: E2EContext, name: string) => {
 
 const tests: E2ETest[] = [
   {
-    name: 'the app page renders its root without console errors',
+    name: 'the app page renders its root and its page icon without console errors',
     run: async ({ appUrl, newPlayer, outDir }) => {
       const { page, errors } = await newPlayer();
       await page.goto(appUrl);
       await page.getByTestId('welcome-page').waitFor({ timeout: 10000 });
+      // the browser asks for it by itself, beside the page's own requests
+      const icon = await fetch(`${appUrl}favicon.ico`);
+      assert.equal(icon.status, 200, 'the page icon is served');
+      assert.equal(icon.headers.get('content-type'), 'image/vnd.microsoft.icon');
       assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'root element has content');
       await page.screenshot({ path: `${outDir}/shell-home.png` });
       assert.deepEqual(errors, []);
