@@ -204,6 +204,15 @@ const tests: E2ETest[] = [
       // the picture shows them on their way up
       await b.page.waitForTimeout(1_200);
       await shot(b.page, ctx, 'floating-b');
+      // light with a dark shadow, to read on the dark stage
+      const look = await b.page
+        .locator('[data-testid^="floating-reaction-"]')
+        .first()
+        .evaluate((el) => {
+          const { color, fontSize, textShadow } = getComputedStyle(el);
+          return { color, fontSize, shadowed: textShadow !== 'none' };
+        });
+      assert.deepEqual(look, { color: 'rgb(255, 255, 255)', fontSize: '20px', shadowed: true });
       assert.equal(await floating(a.page), 8);
       await shot(a.page, ctx, 'floating');
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { getClientHeight } from '#/features/base/responsive-ui/functions';
+import { ColorPalette } from '#/features/base/ui/ColorPalette';
 import { clock } from '#/platform/clock';
 import { removeReaction } from '../actions';
 import { isReactionKey, REACTION_DURATION_MS, REACTIONS } from '../constants';
@@ -65,6 +66,17 @@ export function ReactionEmoji({ reaction, uid, index, random }: Props) {
   );
 }
 
+// light with a dark shadow: a glyph the system draws in one colour still reads on the dark stage
 const styles = StyleSheet.create({
-  emoji: { position: 'absolute', left: '50%', top: '100%', fontSize: 20, zIndex: 950 },
+  emoji: {
+    color: ColorPalette.white,
+    fontSize: 20,
+    left: '50%',
+    position: 'absolute',
+    textShadowColor: 'rgba(0, 0, 0, 0.8)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+    top: '100%',
+    zIndex: 950,
+  },
 });
