@@ -1,11 +1,28 @@
-// The browser's share sheet (Web Share), where the browser has one.
-import { DISMISSED_ACTION, SHARED_ACTION, type ShareContent, type ShareOptions, type ShareResult } from './types';
+// The browser's share sheet (Web Share) where the browser has one; otherwise the clipboard.
+import { setClipboardText } from '#/platform/clipboard';
+import {
+  COPIED_ACTION,
+  DISMISSED_ACTION,
+  SHARED_ACTION,
+  type ShareContent,
+  type ShareOptions,
+  type ShareResult,
+} from './types';
 
-export { DISMISSED_ACTION, SHARED_ACTION, type ShareContent, type ShareOptions, type ShareResult } from './types';
+export {
+  COPIED_ACTION,
+  DISMISSED_ACTION,
+  SHARED_ACTION,
+  type ShareContent,
+  type ShareOptions,
+  type ShareResult,
+} from './types';
 
+/** Rejects when neither the share sheet nor the clipboard takes the message. */
 export async function share(content: ShareContent, _options: ShareOptions = {}): Promise<ShareResult> {
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-    throw new Error('Share is not supported in this browser');
+  if (typeof navigator.share !== 'function') {
+    await setClipboardText(content.message);
+    return { action: COPIED_ACTION };
   }
   try {
     await navigator.share({ title: content.title, text: content.message });

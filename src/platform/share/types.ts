@@ -10,13 +10,15 @@ export interface ShareOptions {
   subject?: string;
 }
 
-/** `action` is `SHARED_ACTION` when the content was shared. */
+/** `action` is `SHARED_ACTION` when the content was shared, `COPIED_ACTION` when it went to the clipboard. */
 export interface ShareResult {
   action: string;
 }
 
 export const SHARED_ACTION = 'sharedAction';
 export const DISMISSED_ACTION = 'dismissedAction';
+/** A browser without a share sheet put the message on the clipboard instead. */
+export const COPIED_ACTION = 'copiedAction';
 
 /** A link post for the social network's share dialog. */
 export interface LinkShareContent {

@@ -4,6 +4,7 @@ import { i18next } from '#/features/base/i18n';
 import { setLogSink } from '#/features/base/logging/functions';
 import { createStore, type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { share } from '#/platform/share';
+import { getToasts, type IToast } from '#/platform/toast';
 import { beginShareRoom, endShareRoom } from '../actions';
 import { END_SHARE_ROOM } from '../actionTypes';
 import '../middleware';
@@ -28,6 +29,12 @@ let errors: unknown[][];
 let restore: ReturnType<typeof setLogSink>;
 
 const ended = () => seen.filter((a) => a.type === END_SHARE_ROOM);
+let before: ReadonlySet<IToast>;
+/** The toasts that came since the test began. */
+const toasts = () =>
+  getToasts()
+    .filter((toast) => !before.has(toast))
+    .map(({ text, position }) => ({ text, position }));
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
@@ -38,6 +45,7 @@ beforeEach(() => {
     if (level === 'error') errors.push([name, ...args]);
   });
   store = createStore();
+  before = new Set(getToasts());
 });
 afterEach(() => setLogSink(restore));
 
@@ -62,8 +70,16 @@ describe('room sharing', () => {
     expect(ended()).toEqual([endShareRoom(ROOM, false)]);
   });
 
-  it('logs a failing sheet and ends with false; the log leaves out a query', async () => {
-    const failure = new Error('Share is not supported in this browser');
+  it('an invitation put on the clipboard instead says so', async () => {
+    vi.mocked(share).mockResolvedValue({ action: 'copiedAction' });
+    store.dispatch(beginShareRoom(ROOM));
+    await settle();
+    expect(toasts()).toEqual([{ text: 'Link copied to the clipboard', position: 'bottom' }]);
+    expect(ended()).toEqual([endShareRoom(ROOM, false)]);
+  });
+
+  it('logs a failing share, shows the link to pass on, and ends with false; log and toast leave out a query', async () => {
+    const failure = new Error('The clipboard refused');
     vi.mocked(share).mockRejectedValue(failure);
     store.dispatch(beginShareRoom(`${ROOM}?jwt=secret`));
     await settle();
@@ -74,6 +90,7 @@ describe('room sharing', () => {
         { roomURL: ROOM, error: { name: 'Error', message: failure.message } },
       ],
     ]);
+    expect(toasts()).toEqual([{ text: `Copy the meeting link: ${ROOM}`, position: 'bottom' }]);
     expect(ended()).toEqual([endShareRoom(`${ROOM}?jwt=secret`, false)]);
   });
 
