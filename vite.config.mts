@@ -1,7 +1,9 @@
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type EnvironmentOptions, type Plugin, type Rolldown } from 'vite';
+import { precompress } from './scripts/precompress.mts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -110,6 +112,18 @@ function compileFirstChunksEagerly(): Plugin {
   };
 }
 
+/** Brotli and gzip twins of every written text file, as a deployment's static server would send them. */
+function precompressOutput(): Plugin {
+  return {
+    name: 'tavlo:precompress-output',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const dir = options.dir ?? '';
+      await Promise.all(Object.keys(bundle).map((fileName) => precompress(join(dir, fileName))));
+    },
+  };
+}
+
 // a language's catalogue is a chunk of its own, named by code and namespace ("catalogue-frCA-main-…")
 function catalogueChunkName(chunk: { facadeModuleId?: string | null }): string {
   const catalogue = /\/src\/catalogues\/(\w+)\/(languages|main)\.json$/.exec(chunk.facadeModuleId ?? '');
@@ -151,7 +165,7 @@ export default defineConfig(({ mode }) => {
     global: 'globalThis',
   };
   return {
-    plugins: [react(), compileFirstChunksEagerly()],
+    plugins: [react(), compileFirstChunksEagerly(), precompressOutput()],
     // TAVLO_* variables are the app's build-time settings (server addresses); see the README
     envPrefix: ['TAVLO_'],
     resolve: { alias: appAlias, extensions: webExtensions },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { PeerPorts } from '../peers/index';
+import { precompress } from './precompress.mts';
 
 type Service = keyof PeerPorts;
 
@@ -31,7 +32,10 @@ const placeholder = (service: Service) => `${service}.stand-in.invalid`;
  */
 export const SHARED_SETTINGS: Record<string, string> = addresses(placeholder);
 
-/** Copies a build made with `SHARED_SETTINGS` to `outDir`, its addresses pointed at stand-ins on `ports`. */
+/**
+ * Copies a build made with `SHARED_SETTINGS` to `outDir`, its addresses pointed at stand-ins on `ports`,
+ * the compressed twins of each changed file made anew.
+ */
 export async function pointBuild(sharedDir: string, outDir: string, ports: PeerPorts): Promise<void> {
   const services = Object.keys(ports) as Service[];
   await cp(sharedDir, outDir, { recursive: true });
@@ -44,7 +48,10 @@ export async function pointBuild(sharedDir: string, outDir: string, ports: PeerP
         (code, service) => code.replaceAll(placeholder(service), `127.0.0.1:${ports[service]}`),
         text,
       );
-      if (pointed !== text) await writeFile(path, pointed);
+      if (pointed === text) return;
+      await writeFile(path, pointed);
+      // the copied twins still name the placeholders
+      await precompress(path);
     }),
   );
 }

@@ -2,6 +2,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, pointBuild, SHARED_SETTINGS, settingsFor, WITH_LABS } from '../scripts/build';
 
@@ -18,16 +19,25 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-/** All the scripts and pages of a build folder, as one text. */
+const unpack: [RegExp, (body: Buffer) => Buffer][] = [
+  [/\.(js|html)$/, (body) => body],
+  [/\.(js|html)\.br$/, brotliDecompressSync],
+  [/\.(js|html)\.gz$/, gunzipSync],
+];
+
+/** All the scripts and pages of a build folder, with their compressed twins as the server sends them, as one text. */
 const code = (dir: string) =>
   readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.(js|html)$/.test(file))
-    .map((file) => readFileSync(join(dir, file), 'utf8'))
+    .flatMap((file) =>
+      unpack.filter(([kind]) => kind.test(file)).map(([, open]) => open(readFileSync(join(dir, file)))),
+    )
+    .map((body) => body.toString('utf8'))
     .join('\n');
 
 describe('a build shared by the workers', () => {
   it('names the placeholder hosts, and each copy names its own stand-ins instead', () => {
     expect(code(shared)).toContain('stand-in.invalid');
+    expect(readdirSync(join(shared, 'assets')).filter((file) => file.endsWith('.js.br')).length).toBeGreaterThan(0);
     ports.forEach((set, i) => {
       const copy = code(join(root, `worker-${i}`));
       expect(copy).not.toContain('stand-in.invalid');
