@@ -39,6 +39,17 @@ async function shotSettled(page: Page, ctx: E2EContext, name: string): Promise<v
   await shotBoth(page, ctx, name);
 }
 
+// the click track tells its audio-thread generator to start through a message port: counted here
+const COUNT_CLICK_STARTS = `(() => {
+  window.clickStarts = 0;
+  const post = MessagePort.prototype.postMessage;
+  MessagePort.prototype.postMessage = function (data, ...rest) {
+    if (data && data.type === 'start') window.clickStarts++;
+    return post.call(this, data, ...rest);
+  };
+})();`;
+const clickStarts = (page: Page) => page.evaluate(() => (window as unknown as { clickStarts: number }).clickStarts);
+
 const badge = (page: Page) => page.getByTestId('latency-metronome-count').innerText();
 const field = (page: Page, id: string) => page.getByTestId(`${id}-field`);
 
@@ -182,6 +193,37 @@ const tests: E2ETest[] = [
       noErrors(ada);
     },
   },
+  ...[
+    { what: 'a tempo of "0"', row: 'metronome-tempo', text: '0' },
+    { what: 'a tempo of "abc"', row: 'metronome-tempo', text: 'abc' },
+    { what: 'a bar with no number', row: 'metronome-bar', text: 'x' },
+  ].map(
+    ({ what, row, text }): E2ETest => ({
+      name: `the local metronome refuses ${what}: "start" marks that field, and no click is booked`,
+      run: async (ctx) => {
+        await started(ctx, 'jam1');
+        const ada = await openRoom(ctx, 'jam1', { init: COUNT_CLICK_STARTS });
+        const { page } = ada;
+        await fromMenu(page, 'Metronome');
+        await page.getByTestId('metronome').waitFor();
+        await field(page, row).fill(text);
+        await page.getByTestId('metronome-tempo-start').click();
+        await until(async () => (await field(page, row).getAttribute('aria-invalid')) === 'true', 'the field marked');
+        const other = row === 'metronome-tempo' ? 'metronome-bar' : 'metronome-tempo';
+        assert.notEqual(await field(page, other).getAttribute('aria-invalid'), 'true', 'the other field is fine');
+        assert.equal(await field(page, row).isEditable(), true, 'the metronome stays off');
+        assert.equal(await clickStarts(page), 0, 'no click booked');
+        await shotSettled(page, ctx, `metronome-refused-${row}`);
+        // a change to the field takes the mark off
+        await field(page, row).fill('4');
+        await until(async () => (await field(page, row).getAttribute('aria-invalid')) !== 'true', 'the mark gone');
+        await page.getByTestId('metronome-tempo-start').click();
+        await until(async () => (await clickStarts(page)) === 1, 'the clicks booked now');
+        await page.getByTestId('metronome-bar-stop').click();
+        noErrors(ada);
+      },
+    }),
+  ),
 ];
 
 export default tests;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Translate } from '#/features/orvik/translate';
 import { DEFAULT_BAR, DEFAULT_TEMPO } from '../constants';
-import { stepField } from '../functions';
+import { barLength, playableTempo, stepField } from '../functions';
 import { startTicking, stopTicking } from '../ticker';
 import { BadgeRow, FieldRow, MetronomeSheet } from './Sheet';
 
@@ -13,12 +13,22 @@ export function Metronome({ close }: { close: () => void }) {
   const [beatPerBar, setBeatPerBar] = useState(DEFAULT_BAR);
   const [timer, setTimer] = useState(1);
   const [turnedOn, setTurnedOn] = useState(false);
+  // a start refused for a field's sake marks that field until it is changed
+  const [invalid, setInvalid] = useState({ tempo: false, bar: false });
 
   // however the sheet goes (its close, another tool, the room's tools closed), no click follows it
   useEffect(() => stopTicking, []);
 
   const start = () => {
-    if (!turnedOn && startTicking(beatPerMinute, beatPerBar, timer, setTimer)) setTurnedOn(true);
+    if (turnedOn) return;
+    const refused = { tempo: playableTempo(beatPerMinute) === undefined, bar: barLength(beatPerBar) === undefined };
+    setInvalid(refused);
+    if (!refused.tempo && !refused.bar && startTicking(beatPerMinute, beatPerBar, timer, setTimer)) setTurnedOn(true);
+  };
+
+  const edited = (set: (text: string) => void, field: 'tempo' | 'bar') => (text: string) => {
+    set(text);
+    setInvalid((marks) => ({ ...marks, [field]: false }));
   };
 
   const stop = () => {
@@ -31,8 +41,10 @@ export function Metronome({ close }: { close: () => void }) {
     close();
   };
 
-  const stepper = (set: (update: (text: string) => string) => void) => (delta: 1 | -1) => {
-    if (!turnedOn) set((text) => stepField(text, delta));
+  const stepper = (set: (update: (text: string) => string) => void, field: 'tempo' | 'bar') => (delta: 1 | -1) => {
+    if (turnedOn) return;
+    set((text) => stepField(text, delta));
+    setInvalid((marks) => ({ ...marks, [field]: false }));
   };
 
   return (
@@ -41,18 +53,20 @@ export function Metronome({ close }: { close: () => void }) {
       <FieldRow
         action={{ text: texts.start, onPress: start }}
         editable={!turnedOn}
+        invalid={invalid.tempo}
         label={texts.beatPerminute}
-        onChangeText={setBeatPerMinute}
-        onStep={stepper(setBeatPerMinute)}
+        onChangeText={edited(setBeatPerMinute, 'tempo')}
+        onStep={stepper(setBeatPerMinute, 'tempo')}
         testID="metronome-tempo"
         value={beatPerMinute}
       />
       <FieldRow
         action={{ text: texts.stop, onPress: stop }}
         editable={!turnedOn}
+        invalid={invalid.bar}
         label={texts.beatPerBar}
-        onChangeText={setBeatPerBar}
-        onStep={stepper(setBeatPerBar)}
+        onChangeText={edited(setBeatPerBar, 'bar')}
+        onStep={stepper(setBeatPerBar, 'bar')}
         testID="metronome-bar"
         value={beatPerBar}
       />

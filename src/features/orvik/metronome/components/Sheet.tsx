@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useAppSelector } from '#/features/base/redux';
+import { BaseTheme } from '#/features/base/ui';
 import { Constant } from '#/features/orvik/constants';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
@@ -83,6 +84,8 @@ interface FieldRowProps {
   /** the plus and minus buttons; absent when the row shows none */
   onStep?: (delta: 1 | -1) => void;
   action?: { text: string; onPress: () => void };
+  /** the field holds what the row's button cannot use: drawn in the error colour and marked so */
+  invalid?: boolean;
   testID: string;
 }
 
@@ -92,18 +95,29 @@ export function RowLabel({ text }: { text: string }) {
 }
 
 /** A label line, then the field, plus and minus, and the row's button. */
-export function FieldRow({ label, value, editable, onChangeText, onStep, action, testID }: FieldRowProps) {
+export function FieldRow({
+  label,
+  value,
+  editable,
+  onChangeText,
+  onStep,
+  action,
+  invalid = false,
+  testID,
+}: FieldRowProps) {
   return (
     <View>
       <RowLabel text={label} />
       <View style={styles.row}>
         <TextInput
+          aria-invalid={invalid}
+          aria-label={label}
           autoCapitalize="none"
           autoCorrect={false}
           disableFullscreenUI
           editable={editable}
           onChangeText={onChangeText}
-          style={[styles.field, !editable && styles.fieldLocked]}
+          style={[styles.field, !editable && styles.fieldLocked, invalid && styles.fieldInvalid]}
           testID={`${testID}-field`}
           value={value}
         />
@@ -190,6 +204,7 @@ const styles = StyleSheet.create({
     width: FIELD_WIDTH,
   },
   fieldLocked: { backgroundColor: '#F0F0F0', color: '#555555' },
+  fieldInvalid: { borderColor: BaseTheme.palette.actionDanger, borderWidth: 2, color: BaseTheme.palette.actionDanger },
   step: {
     alignItems: 'center',
     borderColor: ACCENT,
