@@ -62,108 +62,24 @@ const messages = () => chat().messages;
 
 beforeEach(() => setup());
 
-describe('a text that arrives', () => {
-  it('plays the sound, stores the record and shows the notice, in that order, while the chat is closed', () => {
-    conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', 'Take it from the bridge');
-    expect(types().filter((t) => [PLAY_SOUND, 'ADD_MESSAGE', 'SHOW_NOTIFICATION'].includes(t))).toEqual([
-      PLAY_SOUND,
-      'ADD_MESSAGE',
-      'SHOW_NOTIFICATION',
-    ]);
-    expect(messages()[0]).toMatchObject({
-      id: 'ben',
-      displayName: 'Ben',
-      messageType: 'remote',
-      message: 'Take it from the bridge',
-      privateMessage: false,
-      recipient: 'Ada',
-    });
-    expect(getNotifications(store.getState()).map((n) => n.props)).toEqual([
-      expect.objectContaining({ title: 'Ben', description: 'Take it from the bridge' }),
-    ]);
-    expect(chat().lastReadMessage).toBeUndefined();
-  });
-
-  it.each([
-    [
-      'a text with its own time: sound, no notice',
-      () => conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', 'hi', 1_700_000_000_000),
-      true,
-      false,
-    ],
-    [
-      'a text while the chat is open: read, no sound, no notice',
-      () => {
-        store.dispatch(openChat());
-        conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', 'hi');
-      },
-      false,
-      false,
-    ],
-    [
-      'an own text reported back: read, local',
-      () => conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'me1', 'hi'),
-      true,
-      false,
-    ],
-  ])('%s', (_case, arrive, sound, notice) => {
-    arrive();
-    expect(types().includes(PLAY_SOUND)).toBe(sound);
-    expect(getNotifications(store.getState()).length > 0).toBe(notice);
-  });
-
-  it('keeps a language-change line whole and shows only its first part in the notice', () => {
-    conference.emit(VoskoConferenceEvents.PRIVATE_MESSAGE_RECEIVED, 'ben', 'Hola ORVIK-LANG-CHANGE/es');
-    expect(messages()[0]).toMatchObject({ message: 'Hola ORVIK-LANG-CHANGE/es', privateMessage: true });
-    expect(getNotifications(store.getState())[0].props.description).toBe('Hola ORVIK-LANG-CHANGE');
-  });
-
-  it.each([
-    ['on the tile only', 'tile', 1, 0],
-    ['on the tile and in the chat', 'all', 1, 1],
-  ])('a GIF of the media host shows %s, never as a notice or the last read', (_case, displayMode, gifs, records) => {
-    setup({ giphy: { displayMode } });
-    conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', GIF);
-    expect(seen.filter((a) => a.type === ADD_GIF_FOR_PARTICIPANT)).toEqual([
-      expect.objectContaining({ participantId: 'ben', gifUrl: `${GIF_MEDIA_URL}/media/abc123/giphy.gif` }),
-    ]);
-    expect(gifs).toBe(1);
-    expect(messages()).toHaveLength(records);
-    if (records) expect(messages()[0].isReaction).toBe(true);
+// What other players send is driven from the conference stand-in (roomEvents.integration.test.ts); these
+// are the border checks: events of shapes or from situations the stand-in never produces.
+describe('border checks of what arrives', () => {
+  it('a text with its own time (a replayed history line): sound, no notice', () => {
+    conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', 'hi', 1_700_000_000_000);
+    expect(types().includes(PLAY_SOUND)).toBe(true);
     expect(getNotifications(store.getState())).toEqual([]);
-    expect(chat().lastReadMessage).toBeUndefined();
   });
 
-  it('takes a GIF text from another host for a plain text', () => {
-    conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', 'gif[https://elsewhere.example/x.gif]');
-    expect(types()).not.toContain(ADD_GIF_FOR_PARTICIPANT);
-    expect(messages()[0]).toMatchObject({ message: 'gif[https://elsewhere.example/x.gif]', isReaction: false });
-    expect(getNotifications(store.getState())).toHaveLength(1);
-  });
-
-  it('turns a failed send into an error line that counts as read', () => {
+  it('turns a failed send, which the library reports, into an error line that counts as read', () => {
     conference.emit(VoskoConferenceEvents.CONFERENCE_ERROR, VoskoConferenceErrors.CHAT_ERROR, 'Not joined');
     expect(messages()[0]).toMatchObject({ messageType: 'error', message: 'Not joined', privateMessage: false });
     expect(chat().lastReadMessage).toBe(messages()[0]);
   });
 
-  it('drops a text of the wrong shape', () => {
+  it('drops a record given as a chat text', () => {
     conference.emit(VoskoConferenceEvents.MESSAGE_RECEIVED, 'ben', { text: 'no' });
     expect(messages()).toEqual([]);
-  });
-
-  it('takes a batch of reactions as a line of its sender, without a second endpoint report', () => {
-    conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, fakeParticipant('ben'), {
-      name: 'endpoint-reaction',
-      reactions: ['like', 'clap'],
-      timestamp: 1_700_000_000_000,
-    });
-    expect(types()).not.toContain(ENDPOINT_MESSAGE_RECEIVED);
-    expect(seen.filter((a) => a.type === PUSH_REACTIONS)).toEqual([
-      expect.objectContaining({ reactions: ['like', 'clap'] }),
-    ]);
-    expect(messages()[0]).toMatchObject({ id: 'ben', message: ':thumbs_up::clap:', isReaction: true });
-    expect(types()).not.toContain(PLAY_SOUND);
   });
 
   it.each([
@@ -172,7 +88,7 @@ describe('a text that arrives', () => {
     ['only unknown keys', ['wave', 7, null], undefined],
     ['unknown keys among known ones', ['like', 'wave', 'boo', {}, 'clap'], ['like', 'boo', 'clap']],
     ['ten thousand keys', Array.from({ length: 10_000 }, () => 'clap'), Array.from({ length: 50 }, () => 'clap')],
-  ])('of a batch that is %s counts only the first fifty known keys', (_what, reactions, counted) => {
+  ])('of a reaction batch that is %s counts only the first fifty known keys', (_what, reactions, counted) => {
     conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, fakeParticipant('ben'), {
       name: 'endpoint-reaction',
       reactions,
