@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapStateToProps } from '../components/LiveStream/LiveStreamButton';
+import { liveStreamButtonShown } from '../components/LiveStream/LiveStreamButton';
 
 interface Case {
   role?: string;
@@ -40,26 +40,26 @@ function stateOf({
 }
 
 describe('the live-stream button', () => {
-  it.each<[string, Case, { visible: boolean; _disabled: boolean; _tooltip: string; _isLiveStreamRunning?: boolean }]>([
-    ['a moderator with live streaming on', {}, { visible: true, _disabled: false, _tooltip: '' }],
-    ['a participant', { role: 'participant' }, { visible: false, _disabled: false, _tooltip: '' }],
-    ['live streaming off', { liveStreamingEnabled: false }, { visible: false, _disabled: false, _tooltip: '' }],
+  it.each<[string, Case, { visible: boolean; disabled: boolean; tooltip: string; toggled?: boolean }]>([
+    ['a moderator with live streaming on', {}, { visible: true, disabled: false, tooltip: '' }],
+    ['a participant', { role: 'participant' }, { visible: false, disabled: false, tooltip: '' }],
+    ['live streaming off', { liveStreamingEnabled: false }, { visible: false, disabled: false, tooltip: '' }],
     [
       'the token feature absent',
       { byToken: true },
-      { visible: true, _disabled: true, _tooltip: 'dialog.liveStreamingDisabledTooltip' },
+      { visible: true, disabled: true, tooltip: 'dialog.liveStreamingDisabledTooltip' },
     ],
     [
       'the token feature absent, for a participant too',
       { byToken: true, role: 'participant' },
-      { visible: true, _disabled: true, _tooltip: 'dialog.liveStreamingDisabledTooltip' },
+      { visible: true, disabled: true, tooltip: 'dialog.liveStreamingDisabledTooltip' },
     ],
     [
       'the token feature "disabled"',
       { byToken: true, feature: 'disabled' },
-      { visible: false, _disabled: true, _tooltip: '' },
+      { visible: false, disabled: true, tooltip: '' },
     ],
-    ['the token feature true', { byToken: true, feature: true }, { visible: true, _disabled: false, _tooltip: '' }],
+    ['the token feature true', { byToken: true, feature: true }, { visible: true, disabled: false, tooltip: '' }],
     ...(['on', 'pending'] as const).map(
       (file) =>
         [
@@ -67,20 +67,16 @@ describe('the live-stream button', () => {
           { file },
           {
             visible: true,
-            _disabled: true,
-            _tooltip: 'dialog.liveStreamingDisabledBecauseOfActiveRecordingTooltip',
+            disabled: true,
+            tooltip: 'dialog.liveStreamingDisabledBecauseOfActiveRecordingTooltip',
           },
-        ] as [string, Case, { visible: boolean; _disabled: boolean; _tooltip: string }],
+        ] as [string, Case, { visible: boolean; disabled: boolean; tooltip: string }],
     ),
-    ['a file recording off', { file: 'off' }, { visible: true, _disabled: false, _tooltip: '' }],
-    ['a breakout room', { breakout: true }, { visible: false, _disabled: true, _tooltip: '' }],
-    ['the flag off', { flag: false }, { visible: false, _disabled: false, _tooltip: '' }],
-    [
-      'a stream running',
-      { stream: 'on' },
-      { visible: true, _disabled: false, _tooltip: '', _isLiveStreamRunning: true },
-    ],
+    ['a file recording off', { file: 'off' }, { visible: true, disabled: false, tooltip: '' }],
+    ['a breakout room', { breakout: true }, { visible: false, disabled: true, tooltip: '' }],
+    ['the flag off', { flag: false }, { visible: false, disabled: false, tooltip: '' }],
+    ['a stream running', { stream: 'on' }, { visible: true, disabled: false, tooltip: '', toggled: true }],
   ])('%s', (_what, given, expected) => {
-    expect(mapStateToProps(stateOf(given))).toEqual({ _isLiveStreamRunning: false, ...expected });
+    expect(liveStreamButtonShown(stateOf(given))).toEqual({ toggled: false, ...expected });
   });
 });

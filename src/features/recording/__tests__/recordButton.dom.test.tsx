@@ -9,7 +9,7 @@ import { IOS_RECORDING_ENABLED } from '#/features/base/flags/constants';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import { storeWithConfig } from '#/testing/configuredStore';
 import { fakeConference } from '#/testing/fakeLibrary';
-import { mapStateToProps } from '../components/RecordButton';
+import { recordButtonShown } from '../components/RecordButton';
 
 const phone = vi.hoisted(() => ({ os: 'android' as 'android' | 'ios' }));
 vi.mock('#/platform/os', async (original) => ({
@@ -36,6 +36,6 @@ describe('the record button for a moderator with file recordings on', () => {
       getBreakoutRooms: () => ({ isBreakoutRoom: () => breakout }),
     });
     store.dispatch({ type: CONFERENCE_WILL_JOIN, conference });
-    expect(mapStateToProps(store.getState()).visible).toBe(shown);
+    expect(recordButtonShown(store.getState()).visible).toBe(shown);
   });
 });

@@ -1,23 +1,17 @@
-import { useTranslation } from 'react-i18next';
 import { AUDIO_MUTE, createToolbarEvent, sendAnalytics } from '#/features/analytics';
 import { setAudioMuted } from '#/features/base/media/actions';
-import { type AppDispatch, useAppDispatch, useAppSelector } from '#/features/base/redux';
-import { AbstractAudioMuteButton, type IAbstractButtonProps } from '#/features/base/toolbox/components/buttons';
+import { AbstractAudioMuteButton } from '#/features/base/toolbox/components/buttons';
+import { type IShownProps, storeButton } from '#/features/base/toolbox/components/makeToolbarButton';
 import { isAudioMuteButtonDisabled } from '../functions';
 
-interface IProps extends IAbstractButtonProps {
-  _audioMuted: boolean;
-  _disabled: boolean;
-  dispatch: AppDispatch;
-}
-
-class AudioMuteButtonBase extends AbstractAudioMuteButton<IProps> {
+/** `toggled`: the microphone is muted. */
+class AudioMuteButtonBase extends AbstractAudioMuteButton<IShownProps> {
   accessibilityLabel = 'toolbar.accessibilityLabel.mute';
   label = 'toolbar.mute';
   tooltip = 'toolbar.mute';
 
   protected _isAudioMuted(): boolean {
-    return this.props._audioMuted;
+    return this.props.shown.toggled === true;
   }
 
   protected _setAudioMuted(muted: boolean): void {
@@ -26,15 +20,12 @@ class AudioMuteButtonBase extends AbstractAudioMuteButton<IProps> {
   }
 
   protected override _isDisabled(): boolean {
-    return this.props._disabled;
+    return this.props.shown.disabled === true;
   }
 }
 
 /** The local microphone's mute. */
-export function AudioMuteButton(props: IAbstractButtonProps) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const muted = useAppSelector((state) => Boolean(state['features/base/media']?.audio?.muted));
-  const disabled = useAppSelector(isAudioMuteButtonDisabled);
-  return <AudioMuteButtonBase {...props} _audioMuted={muted} _disabled={disabled} dispatch={dispatch} t={t} />;
-}
+export const AudioMuteButton = storeButton(AudioMuteButtonBase, (state) => ({
+  toggled: Boolean(state['features/base/media']?.audio?.muted),
+  disabled: isAudioMuteButtonDisabled(state),
+}));

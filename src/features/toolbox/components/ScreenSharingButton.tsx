@@ -1,39 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import { ANDROID_SCREENSHARING_ENABLED, IOS_SCREENSHARING_ENABLED } from '#/features/base/flags/constants';
 import { getFeatureFlag } from '#/features/base/flags/functions';
 import { IconShareDesktop } from '#/features/base/icons/svg/IconShareDesktop';
-import { type AppDispatch, type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
-import { AbstractButton, type IAbstractButtonProps } from '#/features/base/toolbox/components/buttons';
+import type { IReduxState } from '#/features/base/redux';
+import { makeToolbarButton } from '#/features/base/toolbox/components/makeToolbarButton';
 import { toggleScreensharing } from '#/features/base/tracks/actions';
 import { isLocalVideoTrackDesktop } from '#/features/base/tracks/functions';
 import { OS } from '#/platform/os';
 import { isDesktopShareButtonDisabled } from '../functions';
-
-interface Props extends IAbstractButtonProps {
-  _disabled: boolean;
-  _sharing: boolean;
-  dispatch: AppDispatch;
-}
-
-class ScreenSharingButtonBase extends AbstractButton<Props> {
-  accessibilityLabel = 'toolbar.accessibilityLabel.shareYourScreen';
-  icon = IconShareDesktop;
-  label = 'toolbar.startScreenSharing';
-  toggledLabel = 'toolbar.stopScreenSharing';
-
-  protected override _isToggled(): boolean {
-    return this.props._sharing;
-  }
-
-  protected override _isDisabled(): boolean {
-    return this.props._disabled;
-  }
-
-  // the browser's own picker stands in for the phone's screen-capture picker on both systems
-  protected override _handleClick(): void {
-    this.props.dispatch(toggleScreensharing(!this.props._sharing));
-  }
-}
 
 /** The screen-sharing flag of the phone's system: on by default on Android, off on iOS. */
 function isEnabledOnThisPhone(state: IReduxState): boolean {
@@ -43,22 +16,16 @@ function isEnabledOnThisPhone(state: IReduxState): boolean {
 }
 
 /** Starts or stops sharing the screen; off while audio-only is on or the camera is blocked. */
-export function ScreenSharingButton(props: IAbstractButtonProps) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const enabled = useAppSelector(isEnabledOnThisPhone);
-  const sharing = useAppSelector(isLocalVideoTrackDesktop);
-  const disabled = useAppSelector(
-    (state) => Boolean(state['features/base/audio-only']?.enabled) || isDesktopShareButtonDisabled(state),
-  );
-  return (
-    <ScreenSharingButtonBase
-      {...props}
-      _disabled={disabled}
-      _sharing={sharing}
-      dispatch={dispatch}
-      t={t}
-      visible={enabled && props.visible !== false}
-    />
-  );
-}
+export const ScreenSharingButton = makeToolbarButton({
+  accessibilityLabel: 'toolbar.accessibilityLabel.shareYourScreen',
+  icon: IconShareDesktop,
+  label: 'toolbar.startScreenSharing',
+  toggledLabel: 'toolbar.stopScreenSharing',
+  select: (state) => ({
+    visible: isEnabledOnThisPhone(state),
+    toggled: isLocalVideoTrackDesktop(state),
+    disabled: Boolean(state['features/base/audio-only']?.enabled) || isDesktopShareButtonDisabled(state),
+  }),
+  // the browser's own picker stands in for the phone's screen-capture picker on both systems
+  press: ({ toggled: sharing }, dispatch) => dispatch(toggleScreensharing(!sharing)),
+});

@@ -1,24 +1,18 @@
-import { useTranslation } from 'react-i18next';
 import { createToolbarEvent, sendAnalytics, VIDEO_MUTE } from '#/features/analytics';
 import { setVideoMuted } from '#/features/base/media/actions';
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY } from '#/features/base/media/constants';
-import { type AppDispatch, useAppDispatch, useAppSelector } from '#/features/base/redux';
-import { AbstractVideoMuteButton, type IAbstractButtonProps } from '#/features/base/toolbox/components/buttons';
+import { AbstractVideoMuteButton } from '#/features/base/toolbox/components/buttons';
+import { type IShownProps, storeButton } from '#/features/base/toolbox/components/makeToolbarButton';
 import { isVideoMuteButtonDisabled } from '../functions';
 
-interface IProps extends IAbstractButtonProps {
-  _videoMuted: boolean;
-  _disabled: boolean;
-  dispatch: AppDispatch;
-}
-
-class VideoMuteButtonBase extends AbstractVideoMuteButton<IProps> {
+/** `toggled`: the camera is off by the user's own authority. */
+class VideoMuteButtonBase extends AbstractVideoMuteButton<IShownProps> {
   accessibilityLabel = 'toolbar.accessibilityLabel.videomute';
   label = 'toolbar.videomute';
   tooltip = 'toolbar.videomute';
 
   protected _isVideoMuted(): boolean {
-    return this.props._videoMuted;
+    return this.props.shown.toggled === true;
   }
 
   protected _setVideoMuted(muted: boolean): void {
@@ -27,17 +21,12 @@ class VideoMuteButtonBase extends AbstractVideoMuteButton<IProps> {
   }
 
   protected override _isDisabled(): boolean {
-    return this.props._disabled;
+    return this.props.shown.disabled === true;
   }
 }
 
 /** The local camera's mute, by the user's own authority. */
-export function VideoMuteButton(props: IAbstractButtonProps) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const muted = useAppSelector(
-    (state) => ((state['features/base/media']?.video?.muted ?? 0) & VIDEO_MUTISM_AUTHORITY.USER) !== 0,
-  );
-  const disabled = useAppSelector(isVideoMuteButtonDisabled);
-  return <VideoMuteButtonBase {...props} _disabled={disabled} _videoMuted={muted} dispatch={dispatch} t={t} />;
-}
+export const VideoMuteButton = storeButton(VideoMuteButtonBase, (state) => ({
+  toggled: ((state['features/base/media']?.video?.muted ?? 0) & VIDEO_MUTISM_AUTHORITY.USER) !== 0,
+  disabled: isVideoMuteButtonDisabled(state),
+}));

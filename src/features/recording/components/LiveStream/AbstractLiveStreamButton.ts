@@ -5,9 +5,10 @@ import { isInBreakoutRoom } from '#/features/breakout-rooms/functions';
 import { getActiveSession, getFeatureButtonState } from '../../functions';
 
 export interface ILiveStreamButtonProps {
-  _disabled: boolean;
-  _isLiveStreamRunning: boolean;
-  _tooltip: string;
+  disabled: boolean;
+  /** a stream runs */
+  toggled: boolean;
+  tooltip: string;
   visible: boolean;
 }
 
@@ -32,9 +33,9 @@ export function getLiveStreamButtonProps(stateful: IStateful, ownVisible?: boole
     visible = false;
   }
   return {
-    _disabled: disabled,
-    _isLiveStreamRunning: Boolean(getActiveSession(state, VoskoRecordingConstants.mode.STREAM)),
-    _tooltip: tooltip,
+    disabled,
+    toggled: Boolean(getActiveSession(state, VoskoRecordingConstants.mode.STREAM)),
+    tooltip,
     visible,
   };
 }

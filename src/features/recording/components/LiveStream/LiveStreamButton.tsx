@@ -1,37 +1,28 @@
-import type { ComponentType } from 'react';
-import type { WithTranslation } from 'react-i18next';
 import { openDialog } from '#/features/base/dialog/actions';
 import { getFeatureFlag } from '#/features/base/flags';
 import { LIVE_STREAMING_ENABLED } from '#/features/base/flags/constants';
-import { translate } from '#/features/base/i18n';
 import { IconLiveStreaming } from '#/features/base/icons/svg/IconLiveStreaming';
 import { navigate } from '#/features/base/navigation/functions';
 import { screen } from '#/features/base/navigation/routes';
-import { type AppDispatch, connect, type IReduxState } from '#/features/base/redux';
-import { AbstractButton, type IAbstractButtonProps } from '#/features/base/toolbox/components/AbstractButton';
+import type { IReduxState } from '#/features/base/redux';
+import { makeToolbarButton } from '#/features/base/toolbox/components/makeToolbarButton';
 import { clock } from '#/platform/clock';
 import { getLiveStreamButtonProps } from './AbstractLiveStreamButton';
 
-export interface ILiveStreamButtonViewProps extends IAbstractButtonProps {
-  _disabled: boolean;
-  _isLiveStreamRunning: boolean;
-  _tooltip: string;
-  dispatch: AppDispatch;
+/** The live-stream button's state, behind the platform's live-streaming flag. */
+export function liveStreamButtonShown(state: IReduxState, own: { visible?: boolean } = {}) {
+  const shown = getLiveStreamButtonProps(state, own.visible);
+  return { ...shown, visible: Boolean(getFeatureFlag(state, LIVE_STREAMING_ENABLED, true)) && shown.visible };
 }
 
 /** The overflow menu's button that opens the live-stream screen, or the stop confirmation while streaming. */
-class LiveStreamButtonView extends AbstractButton<ILiveStreamButtonViewProps> {
-  accessibilityLabel = 'dialog.accessibilityLabel.liveStreaming';
-  icon = IconLiveStreaming;
-  label = 'dialog.startLiveStreaming';
-  toggledLabel = 'dialog.stopLiveStreaming';
-
-  protected override _getTooltip(): string {
-    return this.props._tooltip;
-  }
-
-  protected override _handleClick(): void {
-    const { _isLiveStreamRunning: running, dispatch } = this.props;
+export const LiveStreamButton = makeToolbarButton({
+  accessibilityLabel: 'dialog.accessibilityLabel.liveStreaming',
+  icon: IconLiveStreaming,
+  label: 'dialog.startLiveStreaming',
+  toggledLabel: 'dialog.stopLiveStreaming',
+  select: liveStreamButtonShown,
+  press: ({ toggled: running }, dispatch) => {
     // after the press is handled, so the menu that held the button has closed first
     clock.setTimeout(() => {
       if (!running) {
@@ -42,24 +33,5 @@ class LiveStreamButtonView extends AbstractButton<ILiveStreamButtonViewProps> {
         dispatch(openDialog(StopLiveStreamDialog)),
       );
     }, 0);
-  }
-
-  protected override _isToggled(): boolean {
-    return this.props._isLiveStreamRunning;
-  }
-
-  protected override _isDisabled(): boolean {
-    return this.props._disabled;
-  }
-}
-
-export function mapStateToProps(state: IReduxState, own: { visible?: boolean } = {}) {
-  const props = getLiveStreamButtonProps(state, own.visible);
-  return { ...props, visible: Boolean(getFeatureFlag(state, LIVE_STREAMING_ENABLED, true)) && props.visible };
-}
-
-type IOwnProps = Omit<IAbstractButtonProps, 't'>;
-
-export const LiveStreamButton = translate(
-  connect(mapStateToProps)(LiveStreamButtonView) as ComponentType<IOwnProps & WithTranslation>,
-);
+  },
+});
