@@ -104,6 +104,8 @@ export type IConfig = {
   disableReactions?: boolean;
   disableReactionsModeration?: boolean;
   disablePolls?: boolean;
+  /** the welcome page warns of a room name that is easy to guess */
+  enableInsecureRoomNameWarning?: boolean;
   e2ee?: { externallyManagedKey?: boolean; labels?: unknown };
   e2eeLabels?: unknown;
   breakoutRooms?: { hideAddRoomButton?: boolean } & Record<string, unknown>;

@@ -296,8 +296,11 @@ export function continueWithBoxList(): AppThunk {
   };
 }
 
-/** End: the hosting box ends its room; without one the user enters the typed room without the box. */
-export function endFromHome(text: string): AppThunk {
+/**
+ * End: the hosting box ends its room; without one the user enters the typed room without the box,
+ * through `join`, the welcome page's join, where one is given.
+ */
+export function endFromHome(text: string, join?: (room: string) => void): AppThunk {
   return (dispatch, getState) => {
     if (getHomeState(getState()).isEnd) return;
     dispatch(updateHome({ isEnd: true }));
@@ -316,7 +319,8 @@ export function endFromHome(text: string): AppThunk {
     dispatch(setData({ uniqueId, room: text }));
     later(DelayTime, () => {
       dispatch(setShowHideStatusTavloMenu({ isFromTavlo: false }));
-      dispatch(requestAppNavigate(text.toLowerCase()));
+      if (join) join(text.toLowerCase());
+      else dispatch(requestAppNavigate(text.toLowerCase()));
     });
   };
 }

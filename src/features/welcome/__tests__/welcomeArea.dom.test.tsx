@@ -1,28 +1,42 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
+import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_NAVIGATE_REQUESTED } from '#/features/app/actionTypes';
 import { OPEN_DIALOG } from '#/features/base/dialog/actionTypes';
 import dialog from '#/features/base/dialog/reducer';
 import { i18next } from '#/features/base/i18n';
 import { participantJoined } from '#/features/base/participants/actions';
 import participants from '#/features/base/participants/reducer';
+import { WelcomePage } from '#/features/orvik/home/components/WelcomePage';
 import home from '#/features/orvik/home/reducer';
 import orvik from '#/features/orvik/redux/reducer';
 import { DELETE_RECENT_LIST_ENTRY } from '#/features/recent-list/actionTypes';
 import { RecentList } from '#/features/recent-list/components/RecentList';
 import { RecentListItemMenu } from '#/features/recent-list/components/RecentListItemMenu';
 import { recentListReducer } from '#/features/recent-list/reducer';
-import { clock } from '#/platform/clock';
+import { clock, setClock } from '#/platform/clock';
+import { ManualClock } from '#/testing/manualClock';
 import { testStore } from '#/testing/testStore';
+import { PLACEHOLDER_LETTER_MS, ROOM_NAME_REFRESH_MS } from '../components/AbstractWelcomePage';
 import { statusBarStyle } from '../components/HeaderStatusBar';
 import { WelcomePageNavigator } from '../components/WelcomePageNavigator';
 import { WelcomePageTabs } from '../components/WelcomePageTabs';
+import { HINT_FADE_MS, WelcomePageView } from '../components/WelcomePageView';
 
 const JAM = 'http://127.0.0.1:5280/jam1';
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function draw(ui: React.ReactElement, preloaded: Record<string, unknown> = {}) {
   const harness = testStore(
@@ -41,7 +55,7 @@ function draw(ui: React.ReactElement, preloaded: Record<string, unknown> = {}) {
     <Provider store={harness.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationIndependentTree>
-          <NavigationContainer>{ui}</NavigationContainer>
+          <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
         </NavigationIndependentTree>
       </SafeAreaProvider>
     </Provider>,
@@ -115,5 +129,122 @@ describe('the header status bar', () => {
     [{}, 'light-content'],
   ])('%j → %s', (scheme, style) => {
     expect(statusBarStyle(scheme)).toBe(style);
+  });
+});
+
+afterEach(() => setClock());
+
+/** A route's navigation as the page meets it: its listeners, its header options and what it dispatched. */
+function fakeNavigation() {
+  const listeners = new Map<string, () => void>();
+  const options: { headerLeft?: () => ReactNode } = {};
+  return {
+    listeners,
+    options,
+    dispatch: vi.fn(),
+    addListener: (type: string, listener: () => void) => {
+      listeners.set(type, listener);
+      return () => listeners.delete(type);
+    },
+    setOptions: (given: object) => Object.assign(options, given),
+  };
+}
+
+type Page = {
+  _onRoomChange: (text: string) => void;
+  state: { generatedRoomname: string; roomPlaceholder: string; room: { value: string }; insecureRoomName: boolean };
+  handleJoin: (room: string) => void;
+};
+
+describe('the welcome page', () => {
+  it('its header’s menu icon opens the drawer', async () => {
+    draw(<WelcomePageNavigator />);
+    fireEvent.click(await screen.findByTestId('welcome-menu'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.history).toContainEqual(expect.objectContaining({ type: 'drawer' })),
+    );
+  });
+
+  it('makes a suggestion on focus, types it in, drops it and the room on blur; handleJoin goes to the room', async () => {
+    const manual = new ManualClock(false);
+    setClock(manual);
+    const navigation = fakeNavigation();
+    const page = createRef<Page>();
+    const h = draw(<WelcomePage navigation={navigation as never} ref={page as never} />);
+    await screen.findByTestId('welcome-page');
+    const current = () => page.current as Page;
+
+    render(navigation.options.headerLeft?.());
+    fireEvent.click(screen.getAllByTestId('welcome-menu').at(-1) as HTMLElement);
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+
+    act(() => navigation.listeners.get('focus')?.());
+    const suggested = current().state.generatedRoomname;
+    expect(suggested).toMatch(/^[A-Z][a-z]+[A-Z][a-z]+\d{2}$/);
+    await act(() => manual.advance(PLACEHOLDER_LETTER_MS * 3));
+    expect(current().state.roomPlaceholder).toBe(suggested.slice(0, 3));
+    await act(() => manual.advance(PLACEHOLDER_LETTER_MS * suggested.length));
+    expect(current().state.roomPlaceholder).toBe(suggested);
+
+    act(() => current()._onRoomChange('jam1'));
+    act(() => navigation.listeners.get('blur')?.());
+    expect(current().state).toMatchObject({ generatedRoomname: '', room: { value: '' }, insecureRoomName: false });
+    await act(() => manual.advance(ROOM_NAME_REFRESH_MS * 2));
+    expect(current().state.generatedRoomname).toBe('');
+
+    act(() => current().handleJoin('jam1'));
+    expect(h.actions.filter((a) => a.type === APP_NAVIGATE_REQUESTED).map((a) => a.uri)).toEqual(['jam1']);
+  });
+});
+
+describe('the welcome page’s own view', () => {
+  const handlers = () => ({
+    onRoomChange: vi.fn(),
+    onJoin: vi.fn(),
+    onFieldFocus: vi.fn(),
+    onFieldBlur: vi.fn(),
+  });
+
+  it('fades its hint box in over 300 ms while the room field has focus', () => {
+    // the test build's Animated finishes at once: the fade is read from what it was asked for
+    const timing = vi.spyOn(Animated, 'timing');
+    const given = handlers();
+    draw(
+      <WelcomePageView insecureRoomName={false} joining={false} room="" roomPlaceholder="MellowGrooves42" {...given} />,
+    );
+    const field = screen.getByLabelText(i18next.t('welcomepage.accessibilityLabel.roomname'));
+    expect(field.getAttribute('placeholder')).toBe('MellowGrooves42');
+    expect(screen.queryByTestId('welcome-hint-box')).toBeNull();
+    const before = timing.mock.calls.length;
+    fireEvent.focus(field);
+    expect(given.onFieldFocus).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls.slice(before).map(([, config]) => config)).toEqual([
+      expect.objectContaining({ duration: HINT_FADE_MS, toValue: 1 }),
+    ]);
+    expect(HINT_FADE_MS).toBe(300);
+    expect(getComputedStyle(screen.getByTestId('welcome-hint-box')).opacity).toBe('1');
+    expect(screen.getByText(i18next.t('welcomepage.join'))).toBeTruthy();
+    fireEvent.blur(field);
+    expect(given.onFieldBlur).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('welcome-hint-box')).toBeNull();
+    timing.mockRestore();
+  });
+
+  it('shows a spinner in place of the join text while joining, and the insecure-name warning where asked', () => {
+    draw(<WelcomePageView insecureRoomName joining room="jam" roomPlaceholder="" {...handlers()} />, {
+      'features/base/config': { enableInsecureRoomNameWarning: true },
+    });
+    fireEvent.focus(screen.getByLabelText(i18next.t('welcomepage.accessibilityLabel.roomname')));
+    expect(screen.queryByText(i18next.t('welcomepage.join'))).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByText(i18next.t('security.insecureRoomNameWarning'))).toBeTruthy();
+  });
+
+  it('in a reduced window reads only "Welcome to Tavlo!"', () => {
+    draw(<WelcomePageView insecureRoomName={false} joining={false} room="" roomPlaceholder="" {...handlers()} />, {
+      'features/base/responsive-ui': { reducedUI: true },
+    });
+    expect(screen.getByTestId('welcome-reduced').textContent).toBe('Welcome to Tavlo!');
+    expect(screen.queryByLabelText(i18next.t('welcomepage.accessibilityLabel.roomname'))).toBeNull();
   });
 });

@@ -29,6 +29,7 @@ import {
   AbstractWelcomePage,
   type AbstractWelcomePageProps,
   type AbstractWelcomePageState,
+  INITIAL_WELCOME_STATE,
 } from '#/features/welcome/components/AbstractWelcomePage';
 import { AppInfo } from '#/platform/app-info';
 import {
@@ -51,6 +52,8 @@ const GREETING = 'Hello!';
 interface OwnProps {
   /** the route's navigation: its focus and blur tell the home whether it is on show */
   navigation?: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  /** the welcome page's join; End enters its room through it (JOIN and Rejoin check the room first) */
+  handleJoin?: (room: string) => void;
 }
 
 type Props = OwnProps & AbstractWelcomePageProps & ReturnType<typeof mapStateToProps>;
@@ -68,10 +71,11 @@ class HomeScreen extends AbstractWelcomePage<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { room: { value: '' }, showUserModal: false };
+    this.state = { ...INITIAL_WELCOME_STATE, showUserModal: false };
   }
 
   componentDidMount(): void {
+    super.componentDidMount();
     const { dispatch, navigation } = this.props;
     this.setState({ room: { value: this.props.room } });
     dispatch(setHomeFocused(true));
@@ -90,6 +94,7 @@ class HomeScreen extends AbstractWelcomePage<Props, State> {
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this.props.dispatch(setHomeFocused(false));
   }
@@ -185,7 +190,7 @@ class HomeScreen extends AbstractWelcomePage<Props, State> {
     return (
       <HomeButton
         label={t.end}
-        onPress={() => this.props.dispatch(endFromHome(this.state.room.value))}
+        onPress={() => this.props.dispatch(endFromHome(this.state.room.value, this.props.handleJoin ?? this._onJoin))}
         style={[styles.square, styles.end, { height: side, width: side }]}
         testID="home-end"
       />
