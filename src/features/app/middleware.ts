@@ -7,6 +7,8 @@ import { SET_ROOM } from '#/features/base/conference/actionTypes';
 import { type ConnectionAction, disconnect } from '#/features/base/connection/actions';
 import { CONNECTION_FAILED } from '#/features/base/connection/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
+import { navigateRoot } from '#/features/base/navigation/functions';
+import { screen } from '#/features/base/navigation/routes';
 import { type AppMiddleware, type IMiddlewareStore, type IReduxState, MiddlewareRegistry } from '#/features/base/redux';
 import { Constant } from '#/features/orvik/constants';
 import {
@@ -70,8 +72,8 @@ function locationRoom(state: IReduxState): string {
   }
 }
 
-function redrawRootRoute(app: ReturnType<typeof getAppInstance>): void {
-  app?._getRouteToRender().then((route) => route && app._navigate(route));
+function redrawRootRoute(app: ReturnType<typeof getAppInstance>): Promise<unknown> {
+  return app?._getRouteToRender().then((route) => route && app._navigate(route)) ?? Promise.resolve();
 }
 
 /**
@@ -191,7 +193,9 @@ export function createAppMiddleware(): AppMiddleware {
       case 'rejoinRoute':
         clearDeepLinkPending();
         dispatch(setPassValid(false));
-        redrawRootRoute(app);
+        // the root route is the one root navigator, which stays where it is: the room it is connecting to
+        // shows its stack, as after any entry into a room once no launch check is pending
+        redrawRootRoute(app).then(() => navigateRoot(screen.conference.root));
         break;
       case 'signIn':
         // the launch flag stays: after the sign-in the next room change checks again

@@ -7,6 +7,7 @@ import { DEEPLINKING_ROOM_STATUS_RESPONSE, ROOM_STATUS_RESPONSE } from '#/featur
 import orvik from '#/features/orvik/redux/reducer';
 import { setClock } from '#/platform/clock';
 import * as storage from '#/platform/storage';
+import { roads } from '#/testing/appRoad';
 import { type RoomSetup, roomStatusAnswer } from '#/testing/roomStatus';
 import { testStore } from '#/testing/testStore';
 import { DEEPLINK_KEY } from '../constants';
@@ -38,6 +39,7 @@ vi.mock('../actions', () => ({
   reloadNow: () => ({ type: 'TEST_RELOAD_NOW' }),
 }));
 vi.mock('#/features/base/connection/actions', () => ({ disconnect: () => ({ type: 'TEST_DISCONNECT' }) }));
+vi.mock('#/features/base/navigation/functions', async () => (await import('#/testing/appRoad')).navigation);
 
 const SIGNED_IN = { token: 't', refreshToken: 'r', username: 'ana', email: 'ana@example.org', id: '1' };
 const BASE = Constant.App.urls.BaseUrl;
@@ -65,6 +67,7 @@ const navigations = (actions: { type: string }[]) => actions.filter((a) => a.typ
 beforeEach(async () => {
   sent.events.length = 0;
   sent.toasts.length = 0;
+  roads.shown.length = 0;
   server.requests.length = 0;
   server.httpStatus = 200;
   await storage.setItem(DEEPLINK_KEY, 'true');
@@ -168,7 +171,7 @@ describe('deep-link room check', () => {
   }
 
   it.each([
-    [true, 'the flag goes, the password counts no more, and the root route is drawn again', undefined, null, false],
+    [true, 'the flag goes, the password counts no more, and the room shows', undefined, null, false],
     [false, 'the wait for the owner, the flag and the password kept', 'SHOW_WAIT_SCREEN', 'true', true],
   ])('an accepted password goes into the room again; started %s: %s', async (started, _what, shown, flag, valid) => {
     const { store, actions, types, app } = await passwordAccepted(started);
@@ -179,6 +182,7 @@ describe('deep-link room check', () => {
     expect(server.requests).toHaveLength(2);
     if (shown) expect(types()).toContain(shown);
     else expect(app._navigate).toHaveBeenCalledTimes(1);
+    expect(roads.shown).toEqual(started ? ['Conference root'] : []);
     expect(types().filter((t) => t === 'SET_ROOM_PASS_PROTECT')).toHaveLength(1);
     expect(await storage.getItem(DEEPLINK_KEY)).toBe(flag);
     expect(store.getState()['features/orvik/redux'].isPwdValid).toBe(valid);
