@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { control } from '#/testing/peers';
+import { control, log, SAMPLE_PASSWORD } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player, PlayerOptions } from '../harness';
-import { noErrors, PORTRAIT, t } from '../lab';
+import { noErrors, PORTRAIT, signIn, t, tagClient } from '../lab';
 
 interface Track {
   type: string;
@@ -229,6 +229,39 @@ function catalogueText(code: string, key: string): string {
   const text = key.split('.').reduce((node, part) => node?.[part], catalogue) as unknown;
   if (typeof text !== 'string') throw new Error(`No ${code} text for ${key}`);
   return text;
+}
+
+const PRIVATE_ROOM = 'mod-private';
+const ROOM_PASSWORD = 'r00m-k3y';
+
+/** A phone on a fresh home signs in with a sample account; `tag` marks its requests in the stand-ins' log. */
+async function signedIn(ctx: E2EContext, email: string, tag?: string): Promise<Player> {
+  const player = await ctx.newPlayer();
+  if (tag) await tagClient(ctx, player.page, tag);
+  await player.page.setViewportSize(PORTRAIT);
+  await player.page.goto(ctx.appUrl);
+  await player.page.getByTestId('login-modal-welcome').waitFor({ timeout: 20_000 });
+  await signIn(player.page, email);
+  return player;
+}
+
+/** The room password asked for: a wrong one is refused, the right one leads into the conference. */
+async function givesPassword(ctx: E2EContext, player: Player): Promise<void> {
+  const { page } = player;
+  const before = (await members(ctx, PRIVATE_ROOM)).map((member) => member.id);
+  await page.getByTestId('room-password-modal').waitFor({ timeout: 15_000 });
+  await page.getByTestId('room-password-field').fill('nope');
+  await page.getByTestId('room-password-join').click();
+  await page.getByText('Incorrect room password.').first().waitFor();
+  await page.getByTestId('room-password-field').fill(ROOM_PASSWORD);
+  await page.getByTestId('room-password-join').click();
+  await page.getByTestId('conference-screen').waitFor({ timeout: 15_000 });
+  await newcomer(ctx, PRIVATE_ROOM, before);
+}
+
+/** The browser's own line for the server's refusal of the wrong password: expected, nothing else. */
+function errorsBesidesRefusal(player: Player): string[] {
+  return player.errors.filter((e) => !/^Failed to load resource: .* 403 .*\/v2\/join_user_in_Room\)$/.test(e));
 }
 
 const shot = (page: Page, ctx: E2EContext, name: string) =>
@@ -457,6 +490,57 @@ const tests: E2ETest[] = [
       noErrors(m);
     },
   },
+  ...(
+    [
+      ['from the home after the launch address as a guest', 'launch-guest'],
+      ['from the launch address signed in', 'launch-signed-in'],
+      ['from a fresh home', 'home'],
+    ] as const
+  ).map(
+    ([road, how]): E2ETest => ({
+      name: `password: a signed-in player enters a claimed private room in use with its password, ${road}`,
+      timeoutMs: 150_000,
+      run: async (ctx) => {
+        await control(ctx.peers, 'rest', '/seed', 'POST', {
+          users: [{ email: 'cal@tavlo.test', username: 'Cal', password: SAMPLE_PASSWORD }],
+          rooms: [
+            { name: PRIVATE_ROOM, owner: 'ada@tavlo.test', private: true, password: ROOM_PASSWORD, lobby: false },
+          ],
+        });
+        // M, the owner Ada, starts the room; P comes in with its password
+        const m = await signedIn(ctx, 'ada@tavlo.test');
+        await joinFromHome(m.page, PRIVATE_ROOM);
+        await m.page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
+        await until(async () => (await members(ctx, PRIVATE_ROOM)).length === 1, 'Ada in the room', { ms: 20_000 });
+        const p = await signedIn(ctx, 'cal@tavlo.test');
+        await joinFromHome(p.page, PRIVATE_ROOM);
+        await givesPassword(ctx, p);
+
+        let ben: Player;
+        if (how === 'launch-guest') {
+          ben = await ctx.newPlayer();
+          await tagClient(ctx, ben.page, 'ben');
+          await ben.page.setViewportSize(PORTRAIT);
+          await ben.page.goto(`${ctx.appUrl}?url=${PRIVATE_ROOM}`);
+          await ben.page.getByTestId('login-submit').waitFor({ timeout: 20_000 });
+          await signIn(ben.page, 'ben@tavlo.test');
+          await joinFromHome(ben.page, PRIVATE_ROOM);
+        } else {
+          ben = await signedIn(ctx, 'ben@tavlo.test', 'ben');
+          if (how === 'launch-signed-in') await ben.page.goto(`${ctx.appUrl}?url=${PRIVATE_ROOM}`);
+          else await joinFromHome(ben.page, PRIVATE_ROOM);
+        }
+        await givesPassword(ctx, ben);
+        await shot(ben.page, ctx, `password-${how}`);
+        const tries = (await log(ctx.peers, { path: '/v2/join_user_in_Room', client: 'ben' })).filter(
+          (entry) => entry.method === 'POST',
+        );
+        assert.equal(tries.length, 2, 'one request per try');
+        noErrors(m);
+        assert.deepEqual([errorsBesidesRefusal(p), errorsBesidesRefusal(ben)], [[], []]);
+      },
+    }),
+  ),
   {
     name: "kick: the kicker's notice and the others' name both; the kicked page logs no error or warning",
     timeoutMs: 90_000,
