@@ -19,7 +19,7 @@ export default function SharedVideoMenu({ participantId }: { participantId: stri
       showSlidingView={available}
     >
       <Divider />
-      <SharedVideoButton afterClick={onCancel} participantID={participantId} showLabel styles={styles} />
+      <SharedVideoButton afterClick={onCancel} showLabel styles={styles} />
     </BottomSheet>
   );
 }
