@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { control, log, roomConfig } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
+import { read, sameSoon, signedInto, started } from '../lab';
+import { fromMenu } from '../tools';
 
 // biome-ignore lint/suspicious/noExplicitAny: the labs' hooks are read field by field
 type Lab = Record<string, (...args: any[]) => any>;
@@ -128,6 +130,38 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'from the real overflow row: signed in, out and in again without a refresh token, the broadcasts still show',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      await google(ctx, { streams: [{ title: 'Sunday set', key: 'sund-ay00-key1' }] });
+      await started(ctx, 'jam1');
+      const ada = await signedInto(ctx, 'ada@tavlo.test', 'jam1', { init: RECORDER });
+      const { page } = ada;
+      // the menu lists the live stream for a moderator
+      await sameSoon('a moderator', () => read(page, 'features/base/participants', 'local', 'role'), 'moderator');
+      const viaMenu = async () => {
+        await fromMenu(page, 'Start live stream');
+        await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+      };
+      const signInWithGoogle = async () => {
+        const popup = await ada.popup(() => page.getByRole('button', { name: 'Sign in with Google' }).click());
+        if (!popup.isClosed()) await popup.waitForEvent('close');
+      };
+      await viaMenu();
+      await signInWithGoogle();
+      await page.getByText('Sunday set').waitFor();
+      await page.getByRole('button', { name: 'Sign out' }).click();
+      await page.getByText('Sign in, or enter your live stream key from the streaming service.').waitFor();
+      await closeScreen(page);
+      await viaMenu();
+      await signInWithGoogle();
+      await page.getByText('You are signed in as: ada@tavlo.test').waitFor();
+      await page.getByText('Sunday set').waitFor();
+      await shoot(ctx, page, 'signed-in-again');
+      assert.deepEqual(ada.errors, []);
+    },
+  },
+  {
     name: 'the key field: blanks start nothing, a typed key comes back, and the sign-in panel follows the service',
     timeoutMs: 90_000,
     run: async (ctx) => {
@@ -167,18 +201,17 @@ const tests: E2ETest[] = [
       assert.equal(await manual.count(), 0);
       assert.equal(await keyField(page).inputValue(), 'my-typed-key');
 
-      // a failing token fetch clears the list when the screen opens signed in
+      // signed in again: the service sends no refresh token at a later consent, and the stored token serves
       await google(ctx, { streams: [{ title: 'Sunday set', key: 'sund-ay00-key1' }] });
       const again = await ada.popup(() => page.getByRole('button', { name: 'Sign in with Google' }).click());
       if (!again.isClosed()) await again.waitForEvent('close');
       await page.getByText('Sunday set').waitFor();
       await closeScreen(page);
+      // while the token lasts, an opening signed in needs no token fetch: a failing token service changes nothing
       await google(ctx, { failToken: true });
       await openScreen(page);
       await page.getByText('You are signed in as: ada@tavlo.test').waitFor();
-      // a while in which no broadcast may be listed
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByText('Sunday set').count(), 0);
+      await page.getByText('Sunday set').waitFor();
       await closeScreen(page);
 
       // no Google services: no panel, the key can still be typed

@@ -31,6 +31,8 @@ export interface GoogleState {
   /** access token → when it ends (ms) */
   accessTokens: Map<string, number>;
   refreshTokens: Set<string>;
+  /** "<client id> <e-mail>": the accounts that consented to a client; a later consent brings no refresh token */
+  consents: Set<string>;
 }
 
 export const SEEDED_GOOGLE_ACCOUNT = Object.freeze({ email: 'ada@tavlo.test', name: 'Ada Example' });
@@ -50,6 +52,7 @@ export function newGoogleState(): GoogleState {
     codes: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Set(),
+    consents: new Set(),
   };
 }
 
@@ -130,14 +133,14 @@ export function googleRouter(state: GoogleState, origin: () => string): express.
       return;
     }
     const body = bodyOf(req);
-    const issue = () => {
+    const issue = (withRefresh: boolean) => {
       const access = token();
-      const refresh = token();
       state.accessTokens.set(access, Date.now() + state.settings.tokenLifeSeconds * 1000);
-      state.refreshTokens.add(refresh);
+      const refresh = withRefresh ? token() : undefined;
+      if (refresh) state.refreshTokens.add(refresh);
       res.json({
         access_token: access,
-        refresh_token: refresh,
+        ...(refresh && { refresh_token: refresh }),
         expires_in: state.settings.tokenLifeSeconds,
         token_type: 'Bearer',
       });
@@ -150,12 +153,15 @@ export function googleRouter(state: GoogleState, origin: () => string): express.
         fail(res, 400, 'invalid_grant');
         return;
       }
-      issue();
+      // as the real service: the refresh token comes with the account's first consent to the client only
+      const consent = `${grant.clientId} ${state.settings.account.email}`;
+      issue(!state.consents.has(consent));
+      state.consents.add(consent);
       return;
     }
     if (body.grant_type === 'refresh_token' && state.refreshTokens.has(text(body.refresh_token))) {
       state.refreshTokens.delete(text(body.refresh_token));
-      issue();
+      issue(true);
       return;
     }
     fail(res, 400, 'invalid_grant');

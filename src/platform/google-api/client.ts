@@ -183,7 +183,8 @@ export function createGoogleClient(authorize: Authorize, accountsUrl = ACCOUNTS_
     },
     signIn,
     signOut,
-    getTokens: async () => ({ accessToken: await freshToken() }),
+    // the stored token while it lasts: the service gives a refresh token at the first consent only
+    getTokens: async () => ({ accessToken: await validToken() }),
     getYouTubeLiveStreams: async (accessToken) => {
       const { items } = await liveStreams(accessToken, 'mine=true');
       const list: YouTubeLiveStream[] = [];

@@ -69,10 +69,26 @@ describe('the Google client', () => {
     expect(await googleApi.signInSilently()).toBeUndefined();
   });
 
+  it('signed out and in again, the second consent brings no refresh token: the stored token still serves', async () => {
+    await setGoogle({ streams: [{ title: 'Sunday set', key: 'sund-ay00-key1' }] });
+    const { googleApi } = client();
+    await googleApi.signIn();
+    await googleApi.signOut();
+    await googleApi.signIn();
+    const stored = JSON.parse((await secureStorage.getItem(GOOGLE_TOKENS_KEY)) ?? '{}');
+    expect(stored.refreshToken).toBeUndefined();
+    const { accessToken } = await googleApi.getTokens();
+    expect(await googleApi.getYouTubeLiveStreams(accessToken)).toEqual([
+      { key: 'sund-ay00-key1', title: 'Sunday set' },
+    ]);
+  });
+
   it.each([
-    ['no sign-in service', { available: false }, 'hasPlayServices'],
-    ['a failing token fetch', { failToken: true }, 'getTokens'],
-  ] as const)('with %s, %s fails', async (_what, settings, operation) => {
+    ['no sign-in service', {}, { available: false }, 'hasPlayServices'],
+    // a token about to end is refreshed, and the refresh fails
+    ['a failing token fetch', { tokenLifeSeconds: 30 }, { failToken: true }, 'getTokens'],
+  ] as const)('with %s, %s fails', async (_what, atSignIn, settings, operation) => {
+    await setGoogle(atSignIn);
     const { googleApi } = client();
     await googleApi.signIn();
     await setGoogle(settings);
