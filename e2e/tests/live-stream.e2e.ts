@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { control, log, roomConfig } from '#/testing/peers';
+import { control, HOSTILE_MARK, log, roomConfig } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
 import { read, sameSoon, signedInto, started } from '../lab';
@@ -269,6 +269,40 @@ const tests: E2ETest[] = [
       );
     },
   },
+  ...(['beforeHead', 'beforeHeader'] as const).map(
+    (hostileScript): E2ETest => ({
+      name: `a dial-in page with a script ${hostileScript === 'beforeHead' ? 'before its head' : 'before a <header>, no head'} runs none of it; its phone link still dials`,
+      timeoutMs: 90_000,
+      run: async (ctx) => {
+        await control(ctx.peers, 'conference', '/outside/dialin', 'PUT', { hostileScript });
+        const ada = await joined(ctx, 'Ada');
+        const { page } = ada;
+        const asked: string[] = [];
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.enable');
+        cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => asked.push(event.url));
+        await call(page, 'liveStreamLab', 'dialIn', `${ctx.peers.urls.conference}/jam1`);
+        const frame = page.frameLocator('iframe[title="Dial-In Info"]');
+        await frame.getByText('Dial in to jam1').waitFor();
+        assert.equal(await frame.locator('html').getAttribute(HOSTILE_MARK), null, 'no mark in the frame');
+        assert.deepEqual(
+          await page.evaluate(
+            (mark) => [document.documentElement.getAttribute(mark), localStorage.getItem(mark)],
+            HOSTILE_MARK,
+          ),
+          [null, null],
+          'no mark in the app',
+        );
+        await frame.locator('#call').click();
+        await until(() => asked.some((u) => u.startsWith('tel:')), 'the dialer');
+        // the browser reports the blocked script of the page; nothing else went wrong
+        assert.deepEqual(
+          ada.errors.filter((e) => !e.includes('Content Security Policy')),
+          [],
+        );
+      },
+    }),
+  ),
   {
     name: 'a failing dial-in page opens the alert; the ringing overlay shows the callee before and after it joins',
     timeoutMs: 90_000,

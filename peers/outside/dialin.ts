@@ -17,7 +17,22 @@ export interface DialInSettings {
   directory: unknown[];
   /** the dial-in page answers 500 */
   pageFails: boolean;
+  /**
+   * a hostile dial-in page: a script ahead of its head, or ahead of a <header> in a page with no head;
+   * the script marks the frame's document and tries to mark the app's
+   */
+  hostileScript: '' | 'beforeHead' | 'beforeHeader';
 }
+
+const HOSTILE_SCRIPTS = ['', 'beforeHead', 'beforeHeader'] as const;
+
+/** What a hostile page's script leaves where it can: on its own document, on the app's, in the app's storage. */
+export const HOSTILE_MARK = 'data-hostile';
+const HOSTILE = `<script>
+document.documentElement.setAttribute('${HOSTILE_MARK}', 'ran');
+try { parent.document.documentElement.setAttribute('${HOSTILE_MARK}', 'ran'); } catch (e) {}
+try { parent.localStorage.setItem('${HOSTILE_MARK}', 'ran'); } catch (e) {}
+</script>`;
 
 export interface DialInState {
   settings: DialInSettings;
@@ -36,7 +51,14 @@ export const DIAL_IN_PAGE_OUTSIDE_PATH = '/dialin/elsewhere';
 
 export function newDialInState(): DialInState {
   return {
-    settings: { legacyNumbers: false, omitCodeId: false, allowDialOut: true, directory: [], pageFails: false },
+    settings: {
+      legacyNumbers: false,
+      omitCodeId: false,
+      allowDialOut: true,
+      directory: [],
+      pageFails: false,
+      hostileScript: '',
+    },
     invitations: [],
     sipInvitations: [],
   };
@@ -58,17 +80,25 @@ const roomOf = (conference: unknown) => (typeof conference === 'string' ? confer
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-function dialInPage(room: string, origin: string): string {
+function dialInPage(room: string, origin: string, hostile: DialInSettings['hostileScript']): string {
   const code = conferenceCodeOf(room);
   const rows = DIAL_IN_NUMBERS.map((n) => `<li>${escapeHtml(n.formattedNumber)}</li>`).join('');
   const first = DIAL_IN_NUMBERS[0].formattedNumber.replace(/\s/g, '');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Dial in to ${escapeHtml(room)}</title></head>
-<body style="font-family:sans-serif;padding:16px">
-<h1 style="font-size:20px">Dial in to ${escapeHtml(room)}</h1>
+  const head = `<head><meta charset="utf-8"><title>Dial in to ${escapeHtml(room)}</title></head>`;
+  const body = `<h1 style="font-size:20px">Dial in to ${escapeHtml(room)}</h1>
 <p>PIN: <b id="pin">${code}#</b></p>
 <ul id="numbers">${rows}</ul>
 <p><a id="call" href="tel:${first},,${code}%23">Call ${escapeHtml(DIAL_IN_NUMBERS[0].formattedNumber)}</a></p>
-<p><a id="elsewhere" href="${origin}${DIAL_IN_PAGE_OUTSIDE_PATH}">More about dialling in</a></p>
+<p><a id="elsewhere" href="${origin}${DIAL_IN_PAGE_OUTSIDE_PATH}">More about dialling in</a></p>`;
+  if (hostile === 'beforeHead') {
+    return `<!doctype html>${HOSTILE}<html lang="en">${head}<body style="font-family:sans-serif;padding:16px">\n${body}\n</body></html>`;
+  }
+  if (hostile === 'beforeHeader') {
+    return `<!doctype html><html lang="en">${HOSTILE}<header>${body}</header></html>`;
+  }
+  return `<!doctype html><html lang="en">${head}
+<body style="font-family:sans-serif;padding:16px">
+${body}
 </body></html>`;
 }
 
@@ -130,7 +160,7 @@ export function dialInRouter(state: DialInState, origin: () => string): express.
       return;
     }
     const room = typeof req.query.room === 'string' ? req.query.room : '';
-    res.type('html').send(dialInPage(room, origin()));
+    res.type('html').send(dialInPage(room, origin(), state.settings.hostileScript));
   });
   router.get(DIAL_IN_PAGE_OUTSIDE_PATH, (_req, res) => {
     res.type('html').send('<!doctype html><p>Another site.</p>');
@@ -145,6 +175,11 @@ export function updateDialInSettings(settings: DialInSettings, body: Record<stri
       if (typeof body[key] !== 'boolean') return `${key} must be a boolean.`;
       settings[key] = body[key];
     }
+  }
+  if ('hostileScript' in body) {
+    const kind = HOSTILE_SCRIPTS.find((k) => k === body.hostileScript);
+    if (kind === undefined) return `hostileScript must be one of ${HOSTILE_SCRIPTS.join(', ')}.`;
+    settings.hostileScript = kind;
   }
   if ('directory' in body) {
     if (!Array.isArray(body.directory)) return 'directory must be a list.';

@@ -12,7 +12,7 @@ export type { Msg } from '../../peers/conference/model';
 export { startConference } from '../../peers/conference/server';
 export { type PeerPorts, type RunningPeers, startPeers } from '../../peers/index';
 // the dial-in numbers and conference codes the stand-in answers, for the invitation's expected texts
-export { conferenceCodeOf, DIAL_IN_NUMBERS } from '../../peers/outside/dialin';
+export { conferenceCodeOf, DIAL_IN_NUMBERS, HOSTILE_MARK } from '../../peers/outside/dialin';
 export {
   BACKING_TRACKS_CATEGORY_ID,
   SAMPLE_NETWORK,
