@@ -7,7 +7,7 @@ import { control } from '#/testing/peers';
 import { until } from '#/testing/until';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { act, addScripted, noErrors, PORTRAIT, read, sameSoon, shot, signedInto, started, t } from '../lab';
+import { act, addScripted, dispatch, noErrors, PORTRAIT, read, sameSoon, shot, signedInto, started, t } from '../lab';
 
 const LANDSCAPE = { width: 860, height: 412 };
 const KNOCKER = 'Carla (guitar)';
@@ -252,8 +252,20 @@ const tests: E2ETest[] = [
       await ada.page.getByTestId('piano-view-close').click();
       await ben.page.getByTestId('piano-view').waitFor({ state: 'detached' });
 
+      // what a second creation of the overlay would undo: a recording modal waiting, a box to connect again
+      await ben.page.evaluate(() => localStorage.setItem('Save_AutoConnect', 'true'));
+      await dispatch(ben.page, { type: 'STOP_REC_MODAL', showRecModal: true });
+      await ben.page.getByTestId('recording-modal').waitFor();
       await ben.page.setViewportSize(small);
       await until(() => read(ben.page, 'features/base/responsive-ui', 'reducedUI'), 'reduced again');
+      await ben.page.getByTestId('recording-modal').waitFor({ state: 'detached' });
+      await ben.page.setViewportSize(PORTRAIT);
+      await ben.page.getByTestId('recording-modal').waitFor();
+      assert.equal(await ben.page.evaluate(() => localStorage.getItem('Save_AutoConnect')), 'true');
+      await ben.page.getByTestId('recording-close').click();
+
+      await ben.page.setViewportSize(small);
+      await until(() => read(ben.page, 'features/base/responsive-ui', 'reducedUI'), 'small once more');
       // the room's owner ends it for everyone from the hang-up's dialog
       await ada.page.getByRole('button', { name: t('toolbar.accessibilityLabel.hangup'), exact: true }).click();
       await ada.page.getByText('End', { exact: true }).click();

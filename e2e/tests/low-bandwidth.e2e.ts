@@ -69,6 +69,9 @@ const tests: E2ETest[] = [
       const rows = await menu.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.textContent));
       assert.equal(rows[2], t('toolbar.audioOnlyOn'), 'the third row');
       await shot(ada.page, ctx, 'low-bandwidth-sheet');
+      await ada.page.setViewportSize({ width: 860, height: 412 });
+      await shot(ada.page, ctx, 'low-bandwidth-sheet-landscape');
+      await ada.page.setViewportSize(PORTRAIT);
       await menu.getByText(t('toolbar.audioOnlyOn'), { exact: true }).click();
       await menu.waitFor({ state: 'detached' });
       await titleLabel(ada.page, t('videoStatus.audioOnly')).waitFor();

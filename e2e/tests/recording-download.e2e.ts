@@ -7,7 +7,7 @@ import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { noErrors, read, shotBoth, signedInto } from '../lab';
+import { noErrors, PORTRAIT, read, shot, shotBoth, signedInto } from '../lab';
 import { still } from '../waits';
 
 const NAME = 'jam1_1700000000000';
@@ -131,6 +131,10 @@ const tests: E2ETest[] = [
       assert.equal(await opacityProduct(page, 'recording-modal'), 1, 'opaque after the fade');
       assert.ok(await titleHitsDialog(page), 'nothing over the title');
       await shotBoth(page, ctx, 'recording-modal-waiting');
+      await page.setViewportSize({ width: 860, height: 412 });
+      await shot(page, ctx, 'recording-modal-waiting-860');
+      assert.ok(await titleHitsDialog(page), 'nothing over the title on its side');
+      await page.setViewportSize(PORTRAIT);
       // a press on a dimmed row does nothing
       await page.getByTestId('recording-copy').click({ force: true });
       await page.waitForTimeout(300);

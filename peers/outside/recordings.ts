@@ -31,7 +31,10 @@ export function linkSharePageRouter(): express.Router {
       fail(res, 400, 'u, the link to share, is required.');
       return;
     }
-    res.type('html').send('<!doctype html><title>Share a link</title><h1>Share a link</h1>');
+    // no page icon to ask for: the browser would log its absence
+    res
+      .type('html')
+      .send('<!doctype html><link rel="icon" href="data:,"><title>Share a link</title><h1>Share a link</h1>');
   });
   return router;
 }
