@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import german from '#/catalogues/de/main.json';
 import english from '#/catalogues/en/main.json';
 import frenchCanadian from '#/catalogues/frCA/main.json';
 import { control } from '#/testing/peers';
+import { until } from '#/testing/until';
 import catalogueSet from '../../catalogue-manifests/catalogues.json';
 import { type Catalogue, CHUNK, catalogueFetches, keyPathsShown, shown } from '../catalogues';
 import type { E2EContext, E2ETest } from '../harness';
@@ -79,6 +81,32 @@ const tests: E2ETest[] = [
       const scripts = files.filter((f) => f.endsWith('.js'));
       const manifestOnly = scripts.filter((f) => readFileSync(join(assets, f), 'utf8').includes('otherForms'));
       assert.deepEqual(manifestOnly, [], 'no manifest in the build');
+    },
+  },
+  {
+    name: "a German phone's subtitles button asks the transcriber for German",
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      await control(ctx.peers, 'conference', '/config/untertitel', 'PUT', { transcribingEnabled: true });
+      const { page, errors } = await ctx.newPlayer({ locale: 'de-DE' });
+      await page.goto(`${ctx.appUrl}?url=untertitel`);
+      await page.getByTestId('conference-screen').waitFor({ timeout: 15000 });
+      await page
+        .getByRole('button', { name: shown(german, 'toolbar.accessibilityLabel.moreActions'), exact: true })
+        .first()
+        .click();
+      await page.getByText(shown(german, 'transcribing.start'), { exact: true }).click();
+      const published = async () => {
+        const rooms = await control<{ name: string; participants: { properties?: Record<string, string> }[] }[]>(
+          ctx.peers,
+          'conference',
+          'rooms',
+        );
+        return rooms.find((r) => r.name === 'untertitel')?.participants[0]?.properties ?? {};
+      };
+      await until(async () => (await published()).requestingTranscription === 'true', 'subtitles asked for');
+      assert.equal((await published()).transcription_language, 'de-DE');
+      assert.deepEqual(errors, []);
     },
   },
 ];

@@ -154,6 +154,9 @@ export const TRANSLATION_RESULT_TYPE = 'translation-result';
 /** The local participant property that asks the conference for subtitles. */
 export const P_NAME_REQUESTING_TRANSCRIPTION = 'requestingTranscription';
 
+/** The local participant property naming the language the transcriber is to hear: a transcriber language tag. */
+export const P_NAME_TRANSCRIPTION_LANGUAGE = 'transcription_language';
+
 /** The local participant property naming the language translations are wanted in. */
 export const P_NAME_TRANSLATION_LANGUAGE = 'translation_language';
 

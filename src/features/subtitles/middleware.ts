@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { CONFERENCE_JOINED } from '#/features/base/conference/actionTypes';
 import { getCurrentConference } from '#/features/base/conference/functions';
+import { getConfig } from '#/features/base/config/functions';
 import type { VoskoConference, VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { type AppMiddleware, type IMiddlewareStore, MiddlewareRegistry } from '#/features/base/redux';
@@ -9,12 +10,14 @@ import { removeTranscriptMessage, updateTranscriptMessage } from './actions';
 import { ENDPOINT_MESSAGE_RECEIVED, TOGGLE_REQUESTING_SUBTITLES } from './actionTypes';
 import {
   P_NAME_REQUESTING_TRANSCRIPTION,
+  P_NAME_TRANSCRIPTION_LANGUAGE,
   P_NAME_TRANSLATION_LANGUAGE,
   REMOVE_AFTER_MS,
   STABLE_TRANSCRIPTION_FACTOR,
   TRANSCRIPTION_RESULT_TYPE,
   TRANSLATION_RESULT_TYPE,
 } from './constants';
+import { determineTranscriptionLanguage } from './functions';
 import type { ITranscriptMessage } from './reducer';
 
 const logger = getLogger('features/subtitles');
@@ -64,8 +67,12 @@ function onResult(store: IMiddlewareStore, participant: VoskoParticipant | undef
   }
 }
 
-function setRequesting(conference: VoskoConference | undefined, requesting: boolean): void {
-  conference?.setLocalParticipantProperty(P_NAME_REQUESTING_TRANSCRIPTION, requesting);
+/** Publishes the wish; a wish for subtitles names the app's language first, so the transcriber hears it. */
+function setRequesting(store: IMiddlewareStore, conference: VoskoConference | undefined, requesting: boolean): void {
+  if (!conference) return;
+  const language = requesting ? determineTranscriptionLanguage(getConfig(store.getState())) : undefined;
+  if (language) conference.setLocalParticipantProperty(P_NAME_TRANSCRIPTION_LANGUAGE, language);
+  conference.setLocalParticipantProperty(P_NAME_REQUESTING_TRANSCRIPTION, requesting);
 }
 
 /** Asks the conference for subtitles as the user wants, and turns the transcriber's results into lines. */
@@ -82,10 +89,10 @@ export const subtitlesMiddleware: AppMiddleware = (store) => (next) => (action) 
       }
     }
   } else if (type === TOGGLE_REQUESTING_SUBTITLES) {
-    setRequesting(getCurrentConference(getState()), !getState()['features/subtitles']._requestingSubtitles);
+    setRequesting(store, getCurrentConference(getState()), !getState()['features/subtitles']._requestingSubtitles);
   } else if (type === CONFERENCE_JOINED && getState()['features/subtitles']._requestingSubtitles) {
     // a new room hears the wish too, or the button would say "stop" for a room never asked
-    setRequesting((action as { conference?: VoskoConference }).conference, true);
+    setRequesting(store, (action as { conference?: VoskoConference }).conference, true);
   }
   return next(action);
 };

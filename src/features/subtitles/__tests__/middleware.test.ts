@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '#/features/base/conference/reducer';
+import '#/features/base/config/reducer';
 import '#/features/subtitles/middleware';
 import '#/features/subtitles/reducer';
 import { conferenceJoined, conferenceLeft, endpointMessageReceived } from '#/features/base/conference/actions';
+import { SET_CONFIG } from '#/features/base/config/actionTypes';
+import { i18next } from '#/features/base/i18n';
 import type { VoskoParticipant } from '#/features/base/lib-vosko-meet';
 import { setLogSink } from '#/features/base/logging/functions';
 import { createStore, type IStore } from '#/features/base/redux';
@@ -140,6 +143,25 @@ describe('asking for subtitles', () => {
     store.dispatch(toggleRequestingSubtitles());
     store.dispatch(toggleRequestingSubtitles());
     expect(conference.setLocalParticipantProperty.mock.calls).toEqual([
+      ['requestingTranscription', true],
+      ['requestingTranscription', false],
+    ]);
+  });
+
+  it.each([
+    ['German', 'de', 'de-DE'],
+    ['one the transcriber lacks', 'eo', 'en-US'],
+  ])('with transcription on, an app in %s names the language first: %s', async (_what, appLanguage, tag) => {
+    store.dispatch({ type: SET_CONFIG, config: { transcribingEnabled: true } });
+    await i18next.changeLanguage(appLanguage);
+    try {
+      store.dispatch(toggleRequestingSubtitles());
+      store.dispatch(toggleRequestingSubtitles());
+    } finally {
+      await i18next.changeLanguage('en');
+    }
+    expect(conference.setLocalParticipantProperty.mock.calls).toEqual([
+      ['transcription_language', tag],
       ['requestingTranscription', true],
       ['requestingTranscription', false],
     ]);
