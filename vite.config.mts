@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type EnvironmentOptions, type Plugin, type Rolldown } from 'vite';
 import { precompress } from './scripts/precompress.mts';
+import { reactNativeImports } from './scripts/reactNativeImports.mts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -42,7 +43,7 @@ const labPages = Object.fromEntries(
 
 // React, React Native for the web and what they import: the floor every page of the build stands on
 const REACT_NATIVE =
-  /node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-native[\\/]normalize-colors|styleq|memoize-one|nullthrows|invariant|postcss-value-parser)[\\/]|src[\\/]shims[\\/]react-native\.ts$/;
+  /node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-native[\\/]normalize-colors|styleq|memoize-one|nullthrows|invariant|postcss-value-parser)[\\/]|src[\\/]shims[\\/]/;
 
 // the conferencing library and the clock it runs on import nothing else of the app
 const LIBRARY = /src[\\/]platform[\\/](conference|clock)[\\/]/;
@@ -165,7 +166,16 @@ export default defineConfig(({ mode }) => {
     global: 'globalThis',
   };
   return {
-    plugins: [react(), compileFirstChunksEagerly(), precompressOutput()],
+    plugins: [
+      reactNativeImports({
+        reactNativeWeb: here('./node_modules/react-native-web'),
+        nativeOnly: here('./src/shims/nativeOnly.ts'),
+        animated: here('./src/shims/animated.ts'),
+      }),
+      react(),
+      compileFirstChunksEagerly(),
+      precompressOutput(),
+    ],
     // TAVLO_* variables are the app's build-time settings (server addresses); see the README
     envPrefix: ['TAVLO_'],
     resolve: { alias: appAlias, extensions: webExtensions },

@@ -1,0 +1,34 @@
+// What the app's page loads before it runs holds no list component: the lists are drawn only by
+// screens loaded on first use, and they bring their own code.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+let out: string;
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'build-first-'));
+  const vite = join(process.cwd(), 'node_modules/vite/bin/vite.js');
+  await promisify(execFile)(process.execPath, [vite, 'build', '--outDir', out, '--logLevel', 'error', '--bypass-lock']);
+}, 120_000);
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+// a property only react-native-web's virtualised list reads; minifying keeps property names
+const LIST = 'onViewableItemsChanged';
+
+describe("the app page's first scripts", () => {
+  it('hold no list component, which a later chunk brings', () => {
+    const page = readFileSync(join(out, 'index.html'), 'utf8');
+    const first = new Set([...page.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+    const code = (file: string) => readFileSync(join(out, file), 'utf8');
+    expect(first.size).toBeGreaterThan(1);
+    for (const file of first) expect(code(file).includes(LIST), file).toBe(false);
+    const later = readdirSync(join(out, 'assets'))
+      .map((f) => `assets/${f}`)
+      .filter((f) => f.endsWith('.js') && !first.has(f));
+    expect(later.filter((file) => code(file).includes(LIST)).length).toBeGreaterThan(0);
+  });
+});
