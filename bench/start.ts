@@ -2,7 +2,7 @@
 // build (labs/hello.html), each opened ten times from an empty cache in Debian's chromium, with the
 // stand-ins running; and the JavaScript the app fetched before its first screen showed. Not a timed
 // test: it prints what it measured.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
@@ -144,8 +144,20 @@ async function main(): Promise<void> {
     );
   }
   // the load that had fetched the most by then
-  const fetched = (loads.get(APP) ?? []).map((l) => ({ files: new Set(l.scripts).size, ...sizes(OUT_DIR, l.scripts) }));
+  const fetched = (loads.get(APP) ?? []).map((l) => ({
+    files: new Set(l.scripts).size,
+    scripts: l.scripts,
+    ...sizes(OUT_DIR, l.scripts),
+  }));
   const bytes = fetched.reduce((most, l) => (l.gzip > most.gzip ? l : most));
+  console.log(
+    "  the app's scripts fetched by then, as the build wrote them (raw, gzip, and the brotli file the server sends):",
+  );
+  for (const path of [...new Set(bytes.scripts)].sort()) {
+    const one = sizes(OUT_DIR, [path]);
+    const served = existsSync(join(OUT_DIR, `${path}.br`)) ? kb(statSync(join(OUT_DIR, `${path}.br`)).size) : 'none';
+    console.log(`    ${path}: ${kb(one.raw)} raw, ${kb(one.gzip)} gzip, ${served} brotli`);
+  }
   console.log(
     `  app's JavaScript fetched before its room field showed (the most of any load): ${bytes.files} files, ` +
       `${kb(bytes.gzip)} gzip (${kb(bytes.raw)} raw; KB = 1024 bytes)`,
