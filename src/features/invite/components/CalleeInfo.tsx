@@ -49,7 +49,7 @@ export function CalleeInfo() {
 
 /** Shows the ringing overlay while the invite slice asks for it. */
 export function CalleeInfoContainer() {
-  const visible = useAppSelector((state) => state['features/invite'].calleeInfoVisible);
+  const visible = useAppSelector((state) => Boolean(state['features/invite']?.calleeInfoVisible));
   return visible ? <CalleeInfo /> : null;
 }
 
