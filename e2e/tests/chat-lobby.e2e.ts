@@ -264,7 +264,7 @@ const tests: E2ETest[] = [
       // Bea, chat closed: the notice names Ada with the text, and the chat button is marked until she opens it
       await bea.page.getByText('Ada', { exact: true }).first().waitFor();
       await bea.page.getByText('Hello band').first().waitFor();
-      assert.equal(await chatButton(bea.page).getAttribute('aria-selected'), 'true', 'the chat button marked');
+      assert.equal(await chatButton(bea.page).getAttribute('aria-pressed'), 'true', 'the chat button marked');
       await shot(bea.page, ctx, 'notice');
       await openChat(bea.page);
       const remote = bea.page.getByTestId('chat-bubble-remote');

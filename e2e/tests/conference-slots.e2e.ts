@@ -87,7 +87,7 @@ const tests: E2ETest[] = [
         })),
       );
       assert.equal(await call(page, 'slotsLab', 'requestingSubtitles'), false);
-      assert.equal(await button.getAttribute('aria-selected'), 'false');
+      assert.equal(await button.getAttribute('aria-pressed'), 'false');
       assert.equal(await page.getByText('Ben: Let us take it from the bridge.').count(), 0);
       assert.deepEqual(errors, []);
     },

@@ -61,8 +61,8 @@ const mixerLab = <T>(page: Page, what: 'orientation' | 'audioRoute'): Promise<T>
     what,
   ) as Promise<T>;
 
-const selected = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
+const pressed = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).getAttribute('aria-pressed')) === 'true';
 
 /** Both players paired, Ada first (her box hosts), each with the mixer up. */
 async function bothPaired(ctx: E2EContext): Promise<[Player, Player]> {
@@ -240,11 +240,11 @@ const tests: E2ETest[] = [
       const [mute] = await received(ctx, 'ZB100001', 'setting-to-app');
       assert.equal(mute.action.index, 1);
       assert.equal(mute.action.isMute, true);
-      await until(() => selected(page, 'strip-mute-1'), "Ben's strip muted on Ada's mixer");
+      await until(() => pressed(page, 'strip-mute-1'), "Ben's strip muted on Ada's mixer");
       assert.deepEqual(await read(ben.page, ORVIK, 'usersData', 'users'), benBefore, "Ben's mixer unchanged");
 
       await page.getByTestId('strip-hostmute-1').click();
-      await until(() => selected(page, 'strip-hostmute-1'), 'the red host mute');
+      await until(() => pressed(page, 'strip-hostmute-1'), 'the red host mute');
       await sameSoon(
         "Ben's own channel muted by the host",
         async () =>

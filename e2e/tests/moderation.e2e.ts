@@ -144,7 +144,7 @@ function micButtons(page: Page): Promise<(string | null)[]> {
       page
         .getByTestId(area)
         .getByRole('button', { name: t('toolbar.accessibilityLabel.mute'), exact: true })
-        .getAttribute('aria-selected'),
+        .getAttribute('aria-pressed'),
     ),
   );
 }
@@ -376,12 +376,12 @@ const tests: E2ETest[] = [
       const camera = q.page
         .getByTestId('toolbox')
         .getByRole('button', { name: t('toolbar.accessibilityLabel.videomute'), exact: true });
-      assert.equal(await camera.getAttribute('aria-selected'), 'false');
+      assert.equal(await camera.getAttribute('aria-pressed'), 'false');
       await fromSheet(m.page, q.name, 'toolbar.accessibilityLabel.remoteVideoMute');
       await confirm(m.page);
       await notice(q.page, fill('notify.videoMutedRemotelyTitle', { participantDisplayName: m.name })).waitFor();
       await until(async () => (await trackMuted(ctx, room, q.id, 'video')) === true, "Q's camera off at the stand-in");
-      await until(async () => (await camera.getAttribute('aria-selected')) === 'true', "Q's camera button reads off");
+      await until(async () => (await camera.getAttribute('aria-pressed')) === 'true', "Q's camera button reads off");
       await camera.click();
       await until(async () => (await trackMuted(ctx, room, q.id, 'video')) === false, "Q's camera on again");
       await until(() => tilePlays(m.page, q.name), "Q's camera on M's phone", { ms: 10_000 });

@@ -286,8 +286,8 @@ const tests: E2ETest[] = [
       const rows = () =>
         pane
           .getByTestId('meeting-participants')
-          .locator('[data-testid="participant-row"] > [role="button"]')
-          .evaluateAll((r) => r.map((row) => row.getAttribute('aria-label') ?? ''));
+          .locator('[data-testid="participant-row"] [data-testid="participant-row-name"]')
+          .allTextContents();
       await until(async () => (await rows()).length === 5, 'five rows');
       assert.ok(
         await pane.getByText(t('participantsPane.headings.participantsList').replace('{{count}}', '5')).isVisible(),
@@ -340,7 +340,9 @@ const tests: E2ETest[] = [
       const waiting = (count: number) =>
         pane.getByText(t('participantsPane.headings.waitingLobby').replace('{{count}}', String(count)));
       const lobbyRow = (name: string) =>
-        pane.getByTestId('waiting-lobby').locator(`[data-testid="participant-row"]:has([aria-label="${name}"])`);
+        pane
+          .getByTestId('waiting-lobby')
+          .locator(`[data-testid="participant-row"]:has([data-testid="participant-row-name"]:text-is("${name}"))`);
 
       const kay = await knock(ctx, room, 'Kay Knocker');
       await waiting(1).waitFor();

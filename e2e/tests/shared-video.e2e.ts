@@ -39,7 +39,7 @@ async function shareRow(page: Page): Promise<{ toggled: boolean; disabled: boole
   await openMenu(page);
   const row = button(page, SHARE_ROW);
   const state = {
-    toggled: (await row.getAttribute('aria-selected')) === 'true',
+    toggled: (await row.getAttribute('aria-pressed')) === 'true',
     disabled: (await row.getAttribute('aria-disabled')) === 'true',
   };
   await closeMenu(page);

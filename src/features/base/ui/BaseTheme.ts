@@ -9,7 +9,8 @@ const colors = {
   grey09: '#1E1E1E',
   grey10: '#111111',
   accent: '#35aef7',
-  accentDeep: '#1081b2',
+  // deep enough for white text on it (5.3 : 1)
+  accentDeep: '#0d73a0',
   danger: '#D00000',
   amber: '#FFC400',
 };

@@ -20,6 +20,7 @@ import { BaseIndicator } from '#/features/base/react/components/BaseIndicator';
 import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { getTrackByMediaTypeAndParticipant } from '#/features/base/tracks/functions';
 import { BaseTheme } from '#/features/base/ui';
+import { toggleButton } from '#/features/base/ui/toggle';
 import { ConnectionIndicator } from '#/features/connection-indicator/components/ConnectionIndicator';
 import { DisplayNameLabel } from '#/features/display-name/components/DisplayNameLabel';
 import { getGifDisplayMode, getGifForParticipant } from '#/features/gifs/functions';
@@ -95,8 +96,7 @@ function ParticipantThumbnailView({
   return (
     <Pressable
       accessibilityLabel={thumb.name}
-      accessibilityRole="button"
-      accessibilityState={{ selected: thumb.pinned }}
+      {...toggleButton(thumb.pinned)}
       onLongPress={() => dispatch(thumbnailLongPressed(id))}
       onPress={() => dispatch(thumbnailPressed(id, tileView))}
       style={frame}

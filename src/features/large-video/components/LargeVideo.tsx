@@ -30,7 +30,7 @@ export function LargeVideo({ onClick }: { onClick?: () => void }) {
   );
   return (
     <Pressable
-      accessibilityLabel="large-video"
+      accessible={false}
       onPress={onClick}
       style={[styles.fill, { backgroundColor: background }]}
       testID="large-video"

@@ -37,23 +37,19 @@ export const ParticipantRow = memo(function ParticipantRow({
 }: ParticipantRowProps) {
   const { t } = useTranslation();
   const name = local ? `${displayName} (${t('chat.you')})` : displayName;
+  const role = isModerator && !disableModeratorIndicator ? t('videothumbnail.moderator') : undefined;
   return (
     <View style={paneStyles.row} testID="participant-row">
-      <Pressable
-        accessibilityLabel={name}
-        accessibilityRole="button"
-        disabled={!onPress}
-        onPress={onPress}
-        style={paneStyles.rowTouchable}
-      >
-        <Avatar displayName={displayName} participantId={participantID} size={32} />
+      <Pressable accessibilityRole="button" disabled={!onPress} onPress={onPress} style={paneStyles.rowTouchable}>
+        {/* the row is called by its texts; the initials would only repeat the name */}
+        <View aria-hidden>
+          <Avatar displayName={displayName} participantId={participantID} size={32} />
+        </View>
         <View style={paneStyles.rowDetails}>
-          <Text numberOfLines={1} style={paneStyles.rowName}>
+          <Text numberOfLines={1} style={paneStyles.rowName} testID="participant-row-name">
             {name}
           </Text>
-          {isModerator && !disableModeratorIndicator ? (
-            <Text style={paneStyles.moderatorLabel}>{t('videothumbnail.moderator')}</Text>
-          ) : null}
+          {role ? <Text style={paneStyles.moderatorLabel}>{role}</Text> : null}
         </View>
         {isKnockingParticipant ? null : (
           <View style={paneStyles.rowIcons}>

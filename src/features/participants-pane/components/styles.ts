@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { BaseTheme } from '#/features/base/ui';
+import { brandColors } from '#/features/base/ui/brandColors';
 import { Constant } from '#/features/orvik/constants';
 
 /** Height of a participant row. */
@@ -51,7 +52,7 @@ export const paneStyles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  inviteLabel: { color: BaseTheme.palette.text01, fontSize: 14, fontWeight: '600', marginLeft: 8 },
+  inviteLabel: { color: brandColors.onHelp, fontSize: 14, fontWeight: '600', marginLeft: 8 },
   // rows
   row: { alignItems: 'center', flexDirection: 'row', height: ROW_HEIGHT },
   rowTouchable: { alignItems: 'center', flex: 1, flexDirection: 'row', height: ROW_HEIGHT },

@@ -35,7 +35,13 @@ export function PollButton({
         pressed ? { opacity: 0.7 } : null,
       ]}
     >
-      <Text style={[contained ? styles.buttonLabel : styles.link, disabled ? styles.disabledLabel : null]}>
+      <Text
+        style={[
+          contained ? styles.buttonLabel : styles.link,
+          contained && !secondary ? styles.primaryLabel : null,
+          disabled ? styles.disabledLabel : null,
+        ]}
+      >
         {label}
       </Text>
     </Pressable>

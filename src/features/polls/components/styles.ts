@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { BaseTheme } from '#/features/base/ui';
+import { brandColors } from '#/features/base/ui/brandColors';
 import { Constant } from '#/features/orvik/constants';
 
 const accent = Constant.App.Color.bgColorHelpContent;
@@ -25,6 +26,8 @@ export const pollsStyles = StyleSheet.create({
   },
   secondaryButton: { backgroundColor: palette.ui03 },
   buttonLabel: { color: palette.text01, fontSize: 16, fontWeight: '600' },
+  // white on the accent is too faint to read
+  primaryLabel: { color: brandColors.onHelp },
   disabledLabel: { color: palette.text03 },
   buttonRow: { flexDirection: 'row', gap: 8, marginTop: 16 },
   rowButton: { flex: 1 },

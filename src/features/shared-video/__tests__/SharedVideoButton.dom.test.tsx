@@ -30,7 +30,7 @@ describe('the shared video button', () => {
     ["Ben's video stopped", { ownerId: 'ben', status: 'stop' }, false, false, 'Share a video'],
   ])('%s: toggled %s, disabled %s', (_case, sharedVideo, toggled, disabled, label) => {
     const button = draw(sharedVideo) as HTMLElement;
-    expect(button.getAttribute('aria-selected')).toBe(String(toggled));
+    expect(button.getAttribute('aria-pressed')).toBe(String(toggled));
     expect(button.getAttribute('aria-disabled') === 'true').toBe(disabled);
     expect(screen.getByText(label)).toBeTruthy();
   });

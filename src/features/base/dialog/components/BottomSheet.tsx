@@ -53,7 +53,6 @@ export function BottomSheet({
   const hasFooter = Boolean(renderFooter);
   return (
     <SlidingView
-      accessibilityRole="menu"
       accessibilityViewIsModal
       onHide={onCancel}
       position="bottom"

@@ -102,7 +102,7 @@ export interface SlidingViewProps {
   position?: 'bottom' | 'top' | 'left' | 'right';
   show: boolean;
   onHide?: () => void;
-  accessibilityRole?: string;
+  /** the phone's screen reader keeps to the panel; a browser has no such mark for a plain panel */
   accessibilityViewIsModal?: boolean;
   style?: StyleType;
 }
@@ -120,7 +120,7 @@ const sliding = StyleSheet.create({
 
 /** A panel on one side of the screen while `show`; a touch beside it hides it. */
 export function SlidingView({
-  accessibilityRole,
+  accessibilityViewIsModal,
   children,
   onHide,
   position = 'bottom',
@@ -129,7 +129,7 @@ export function SlidingView({
 }: SlidingViewProps) {
   if (!show) return null;
   return (
-    <View aria-modal pointerEvents="box-none" role={accessibilityRole as never} style={sliding.frame}>
+    <View accessibilityViewIsModal={accessibilityViewIsModal} pointerEvents="box-none" style={sliding.frame}>
       <TouchableWithoutFeedback onPress={onHide}>
         <View style={sliding.cover} testID="sliding-view-cover" />
       </TouchableWithoutFeedback>

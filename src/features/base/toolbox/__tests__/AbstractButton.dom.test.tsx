@@ -65,7 +65,7 @@ describe('the button protocol', () => {
   ])('toggled with %s', (_what, Button, text) => {
     render(<Button showLabel t={t} toggled />);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('button').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('ignores presses while disabled and draws icon and label at half strength over its styles', () => {

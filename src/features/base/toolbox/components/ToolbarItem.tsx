@@ -4,6 +4,7 @@ import { Text, TouchableHighlight, View } from 'react-native';
 import type { IconDrawing } from '#/features/base/icons';
 import { Icon } from '#/features/base/icons';
 import type { StyleType } from '#/features/base/ui/functions';
+import { toggleButton } from '#/features/base/ui/toggle';
 
 /** A button's looks: the touchable's style, the icon's and the label's, and the press colour. */
 export interface IButtonStyles {
@@ -50,8 +51,7 @@ export function ToolbarItem({
   return (
     <TouchableHighlight
       accessibilityLabel={translated(t, accessibilityLabel)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: toggled, disabled }}
+      {...toggleButton(toggled, disabled)}
       disabled={disabled}
       onPress={onClick}
       style={showLabel ? undefined : styles?.style}

@@ -142,6 +142,7 @@ export function PasswordField(props: TextInputProps & { label: string; landscape
       accessory={
         <Pressable
           accessibilityLabel={hidePass ? 'Show password' : 'Hide password'}
+          accessibilityRole="button"
           hitSlop={12}
           onPress={() => setHidePass(!hidePass)}
           style={styles.eye}

@@ -12,6 +12,7 @@ import {
   type TextInputProps,
   View,
 } from 'react-native';
+import { brandColors } from '#/features/base/ui/brandColors';
 import { Constant } from '#/features/orvik/constants';
 import { addHardwareBackListener } from '#/platform/hardware-back';
 
@@ -162,7 +163,7 @@ export function SpinnerBox({ testID = 'account-spinner' }: { testID?: string }) 
   return (
     <View style={[StyleSheet.absoluteFill, styles.spinnerVeil]} testID={testID}>
       <View style={styles.spinnerBox}>
-        <ActivityIndicator color="#000000" size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" color="#000000" size="large" />
         <Text style={styles.spinnerText}>Loading..</Text>
       </View>
     </View>
@@ -171,7 +172,13 @@ export function SpinnerBox({ testID = 'account-spinner' }: { testID?: string }) 
 
 export const accountStyles = StyleSheet.create({
   row: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  title: { color: BRAND, fontSize: TextSize.xLarge, fontWeight: 'bold', marginVertical: 8, textAlign: 'center' },
+  title: {
+    color: brandColors.helpOnLight,
+    fontSize: TextSize.xLarge,
+    fontWeight: 'bold',
+    marginVertical: 8,
+    textAlign: 'center',
+  },
   muted: { color: '#555555', fontSize: TextSize.Medium },
   strong: { color: '#111111', fontSize: TextSize.Normal, fontWeight: 'bold', marginBottom: 8 },
 });
@@ -226,10 +233,10 @@ const styles = StyleSheet.create({
   outline: { borderColor: DANGER, borderWidth: 1.5 },
   outlineText: { color: DANGER, fontSize: TextSize.Normal, fontWeight: 'bold' },
   filled: { backgroundColor: BRAND },
-  filledText: { color: '#ffffff', fontSize: TextSize.Normal, fontWeight: 'bold' },
+  filledText: { color: brandColors.onHelp, fontSize: TextSize.Normal, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
   link: { justifyContent: 'center', minHeight: 44 },
-  linkText: { color: BRAND, fontSize: TextSize.Medium, fontWeight: '600' },
+  linkText: { color: brandColors.helpOnLight, fontSize: TextSize.Medium, fontWeight: '600' },
   spinnerVeil: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
   spinnerBox: { alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 12, padding: 24 },
   spinnerText: { color: '#000000', fontSize: TextSize.Normal, marginTop: 12 },

@@ -141,7 +141,7 @@ export function ChordChart({ close, socketClient, voiceChordData = '', diagrams 
   const row = Math.min(Math.max(width, height) - 12 * BoxModel.margin, width - 2 * BoxModel.margin);
   const columns = Math.max(1, Math.min(COLUMNS, Math.floor((width - 2 * BoxModel.margin) / (DIAGRAM_SIZE + CELL_GAP))));
   return (
-    <ToolWindow close={onClose} testID="chord-chart">
+    <ToolWindow close={onClose} label={Translate.videoScreen.chordChatGenerator} testID="chord-chart">
       <ToolPanel>
         <View style={[styles.row, { width: row }]}>
           <ToolLabel label={Translate.videoScreen.chord} width={row * 0.15 - 10} />

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { brandColors } from '#/features/base/ui/brandColors';
 import { ACCENT, MIXER_BACKGROUND, RoundButton } from '#/features/orvik/mixer/components/parts';
 import { VerticalSlider } from '#/features/orvik/mixer/components/VerticalSlider';
 import { channelsOf } from '#/features/orvik/mixer/functions';
@@ -129,6 +130,7 @@ export function EffectsPopup({ index, isIp, closeModal }: EffectsPopupProps) {
 
   return (
     <Modal
+      accessibilityLabel="Effects"
       animationType="fade"
       onRequestClose={closeModal}
       supportedOrientations={['landscape', 'landscape-left', 'landscape-right']}
@@ -138,7 +140,7 @@ export function EffectsPopup({ index, isIp, closeModal }: EffectsPopupProps) {
       <View style={styles.backdrop}>
         <View style={[styles.panel, { height: panelHeight, width: panelWidth }]} testID="effects-popup">
           <View style={styles.header}>
-            <View style={styles.tabs}>
+            <View accessibilityRole="tablist" style={styles.tabs}>
               {tabs.pan ? title('PAN_TAB', t.panSetting) : null}
               {tabs.reverb ? title('REVERB_TAB', t.reverbSetting) : null}
             </View>
@@ -283,7 +285,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 16,
   },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: brandColors.onHelp, fontSize: 15, fontWeight: 'bold' },
   radioRow: { alignItems: 'center', flexDirection: 'row', gap: 12, minHeight: 44 },
   radio: {
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { useToolTimers } from '#/features/orvik/music-tools/useToolTimers';
 import { setGuitarOpen } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { ToolWindow } from '#/features/orvik/tool-hosts/components/ToolWindow';
+import { Translate } from '#/features/orvik/translate';
 import { showAppToast } from '#/features/orvik/utils/toast';
 import { OPENING_NOTE, roomReadingOf, type ShownNote, shownReading, shownRoomReading } from '../functions';
 import { type NoteReading, Tuner } from '../Tuner';
@@ -102,7 +103,7 @@ export function GuitarTuner({ close, socketClient, guitarTunerData = '' }: Props
   };
 
   return (
-    <ToolWindow close={onClose} testID="guitar-tuner">
+    <ToolWindow close={onClose} label={Translate.videoScreen.guitarTuner} testID="guitar-tuner">
       <ToolPanel inset={15}>
         <View style={styles.body}>
           <TunerMeter cents={note.cents} />

@@ -50,6 +50,7 @@ export function TunerMeter({ cents }: { cents: number | undefined }) {
       </Svg>
       <Animated.View
         accessibilityLabel={`Needle at ${angle.toFixed(1)} degrees`}
+        accessibilityRole="image"
         style={[styles.pointer, { transform: [{ rotate }] }]}
         testID="tuner-pointer"
       >

@@ -14,6 +14,7 @@ import {
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconHelp } from '#/features/base/icons/svg/IconHelp';
 import { connect, type IReduxState } from '#/features/base/redux';
+import { brandColors } from '#/features/base/ui/brandColors';
 import { AccountFormSlots } from '#/features/orvik/accounts/components/AccountFormSlots';
 import { JoinRoomPasswordModal } from '#/features/orvik/accounts/components/JoinRoomPasswordModal';
 import { LoginModal } from '#/features/orvik/accounts/components/LoginModal';
@@ -111,6 +112,7 @@ class HomeScreen extends AbstractWelcomePage<Props, State> {
           <View style={styles.icons}>
             <Pressable
               accessibilityLabel="Box set-up guide"
+              accessibilityRole="button"
               hitSlop={8}
               onPress={() => this.props.dispatch(openIntroGuide())}
               style={styles.iconButton}
@@ -121,6 +123,7 @@ class HomeScreen extends AbstractWelcomePage<Props, State> {
             {login ? (
               <Pressable
                 accessibilityLabel="Account"
+                accessibilityRole="button"
                 hitSlop={8}
                 onPress={() => this.setState({ showUserModal: true })}
                 style={styles.iconButton}
@@ -335,7 +338,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 24 },
   square: { borderRadius: 12 },
   end: { backgroundColor: '#E04757' },
-  buttonText: { color: '#ffffff', fontSize: TextSize.Large, fontWeight: 'bold' },
+  buttonText: { color: brandColors.onHelp, fontSize: TextSize.Large, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
   version: { color: 'rgba(255, 255, 255, 0.7)', fontSize: TextSize.Medium, marginTop: 24 },
   versionLandscape: { marginTop: 12 },

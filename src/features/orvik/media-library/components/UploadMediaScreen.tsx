@@ -91,7 +91,14 @@ export function UploadMediaScreen({ close }: { close: () => void }) {
   };
 
   return (
-    <Modal animationType="fade" onRequestClose={close} supportedOrientations={[...ORIENTATIONS]} transparent visible>
+    <Modal
+      accessibilityLabel={texts.addFile}
+      animationType="fade"
+      onRequestClose={close}
+      supportedOrientations={[...ORIENTATIONS]}
+      transparent
+      visible
+    >
       <View style={styles.backdrop}>
         <View style={[styles.box, { width: short * 0.9 }]} testID="upload-media">
           <View style={styles.header}>

@@ -53,7 +53,14 @@ export function MenuSheet() {
   const back = () => dispatch(backFromSheet());
   useBackKey(back);
   return (
-    <Modal animationType="fade" onRequestClose={back} supportedOrientations={[...ORIENTATIONS]} transparent visible>
+    <Modal
+      accessibilityLabel="Menu"
+      animationType="fade"
+      onRequestClose={back}
+      supportedOrientations={[...ORIENTATIONS]}
+      transparent
+      visible
+    >
       <View style={styles.backdrop}>
         <View style={[styles.panel, { paddingBottom: bottom + 8 }]} testID="menu-sheet">
           <Pressable

@@ -149,7 +149,7 @@ export function LatencyMetronome({ close }: { close: () => void }) {
   };
 
   return (
-    <MetronomeSheet onClose={closePanel} testID="latency-metronome">
+    <MetronomeSheet label={Translate.videoScreen.latencyMetronome} onClose={closePanel} testID="latency-metronome">
       <BadgeRow onClose={closePanel} testID="latency-metronome-count" value={count} />
       <FieldRow
         action={steps ? { text: texts.start, onPress: start } : undefined}
@@ -172,6 +172,8 @@ export function LatencyMetronome({ close }: { close: () => void }) {
       <RowLabel text={texts.volume} />
       <View style={styles.sliderRow}>
         <Slider
+          accessibilityLabel={texts.volume}
+          accessibilityValue={{ min: 1, max: 6, now: positionOf(volumeLevel) }}
           disabled={isEditable}
           maximumTrackTintColor="#B0B0B0"
           maximumValue={6}

@@ -48,7 +48,7 @@ export function Metronome({ close }: { close: () => void }) {
   };
 
   return (
-    <MetronomeSheet onClose={closeSheet} testID="metronome">
+    <MetronomeSheet label={Translate.videoScreen.metronome} onClose={closeSheet} testID="metronome">
       <BadgeRow onClose={closeSheet} testID="metronome-beat" value={timer} />
       <FieldRow
         action={{ text: texts.start, onPress: start }}

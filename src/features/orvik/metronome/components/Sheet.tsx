@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
+import { brandColors } from '#/features/base/ui/brandColors';
 import { Constant } from '#/features/orvik/constants';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
@@ -30,10 +31,12 @@ interface SheetProps {
   children: ReactNode;
   /** the close cross, the back button and a tap on the dimmed window above the sheet */
   onClose: () => void;
+  /** what a screen reader calls the sheet: the metronome's name */
+  label: string;
   testID: string;
 }
 
-export function MetronomeSheet({ children, onClose, testID }: SheetProps) {
+export function MetronomeSheet({ children, onClose, label, testID }: SheetProps) {
   const landscape = useAppSelector(
     (state) => getOrvikState(state).isSetOrientation !== Constant.App.keyStatic.PORTRAIT,
   );
@@ -41,7 +44,14 @@ export function MetronomeSheet({ children, onClose, testID }: SheetProps) {
   // clear of the notch when the phone lies on its side
   const notchInset = hasNotch() && landscape ? { paddingStart: (StatusBar.currentHeight ?? 0) + 10 } : null;
   return (
-    <Modal animationType="fade" onRequestClose={onClose} supportedOrientations={[...ORIENTATIONS]} transparent visible>
+    <Modal
+      accessibilityLabel={label}
+      animationType="fade"
+      onRequestClose={onClose}
+      supportedOrientations={[...ORIENTATIONS]}
+      transparent
+      visible
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
         <View style={[styles.sheet, notchInset]} testID={testID}>
           {children}
@@ -226,5 +236,5 @@ const styles = StyleSheet.create({
     minWidth: 88,
     paddingHorizontal: 16,
   },
-  actionText: { color: '#FFFFFF', fontSize: TextSize.Normal, fontWeight: '600' },
+  actionText: { color: brandColors.onHelp, fontSize: TextSize.Normal, fontWeight: '600' },
 });

@@ -142,6 +142,7 @@ export function AudioMixerPanel() {
       {busy ? <BusyCover text={busyText} /> : null}
       {settingsShown ? (
         <Modal
+          accessibilityLabel="Settings"
           animationType="fade"
           onRequestClose={() => dispatch(backFromSettings())}
           supportedOrientations={[...LANDSCAPE_ONLY]}
@@ -186,7 +187,13 @@ export function AudioMixerLayer({ children }: { children?: ReactNode }) {
 function MixerModal({ children }: { children?: ReactNode }) {
   useBackKey();
   return (
-    <Modal onRequestClose={() => undefined} supportedOrientations={['portrait', ...LANDSCAPE_ONLY]} transparent visible>
+    <Modal
+      accessibilityLabel={Translate.videoScreen.mixer}
+      onRequestClose={() => undefined}
+      supportedOrientations={['portrait', ...LANDSCAPE_ONLY]}
+      transparent
+      visible
+    >
       <AudioMixerPanel />
       {children}
     </Modal>

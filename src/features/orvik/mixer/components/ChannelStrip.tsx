@@ -59,7 +59,7 @@ export function ChannelStrip({ channel, position, usersData, isHost, shortSide, 
         </RoundButton>
         <RoundButton
           active={isFxLit(channel, usersData)}
-          label="Effects"
+          label="FX effects"
           onPress={() => {
             onFx(position);
             sendAnalyticsGA('tavlo FX popup', 'FX popup', 'tavlo');

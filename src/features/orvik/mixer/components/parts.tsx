@@ -2,6 +2,7 @@
 // from bottom to top.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { toggleButton } from '#/features/base/ui/toggle';
 import { Constant } from '#/features/orvik/constants';
 
 export const MIXER_BACKGROUND = '#111a23';
@@ -30,8 +31,7 @@ export function RoundButton({
   return (
     <Pressable
       accessibilityLabel={label}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...toggleButton(active)}
       hitSlop={4}
       onPress={onPress}
       style={({ pressed }) => [styles.round, active && { backgroundColor: activeColor }, pressed && styles.pressed]}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { brandColors } from '#/features/base/ui/brandColors';
 import { Constant } from '#/features/orvik/constants';
 
 interface Props {
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Constant.App.Color.bgColorHelpContent,
   },
-  text: { color: '#fff', fontSize: Constant.App.TextSize.Normal, textAlign: 'center' },
+  text: { color: brandColors.onHelp, fontSize: Constant.App.TextSize.Normal, textAlign: 'center' },
   label: { color: '#000', fontSize: Constant.App.TextSize.Normal, marginHorizontal: 5 },
 });

@@ -5,6 +5,7 @@ import { drawing } from '#/features/base/icons/svg/draw';
 import { IconArrowBack } from '#/features/base/icons/svg/IconArrowBack';
 import { IconCheck } from '#/features/base/icons/svg/IconCheck';
 import { type AppDispatch, useAppSelector } from '#/features/base/redux';
+import { brandColors } from '#/features/base/ui/brandColors';
 import { SpinnerBox } from '#/features/orvik/accounts/components/parts';
 import { Constant } from '#/features/orvik/constants';
 import { LoaderModal } from '#/features/orvik/popups';
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   boxId: { color: GUIDE_INK, flexShrink: 1, fontSize: TextSize.Large, fontWeight: 'bold', letterSpacing: 1 },
   connect: { backgroundColor: BRAND, borderRadius: 8, justifyContent: 'center', minHeight: 40, paddingHorizontal: 16 },
-  connectText: { color: '#ffffff', fontSize: TextSize.Normal, fontWeight: 'bold' },
+  connectText: { color: brandColors.onHelp, fontSize: TextSize.Normal, fontWeight: 'bold' },
   separator: { backgroundColor: '#3a4f66', height: 1, marginVertical: 4 },
   skip: { flexDirection: 'row' },
   tickRow: { alignItems: 'center', alignSelf: 'center', flexDirection: 'row', gap: 12, minHeight: 44 },

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { getOverlayState } from '#/features/orvik/overlay/functions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
+import { Translate } from '#/features/orvik/translate';
 import { closePairingDialog, closeTutorial, handleUniqueId } from '../boxSession';
 import { DevicePairingScreen, SetupGuideModal } from './lazy';
 
@@ -18,6 +19,7 @@ export function PairingDialog() {
   const showTutorial = useAppSelector((state) => getOverlayState(state).showTutorialModal);
   return (
     <Modal
+      accessibilityLabel={Translate.homeScreen.tavlo}
       animationType="fade"
       onRequestClose={() => undefined}
       supportedOrientations={[...EVERY_ORIENTATION]}

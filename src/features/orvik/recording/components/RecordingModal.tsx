@@ -46,7 +46,14 @@ export function RecordingModal() {
   if (hasStems)
     rows.push({ id: 'stems', label: RECORDING_TEXTS.stems, onPress: () => dispatch(requestStemsDownload()) });
   return (
-    <Modal animationType="fade" onRequestClose={close} supportedOrientations={[...ORIENTATIONS]} transparent visible>
+    <Modal
+      accessibilityLabel={RECORDING_TEXTS.title}
+      animationType="fade"
+      onRequestClose={close}
+      supportedOrientations={[...ORIENTATIONS]}
+      transparent
+      visible
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="recording-modal">
           <ScrollView contentContainerStyle={styles.content}>

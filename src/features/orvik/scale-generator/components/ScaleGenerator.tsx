@@ -105,7 +105,7 @@ export function ScaleGenerator({ close, socketClient, params = '', data = '' }: 
   // the row spans the long side less the margins, but never more than the window is wide
   const row = Math.min(Math.max(width, height) - 12 * BoxModel.margin, width - 2 * BoxModel.margin);
   return (
-    <ToolWindow close={onClose} testID="scale-generator">
+    <ToolWindow close={onClose} label={Translate.videoScreen.scaleGenerator} testID="scale-generator">
       <ToolPanel>
         <View style={[styles.row, { width: row }]}>
           <ToolLabel label={`${Translate.videoScreen.nextScale} `} width={row * 0.15 - 10} />

@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { toggleButton } from '#/features/base/ui/toggle';
 import { CloseCross } from '#/features/orvik/popups/components/CloseCross';
 import { common, PANEL } from './styles';
 
@@ -33,8 +34,7 @@ export function ListPopup({ items, selected, onPick, onClose, testID }: Props) {
           keyExtractor={(item) => item}
           renderItem={({ item, index }) => (
             <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ selected: item === selected }}
+              {...toggleButton(item === selected)}
               onPress={() => onPick(item, index)}
               style={[styles.item, item === selected && styles.chosen]}
               testID={`${testID}-item-${index}`}

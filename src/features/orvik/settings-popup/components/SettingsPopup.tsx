@@ -47,20 +47,22 @@ function TabHeader({ closeModal }: { closeModal: () => void }) {
   const tabs = TAB_TITLES.filter(([tab]) => tab !== HOST_TAB || Constant.App.urls.keys.manageHost);
   return (
     <View style={styles.header}>
-      {tabs.map(([tab, title]) => (
-        <TouchableOpacity
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
-          key={tab}
-          onPress={() => dispatch(pressTab(tab))}
-          style={[styles.tab, tab === selected && styles.selectedTab]}
-          testID={`settings-tab-${tab}`}
-        >
-          <Text numberOfLines={2} style={[styles.tabText, tab === selected && styles.selectedText]}>
-            {title}
-          </Text>
-        </TouchableOpacity>
-      ))}
+      <View accessibilityRole="tablist" style={styles.tabList}>
+        {tabs.map(([tab, title]) => (
+          <TouchableOpacity
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === selected }}
+            key={tab}
+            onPress={() => dispatch(pressTab(tab))}
+            style={[styles.tab, tab === selected && styles.selectedTab]}
+            testID={`settings-tab-${tab}`}
+          >
+            <Text numberOfLines={2} style={[styles.tabText, tab === selected && styles.selectedText]}>
+              {title}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
       <TouchableOpacity
         accessibilityLabel="Close"
         accessibilityRole="button"
@@ -167,6 +169,7 @@ const styles = StyleSheet.create({
   backdrop: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center' },
   panel: { backgroundColor: PANEL, borderRadius: 12, overflow: 'hidden' },
   header: { backgroundColor: HEADER, flexDirection: 'row', minHeight: 50 },
+  tabList: { flex: 1, flexDirection: 'row' },
   tab: { alignItems: 'center', flex: 1, justifyContent: 'center', minHeight: 50, paddingHorizontal: 4 },
   selectedTab: { backgroundColor: PANEL },
   tabText: { color: '#d8d8d8', fontSize: 14, textAlign: 'center' },

@@ -33,7 +33,7 @@ export function ToolHost({ tool }: { tool: ToolName }) {
   const overlay = useAppSelector((state) => state[OVERLAY_STORE_KEY]);
   const close = useCallback(() => dispatch(closeTool(tool)), [dispatch, tool]);
   const Screen = TOOL_SCREENS[tool];
-  if (!Screen) return <ToolWindow close={close} testID={`tool-host-${tool}`} />;
+  if (!Screen) return <ToolWindow close={close} label={tool} testID={`tool-host-${tool}`} />;
   return <Screen close={close} {...inputsOf(tool, overlay)} />;
 }
 

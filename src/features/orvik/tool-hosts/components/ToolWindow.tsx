@@ -10,16 +10,25 @@ const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-righ
 interface Props {
   /** the host's close: the icon and the phone's back key both run it */
   close: () => void;
+  /** what a screen reader calls the window: the tool's name */
+  label: string;
   testID: string;
   children?: ReactNode;
 }
 
 /** A tool's full-screen, transparent window over the call, with its close icon at the top right. */
-export function ToolWindow({ close, testID, children }: Props) {
+export function ToolWindow({ close, label, testID, children }: Props) {
   const { top, right } = useSafeAreaInsets();
   useBackKey(close);
   return (
-    <Modal animationType="fade" onRequestClose={close} supportedOrientations={[...ORIENTATIONS]} transparent visible>
+    <Modal
+      accessibilityLabel={label}
+      animationType="fade"
+      onRequestClose={close}
+      supportedOrientations={[...ORIENTATIONS]}
+      transparent
+      visible
+    >
       <View style={styles.window} testID={testID}>
         {children}
         <IconButton

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useAppDispatch } from '#/features/base/redux';
 import { setUploadModal } from '#/features/orvik/redux/actions';
+import { Translate } from '#/features/orvik/translate';
 import { TOOL_SCREENS } from '../screens';
 import { ToolWindow } from './ToolWindow';
 
@@ -9,6 +10,6 @@ export function UploadHost() {
   const dispatch = useAppDispatch();
   const close = useCallback(() => dispatch(setUploadModal(false)), [dispatch]);
   const Screen = TOOL_SCREENS.upload;
-  if (!Screen) return <ToolWindow close={close} testID="tool-host-upload" />;
+  if (!Screen) return <ToolWindow close={close} label={Translate.homeScreen.addFile} testID="tool-host-upload" />;
   return <Screen close={close} />;
 }

@@ -21,7 +21,14 @@ export function WebToolScreen({ address, title, close, testID }: Props) {
   }, [close]);
   useBackKey(onClose);
   return (
-    <Modal animationType="fade" onRequestClose={onClose} supportedOrientations={['landscape']} transparent visible>
+    <Modal
+      accessibilityLabel={title}
+      animationType="fade"
+      onRequestClose={onClose}
+      supportedOrientations={['landscape']}
+      transparent
+      visible
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <CloseBar kind="close" onPress={onClose} style={styles.header} testID={`${testID}-close`} />
