@@ -86,3 +86,10 @@ export async function roomTunerOpens(ctx: E2EContext, page: Page, tag: string): 
   });
   await page.getByTestId('guitar-tuner').waitFor();
 }
+
+/** The ways a leading phone's shared tool goes other than by its own close: each must give up the lead. */
+export const TOOL_GOES: readonly { way: string; goes: (ctx: E2EContext, page: Page, tag: string) => Promise<void> }[] =
+  [
+    { way: "the room's tuner opens in its place", goes: roomTunerOpens },
+    { way: 'the call ends and the player joins again', goes: leaveByRoomEnd },
+  ];

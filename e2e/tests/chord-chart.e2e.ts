@@ -6,17 +6,7 @@ import type { Page } from 'playwright-core';
 import { Translate } from '#/features/orvik/translate';
 import type { E2ETest } from '../harness';
 import { noErrors, openRoom, started } from '../lab';
-import {
-  fromMenu,
-  leaveByRoomEnd,
-  locationOf,
-  PHONE_LANDSCAPE,
-  pick,
-  roomTunerOpens,
-  sessionIn,
-  shotTool,
-  taggedIn,
-} from '../tools';
+import { fromMenu, locationOf, PHONE_LANDSCAPE, pick, sessionIn, shotTool, TOOL_GOES, taggedIn } from '../tools';
 
 const chart = (page: Page) => page.getByTestId('chord-chart');
 const texts = (page: Page) =>
@@ -77,10 +67,7 @@ const tests: E2ETest[] = [
       noErrors(ada, ben);
     },
   },
-  ...[
-    { way: "the room's tuner opens in its place", goes: roomTunerOpens },
-    { way: 'the call ends and the player joins again', goes: leaveByRoomEnd },
-  ].map(
+  ...TOOL_GOES.map(
     ({ way, goes }): E2ETest => ({
       name: `the leader gives up the lead when ${way}: the room's next chord shows there`,
       timeoutMs: 150_000,

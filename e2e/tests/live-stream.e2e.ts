@@ -70,6 +70,22 @@ const openScreen = async (page: Page) => {
 const closeScreen = (page: Page) => page.getByTestId('header-button').first().click();
 const keyField = (page: Page) => page.getByTestId('liveStreaming.streamKey');
 
+/**
+ * Opens jam1's dial-in screen, its page shown. A phone link is handed to the phone by a navigation of the
+ * app's window to it: `asked` collects the navigations the browser reports (it hands "tel:" on without
+ * leaving the page).
+ */
+async function openDialIn(ctx: E2EContext, page: Page) {
+  const asked: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => asked.push(event.url));
+  await call(page, 'liveStreamLab', 'dialIn', `${ctx.peers.urls.conference}/jam1`);
+  const frame = page.frameLocator('iframe[title="Dial-In Info"]');
+  await frame.getByText('Dial in to jam1').waitFor();
+  return { asked, frame };
+}
+
 async function shoot(ctx: E2EContext, page: Page, name: string) {
   await page.screenshot({ path: join(ctx.outDir, `live-stream-${name}-portrait.png`) });
   await page.setViewportSize({ width: 640, height: 360 });
@@ -245,16 +261,8 @@ const tests: E2ETest[] = [
       assert.match(shared.text, /Dial-in: \+1 555 010 0100 PIN: \d{9}#\n\n/);
       assert.match(shared.title, / Conference$/);
 
-      // the dial-in screen: the stand-in's page; its phone link goes to the dialer, the other link nowhere.
-      // A phone link is handed to the phone by a navigation of the app's window to it: the browser
-      // reports the navigation it was asked for, and hands "tel:" on without leaving the page.
-      const asked: string[] = [];
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.enable');
-      cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => asked.push(event.url));
-      await call(page, 'liveStreamLab', 'dialIn', `${ctx.peers.urls.conference}/jam1`);
-      const frame = page.frameLocator('iframe[title="Dial-In Info"]');
-      await frame.getByText('Dial in to jam1').waitFor();
+      // the dial-in screen: the stand-in's page; its phone link goes to the dialer, the other link nowhere
+      const { asked, frame } = await openDialIn(ctx, page);
       await shoot(ctx, page, 'dial-in');
       await frame.locator('#call').click();
       await until(() => asked.some((u) => u.startsWith('tel:')), 'the dialer');
@@ -277,13 +285,7 @@ const tests: E2ETest[] = [
         await control(ctx.peers, 'conference', '/outside/dialin', 'PUT', { hostileScript });
         const ada = await joined(ctx, 'Ada');
         const { page } = ada;
-        const asked: string[] = [];
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Page.enable');
-        cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => asked.push(event.url));
-        await call(page, 'liveStreamLab', 'dialIn', `${ctx.peers.urls.conference}/jam1`);
-        const frame = page.frameLocator('iframe[title="Dial-In Info"]');
-        await frame.getByText('Dial in to jam1').waitFor();
+        const { asked, frame } = await openDialIn(ctx, page);
         assert.equal(await frame.locator('html').getAttribute(HOSTILE_MARK), null, 'no mark in the frame');
         assert.deepEqual(
           await page.evaluate(

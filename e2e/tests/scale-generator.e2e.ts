@@ -7,17 +7,7 @@ import { Translate } from '#/features/orvik/translate';
 import { control } from '#/testing/peers';
 import type { E2ETest } from '../harness';
 import { noErrors, openRoom, read, sameSoon, started } from '../lab';
-import {
-  fromMenu,
-  leaveByRoomEnd,
-  locationOf,
-  PHONE_LANDSCAPE,
-  pick,
-  roomTunerOpens,
-  sessionIn,
-  shotTool,
-  taggedIn,
-} from '../tools';
+import { fromMenu, locationOf, PHONE_LANDSCAPE, pick, sessionIn, shotTool, TOOL_GOES, taggedIn } from '../tools';
 
 const PAGE = '/guitar-scale-mobile/A%23pentatonicminor.html';
 const BLUES = '/guitar-scale-mobile/D%23blues.html';
@@ -93,10 +83,7 @@ const tests: E2ETest[] = [
       noErrors(ada, ben);
     },
   },
-  ...[
-    { way: "the room's tuner opens in its place", goes: roomTunerOpens },
-    { way: 'the call ends and the player joins again', goes: leaveByRoomEnd },
-  ].map(
+  ...TOOL_GOES.map(
     ({ way, goes }): E2ETest => ({
       name: `the leader gives up the lead when ${way}: the room's next scale shows there`,
       timeoutMs: 150_000,
