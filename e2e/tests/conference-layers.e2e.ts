@@ -186,7 +186,7 @@ const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a knock while the mixer is open shows over it; Admit lets the knocker in, the mixer stays, and no band is left',
+    name: 'a knock while the mixer is open shows over it; Admit lets the knocker in, the mixer stays, no band is left; the list shows her initials',
     timeoutMs: 120_000,
     run: async (ctx) => {
       await started(ctx, 'jam1');
@@ -226,6 +226,17 @@ const tests: E2ETest[] = [
       ).catch(() => undefined);
       assert.ok(namePoint, `elementFromPoint finds ${name} on the bottom tile`);
       await shot(ada.page, ctx, 'layers-after-admit');
+
+      // she knocks again from a second phone, the mixer closed: the knocking list shows her initials
+      const again = await control<{ id: string }>(ctx.peers, 'conference', 'rooms/jam1/knockers', 'POST', {
+        displayName: KNOCKER,
+      });
+      const row = ada.page.getByTestId('knocking-participant');
+      await row.waitFor({ timeout: 10_000 });
+      assert.equal((await row.getByTestId('avatar-initials').textContent())?.trim(), 'CG');
+      await row.getByRole('button', { name: t('lobby.reject'), exact: true }).click();
+      await until(async () => (await knocker(ctx, 'jam1', again.id)) !== 'waiting', 'the second knock answered');
+      await ada.page.getByTestId('knocking-participant-list').waitFor({ state: 'detached' });
       noErrors(ada);
     },
   },
