@@ -125,6 +125,33 @@ function precompressOutput(): Plugin {
   };
 }
 
+// the services a first start asks before its first screen is complete: the REST server (the app's
+// version, the address, the session socket) and the conference server (the room configuration)
+const SERVICES_AT_START = ['TAVLO_SERVER_URL', 'TAVLO_CONFERENCE_URL'];
+
+/**
+ * The page opens its connections to those services while its scripts still load, so their first
+ * answers wait for no handshake. The app's requests there carry no credentials: hence `crossorigin`.
+ */
+function preconnectToServices(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'tavlo:preconnect-to-services',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml() {
+      const origins = new Set(SERVICES_AT_START.flatMap((key) => (env[key] ? [new URL(env[key]).origin] : [])));
+      return [...origins].map((href) => ({
+        tag: 'link',
+        attrs: { rel: 'preconnect', href, crossorigin: true },
+        injectTo: 'head' as const,
+      }));
+    },
+  };
+}
+
 // a language's catalogue is a chunk of its own, named by code and namespace ("catalogue-frCA-main-…")
 function catalogueChunkName(chunk: { facadeModuleId?: string | null }): string {
   const catalogue = /\/src\/catalogues\/(\w+)\/(languages|main)\.json$/.exec(chunk.facadeModuleId ?? '');
@@ -174,6 +201,7 @@ export default defineConfig(({ mode }) => {
       }),
       react(),
       compileFirstChunksEagerly(),
+      preconnectToServices(),
       precompressOutput(),
     ],
     // TAVLO_* variables are the app's build-time settings (server addresses); see the README

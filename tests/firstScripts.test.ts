@@ -1,18 +1,28 @@
 // What the app's page loads before it runs holds no list component: the lists are drawn only by
-// screens loaded on first use, and they bring their own code.
+// screens loaded on first use, and they bring their own code. The page opens its connections to the
+// services it asks at start while those scripts load.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { settingsFor } from '../scripts/build';
+
+const ports = { rest: 41301, accounts: 41302, relay: 41303, conference: 41304 };
 
 let out: string;
 
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'build-first-'));
   const vite = join(process.cwd(), 'node_modules/vite/bin/vite.js');
-  await promisify(execFile)(process.execPath, [vite, 'build', '--outDir', out, '--logLevel', 'error', '--bypass-lock']);
+  await promisify(execFile)(
+    process.execPath,
+    [vite, 'build', '--outDir', out, '--logLevel', 'error', '--bypass-lock'],
+    {
+      env: { ...process.env, ...settingsFor(ports) },
+    },
+  );
 }, 120_000);
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
@@ -30,5 +40,11 @@ describe("the app page's first scripts", () => {
       .map((f) => `assets/${f}`)
       .filter((f) => f.endsWith('.js') && !first.has(f));
     expect(later.filter((file) => code(file).includes(LIST)).length).toBeGreaterThan(0);
+  });
+
+  it('come with connections opened to the REST and conference servers, and to no other', () => {
+    const page = readFileSync(join(out, 'index.html'), 'utf8');
+    const preconnects = [...page.matchAll(/<link rel="preconnect" href="([^"]+)" crossorigin>/g)].map((m) => m[1]);
+    expect(preconnects.sort()).toEqual([`http://127.0.0.1:${ports.rest}`, `http://127.0.0.1:${ports.conference}`]);
   });
 });
