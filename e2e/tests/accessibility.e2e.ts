@@ -1,6 +1,7 @@
 // The outside check of the screens' accessibility: axe-core runs in chromium over each screen as a player
 // reaches it, prints every rule it finds with the elements it names, and fails on a critical or serious one.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 import { Translate } from '#/features/orvik/translate';
@@ -36,8 +37,10 @@ const LEFT: Record<string, { selector: string; why: string }> = {
 };
 
 /** Runs axe-core over the page as it stands, prints what it found and keeps the serious findings. */
-async function audit(page: Page, screen: string, serious: Finding[]): Promise<void> {
+async function audit(ctx: E2EContext, page: Page, screen: string, serious: Finding[]): Promise<void> {
   await still(page);
+  // the picture of what was audited, for a reviewer's eyes
+  await page.screenshot({ path: join(ctx.outDir, `axe-${screen.toLowerCase().replace(/\W+/g, '-')}.png`) });
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   const found = await page.evaluate(async (left) => {
     const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(document, {
@@ -127,11 +130,11 @@ const tests: E2ETest[] = [
       await page.setViewportSize(PORTRAIT);
       await page.goto(ctx.appUrl);
       await page.getByTestId('login-modal-welcome').waitFor();
-      await audit(page, 'sign-in', serious);
+      await audit(ctx, page, 'sign-in', serious);
       await page.getByTestId('login-guest').click();
       await page.getByTestId('login-modal-welcome').waitFor({ state: 'detached' });
       await page.getByTestId('home-room').waitFor();
-      await audit(page, 'home', serious);
+      await audit(ctx, page, 'home', serious);
       noSeriousFinding(serious);
     },
   },
@@ -145,26 +148,26 @@ const tests: E2ETest[] = [
       await named(ctx, room, 'Ben');
       const { page } = ada;
       await page.getByTestId('participant-thumbnail').nth(1).waitFor();
-      await audit(page, 'conference', serious);
+      await audit(ctx, page, 'conference', serious);
 
       await page.getByRole('button', { name: MORE, exact: true }).first().click();
       await page.getByTestId('overflow-menu').waitFor();
-      await audit(page, 'more-actions sheet', serious);
+      await audit(ctx, page, 'more-actions sheet', serious);
       await dispatch(page, { type: 'HIDE_DIALOG' });
       await page.getByTestId('overflow-menu').waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: t('toolbar.accessibilityLabel.chat') }).click();
       await page.getByTestId('chat-screen').waitFor();
-      await audit(page, 'chat', serious);
+      await audit(ctx, page, 'chat', serious);
       await page.getByText(t('chat.tabs.polls'), { exact: true }).click();
       await page.getByText(t('polls.create.create'), { exact: true }).first().waitFor();
-      await audit(page, 'polls', serious);
+      await audit(ctx, page, 'polls', serious);
       await page.getByTestId('header-button').locator('visible=true').first().click();
       await page.getByTestId('chat-screen').waitFor({ state: 'detached' });
 
       await fromMenu(page, t('toolbar.participants'));
       await page.getByTestId('participants-pane').waitFor();
-      await audit(page, 'participants pane', serious);
+      await audit(ctx, page, 'participants pane', serious);
       noSeriousFinding(serious);
     },
   },
@@ -182,7 +185,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('menu-item-pair').click();
       await page.getByTestId('pairing-box-ZB100001').waitFor();
       await page.getByTestId('pairing-loading').waitFor({ state: 'detached', timeout: 15_000 });
-      await audit(page, 'pairing screen', serious);
+      await audit(ctx, page, 'pairing screen', serious);
       // on its side (860 × 412) the phone still reaches "Don't ask me again" and ticks it
       const tick = page.getByTestId('pairing-donot-ask');
       await tick.scrollIntoViewIfNeeded();
@@ -193,17 +196,17 @@ const tests: E2ETest[] = [
       assert.equal(await tick.getAttribute('aria-checked'), 'false');
       await page.getByTestId('pairing-box-ZB100001').click();
       await mixerUp(page);
-      await audit(page, 'mixer', serious);
+      await audit(ctx, page, 'mixer', serious);
 
       await page.getByTestId('strip-fx-0').click();
       await page.getByTestId('effects-popup').waitFor();
-      await audit(page, 'effects popup', serious);
+      await audit(ctx, page, 'effects popup', serious);
       await page.getByTestId('fx-close').click();
       await page.getByTestId('effects-popup').waitFor({ state: 'detached' });
 
       await page.getByTestId('mixer-settings').click();
       await page.getByTestId('settings-popup').waitFor();
-      await audit(page, 'settings popup', serious);
+      await audit(ctx, page, 'settings popup', serious);
       noSeriousFinding(serious);
     },
   },
@@ -230,7 +233,7 @@ const tests: E2ETest[] = [
       ]) {
         await fromMenu(page, label);
         await page.getByTestId(shown).waitFor();
-        await audit(page, label, serious);
+        await audit(ctx, page, label, serious);
         await page.getByTestId(close).click();
         await page.getByTestId(shown).waitFor({ state: 'detached' });
       }
