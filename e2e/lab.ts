@@ -74,7 +74,7 @@ export interface RoomOptions {
   /** false: the test waits itself, for a join that is refused or pending */
   waitForJoin?: boolean;
   /** the lab page: the app alone, or with its log of every action (`window.tavloActions`) */
-  lab?: 'app' | 'app-actions' | 'mixer' | 'overlay';
+  lab?: 'app' | 'app-actions' | 'dial-in' | 'mixer' | 'overlay';
   /** the page's timers are Playwright's (they run until a test pauses them) */
   clock?: boolean;
 }

@@ -14,6 +14,7 @@ import { updateSettings } from '#/features/base/settings/actions';
 import { setPhoneAppCheck } from '#/features/rtcstats/functions';
 import { hostSide } from '#/platform/external-api';
 import { pressHardwareBack } from '#/platform/hardware-back';
+import { PictureInPicture } from '#/platform/picture-in-picture';
 
 const logger = getLogger('labs/app');
 const app = createRef<App>();
@@ -44,6 +45,8 @@ const lab = {
   hideDialog: () => store().dispatch(hideDialog()),
   /** One press of the phone's back button, which a browser does not have. */
   pressHardwareBack: () => pressHardwareBack(),
+  /** Whether the app has switched picture-in-picture off (it does while a sign-in popup is open). */
+  pictureInPictureDisabled: () => PictureInPicture.isPictureInPictureDisabled?.() ?? false,
   /** The native host app's side of the host bridge: commands to the app, and the events it sent. */
   host: hostSide,
   submits: 0,

@@ -1,22 +1,16 @@
+// Live streaming from the conference screen: Ada signs in on the home screen and joins jam1, whose first
+// player is its moderator; the stream's screen opens from the "more actions" sheet, the LIVE label is the
+// screen's own. The invitation goes out from the participants pane. The dial-in screen, which no screen
+// a browser test reaches opens, is opened on the dial-in lab.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { SET_CALLEE_INFO_VISIBLE } from '#/features/invite/actionTypes';
 import { control, HOSTILE_MARK, log, roomConfig } from '#/testing/peers';
 import { until } from '#/testing/until';
-import type { E2EContext, E2ETest } from '../harness';
-import { read, sameSoon, signedInto, started } from '../lab';
+import type { E2EContext, E2ETest, Player } from '../harness';
+import { dispatch, read, sameSoon, signedInto, started, t } from '../lab';
 import { fromMenu } from '../tools';
-
-// biome-ignore lint/suspicious/noExplicitAny: the labs' hooks are read field by field
-type Lab = Record<string, (...args: any[]) => any>;
-
-function call<T = unknown>(page: Page, labName: string, method: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([name, key, list]) =>
-      (window as unknown as Record<string, Lab>)[name as string][key as string](...(list as unknown[])),
-    [labName, method, args] as const,
-  ) as Promise<T>;
-}
 
 /** Records what the app hands to the browser to open (pages, the dialer) and what it shares. */
 const RECORDER = `
@@ -34,23 +28,27 @@ const RECORDER = `
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-/** A player on the live-stream lab, joined to jam1 by the app's own road. */
-async function joined(ctx: E2EContext, name: string, role = 'moderator', recType = 'BROVEL') {
-  const player = await ctx.newPlayer();
-  const { page } = player;
-  await page.addInitScript(RECORDER);
-  await page.setViewportSize({ width: 412, height: 860 });
-  await page.goto(`${ctx.appUrl}labs/live-stream.html`);
-  await page.waitForFunction(() => {
-    const w = window as unknown as { tavloLab?: { ready: () => boolean }; liveStreamLab?: unknown; mediaLab?: unknown };
-    return Boolean(w.liveStreamLab && w.mediaLab) && w.tavloLab?.ready();
-  });
-  await call(page, 'mediaLab', 'join', ctx.peers.urls.conference, 'jam1', name);
-  await until(() => call(page, 'mediaLab', 'joined'), `${name} in the conference`, 15000);
-  await call(page, 'liveStreamLab', 'prepare', 'jam1', recType, role);
-  await page.getByTestId('conference-screen').waitFor();
-  await until(async () => (await call(page, 'mediaLab', 'role')) === 'moderator', `${name} the moderator`);
-  return player;
+/**
+ * Ada, named in the phone's settings, signed in on the home screen and in jam1 as its moderator; on the
+ * app lab, or on the dial-in lab, which opens the dial-in screen by its address.
+ */
+async function adaInJam1(ctx: E2EContext, lab: 'app' | 'dial-in' = 'app'): Promise<Player> {
+  const settings = JSON.stringify({ displayName: 'Ada' });
+  const init = `${RECORDER};localStorage.setItem('persist:features/base/settings', ${JSON.stringify(settings)});`;
+  const ada = await signedInto(ctx, 'ada@tavlo.test', 'jam1', { init, lab });
+  await until(
+    async () => (await read(ada.page, 'features/base/participants', 'local', 'role')) === 'moderator',
+    'Ada the moderator',
+  );
+  return ada;
+}
+
+/** Shows jam1's dial-in screen, as the recent list's item menu does on the phone. */
+function showDialIn(ctx: E2EContext, page: Page): Promise<void> {
+  return page.evaluate(
+    (url) => (window as unknown as { dialInLab: { open: (u: string) => void } }).dialInLab.open(url),
+    `${ctx.peers.urls.conference}/jam1`,
+  );
 }
 
 interface Recorded {
@@ -60,11 +58,16 @@ interface Recorded {
   broadcastId?: string;
 }
 const recorder = (ctx: E2EContext) => control<Recorded[]>(ctx.peers, 'conference', '/rooms/jam1/recorder');
+/** The conference stand-in's log of the meeting's stream starts and stops. */
+const streamLog = async (ctx: E2EContext) =>
+  (await control<{ type: string }[]>(ctx.peers, 'conference', 'rooms/jam1/log'))
+    .map((e) => e.type)
+    .filter((type) => type.startsWith('recording-'));
 const google = (ctx: E2EContext, body: Record<string, unknown>) =>
   control(ctx.peers, 'conference', '/outside/google', 'PUT', body);
 
 const openScreen = async (page: Page) => {
-  await page.getByRole('button', { name: 'Live stream' }).click();
+  await fromMenu(page, t('dialog.startLiveStreaming'));
   await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
 };
 const closeScreen = (page: Page) => page.getByTestId('header-button').first().click();
@@ -80,7 +83,7 @@ async function openDialIn(ctx: E2EContext, page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => asked.push(event.url));
-  await call(page, 'liveStreamLab', 'dialIn', `${ctx.peers.urls.conference}/jam1`);
+  await showDialIn(ctx, page);
   const frame = page.frameLocator('iframe[title="Dial-In Info"]');
   await frame.getByText('Dial in to jam1').waitFor();
   return { asked, frame };
@@ -104,7 +107,7 @@ const tests: E2ETest[] = [
           { title: 'Rehearsal', key: 'rehe-arsa-key2' },
         ],
       });
-      const ada = await joined(ctx, 'Ada');
+      const ada = await adaInJam1(ctx);
       const { page } = ada;
       await openScreen(page);
       await page.getByText('Sign in, or enter your live stream key from the streaming service.').waitFor();
@@ -120,9 +123,9 @@ const tests: E2ETest[] = [
       assert.equal(await page.getByTestId('liveStreaming.pickedStream').count(), 1);
       assert.equal(await page.getByTestId('liveStreaming.pickedStream').innerText(), 'Rehearsal');
       // the picked key is not the typed one
-      assert.equal(await call(page, 'liveStreamLab', 'streamKey'), undefined);
+      assert.equal(await read(page, 'features/recording', 'streamKey'), undefined);
       // the store keeps the e-mail of the sign-in and nothing else
-      assert.deepEqual((await call<{ googleResponse: unknown }>(page, 'liveStreamLab', 'googleState')).googleResponse, {
+      assert.deepEqual(await read(page, 'features/google-api', 'googleResponse'), {
         user: { email: 'ada@tavlo.test' },
       });
 
@@ -135,13 +138,16 @@ const tests: E2ETest[] = [
       assert.equal(session.mode, 'stream');
       assert.equal(session.streamId, 'rehe-arsa-key2');
       assert.equal(session.broadcastId, undefined);
-      await page.getByTestId('recording-label-stream').first().getByText('LIVE').waitFor({ timeout: 15000 });
+      const live = page.getByTestId('pinned-status-labels').getByTestId('recording-label-stream').getByText('LIVE');
+      await live.waitFor({ timeout: 15000 });
+      assert.deepEqual(await streamLog(ctx), ['recording-start:stream']);
 
-      await page.getByRole('button', { name: 'Live stream' }).click();
+      await fromMenu(page, t('dialog.stopLiveStreaming'));
       await page.getByText('Are you sure you want to stop the live stream?').waitFor();
       await page.getByRole('button', { name: 'Yes' }).click();
       await until(async () => (await recorder(ctx))[0]?.status === 'off', 'the stream off');
-      assert.equal(await call(page, 'liveStreamLab', 'moderatorStart'), false);
+      assert.deepEqual(await streamLog(ctx), ['recording-start:stream', 'recording-stop:stream']);
+      assert.equal(await read(page, 'features/orvik/redux', 'isModeratorStartRec'), false);
       assert.deepEqual(ada.errors, []);
     },
   },
@@ -181,7 +187,7 @@ const tests: E2ETest[] = [
     name: 'the key field: blanks start nothing, a typed key comes back, and the sign-in panel follows the service',
     timeoutMs: 90_000,
     run: async (ctx) => {
-      const ada = await joined(ctx, 'Ada');
+      const ada = await adaInJam1(ctx);
       const { page } = ada;
       await openScreen(page);
       const before = (await log(ctx.peers, { kind: 'http' })).length;
@@ -247,10 +253,13 @@ const tests: E2ETest[] = [
     name: 'the invitation shares the room with its dial-in line; the dial-in screen keeps to its page',
     timeoutMs: 90_000,
     run: async (ctx) => {
-      const ada = await joined(ctx, 'Ada');
+      const ada = await adaInJam1(ctx, 'dial-in');
       const { page } = ada;
-      const base = await call<string>(page, 'liveStreamLab', 'baseUrl');
-      await call(page, 'liveStreamLab', 'invite');
+      const base = await read<string>(page, 'features/orvik/redux', 'appBaseUrls', 'BaseUrl');
+      // from the sheet of more actions, where a phone upright has the participants
+      await fromMenu(page, t('toolbar.participants'));
+      await page.getByTestId('participants-pane').waitFor();
+      await page.getByRole('button', { name: t('participantsPane.actions.invite'), exact: true }).click();
       // the share is asynchronous (it waits for the dial-in numbers): wait for the first entry itself
       const shared = await until(
         () =>
@@ -283,7 +292,7 @@ const tests: E2ETest[] = [
       timeoutMs: 90_000,
       run: async (ctx) => {
         await control(ctx.peers, 'conference', '/outside/dialin', 'PUT', { hostileScript });
-        const ada = await joined(ctx, 'Ada');
+        const ada = await adaInJam1(ctx, 'dial-in');
         const { page } = ada;
         const { asked, frame } = await openDialIn(ctx, page);
         assert.equal(await frame.locator('html').getAttribute(HOSTILE_MARK), null, 'no mark in the frame');
@@ -306,19 +315,18 @@ const tests: E2ETest[] = [
     }),
   ),
   {
-    name: 'a failing dial-in page opens the alert; the ringing overlay shows the callee before and after it joins',
+    name: 'the ringing overlay shows the callee before and after it joins; a failing dial-in page opens the alert',
     timeoutMs: 90_000,
     run: async (ctx) => {
-      await control(ctx.peers, 'conference', '/outside/dialin', 'PUT', { pageFails: true });
-      const ada = await joined(ctx, 'Ada');
+      const ada = await adaInJam1(ctx, 'dial-in');
       const { page } = ada;
-      await call(page, 'liveStreamLab', 'dialIn', `${ctx.peers.urls.conference}/jam1`);
-      await page.getByText('Could not load the dial-in details. Please try again later.').waitFor();
-      await page.getByRole('button', { name: 'OK' }).click();
-      // the screen stays under the alert
-      await page.getByTestId('header-button').first().waitFor();
-
-      await call(page, 'liveStreamLab', 'ringing', true, { id: 'callee', name: 'Grandma', status: 'ringing' });
+      // the conference screen draws the ringing overlay, which nothing on the phone shows yet: the invite
+      // slice is told to show it
+      await dispatch(page, {
+        type: SET_CALLEE_INFO_VISIBLE,
+        calleeInfoVisible: true,
+        initialCalleeInfo: { id: 'callee', name: 'Grandma', status: 'ringing' },
+      });
       await page.getByTestId('calleeInfo.name').getByText('Grandma').waitFor();
       await page.getByTestId('calleeInfo.status').getByText('Ringing...').waitFor();
       // the prejoin's dial-out, as the dial-out service hears it: the phone rings, then answers after 4 s
@@ -344,6 +352,13 @@ const tests: E2ETest[] = [
       await shoot(ctx, page, 'ringing');
       // answered: the ringing participant has left, and the overlay falls back to the invite slice's callee
       await page.getByTestId('calleeInfo.name').getByText('Grandma', { exact: true }).waitFor({ timeout: 15000 });
+
+      // the dial-in screen of a failing page: the alert, with the screen under it
+      await control(ctx.peers, 'conference', '/outside/dialin', 'PUT', { pageFails: true });
+      await showDialIn(ctx, page);
+      await page.getByText('Could not load the dial-in details. Please try again later.').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('header-button').first().waitFor();
       const allowed = ada.errors.filter((e) => !/status of 500/.test(e));
       assert.deepEqual(allowed, []);
     },

@@ -1,62 +1,78 @@
+// Recording from the conference screen: the sample users sign in on the home screen and join jam1, whose
+// first player, Ada, is its moderator; the organisation's recording type is the conference's recorder.
+// The start screen opens from the "more actions" sheet, the labels are the screen's own.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { control, log, SAMPLE_ORGANISATION_ID } from '#/testing/peers';
+import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
+import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
+import { read, signedInto, t } from '../lab';
+import { fromMenu } from '../tools';
 
-// biome-ignore lint/suspicious/noExplicitAny: the labs' hooks are read field by field
-type Lab = Record<string, (...args: any[]) => any>;
+const ORVIK = 'features/orvik/redux';
+const DROPBOX_APP_KEY = 'tavlo-e2e-app';
+const MB = 1024 * 1024;
 
-function call<T = unknown>(page: Page, labName: string, method: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([name, key, list]) =>
-      (window as unknown as Record<string, Lab>)[name as string][key as string](...(list as unknown[])),
-    [labName, method, args] as const,
-  ) as Promise<T>;
-}
-
-/** A player on the recording lab, joined to jam1 by the app's own road. */
-async function joined(ctx: E2EContext, name: string, role: string) {
-  const player = await ctx.newPlayer();
+/**
+ * A sample user, named in the phone's settings, signed in on the home screen and in the room (jam1
+ * unless told) once the organisation's recording type is read.
+ */
+async function joined(ctx: E2EContext, name: 'Ada' | 'Ben', room = 'jam1'): Promise<Player> {
+  await control(ctx.peers, 'rest', '/seed', 'POST', { recordingType: 'BROVEL' });
+  const settings = JSON.stringify({ displayName: name });
+  const init = `localStorage.setItem('persist:features/base/settings', ${JSON.stringify(settings)});`;
+  const player = await signedInto(ctx, `${name.toLowerCase()}@tavlo.test`, room, { init });
   const { page } = player;
-  await page.setViewportSize({ width: 412, height: 860 });
-  await page.goto(`${ctx.appUrl}labs/recording.html`);
-  await page.waitForFunction(() => {
-    const w = window as unknown as { tavloLab?: { ready: () => boolean }; recordingLab?: unknown; mediaLab?: unknown };
-    return Boolean(w.recordingLab && w.mediaLab) && w.tavloLab?.ready();
-  });
-  await call(page, 'mediaLab', 'join', ctx.peers.urls.conference, 'jam1', name);
-  await until(() => call(page, 'mediaLab', 'joined'), `${name} in the conference`, 15000);
-  await call(
-    page,
-    'recordingLab',
-    'prepare',
-    'jam1',
-    'BROVEL',
-    { _id: SAMPLE_ORGANISATION_ID, name: 'Tavlo Music School', domain: 'https://school.tavlo.test' },
-    role,
-  );
-  await page.getByTestId('conference-screen').waitFor();
-  if (role === 'moderator') {
-    await until(async () => (await call(page, 'mediaLab', 'role')) === 'moderator', `${name} the moderator`);
+  await until(async () => (await read(page, ORVIK, 'recType')) === 'BROVEL', `${name}'s recording type`);
+  // the room's first player is its moderator
+  if (name === 'Ada' || room !== 'jam1') {
+    await until(
+      async () => (await read(page, 'features/base/participants', 'local', 'role')) === 'moderator',
+      `${name} the moderator`,
+    );
   }
   return player;
 }
 
-const DROPBOX_APP_KEY = 'tavlo-e2e-app';
-const MB = 1024 * 1024;
+const startButton = (page: Page) => page.getByRole('button', { name: t('dialog.start'), exact: true });
 
-/** Opens the start screen from the overflow menu's record button. */
+/** Opens the start screen from the "more actions" sheet. */
 async function openStartScreen(page: Page) {
-  await page.getByRole('button', { name: 'Start or stop recording' }).click();
-  await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+  await fromMenu(page, t('dialog.startRecording'));
+  await startButton(page).waitFor();
 }
 
-const closeStartScreen = (page: Page) => page.getByTestId('header-button').first().click();
+/** Stops the recording from the "more actions" sheet and its confirmation. */
+async function stopRecording(page: Page) {
+  await fromMenu(page, t('dialog.stopRecording'));
+  await page.getByText('Are you sure you want to stop the recording?').waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
+}
 
-const startDisabled = async (page: Page) =>
-  (await page.getByRole('button', { name: 'Start', exact: true }).getAttribute('aria-disabled')) === 'true';
+async function closeStartScreen(page: Page) {
+  await page.getByTestId('header-button').first().click();
+  await startButton(page).waitFor({ state: 'detached' });
+}
+
+const startDisabled = async (page: Page) => (await startButton(page).getAttribute('aria-disabled')) === 'true';
+
+const labels = (page: Page) => page.getByTestId('pinned-status-labels');
+const recLabel = (page: Page) => labels(page).getByText('REC', { exact: true });
+
+const pictureInPictureDisabled = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { tavloLab: { pictureInPictureDisabled: () => boolean } }
+    ).tavloLab.pictureInPictureDisabled(),
+  );
+
+interface Dropbox {
+  token?: string;
+  rToken?: string;
+}
+const dropbox = (page: Page) => read<Dropbox | undefined>(page, 'features/dropbox');
 
 /** A Dropbox sign-in through its popup: the stand-in approves (or denies) and the popup closes itself. */
 async function signInToDropbox(player: Player) {
@@ -69,6 +85,33 @@ const tokenGrants = async (ctx: E2EContext) =>
     (e) => (e.request as { grant_type?: string }).grant_type,
   );
 
+/** The conference stand-in's log of the meeting's recording starts and stops. */
+const recorderLog = async (ctx: E2EContext) =>
+  (await control<{ type: string }[]>(ctx.peers, 'conference', 'rooms/jam1/log'))
+    .map((e) => e.type)
+    .filter((type) => type.startsWith('recording-'));
+
+/** The recorder's first session of jam1, once there is one; its metadata is the JSON text the app sent. */
+const recorderSession = (ctx: E2EContext) =>
+  until(
+    async () => (await control<{ appData: string }[]>(ctx.peers, 'conference', '/rooms/jam1/recorder'))[0],
+    'the recorder session',
+    15000,
+  );
+
+/** The statuses the session server was told of, in order. */
+const statusEvents = async (ctx: E2EContext) =>
+  (await log(ctx.peers, { kind: 'session-in', event: 'recording_status' })).map(
+    (e) => (e.request as { status?: boolean }).status,
+  );
+
+/** The Dropbox target alone: the recording service switched off for the room. */
+const dropboxOnly = (ctx: E2EContext) =>
+  control(ctx.peers, 'conference', '/config/jam1', 'PUT', {
+    dropbox: { appKey: DROPBOX_APP_KEY },
+    fileRecordingsServiceEnabled: false,
+  });
+
 const tests: E2ETest[] = [
   {
     name: 'two players in jam1: both see the pending and started notices and the REC label, which stays 10 s after the stop',
@@ -76,14 +119,11 @@ const tests: E2ETest[] = [
     run: async (ctx) => {
       // the recorder stays pending long enough for both players to read it
       await control(ctx.peers, 'conference', '/recorder', 'POST', { onMs: 4000 });
-      const ada = await joined(ctx, 'Ada', 'moderator');
-      await until(async () => (await call(ada.page, 'mediaLab', 'role')) === 'moderator', 'Ada the moderator');
-      const ben = await joined(ctx, 'Ben', 'participant');
+      const ada = await joined(ctx, 'Ada');
+      const ben = await joined(ctx, 'Ben');
       const pages = [ada.page, ben.page];
 
-      await ada.page.getByRole('button', { name: 'Start or stop recording' }).click();
-      const start = ada.page.getByRole('button', { name: 'Start', exact: true });
-      await start.waitFor();
+      await openStartScreen(ada.page);
       await ada.page.getByText('The recording service will save your recording').waitFor();
       // the join notices pass first, so the pictures show the screen's header
       await ada.page.getByText('Ben joined the meeting').waitFor({ state: 'detached', timeout: 15000 });
@@ -91,29 +131,34 @@ const tests: E2ETest[] = [
       await ada.page.setViewportSize({ width: 640, height: 360 });
       await ada.page.screenshot({ path: join(ctx.outDir, 'recording-start-landscape.png') });
       await ada.page.setViewportSize({ width: 412, height: 860 });
-      await start.click();
+      await startButton(ada.page).click();
 
       await Promise.all(pages.map((page) => page.getByText('Getting ready to record the meeting...').waitFor()));
       await Promise.all(pages.map((page) => page.getByText('Ada started the recording').waitFor({ timeout: 15000 })));
-      for (const page of pages) await page.locator('#slots').getByText('REC', { exact: true }).waitFor();
+      for (const page of pages) await recLabel(page).waitFor();
       await ben.page.screenshot({ path: join(ctx.outDir, 'recording-on-portrait.png') });
+      assert.deepEqual(await recorderLog(ctx), ['recording-start:file']);
+      assert.deepEqual(await statusEvents(ctx), [true]);
 
-      // the button has turned into the stop, and the start screen has slid away
-      await ada.page.getByText('Stop recording', { exact: true }).waitFor();
-      await ada.page.getByRole('button', { name: 'Start', exact: true }).waitFor({ state: 'detached' });
-      await ada.page.getByRole('button', { name: 'Start or stop recording' }).click();
+      // the start screen has slid away, and the sheet's row has turned into the stop
+      await startButton(ada.page).waitFor({ state: 'detached' });
+      await fromMenu(ada.page, t('dialog.stopRecording'));
       await ada.page.getByText('Are you sure you want to stop the recording?').waitFor();
       await ada.page.screenshot({ path: join(ctx.outDir, 'recording-stop-portrait.png') });
       await ada.page.getByRole('button', { name: 'Yes' }).click();
       const stopped = Date.now();
       for (const page of pages) {
         await until(
-          async () => (await call<{ status: string }[]>(page, 'recordingLab', 'sessions'))[0]?.status === 'off',
+          async () =>
+            (await read<{ status: string }[]>(page, 'features/recording', 'sessionDatas'))[0]?.status === 'off',
           'the recording off',
         );
       }
-      for (const page of pages) assert.equal(await page.locator('#slots').getByText('REC', { exact: true }).count(), 1);
-      await ben.page.locator('#slots').getByText('REC', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+      assert.deepEqual(await recorderLog(ctx), ['recording-start:file', 'recording-stop:file']);
+      await until(async () => (await statusEvents(ctx)).length === 2, 'the stop told to the room');
+      assert.deepEqual(await statusEvents(ctx), [true, false]);
+      for (const page of pages) assert.equal(await recLabel(page).count(), 1);
+      await recLabel(ben.page).waitFor({ state: 'detached', timeout: 15000 });
       assert.ok(Date.now() - stopped >= 9_500, 'the label stayed about ten seconds');
       assert.deepEqual(ada.errors, []);
       assert.deepEqual(ben.errors, []);
@@ -123,16 +168,13 @@ const tests: E2ETest[] = [
     name: 'Dropbox as the only target: sign-in in its popup, the account and its space, Start hands the tokens over, the sign-in outlives a reload',
     timeoutMs: 90_000,
     run: async (ctx) => {
-      await control(ctx.peers, 'conference', '/config/jam1', 'PUT', {
-        dropbox: { appKey: DROPBOX_APP_KEY },
-        fileRecordingsServiceEnabled: false,
-      });
+      await dropboxOnly(ctx);
       await control(ctx.peers, 'conference', '/outside/dropbox', 'PUT', {
         name: 'Ada Lovelace',
         used: 148 * MB,
         allocated: 2048 * MB,
       });
-      const ada = await joined(ctx, 'Ada', 'moderator');
+      const ada = await joined(ctx, 'Ada');
       const { page } = ada;
       await openStartScreen(page);
       await page.getByText('Upload to Dropbox').waitFor();
@@ -144,27 +186,22 @@ const tests: E2ETest[] = [
       await page.getByText('Signed in as Ada Lovelace').waitFor();
       await page.getByText('Space left: 1900 MB (recording time left: 190 min)').waitFor();
       assert.equal(await startDisabled(page), false);
-      assert.equal(await call(page, 'recordingLab', 'pipDisabled'), false, 'picture-in-picture back on');
+      assert.equal(await pictureInPictureDisabled(page), false, 'picture-in-picture back on');
       assert.deepEqual(await tokenGrants(ctx), ['authorization_code']);
       await page.screenshot({ path: join(ctx.outDir, 'recording-dropbox-portrait.png') });
 
-      const { token, rToken } = await call<{ token: string; rToken: string }>(page, 'recordingLab', 'dropbox');
-      await page.getByRole('button', { name: 'Start', exact: true }).click();
-      const [session] = await until(
-        async () => {
-          const found = await control<{ appData?: unknown }[]>(ctx.peers, 'conference', '/rooms/jam1/recorder');
-          return found.length ? found : undefined;
-        },
-        'the recorder session',
-        15000,
-      );
-      const appData = typeof session.appData === 'string' ? JSON.parse(session.appData) : session.appData;
+      const { token, rToken } = (await dropbox(page)) ?? {};
+      assert.ok(token && rToken, 'the tokens kept');
+      await startButton(page).click();
+      const session = await recorderSession(ctx);
+      const appData = JSON.parse(session.appData);
+      // the organisation of this front end, as the REST stand-in lists it
       assert.deepEqual(appData.file_recording_metadata.upload_credentials, {
         service_name: 'dropbox',
         token,
         r_token: rToken,
         app_key: DROPBOX_APP_KEY,
-        frontend: 'https://school.tavlo.test',
+        frontend: ctx.peers.urls.conference.replace(/\/$/, ''),
       });
 
       // the phone restarts: the sign-in is still there, and never in the plain store
@@ -174,10 +211,7 @@ const tests: E2ETest[] = [
       );
       const plain = await page.evaluate(() => Object.values({ ...window.localStorage }).join('\n'));
       assert.ok(!plain.includes(token) && !plain.includes(rToken), 'no token in the plain store');
-      await until(
-        async () => (await call<{ token?: string }>(page, 'recordingLab', 'dropbox'))?.token === token,
-        'the kept token',
-      );
+      await until(async () => (await dropbox(page))?.token === token, 'the kept token');
       assert.deepEqual(ada.errors, []);
     },
   },
@@ -185,20 +219,16 @@ const tests: E2ETest[] = [
     name: 'Dropbox: an expired token is renewed when the start screen opens; a denied sign-in is only logged, picture-in-picture on again',
     timeoutMs: 90_000,
     run: async (ctx) => {
-      await control(ctx.peers, 'conference', '/config/jam1', 'PUT', {
-        dropbox: { appKey: DROPBOX_APP_KEY },
-        fileRecordingsServiceEnabled: false,
-      });
+      await dropboxOnly(ctx);
       // tokens that live a second and a half
       await control(ctx.peers, 'conference', '/outside/dropbox', 'PUT', { tokenLifeSeconds: 1.5 });
-      const ada = await joined(ctx, 'Ada', 'moderator');
+      const ada = await joined(ctx, 'Ada');
       const { page } = ada;
       await openStartScreen(page);
       await signInToDropbox(ada);
       await page.getByText('Signed in as Ada Lovelace').waitFor();
-      const first = await call<{ token: string }>(page, 'recordingLab', 'dropbox');
+      const first = await dropbox(page);
       await closeStartScreen(page);
-      await page.getByRole('button', { name: 'Start', exact: true }).waitFor({ state: 'detached' });
       await control(ctx.peers, 'conference', '/outside/dropbox', 'PUT', { tokenLifeSeconds: 3600 });
       // past the first token's life of 1.5 s
       await page.waitForTimeout(2000);
@@ -206,8 +236,8 @@ const tests: E2ETest[] = [
       await openStartScreen(page);
       await page.getByText('Signed in as Ada Lovelace').waitFor();
       assert.deepEqual(await tokenGrants(ctx), ['authorization_code', 'refresh_token']);
-      const renewed = await call<{ token: string }>(page, 'recordingLab', 'dropbox');
-      assert.notEqual(renewed.token, first.token, 'a new access token');
+      const renewed = await dropbox(page);
+      assert.notEqual(renewed?.token, first?.token, 'a new access token');
       assert.equal(await startDisabled(page), false);
 
       await page.getByRole('button', { name: 'Sign out', exact: true }).click();
@@ -216,7 +246,7 @@ const tests: E2ETest[] = [
       await control(ctx.peers, 'conference', '/outside/dropbox', 'PUT', { deny: true });
       await signInToDropbox(ada);
       await until(() => ada.errors.some((e) => e.includes('Cannot authorize dropbox')), 'the refusal logged');
-      assert.equal(await call(page, 'recordingLab', 'pipDisabled'), false, 'picture-in-picture back on');
+      assert.equal(await pictureInPictureDisabled(page), false, 'picture-in-picture back on');
       assert.equal(await startDisabled(page), true);
       assert.equal(await page.getByText('Signed in as', { exact: false }).count(), 0);
       assert.deepEqual(
@@ -226,11 +256,71 @@ const tests: E2ETest[] = [
     },
   },
   {
-    name: 'the start screen: its close control clear of the title, the stem box unticked each time, none in a box room or without a host',
+    name: 'both targets: the switches act as a radio pair, choosing Dropbox signs in, choosing the service signs out, the chosen one stays on',
+    timeoutMs: 90_000,
     run: async (ctx) => {
-      const ada = await joined(ctx, 'Ada', 'moderator');
+      await control(ctx.peers, 'conference', '/config/jam1', 'PUT', {
+        dropbox: { appKey: DROPBOX_APP_KEY },
+        fileRecordingsServiceEnabled: true,
+      });
+      const ada = await joined(ctx, 'Ada');
       const { page } = ada;
-      await call(page, 'recordingLab', 'stemHost', { uniqueId: 'ZB100001', name: 'Ada box', isHost: true });
+      const service = page.getByRole('switch', { name: 'The recording service will save your recording' });
+      const toDropbox = page.getByRole('switch', { name: 'Upload to Dropbox' });
+      const switches = async () => [await service.isChecked(), await toDropbox.isChecked()];
+      await openStartScreen(page);
+      assert.deepEqual(await switches(), [true, false], 'the recording service preselected');
+      assert.equal(await startDisabled(page), false);
+
+      // moving the chosen switch off changes nothing
+      await service.click();
+      assert.deepEqual(await switches(), [true, false]);
+      assert.equal(await startDisabled(page), false);
+
+      // choosing Dropbox without a sign-in opens the sign-in
+      const popup = await ada.popup(() => toDropbox.click());
+      if (!popup.isClosed()) await popup.waitForEvent('close');
+      await page.getByText('Signed in as Ada Lovelace').waitFor();
+      await until(async () => JSON.stringify(await switches()) === '[false,true]', 'Dropbox chosen');
+      assert.equal(await startDisabled(page), false);
+      assert.deepEqual(await tokenGrants(ctx), ['authorization_code']);
+      await page.screenshot({ path: join(ctx.outDir, 'recording-two-targets-portrait.png') });
+      await toDropbox.click();
+      assert.deepEqual(await switches(), [false, true], 'Dropbox stays chosen');
+      assert.ok((await dropbox(page))?.token, 'still signed in');
+
+      // choosing the service again signs out of Dropbox
+      await service.click();
+      await page.getByText('Signed in as', { exact: false }).waitFor({ state: 'detached' });
+      assert.deepEqual(await switches(), [true, false]);
+      assert.equal((await dropbox(page))?.token, undefined, 'the token cleared');
+      assert.equal(await startDisabled(page), false);
+      await startButton(page).click();
+      const session = await recorderSession(ctx);
+      assert.deepEqual(JSON.parse(session.appData).file_recording_metadata, {
+        share: true,
+        frontend: ctx.peers.urls.conference.replace(/\/$/, ''),
+      });
+      assert.deepEqual(ada.errors, []);
+    },
+  },
+  {
+    name: 'the start screen: its close control clear of the title, the stem box unticked each time, none without a host or in a box room',
+    timeoutMs: 90_000,
+    run: async (ctx) => {
+      const ada = await joined(ctx, 'Ada');
+      const { page } = ada;
+      const stemBox = page.getByRole('checkbox', { name: 'Enable individual tracks' });
+      // no box in the room: no host, no stem box
+      await openStartScreen(page);
+      await page.getByText('The recording service will save your recording').waitFor();
+      assert.equal(await stemBox.count(), 0, 'no stem box without a host');
+      await closeStartScreen(page);
+
+      await pairBox(ctx, page, 'ZB100001', 'jam1');
+      await page.getByTestId('mixer-close').click();
+      await page.getByTestId('audio-mixer').waitFor({ state: 'detached' });
+      await until(async () => typeof (await read(page, ORVIK, 'stemHostTabData')) === 'object', 'the host box');
       await openStartScreen(page);
       // the join's notices pass first, so the picture shows the header
       await page.getByRole('alert').first().waitFor({ state: 'detached', timeout: 20000 });
@@ -249,30 +339,25 @@ const tests: E2ETest[] = [
         clip: { x: 0, y: 0, width: 412, height: 120 },
       });
 
-      const stemBox = page.getByRole('checkbox', { name: 'Enable individual tracks' });
       assert.equal(await stemBox.getAttribute('aria-checked'), 'false');
       await stemBox.click();
       await until(async () => (await stemBox.getAttribute('aria-checked')) === 'true', 'the box ticked');
       await closeStartScreen(page);
-      await page.getByRole('button', { name: 'Start', exact: true }).waitFor({ state: 'detached' });
       await openStartScreen(page);
       assert.equal(await stemBox.getAttribute('aria-checked'), 'false', 'unticked again');
-      assert.equal(await call(page, 'recordingLab', 'stemTicked'), false);
+      assert.equal(await read(page, ORVIK, 'isStemEnable'), false);
       await closeStartScreen(page);
-
-      for (const [room, host] of [
-        ['203.0.113.10', { uniqueId: 'ZB100001', name: 'Ada box', isHost: true }],
-        ['jam1', undefined],
-      ] as const) {
-        await call(page, 'recordingLab', 'prepare', room, 'BROVEL', { _id: SAMPLE_ORGANISATION_ID }, 'moderator');
-        await call(page, 'recordingLab', 'stemHost', host);
-        await page.getByRole('button', { name: 'Start', exact: true }).waitFor({ state: 'detached' });
-        await openStartScreen(page);
-        await page.getByText('The recording service will save your recording').waitFor();
-        assert.equal(await stemBox.count(), 0, `no stem box in ${room} with host ${JSON.stringify(host)}`);
-        await closeStartScreen(page);
-      }
       assert.deepEqual(ada.errors, []);
+
+      // a room named by its box's address: Ben's box hosts it, and no stem box is offered
+      const ben = await joined(ctx, 'Ben', '203.0.113.10');
+      await pairBox(ctx, ben.page, 'ZB100002', '203.0.113.10');
+      await ben.page.getByTestId('mixer-close').click();
+      await until(async () => typeof (await read(ben.page, ORVIK, 'stemHostTabData')) === 'object', "Ben's host box");
+      await openStartScreen(ben.page);
+      await ben.page.getByText('The recording service will save your recording').waitFor();
+      assert.equal(await ben.page.getByRole('checkbox', { name: 'Enable individual tracks' }).count(), 0);
+      assert.deepEqual(ben.errors, []);
     },
   },
   {
@@ -282,19 +367,15 @@ const tests: E2ETest[] = [
       await control(ctx.peers, 'conference', '/config/jam1', 'PUT', {
         webhookProxyUrl: `${ctx.peers.urls.conference}/webhooks`,
       });
-      const ada = await joined(ctx, 'Ada', 'moderator');
-      const ben = await joined(ctx, 'Ben', 'participant');
-      const label = ben.page.locator('#slots').getByText('Highlight', { exact: true });
+      const ada = await joined(ctx, 'Ada');
+      const ben = await joined(ctx, 'Ben');
+      const label = labels(ben.page).getByText('Highlight', { exact: true });
       const sheetButton = (name: string) =>
         ben.page.getByTestId('bottom-sheet').getByRole('button', { name, exact: true });
       assert.equal(await label.count(), 0, 'no label before a recording');
-      // Ben has no record button: the lab's stand-in of the overflow menu would only cover his sheet
-      await ben.page.locator('#menu').evaluate((menu) => {
-        (menu as HTMLElement).style.display = 'none';
-      });
 
       await openStartScreen(ada.page);
-      await ada.page.getByRole('button', { name: 'Start', exact: true }).click();
+      await startButton(ada.page).click();
       await label.waitFor({ timeout: 15000 });
       await ben.page.screenshot({ path: join(ctx.outDir, 'recording-highlight-label.png') });
       await label.click();
@@ -328,8 +409,7 @@ const tests: E2ETest[] = [
       await sheetButton('Cancel').click();
 
       // the recording stops: the label goes for everyone
-      await ada.page.getByRole('button', { name: 'Start or stop recording' }).click();
-      await ada.page.getByRole('button', { name: 'Yes' }).click();
+      await stopRecording(ada.page);
       await label.waitFor({ state: 'detached', timeout: 15000 });
       assert.deepEqual(ada.errors, []);
       // only the refused post: the browser's line for the 500 and the app's log of it

@@ -7,6 +7,7 @@ export function onRecording(hub: Hub, member: Member, msg: Msg): void {
   if (msg.op === 'stop') {
     const session = meeting.recorder.get(String(msg.sessionId));
     if (!session || session.status === 'off' || member.role !== 'moderator' || !member.room.isMain) return;
+    hub.record(member.room, member, `recording-stop:${session.mode}`);
     endSession(hub, meeting, session, { terminator: member.id });
     return;
   }
@@ -26,6 +27,7 @@ export function onRecording(hub: Hub, member: Member, msg: Msg): void {
     appData: msg.appData,
   };
   meeting.recorder.set(session.id, session);
+  hub.record(member.room, member, `recording-start:${mode}`);
   const announce = () => hub.toMeeting(meeting, { type: 'recorder', session: sessionView(session) });
   const goOn = () => {
     if (session.status !== 'pending') return;

@@ -106,6 +106,7 @@ export function StartRecordingDialogContent(props: IStartRecordingDialogContentP
   };
 
   const ServiceLogo = isSorvel ? ICON_CLOUD : VOSKO_LOGO;
+  const serviceTitle = t(isSorvel ? 'recording.serviceDescriptionCloud' : 'recording.serviceDescription');
   const StemBox = isStemEnable ? CHECKED : UNCHECKED;
 
   return (
@@ -114,11 +115,10 @@ export function StartRecordingDialogContent(props: IStartRecordingDialogContentP
         <View>
           <View style={styles.controlRow}>
             <ServiceLogo />
-            <Text style={styles.title}>
-              {t(isSorvel ? 'recording.serviceDescriptionCloud' : 'recording.serviceDescription')}
-            </Text>
+            <Text style={styles.title}>{serviceTitle}</Text>
             {integrationsEnabled ? (
               <Switch
+                accessibilityLabel={serviceTitle}
                 disabled={isValidating}
                 onValueChange={onRecordingServiceSwitchChange}
                 trackColor={TRACK_COLOR}
@@ -147,6 +147,7 @@ export function StartRecordingDialogContent(props: IStartRecordingDialogContentP
           <ICON_USERS />
           <Text style={styles.title}>{t('recording.fileSharingdescription')}</Text>
           <Switch
+            accessibilityLabel={t('recording.fileSharingdescription')}
             disabled={isValidating}
             onValueChange={onSharingSettingChanged}
             trackColor={TRACK_COLOR}
@@ -167,6 +168,7 @@ export function StartRecordingDialogContent(props: IStartRecordingDialogContentP
             <Text style={styles.title}>{t('recording.authDropboxText')}</Text>
             {fileRecordingsServiceEnabled ? (
               <Switch
+                accessibilityLabel={t('recording.authDropboxText')}
                 disabled={isValidating}
                 onValueChange={onDropboxSwitchChange}
                 trackColor={TRACK_COLOR}

@@ -42,6 +42,8 @@ export function Image({ src, style }: { src: ImageSourcePropType; style?: StyleT
 
 export interface SwitchProps {
   value: boolean;
+  /** what the switch turns on, for screen readers */
+  accessibilityLabel?: string;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   style?: StyleType;
@@ -50,9 +52,10 @@ export interface SwitchProps {
   className?: string;
 }
 
-export function Switch({ disabled, onValueChange, style, trackColor, value }: SwitchProps) {
+export function Switch({ accessibilityLabel, disabled, onValueChange, style, trackColor, value }: SwitchProps) {
   return (
     <PlatformSwitch
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onValueChange={onValueChange}
       style={style as never}
