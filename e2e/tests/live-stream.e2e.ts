@@ -34,7 +34,8 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as { __ope
  */
 async function adaInJam1(ctx: E2EContext, lab: 'app' | 'dial-in' = 'app'): Promise<Player> {
   const settings = JSON.stringify({ displayName: 'Ada' });
-  const init = `${RECORDER};localStorage.setItem('persist:features/base/settings', ${JSON.stringify(settings)});`;
+  // the app's window only: a sandboxed frame (the dial-in page) has no storage
+  const init = `${RECORDER};if (window === window.top) localStorage.setItem('persist:features/base/settings', ${JSON.stringify(settings)});`;
   const ada = await signedInto(ctx, 'ada@tavlo.test', 'jam1', { init, lab });
   await until(
     async () => (await read(ada.page, 'features/base/participants', 'local', 'role')) === 'moderator',
