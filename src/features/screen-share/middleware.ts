@@ -24,12 +24,14 @@ MiddlewareRegistry.register(
 
     if (!enabled) {
       const shared = getLocalDesktopTrack(getTrackState(getState()));
-      Promise.resolve(dispatch(destroyLocalDesktopTrackIfExists())).then(() => {
-        // the screen took the camera's place: the camera comes back unless its video is muted
-        if (shared && !getState()['features/base/media'].video.muted) {
-          dispatch(setVideoMuted(false, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER, true));
-        }
-      });
+      Promise.resolve(dispatch(destroyLocalDesktopTrackIfExists()))
+        .then(() => {
+          // the screen took the camera's place: the camera comes back unless its video is muted
+          if (shared && !getState()['features/base/media'].video.muted) {
+            dispatch(setVideoMuted(false, MEDIA_TYPE.VIDEO, VIDEO_MUTISM_AUTHORITY.USER, true));
+          }
+        })
+        .catch((error: unknown) => logger.error('Failed to bring the camera back after the screen share', { error }));
       setPictureInPictureDisabled(false);
     } else if (!isLocalVideoTrackDesktop(getState())) {
       // a shared screen and picture-in-picture do not go together
