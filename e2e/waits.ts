@@ -32,3 +32,20 @@ export async function still(target: Locator | Page): Promise<void> {
     { every: 100 },
   );
 }
+
+/**
+ * Stops the page's installed clock where it stands: from here on only the test moves it. `pauseAt` wants a
+ * time ahead of the page's, and on a loaded machine the page's timers can carry its clock past the one
+ * read; the call has then stopped the clock without moving it, so the next try, on a standing clock, lands.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await until(async () => {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+      return true;
+    } catch (error) {
+      if (/fast-forward to the past/.test(String(error))) return false;
+      throw error;
+    }
+  }, "the page's clock stopped");
+}

@@ -7,7 +7,7 @@ import { until } from '#/testing/until';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
 import { dispatch, noErrors, PORTRAIT, read, sameSoon, shot, signedInto } from '../lab';
-import { still } from '../waits';
+import { pauseClock, still } from '../waits';
 
 const ORVIK = 'features/orvik/redux';
 const PAIRED_NOTICE = 'You are now paired with a Zentrel device and are free to jam in real-time.';
@@ -49,10 +49,10 @@ async function received(ctx: E2EContext, boxId: string, content?: string): Promi
   return box.received.filter((frame) => content === undefined || frame.content === content);
 }
 
-/** Stops the page's clock: from here on only the test moves it. */
-async function pauseClock(page: Page): Promise<void> {
+/** Installs the page's clock and stops it: from here on only the test moves it. */
+async function stopClock(page: Page): Promise<void> {
   await page.clock.install();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await pauseClock(page);
 }
 
 const mixerLab = <T>(page: Page, what: 'orientation' | 'audioRoute'): Promise<T> =>
@@ -124,7 +124,7 @@ const tests: E2ETest[] = [
       const ada = await player(ctx, 'Ada');
       const ben = await player(ctx, 'Ben');
       const { page } = ada;
-      await pauseClock(page);
+      await stopClock(page);
       await page.getByTestId('overlay-menu-button').click();
       await page.clock.runFor(500);
       await page.getByTestId('menu-item-pair').click();
@@ -187,7 +187,7 @@ const tests: E2ETest[] = [
       });
       const ada = await player(ctx, 'Ada');
       const { page } = ada;
-      await pauseClock(page);
+      await stopClock(page);
       const pairAndConnect = async () => {
         await page.getByTestId('overlay-menu-button').click();
         await page.clock.runFor(500);
@@ -278,7 +278,7 @@ const tests: E2ETest[] = [
     run: async (ctx) => {
       const [ada, ben] = await bothPaired(ctx);
       const { page } = ada;
-      await pauseClock(page);
+      await stopClock(page);
       const fader = await page.getByTestId('strip-fader-1').boundingBox();
       const thumb = await page.getByTestId('strip-fader-1-thumb').boundingBox();
       assert.ok(fader && thumb);
@@ -372,7 +372,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('effects-popup').waitFor({ state: 'detached' });
       await page.getByTestId('strip-fx-0').click();
       await page.getByTestId('effects-popup').waitFor();
-      await pauseClock(page);
+      await stopClock(page);
       await dragThumb(page, 'fx-pan-knob', 60, 30);
       await page.clock.runFor(300);
       await page.getByTestId('fx-tab-reverb').click();

@@ -20,7 +20,7 @@ import {
   taggedPlayer,
 } from '../lab';
 import { fromMenu, locationOf } from '../tools';
-import { still } from '../waits';
+import { pauseClock, still } from '../waits';
 
 // biome-ignore lint/suspicious/noExplicitAny: records read field by field
 type AnyRecord = Record<string, any>;
@@ -80,11 +80,6 @@ const stored = (page: Page) => page.evaluate(() => localStorage.getItem('musicMo
 async function atHome(page: Page): Promise<void> {
   await page.getByTestId('home-room').waitFor({ timeout: 20_000 });
   await page.getByTestId('conference-screen').waitFor({ state: 'detached' });
-}
-
-/** Stops the page's clock: from here on only the test moves it. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
 }
 
 type Box = { x: number; y: number; width: number; height: number };

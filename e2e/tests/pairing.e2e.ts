@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
+import { pauseClock } from '../waits';
 
 // biome-ignore lint/suspicious/noExplicitAny: records read field by field
 type AnyRecord = Record<string, any>;
@@ -30,11 +31,6 @@ async function lab(ctx: E2EContext, init?: (page: Page) => Promise<unknown>) {
   await page.getByTestId('login-guest').click();
   await page.getByTestId('login-modal-welcome').waitFor({ state: 'detached' });
   return player;
-}
-
-/** Stops the page's clock: from here on only the test moves it. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
 }
 
 async function openPairing(page: Page, room: string): Promise<void> {
