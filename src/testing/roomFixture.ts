@@ -39,14 +39,28 @@ export function appConference(store: IStore): VoskoConference {
   return conference;
 }
 
-/** Another player joins `room` on the library, with a camera when asked; the caller disconnects it. */
-export async function otherJoins(peers: RunningPeers, room: string, { name = 'Other', camera = false } = {}) {
+/** Another player's connection to the service of `room`, on the library; the caller disconnects it. */
+async function otherConnects(peers: RunningPeers, room: string) {
   const connection = new VoskoMeetJS.VoskoConnection(undefined, undefined, await roomConfig(peers, room));
   await new Promise<void>((resolve, reject) => {
     connection.addEventListener(VoskoConnectionEvents.CONNECTION_ESTABLISHED, () => resolve());
     connection.addEventListener(VoskoConnectionEvents.CONNECTION_FAILED, (n: string) => reject(new Error(n)));
     connection.connect();
   });
+  return connection;
+}
+
+/** Another player knocks at the lobby of `room` on the library; resolves once the service has the knock. */
+export async function otherKnocks(peers: RunningPeers, room: string, { name = 'Other', email = '' } = {}) {
+  const connection = await otherConnects(peers, room);
+  const conference = connection.initVoskoConference(room, {});
+  await conference.joinLobby(name, email || undefined);
+  return { connection, conference };
+}
+
+/** Another player joins `room` on the library, with a camera when asked; the caller disconnects it. */
+export async function otherJoins(peers: RunningPeers, room: string, { name = 'Other', camera = false } = {}) {
+  const connection = await otherConnects(peers, room);
   const conference = connection.initVoskoConference(room, {});
   conference.setDisplayName(name);
   if (camera) {

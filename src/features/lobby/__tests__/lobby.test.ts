@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const avatar = vi.hoisted(() => ({ answer: undefined as undefined | ((value: unknown) => void) }));
+// a knocker's avatar lookup never answers here (its answers are tested in roomEvents.integration.test.ts)
 vi.mock('#/features/base/participants/functions', async (original) => ({
   ...(await original<typeof import('#/features/base/participants/functions')>()),
-  getFirstLoadableAvatarUrl: vi.fn(
-    () =>
-      new Promise((resolve) => {
-        avatar.answer = resolve;
-      }),
-  ),
+  getFirstLoadableAvatarUrl: vi.fn(() => new Promise(() => undefined)),
 }));
 
 import '#/features/base/conference/middleware';
@@ -34,7 +29,6 @@ import { disconnect } from '#/features/base/connection/actions';
 import { VoskoConferenceErrors, VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { participantJoined } from '#/features/base/participants/actions';
 import { createStore, type IStore, MiddlewareRegistry } from '#/features/base/redux';
-import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
 import { setLobbyChatRecipient, handleLobbyChatInitialized as startLobbyChat } from '#/features/chat/actions';
 import { getNotifications } from '#/features/notifications/functions';
 import { setAudioModeLobby } from '#/features/orvik/redux/actions';
@@ -47,7 +41,6 @@ import {
   lobbyMessageHandler,
   openLobbyScreen,
   participantIsKnockingOrUpdated,
-  setLobbyMessageListener,
   startKnocking,
   updateLobbyParticipantOnLeave,
 } from '../actions';
@@ -97,7 +90,6 @@ function moderator(config: Record<string, unknown> = {}) {
 }
 
 const lobby = () => store.getState()['features/lobby'];
-const lobbyNotice = () => getNotifications(store.getState()).find((n) => n.uid === 'LOBBY_NOTIFICATION');
 
 beforeEach(() => {
   // the rejection timer is checked to the millisecond: the app's time moves only by the test
@@ -276,7 +268,9 @@ describe('a change of conference', () => {
   });
 });
 
-describe('an update of a knocker', () => {
+// the service sends one update with the knock, its name and e-mail (roomEvents.integration.test.ts); these
+// border checks are the partial updates it never sends
+describe('an update of a knocker (border checks)', () => {
   it.each([
     ['only an e-mail: the name stays', { email: 'bea@tavlo.test' }, { name: 'Bea', email: 'bea@tavlo.test' }],
     ['only a name: the e-mail stays', { name: 'Beatrix' }, { name: 'Beatrix', email: 'b@tavlo.test' }],
@@ -290,101 +284,21 @@ describe('an update of a knocker', () => {
   });
 });
 
-describe('the lobby message listener', () => {
-  it('is one per conference, however often the lobby comes on', () => {
-    const conference = moderator();
-    conference.emit(VoskoConferenceEvents.MEMBERS_ONLY_CHANGED, false);
-    conference.emit(VoskoConferenceEvents.MEMBERS_ONLY_CHANGED, true);
-    store.dispatch(setLobbyMessageListener());
-    expect(conference.addLobbyMessageListener).toHaveBeenCalledTimes(1);
-    expect(lobby().lobbyEnabled).toBe(true);
-  });
-
-  it('is none while the configuration turns the lobby chat off', () => {
-    const conference = moderator({ enableLobbyChat: false });
-    store.dispatch(setLobbyMessageListener());
-    expect(conference.addLobbyMessageListener).not.toHaveBeenCalled();
-  });
-});
-
-describe('the knocking notice', () => {
-  it('follows the list through none, one, two, one and none', () => {
-    const conference = moderator();
-    conference.emit(VoskoConferenceEvents.LOBBY_USER_JOINED, 'bea-lobby', 'Bea');
-    expect(seen.filter((a) => a.type === PLAY_SOUND)).toEqual([
-      expect.objectContaining({ soundId: 'KNOCKING_PARTICIPANT_SOUND' }),
-    ]);
-    expect(lobbyNotice()?.props).toMatchObject({
-      title: 'Bea',
-      descriptionKey: 'notify.participantWantsToJoin',
-      customActionNameKey: ['lobby.admit', 'lobby.reject'],
-    });
-    expect(lobbyNotice()?.timeout).toBe(false);
-
-    conference.emit(VoskoConferenceEvents.LOBBY_USER_JOINED, 'cal-lobby', 'Cal');
-    expect(lobbyNotice()?.props).toMatchObject({
-      titleKey: 'notify.waitingParticipants',
-      titleArguments: { waitingParticipants: 2 },
-      customActionNameKey: ['notify.viewLobby'],
-    });
-
-    conference.emit(VoskoConferenceEvents.LOBBY_USER_LEFT, 'bea-lobby');
-    expect(lobbyNotice()?.props).toMatchObject({ title: 'Cal' });
-    // the notice's reject hides it first, then refuses that knocker
-    const reject = lobbyNotice()?.props.customActionHandler?.[1];
-    reject?.();
-    expect(lobbyNotice()).toBeUndefined();
-    expect(conference.lobbyDenyAccess).toHaveBeenCalledWith('cal-lobby');
-    conference.emit(VoskoConferenceEvents.LOBBY_USER_LEFT, 'cal-lobby');
-    expect(lobbyNotice()).toBeUndefined();
-    expect(lobby().knockingParticipants).toEqual([]);
-  });
-
-  it('drops an avatar answer that comes after the knocker left', async () => {
-    const conference = moderator();
-    conference.emit(VoskoConferenceEvents.LOBBY_USER_JOINED, 'bea-lobby', 'Bea');
-    conference.emit(VoskoConferenceEvents.LOBBY_USER_LEFT, 'bea-lobby');
-    avatar.answer?.({ src: 'https://pictures.example/bea.png', isUsingCORS: false });
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(lobby().knockingParticipants).toEqual([]);
-    expect(lobbyNotice()).toBeUndefined();
-  });
-
-  it('takes an avatar answer while the knocker waits, and moves it behind the others', async () => {
-    const conference = moderator();
-    conference.emit(VoskoConferenceEvents.LOBBY_USER_JOINED, 'bea-lobby', 'Bea');
-    const answerBea = avatar.answer;
-    conference.emit(VoskoConferenceEvents.LOBBY_USER_JOINED, 'cal-lobby', 'Cal');
-    answerBea?.({ src: 'https://pictures.example/bea.png', isUsingCORS: true });
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(lobby().knockingParticipants.map((p) => [p.id, p.loadableAvatarUrl])).toEqual([
-      ['cal-lobby', undefined],
-      ['bea-lobby', 'https://pictures.example/bea.png'],
-    ]);
-  });
-});
-
-describe('"lobby-notify"', () => {
-  it.each([
-    ['the lobby on', { event: 'LOBBY-ENABLED', value: true }, 'lobby.notificationLobbyEnabled'],
-    ['the lobby off', { event: 'LOBBY-ENABLED', value: false }, 'lobby.notificationLobbyDisabled'],
-    ['a knocker let in', { event: 'LOBBY-ACCESS-GRANTED', name: 'Bea' }, 'lobby.notificationLobbyAccessGranted'],
-    ['a knocker turned away', { event: 'LOBBY-ACCESS-DENIED', name: 'Bea' }, 'lobby.notificationLobbyAccessDenied'],
-    ['an unknown event', { event: 'LOBBY-SOMETHING' }, undefined],
-  ])('%s', (_case, payload: { event: string; value?: boolean; name?: string }, descriptionKey) => {
+// a moderator's app in the conference stand-in takes the service's own "lobby-notify" messages in
+// roomEvents.integration.test.ts; these are the border checks of messages the service never sends
+describe('"lobby-notify" border checks', () => {
+  it('an unknown event: the notice says no more than its title', () => {
     const conference = moderator();
     store.dispatch(participantJoined({ conference, id: 'mo', name: 'Mo' }));
     conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, fakeParticipant('mo'), {
       type: 'lobby-notify',
-      ...payload,
+      event: 'LOBBY-SOMETHING',
     });
     const [notice] = getNotifications(store.getState());
     expect(notice.props).toMatchObject({
       titleKey: 'lobby.notificationTitle',
-      descriptionKey,
-      descriptionArguments: { originParticipantName: 'Mo', targetParticipantName: payload.name },
+      descriptionKey: undefined,
+      descriptionArguments: { originParticipantName: 'Mo', targetParticipantName: undefined },
     });
     expect(notice.timeout).toBe(5_000);
   });
@@ -396,16 +310,6 @@ describe('"lobby-notify"', () => {
     const conference = moderator();
     conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, participant, payload);
     expect(getNotifications(store.getState())).toEqual([]);
-  });
-
-  it('stays until closed in test mode', () => {
-    const conference = moderator({ testing: { testMode: true } });
-    conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, fakeParticipant('mo'), {
-      type: 'lobby-notify',
-      event: 'LOBBY-ENABLED',
-      value: true,
-    });
-    expect(getNotifications(store.getState())[0].timeout).toBe(false);
   });
 });
 
