@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as clipboard from '#/platform/clipboard';
+import { getClipboardText } from '#/platform/clipboard';
 import { share } from '../index.web';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -6,9 +8,17 @@ afterEach(() => vi.unstubAllGlobals());
 const content = { message: 'Join jam1', title: 'Tavlo Conference' };
 
 describe('the browser share sheet', () => {
-  it('fails where the browser has no share support', async () => {
+  it('puts the message on the clipboard where the browser has no share sheet', async () => {
     vi.stubGlobal('navigator', {});
-    await expect(share(content)).rejects.toThrow('Share is not supported in this browser');
+    await expect(share(content)).resolves.toEqual({ action: 'copiedAction' });
+    expect(await getClipboardText()).toBe('Join jam1');
+  });
+
+  it('fails where the clipboard refuses too', async () => {
+    vi.stubGlobal('navigator', {});
+    const refused = vi.spyOn(clipboard, 'setClipboardText').mockRejectedValue(new Error('Write permission denied'));
+    await expect(share(content)).rejects.toThrow('Write permission denied');
+    refused.mockRestore();
   });
 
   it.each([
