@@ -47,6 +47,7 @@ export class FaultTable {
    * prefix or /regex/), using one of its turns; undefined when none matches.
    */
   take(subject: FaultSubject): Record<string, unknown> | undefined {
+    if (this.rules.length === 0) return undefined;
     const rule = this.rules.find((r) =>
       Object.entries(r.match).every(([field, expected]) => fieldMatches(expected, subject[field], field === 'path')),
     );

@@ -58,13 +58,14 @@ function matches({ seq, entry }: Kept, filter: LogFilter): boolean {
   return true;
 }
 
-type Written = Omit<LogEntry, 'seq' | 'time'>;
+/** An entry as a stand-in writes it: the log adds its number and time. */
+export type LogWrite = Omit<LogEntry, 'seq' | 'time'>;
 
 /** An entry as the log keeps it: what the stand-in wrote, beside its number and time. */
 interface Kept {
   seq: number;
   time: number;
-  entry: Written;
+  entry: LogWrite;
 }
 
 /** What a reader is served of an entry: its secret fields redacted, never the stored values. */
@@ -86,7 +87,7 @@ export class PeerLog {
     this.events.setMaxListeners(0);
   }
 
-  add(entry: Written): void {
+  add(entry: LogWrite): void {
     // the written record is kept as it came: a copy with fields added to it is slow in V8
     const kept: Kept = {
       seq: ++this.seq,

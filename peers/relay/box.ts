@@ -66,15 +66,20 @@ function answer(ctx: FrameContext, content: string, action: Record<string, unkno
     deliver(state, link, reply.content, stampFor(link, reply.content, isRecord(reply.action) ? reply.action : {}));
     return;
   }
+  // the answer goes out as built unless a rule changes it
+  if (!fault) {
+    deliver(state, link, content, action);
+    return;
+  }
   const out = { ...action };
-  if (fault?.emptyUsers === true && 'users' in out) out.users = [];
-  if (fault?.staleEcho === true) {
+  if (fault.emptyUsers === true && 'users' in out) out.users = [];
+  if (fault.staleEcho === true) {
     const earlier = relayOf(state).lastProtocol[link.tag];
     const stale = earlier && earlier !== link.protocol ? earlier : String(Number(link.protocol) - 1000);
     if ('protocolID' in out) out.protocolID = stale;
     if ('protocolId' in out) out.protocolId = stale;
   }
-  if (fault?.wrongSpelling === true && 'protocolId' in out) {
+  if (fault.wrongSpelling === true && 'protocolId' in out) {
     out.protocolID = out.protocolId;
     delete out.protocolId;
   }

@@ -25,11 +25,20 @@ export function parseFrame(data: string): FrameCheck {
   const { content, action, main, screen } = parsed as Record<string, unknown>;
   if (typeof content !== 'string' || !CONTENT.test(content)) return { error: 'bad content' };
   if (action === null || typeof action !== 'object' || Array.isArray(action)) return { error: 'bad action' };
-  const marks = {
-    ...(flag(main) === undefined ? {} : { main: flag(main) }),
-    ...(text(screen, 40) === undefined ? {} : { screen: text(screen, 40) }),
-  };
+  // most frames carry neither mark: they share one empty record
+  const mainMark = flag(main);
+  const screenMark = text(screen, 40);
+  const marks = mainMark === undefined && screenMark === undefined ? NO_MARKS : markRecord(mainMark, screenMark);
   return { frame: { content, action: action as Record<string, unknown>, marks } };
+}
+
+const NO_MARKS: PhoneFrame['marks'] = Object.freeze({});
+
+function markRecord(main: boolean | undefined, screen: string | undefined): PhoneFrame['marks'] {
+  const marks: PhoneFrame['marks'] = {};
+  if (main !== undefined) marks.main = main;
+  if (screen !== undefined) marks.screen = screen;
+  return marks;
 }
 
 export function text(value: unknown, max = 200): string | undefined {

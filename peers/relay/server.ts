@@ -4,6 +4,7 @@ import { type WebSocket, WebSocketServer } from 'ws';
 import { endControl, mountSharedControl } from '../common/control';
 import { floodCounter } from '../common/flood';
 import { clientTagOf, close, listen, notFound } from '../common/http';
+import type { LogWrite } from '../common/log';
 import type { PeerState } from '../state';
 import { handlePhoneFrame } from './box';
 import { networkOf, seedBoxes } from './boxes';
@@ -24,6 +25,8 @@ function selectProtocol(offered: Set<string>): string | false {
 }
 
 function frameText(data: WebSocket.RawData): string {
+  // a text frame comes as one Buffer: it is read where it lies, not copied first
+  if (Buffer.isBuffer(data)) return data.toString('utf8');
   if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
   return Buffer.from(data as ArrayBuffer).toString('utf8');
 }
@@ -72,13 +75,9 @@ function acceptPhone(state: PeerState, ws: WebSocket, req: IncomingMessage): voi
       return;
     }
     const { content, action, marks } = checked.frame;
-    state.log.add({
-      kind: 'relay-in',
-      client: tag,
-      content,
-      request: action,
-      ...(Object.keys(marks).length ? { marks } : {}),
-    });
+    const entry: LogWrite = { kind: 'relay-in', client: tag, content, request: action };
+    if (marks.main !== undefined || marks.screen !== undefined) entry.marks = marks;
+    state.log.add(entry);
     handlePhoneFrame(state, link, checked.frame);
   });
   ws.on('close', () => dropLink(state, link));
