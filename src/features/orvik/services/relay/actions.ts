@@ -3,6 +3,7 @@ import { showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { setPanValue, setRepairModal } from '#/features/orvik/redux/actions';
 import { CLOSE_RELAY_LINK, OPEN_RELAY_SOCKET, SEND_RELAY_MESSAGE } from './actionTypes';
 import { DEFAULT_LOADER_TEXT, RELAY_LOADER_HOLDER } from './constants';
+import { linkOf } from './links';
 import { type RelayMessage, relayMessage } from './message';
 
 export function openRelaySocket() {
@@ -16,12 +17,14 @@ export function closeRelayLink() {
 /**
  * Sends one relay message: raises the busy overlay (unless `noLoader`; an empty text shows
  * "Loading..."), shows the re-pairing popup for a re-pairing unique_check, and hands the message to
- * the link, which arms the safety timer and sends it as soon as a socket is open.
+ * the store's link, which arms the safety timer and sends it as soon as a socket is open. The
+ * `SEND_RELAY_MESSAGE` that follows tells the rest of the app what was handed over.
  */
 export function sendData(message: RelayMessage, loaderText?: string | false, noLoader?: boolean): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     if (noLoader !== true) dispatch(showApiLoader(loaderText || DEFAULT_LOADER_TEXT, RELAY_LOADER_HOLDER));
     if (message.content === 'unique_check' && message.screen !== 'welcome') dispatch(setRepairModal(true));
+    linkOf(getState)?.send(message);
     dispatch({ type: SEND_RELAY_MESSAGE, message });
   };
 }

@@ -1,13 +1,14 @@
 // The relay link as a middleware: each store gets one link, opened on the actions that need it, and
-// the link's handlers act through that store's `dispatch` and `getState`.
+// the link's handlers act through that store's `dispatch` and `getState`. A send reaches the link
+// straight from `sendData` (links.ts).
 import type { UnknownAction } from 'redux';
 import { CONFERENCE_LEFT, CONFERENCE_WILL_JOIN, SET_ROOM } from '#/features/base/conference/actionTypes';
 import { type AppMiddleware, MiddlewareRegistry } from '#/features/base/redux';
 import { _RESET_BREAKOUT_ROOMS } from '#/features/breakout-rooms/actionTypes';
 import { SET_USERS_DATA } from '#/features/orvik/redux/actionTypes';
 import type { WebSocketLike } from '#/platform/websocket';
-import { CLOSE_RELAY_LINK, OPEN_RELAY_SOCKET, SEND_RELAY_MESSAGE } from './actionTypes';
-import type { RelayMessage } from './message';
+import { CLOSE_RELAY_LINK, OPEN_RELAY_SOCKET } from './actionTypes';
+import { keepLink } from './links';
 import { RelayLink } from './RelayLink';
 import { createFrameHandler } from './relayIncoming';
 
@@ -19,22 +20,20 @@ export function getWebSocket(): WebSocketLike | undefined {
   return current?.socket;
 }
 
-type LinkAction = UnknownAction & { message?: RelayMessage; usersData?: unknown; room?: unknown };
+type LinkAction = UnknownAction & { usersData?: unknown; room?: unknown };
 
 export const relayMiddleware: AppMiddleware = (store) => {
   const link = new RelayLink(store);
   link.setFrameHandler(createFrameHandler({ dispatch: store.dispatch, getState: store.getState, link }));
   current = link;
+  keepLink(store.getState, link);
   // a move between the rooms of one meeting leaves a conference but not the box's session
   let moving = false;
   return (next) => (action) => {
-    const { type, message, usersData, room } = action as LinkAction;
+    const { type, usersData, room } = action as LinkAction;
     switch (type) {
       case OPEN_RELAY_SOCKET:
         link.open();
-        break;
-      case SEND_RELAY_MESSAGE:
-        if (message) link.send(message);
         break;
       case CLOSE_RELAY_LINK:
         link.close();
