@@ -7,11 +7,14 @@ import { _fetchCalendarEntries, setCalendarAuthorization } from './actions';
 import { REFRESH_CALENDAR } from './actionTypes';
 import { isCalendarEnabled } from './functions';
 
+const HANDLED = new Set<string>([ADD_KNOWN_DOMAINS, APP_STATE_CHANGED, SET_CONFIG, REFRESH_CALENDAR]);
+
 // Reads the calendar when the configuration or the known domains change and when asked to; going to
 // the background forgets the permission state, which the user may change meanwhile.
 export const calendarSyncMiddleware: AppMiddleware = (store) => (next) => (action) => {
-  if (!isCalendarEnabled(store.getState())) return next(action);
   const { type } = action as { type: string };
+  // every action of the app passes here: the configuration is read for these only
+  if (!HANDLED.has(type) || !isCalendarEnabled(store.getState())) return next(action);
   switch (type) {
     case ADD_KNOWN_DOMAINS: {
       const before = store.getState()['features/base/known-domains'];

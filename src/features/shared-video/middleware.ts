@@ -86,10 +86,20 @@ function sendStatus(conference: VoskoConference, localId: string, status: IShare
   });
 }
 
+// every action of the app passes here: the state is read for these only
+const HANDLED = new Set<string>([
+  CONFERENCE_JOIN_IN_PROGRESS,
+  CONFERENCE_LEFT,
+  PARTICIPANT_LEFT,
+  SET_SHARED_VIDEO_STATUS,
+  RESET_SHARED_VIDEO_STATUS,
+]);
+
 MiddlewareRegistry.register(
   (middlewareStore) => (next) => (action) => {
     const store = middlewareStore as IMiddlewareStore;
     const { type } = action as { type: string };
+    if (!HANDLED.has(type)) return next(action);
     const state = store.getState();
     const localId = getLocalParticipant(state)?.id;
     const conference = getCurrentConference(state);
