@@ -6,6 +6,7 @@ import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { setAudioMuted } from '#/features/base/media/actions';
 import { getLocalParticipant, getRemoteParticipants } from '#/features/base/participants/functions';
+import type { IReduxState } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
 import { Constant } from '#/features/orvik/constants';
 import {
@@ -87,36 +88,51 @@ function isDefaultBoxName(name: unknown): boolean {
   return name === undefined || name === null || (typeof name === 'string' && BOX_DEFAULT_NAMES.includes(name));
 }
 
-function takeSnapshot(ctx: HandlerContext): Snapshot {
-  const state = ctx.getState();
-  const orvik = state[Constant.App.reducerKey] ?? {};
-  const isMode = (mode: string) => {
+/**
+ * What a frame's handling reads of the store when the frame arrived. The call's fields serve few
+ * handlers: each is read from this frame's state when a handler asks (on the prototype, so a frame's
+ * snapshot is one plain record).
+ */
+class FrameSnapshot implements Snapshot {
+  readonly boxId: string;
+  readonly room: string;
+  readonly usersData: Snapshot['usersData'];
+  readonly orvik: Snapshot['orvik'];
+
+  constructor(
+    private readonly state: IReduxState,
+    readonly protocolId: string | undefined,
+  ) {
+    const orvik = state[Constant.App.reducerKey] ?? {};
+    this.orvik = orvik;
+    this.boxId = typeof orvik.uniqueId === 'string' ? orvik.uniqueId : '';
+    this.room = typeof orvik.room === 'string' ? orvik.room : '';
+    this.usersData = orvik.usersData;
+  }
+
+  get localParticipant() {
+    return getLocalParticipant(this.state);
+  }
+
+  get remoteParticipants() {
+    return getRemoteParticipants(this.state);
+  }
+
+  get isStreaming() {
+    return this.isMode(VoskoRecordingConstants.mode.STREAM);
+  }
+
+  get isFileRecording() {
+    return this.isMode(VoskoRecordingConstants.mode.FILE);
+  }
+
+  private isMode(mode: string): boolean {
     try {
-      return Boolean(getActiveSession(state, mode));
+      return Boolean(getActiveSession(this.state, mode));
     } catch {
       return false;
     }
-  };
-  // the call's fields serve few handlers: each is read from this frame's state when a handler asks
-  return {
-    boxId: typeof orvik.uniqueId === 'string' ? orvik.uniqueId : '',
-    room: typeof orvik.room === 'string' ? orvik.room : '',
-    usersData: orvik.usersData,
-    protocolId: ctx.link.protocolId,
-    orvik,
-    get localParticipant() {
-      return getLocalParticipant(state);
-    },
-    get remoteParticipants() {
-      return getRemoteParticipants(state);
-    },
-    get isStreaming() {
-      return isMode(VoskoRecordingConstants.mode.STREAM);
-    },
-    get isFileRecording() {
-      return isMode(VoskoRecordingConstants.mode.FILE);
-    },
-  };
+  }
 }
 
 /** The pairing and box-session handlers of one link, by content. */
@@ -541,7 +557,7 @@ export function createFrameHandler(ctx: HandlerContext): FrameHandler {
         return;
       }
       const handler = Object.hasOwn(handlers, frame.content) ? handlers[frame.content] : undefined;
-      handler?.(frame.action, takeSnapshot(ctx));
+      handler?.(frame.action, new FrameSnapshot(ctx.getState(), ctx.link.protocolId));
     } catch (error) {
       logger.error('Relay frame handling failed', { error: String(error) });
     }
