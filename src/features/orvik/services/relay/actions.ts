@@ -18,14 +18,16 @@ export function closeRelayLink() {
  * Sends one relay message: raises the busy overlay (unless `noLoader`; an empty text shows
  * "Loading..."), shows the re-pairing popup for a re-pairing unique_check, and hands the message to
  * the store's link, which arms the safety timer and sends it as soon as a socket is open. The
- * `SEND_RELAY_MESSAGE` that follows tells the rest of the app what was handed over.
+ * `SEND_RELAY_MESSAGE` that follows tells the rest of the app what was handed over; marked `handed`,
+ * the relay middleware does not send it again.
  */
 export function sendData(message: RelayMessage, loaderText?: string | false, noLoader?: boolean): AppThunk {
   return (dispatch, getState) => {
     if (noLoader !== true) dispatch(showApiLoader(loaderText || DEFAULT_LOADER_TEXT, RELAY_LOADER_HOLDER));
     if (message.content === 'unique_check' && message.screen !== 'welcome') dispatch(setRepairModal(true));
-    linkOf(getState)?.send(message);
-    dispatch({ type: SEND_RELAY_MESSAGE, message });
+    const link = linkOf(getState);
+    link?.send(message);
+    dispatch({ type: SEND_RELAY_MESSAGE, message, handed: link !== undefined });
   };
 }
 

@@ -1,14 +1,15 @@
 // The relay link as a middleware: each store gets one link, opened on the actions that need it, and
-// the link's handlers act through that store's `dispatch` and `getState`. A send reaches the link
-// straight from `sendData` (links.ts).
+// the link's handlers act through that store's `dispatch` and `getState`. `sendData` hands its message
+// to the link straight (links.ts); a `SEND_RELAY_MESSAGE` dispatched by anything else is sent from here.
 import type { UnknownAction } from 'redux';
 import { CONFERENCE_LEFT, CONFERENCE_WILL_JOIN, SET_ROOM } from '#/features/base/conference/actionTypes';
 import { type AppMiddleware, MiddlewareRegistry } from '#/features/base/redux';
 import { _RESET_BREAKOUT_ROOMS } from '#/features/breakout-rooms/actionTypes';
 import { SET_USERS_DATA } from '#/features/orvik/redux/actionTypes';
 import type { WebSocketLike } from '#/platform/websocket';
-import { CLOSE_RELAY_LINK, OPEN_RELAY_SOCKET } from './actionTypes';
+import { CLOSE_RELAY_LINK, OPEN_RELAY_SOCKET, SEND_RELAY_MESSAGE } from './actionTypes';
 import { keepLink } from './links';
+import type { RelayMessage } from './message';
 import { RelayLink } from './RelayLink';
 import { createFrameHandler } from './relayIncoming';
 
@@ -20,7 +21,7 @@ export function getWebSocket(): WebSocketLike | undefined {
   return current?.socket;
 }
 
-type LinkAction = UnknownAction & { usersData?: unknown; room?: unknown };
+type LinkAction = UnknownAction & { message?: RelayMessage; handed?: boolean; usersData?: unknown; room?: unknown };
 
 export const relayMiddleware: AppMiddleware = (store) => {
   const link = new RelayLink(store);
@@ -30,10 +31,14 @@ export const relayMiddleware: AppMiddleware = (store) => {
   // a move between the rooms of one meeting leaves a conference but not the box's session
   let moving = false;
   return (next) => (action) => {
-    const { type, usersData, room } = action as LinkAction;
+    const { type, message, handed, usersData, room } = action as LinkAction;
     switch (type) {
       case OPEN_RELAY_SOCKET:
         link.open();
+        break;
+      case SEND_RELAY_MESSAGE:
+        // one sent by `sendData` is with the link already; any other is handed over here
+        if (message && handed !== true) link.send(message);
         break;
       case CLOSE_RELAY_LINK:
         link.close();

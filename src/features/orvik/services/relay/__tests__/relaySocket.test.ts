@@ -1,9 +1,17 @@
+import type { Middleware, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constant } from '#/features/orvik/constants';
 import { showApiLoader } from '#/features/orvik/customLoader/modal/actions';
-import { closeRelayLink } from '#/features/orvik/services/relay/actions';
+import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
+import loader from '#/features/orvik/customLoader/modal/reducer';
+import orvikReducer from '#/features/orvik/redux/reducer';
+import { closeRelayLink, openRelaySocket, sendData } from '#/features/orvik/services/relay/actions';
+import { SEND_RELAY_MESSAGE } from '#/features/orvik/services/relay/actionTypes';
 import { RELAY_LOADER_HOLDER } from '#/features/orvik/services/relay/constants';
+import { relayMiddleware } from '#/features/orvik/services/relay/middleware';
 import { FakeSocket, loadRelay } from '#/testing/relayLink';
 import { resetMocks, storage, toasts } from '#/testing/serviceMocks';
+import { testStore } from '#/testing/testStore';
 
 vi.mock('#/platform/storage', async () => (await import('#/testing/serviceMocks')).storageModule());
 vi.mock('#/features/orvik/utils/toast', async () => (await import('#/testing/serviceMocks')).toastModule());
@@ -164,6 +172,28 @@ describe('sendData', () => {
     socket.open();
     t.relay.sendData(check('welcome') as never);
     expect(socket.messages()).toEqual([check('welcome')]);
+  });
+
+  it('hands the message to the link before its action goes down the chain; a bare action is sent too, each once', () => {
+    const orvik = orvikReducer(undefined, { type: '@@test/defaults' } as UnknownAction);
+    // what a middleware ahead of the relay's sees of the socket as the action passes it
+    const onSocketWhenPassing: number[] = [];
+    const ahead: Middleware = () => (next) => (action) => {
+      if ((action as UnknownAction).type === SEND_RELAY_MESSAGE) onSocketWhenPassing.push(socket.sent.length);
+      return next(action);
+    };
+    const { store } = testStore(
+      { [LOADER_STORE_KEY]: loader, [Constant.App.reducerKey]: orvikReducer },
+      [ahead, relayMiddleware],
+      { [Constant.App.reducerKey]: { ...orvik, appBaseUrls: { ...Constant.App.urls, SocketUrl: 'ws://relay.test' } } },
+    );
+    store.dispatch(openRelaySocket());
+    const socket = FakeSocket.created.at(-1) as FakeSocket;
+    socket.open();
+    store.dispatch(sendData(check('welcome') as never, '', true));
+    store.dispatch({ type: SEND_RELAY_MESSAGE, message: check() });
+    expect(onSocketWhenPassing).toEqual([1, 1]);
+    expect(socket.messages()).toEqual([check('welcome'), check()]);
   });
 
   it('keeps one pending socket for every send while it connects, and flushes the queue once, in order', async () => {
