@@ -197,19 +197,15 @@ describe('the host event bridge', () => {
     ]);
   });
 
-  it('reports endpoint texts from the conference and nothing else it receives', () => {
+  // another player's endpoint texts come from the conference stand-in in bridge.integration.test.ts; the
+  // library gives a sender it does not know another event, so this is a border check
+  it('reports no endpoint text without a sender', () => {
     const { conference } = joinedStore();
-    const ben = { getId: () => 'p1' };
-    conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, ben, {
-      name: 'endpoint-text-message',
-      text: 'ready',
-    });
-    conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, ben, { name: 'other', text: 'x' });
     conference.emit(VoskoConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, undefined, {
       name: 'endpoint-text-message',
       text: 'x',
     });
-    expect(of('ENDPOINT_TEXT_MESSAGE_RECEIVED').map((e) => e.data)).toEqual([{ message: 'ready', senderId: 'p1' }]);
+    expect(of('ENDPOINT_TEXT_MESSAGE_RECEIVED')).toEqual([]);
   });
 
   it('carries out commands only while the app is mounted', () => {
