@@ -1,7 +1,4 @@
-import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-// the moderation decides who is force-muted for the raised-hand notice
-import '#/features/av-moderation/middleware';
 import '#/features/base/conference/reducer';
 import '#/features/base/config/reducer';
 import '#/features/base/participants/middleware';
@@ -9,23 +6,15 @@ import '#/features/base/participants/reducer';
 import '#/features/notifications/middleware';
 import { conferenceJoined, conferenceWillJoin, conferenceWillLeave } from '#/features/base/conference/actions';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
-import { i18next } from '#/features/base/i18n';
-import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { TOGGLE_E2EE } from '#/features/base/participants/e2ee';
 import { createStore } from '#/features/base/redux';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
-import { getNotifications } from '#/features/notifications/functions';
 import { type FakeConference, fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
 import { registerStub } from '#/testing/state';
-import { participantJoined, participantLeft, participantUpdated, raiseHand } from '../actions';
+import { participantJoined, participantLeft, raiseHand } from '../actions';
 import { getLocalParticipant, getRaiseHandsQueue } from '../functions';
 import { parseRaisedHand } from '../middleware';
-
-// audio moderation switched on by a test action, as the moderation feature would on its event
-registerStub('features/av-moderation', (state = {}, action: UnknownAction) =>
-  action.type === 'TEST_AUDIO_MODERATION_ON' ? { audioModerationEnabled: true } : state,
-);
 
 const seen = recordActions();
 
@@ -106,61 +95,7 @@ describe('raised hands', () => {
     expect(conference.setLocalParticipantProperty.mock.calls.map((c) => c[1])).toEqual([1000, 2000, 0]);
   });
 
-  it('announces a remote raised hand with the count of the others', () => {
-    i18next.addResource('en', 'main', 'notify.raisedHands', '{{participantName}} and {{raisedHands}} more');
-    const store = setup();
-    const conference = fakeConference();
-    join(store, conference);
-    for (const [id, name] of [
-      ['a', 'Ann'],
-      ['b', 'Bob'],
-      ['c', 'Cy'],
-    ]) {
-      store.dispatch(participantJoined({ id, name, conference }));
-    }
-    const raise = (id: string, at: number) =>
-      conference.emit(
-        VoskoConferenceEvents.PARTICIPANT_PROPERTY_CHANGED,
-        fakeParticipant(id),
-        'raisedHand',
-        undefined,
-        String(at),
-      );
-    raise('a', 1);
-    raise('b', 2);
-    raise('c', 3);
-    const notice = getNotifications(store.getState()).find((n) => n.uid === 'RAISE_HAND_NOTIFICATION');
-    expect(notice?.props).toMatchObject({
-      titleKey: 'notify.somebody',
-      descriptionKey: 'notify.raisedHand',
-      concatText: true,
-    });
-    // the latest hand is named, with the count of the hands raised before it
-    expect(notice?.props.title).toBe('Cy and 2 more');
-    expect(notice?.props.customActionNameKey).toBeUndefined();
-    expect(notice?.timeout).toBe(2500);
-    expect(getRaiseHandsQueue(store.getState()).map((e) => e.id)).toEqual(['a', 'b', 'c']);
-    expect(sounds()).toContain('RAISE_HAND_SOUND');
-  });
-
-  it('offers a moderator to allow a force-muted participant, for the medium timeout', () => {
-    const store = setup();
-    store.dispatch({ type: 'TEST_AUDIO_MODERATION_ON' });
-    const conference = fakeConference();
-    join(store, conference);
-    store.dispatch(participantUpdated({ id: 'me1', role: 'moderator' }));
-    store.dispatch(participantJoined({ id: 'a', name: 'Ann', conference, role: 'participant' }));
-    conference.emit(
-      VoskoConferenceEvents.PARTICIPANT_PROPERTY_CHANGED,
-      fakeParticipant('a'),
-      'raisedHand',
-      undefined,
-      '5',
-    );
-    const notice = getNotifications(store.getState()).find((n) => n.uid === 'RAISE_HAND_NOTIFICATION');
-    expect(notice?.props.customActionNameKey).toEqual(['notify.allowAction']);
-    expect(notice?.timeout).toBe(5000);
-  });
+  // other players' raised hands come from the conference stand-in in raisedHands.integration.test.ts
 
   it('leaving resets the local encryption flag and hand, and switches encryption off', () => {
     const store = setup();
