@@ -34,7 +34,6 @@ import {
   VoskoConnectionErrors,
   type VoskoLocalTrack,
 } from '#/features/base/lib-vosko-meet';
-import { SET_AUDIO_MUTED, SET_VIDEO_MUTED } from '#/features/base/media/actionTypes';
 import { participantJoined, participantUpdated, pinParticipant } from '#/features/base/participants/actions';
 import { PARTICIPANT_JOINED } from '#/features/base/participants/actionTypes';
 import { createStore } from '#/features/base/redux';
@@ -43,7 +42,6 @@ import { TRACK_ADDED, TRACK_CREATE_ERROR, TRACK_REMOVED } from '#/features/base/
 import { getTrackState } from '#/features/base/tracks/functions';
 import { DISPLAY_NAME_PROMPT_DELAY } from '#/features/display-name/middleware';
 import { READY_TO_CLOSE } from '#/features/mobile/external-api/actionTypes';
-import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
 import { isFatal, selectFailure } from '#/features/overlay/functions';
 import { type FakeConference, fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
@@ -57,12 +55,7 @@ import {
   conferenceWillLeave,
   kickedOut,
 } from '../actions';
-import {
-  CONFERENCE_FAILED,
-  CONFERENCE_LEFT,
-  CONFERENCE_TIMESTAMP_CHANGED,
-  CONFERENCE_WILL_LEAVE,
-} from '../actionTypes';
+import { CONFERENCE_FAILED, CONFERENCE_LEFT, CONFERENCE_WILL_LEAVE } from '../actionTypes';
 
 // every action that passed the end of the chain
 const seen = recordActions((action) => {
@@ -266,13 +259,9 @@ describe('conference events', () => {
     return { store, conference, types };
   }
 
-  it('a left conference tells the time first, then the leave', () => {
-    const { conference, types } = created();
-    conference.emit(VoskoConferenceEvents.CONFERENCE_LEFT);
-    expect(types()).toEqual(expect.arrayContaining([CONFERENCE_TIMESTAMP_CHANGED, CONFERENCE_LEFT]));
-    expect(types().indexOf(CONFERENCE_TIMESTAMP_CHANGED)).toBeLessThan(types().indexOf(CONFERENCE_LEFT));
-  });
-
+  // the room's own events come from the conference stand-in in roomEvents.integration.test.ts; here, what
+  // this middleware alone leaves to others (the library's reports of the app's own tracks) and the border
+  // check of a display name that is no text, which the library never gives
   it.each([
     ['a local track added', VoskoConferenceEvents.TRACK_ADDED, [{ isLocal: () => true }]],
     ['a local track removed', VoskoConferenceEvents.TRACK_REMOVED, [{ isLocal: () => true }]],
@@ -284,35 +273,14 @@ describe('conference events', () => {
     expect(seen).toEqual([]);
   });
 
-  it.each([
-    ['microphone', true, 'audio', 'notify.mutedRemotelyTitle'],
-    ['camera', false, 'video', 'notify.videoMutedRemotelyTitle'],
-  ])(
-    "another participant's mute of the %s turns the media slice off, then tells who did it",
-    (_what, audio, slice, title) => {
-      const { store, conference } = created();
-      conference.emit(VoskoConferenceEvents.TRACK_MUTE_CHANGED, { isAudioTrack: () => audio }, fakeParticipant('mod1'));
-      const media = store.getState()['features/base/media'];
-      expect(Boolean((slice === 'audio' ? media.audio : media.video).muted)).toBe(true);
-      expect(titles(store)).toEqual([title]);
-      const muted = seen.findIndex((a) => a.type === (audio ? SET_AUDIO_MUTED : SET_VIDEO_MUTED));
-      expect(muted).toBeGreaterThan(-1);
-      expect(muted).toBeLessThan(seen.findIndex((a) => a.type === SHOW_NOTIFICATION));
-    },
-  );
-
-  it('display names are stored trimmed; commands bring avatar and e-mail, text only', () => {
+  it('an avatar command whose value is no text brings nothing (border check: the library sends text)', () => {
     const { conference } = created();
-    conference.emit(VoskoConferenceEvents.DISPLAY_NAME_CHANGED, 'p1', '  Ann  ');
     const commands = new Map(
       conference.addCommandListener.mock.calls as unknown as [string, (c: unknown, id: string) => void][],
     );
-    commands.get('email')?.({ value: 'ann@example.org' }, 'p1');
+    expect(commands.has('avatar-url')).toBe(true);
     commands.get('avatar-url')?.({ value: 42 }, 'p1');
-    expect(seen.map((a) => a.participant)).toEqual([
-      { conference, id: 'p1', name: 'Ann' },
-      { conference, id: 'p1', email: 'ann@example.org' },
-    ]);
+    expect(seen).toEqual([]);
   });
 });
 
