@@ -1,3 +1,6 @@
+// The badge's drawing, fed reports of the shape the library passes on; the service's road to the
+// subscribers is stats.integration.test.ts (the library does not run under the DOM test's window). The
+// reports that are no number or out of range are border checks: the service sends neither.
 import { EventEmitter } from 'node:events';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
