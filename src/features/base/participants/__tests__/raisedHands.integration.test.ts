@@ -56,7 +56,7 @@ const raise = (player: VoskoConference, at: number) => player.setLocalParticipan
 describe('a raised hand of another player', () => {
   it('is announced with the count of the others, in the order raised, with its sound', async () => {
     const players = await appWith('Ann', 'Bob', 'Cy');
-    players.forEach((player, i) => raise(player, i + 1));
+    for (const [i, player] of players.entries()) raise(player, i + 1);
     await until(() => getRaiseHandsQueue(store.getState()).length === 3, 'three hands');
     await until(() => handNotice()?.props.title === 'Cy and 2 more', 'the latest hand named');
     expect(handNotice()?.props).toMatchObject({
