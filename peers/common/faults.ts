@@ -38,6 +38,10 @@ export class FaultTable {
     this.rules = id === undefined ? [] : this.rules.filter((r) => r.id !== id);
   }
 
+  get count(): number {
+    return this.rules.length;
+  }
+
   list(): FaultRule[] {
     return this.rules;
   }
@@ -47,7 +51,6 @@ export class FaultTable {
    * prefix or /regex/), using one of its turns; undefined when none matches.
    */
   take(subject: FaultSubject): Record<string, unknown> | undefined {
-    if (this.rules.length === 0) return undefined;
     const rule = this.rules.find((r) =>
       Object.entries(r.match).every(([field, expected]) => fieldMatches(expected, subject[field], field === 'path')),
     );

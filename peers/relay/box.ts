@@ -93,9 +93,8 @@ function boundBox(ctx: FrameContext): Box | undefined {
   if (!box || box.phone !== link) return refuse(ctx, 'socket is not bound to a box');
   if (box.silent) return refuse(ctx, 'box is silent');
   if (!box.online) return refuse(ctx, 'box is offline');
-  for (const field of ['uniqueID', 'deviceId']) {
-    if (field in action && action[field] !== box.id) return refuse(ctx, `${field} names another box`);
-  }
+  if ('uniqueID' in action && action.uniqueID !== box.id) return refuse(ctx, 'uniqueID names another box');
+  if ('deviceId' in action && action.deviceId !== box.id) return refuse(ctx, 'deviceId names another box');
   const named = action.ipAddress;
   if (content !== 'unpair-device' && typeof named === 'string' && box.room) {
     if (roomKey(named) !== box.room && findRelayRoom(state, named)?.key !== box.room) {
@@ -120,8 +119,8 @@ function boxInRoom(ctx: FrameContext): { box: Box; room: RelayRoom } | undefined
 /** The box at a channel index of the sender's room. */
 function channelBox(ctx: FrameContext, room: RelayRoom): string | undefined {
   const index = integer(ctx.action.index, 0, 1000);
-  const found = Object.entries(room.channels).find(([, i]) => i === index);
-  return found ? found[0] : refuse(ctx, 'no channel at index');
+  for (const id in room.channels) if (room.channels[id] === index) return id;
+  return refuse(ctx, 'no channel at index');
 }
 
 function answerConfiguration(ctx: FrameContext, box: Box): void {
@@ -531,8 +530,10 @@ export function handlePhoneFrame(state: PeerState, link: PhoneLink, frame: Phone
     refuse(ctx, 'unknown content');
     return;
   }
-  const boxId = text(action.uniqueID, 40) ?? text(action.deviceId, 40) ?? link.boxId;
-  ctx.fault = state.faults.take({ content, boxId, client: link.tag });
+  if (state.faults.count > 0) {
+    const boxId = text(action.uniqueID, 40) ?? text(action.deviceId, 40) ?? link.boxId;
+    ctx.fault = state.faults.take({ content, boxId, client: link.tag });
+  }
   if (ctx.fault?.silent === true) {
     refuse(ctx, 'silent (fault rule)');
     return;
