@@ -74,7 +74,11 @@ function select(selector: Selector, state: AnyState): Seen {
 /** Whether each of these slices is the same record in both states. */
 function untouched(slices: string[], before: AnyState, state: AnyState): boolean {
   const changed = slicesChangedBetween(before, state);
-  if (changed) return !changed.some((key) => slices.includes(key));
+  // plain loops: this runs for every listener after every change
+  if (changed) {
+    for (const key of changed) if (slices.includes(key)) return false;
+    return true;
+  }
   for (const key of slices) if (state[key] !== before[key]) return false;
   return true;
 }
