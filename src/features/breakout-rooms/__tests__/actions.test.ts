@@ -1,5 +1,5 @@
-// The breakout-room thunks, the room-list listener and the chat-sender renaming against a stand-in of
-// the conference's breakout-room service.
+// The breakout-room thunks' own decisions, the room-list listener's border check and the chat-sender
+// renaming, against a fake of the conference's breakout-room service.
 import { describe, expect, it, vi } from 'vitest';
 import '#/features/base/conference/reducer';
 import '#/features/base/config/reducer';
@@ -16,13 +16,7 @@ import { ADD_MESSAGE } from '#/features/chat/actionTypes';
 import { storeWithConfig } from '#/testing/configuredStore';
 import { fakeConference } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
-import {
-  autoAssignToBreakoutRooms,
-  closeBreakoutRoom,
-  createBreakoutRoom,
-  moveToRoom,
-  removeBreakoutRoom,
-} from '../actions';
+import { moveToRoom } from '../actions';
 import { UPDATE_BREAKOUT_ROOMS } from '../actionTypes';
 import type { IRoom } from '../reducer';
 
@@ -74,42 +68,9 @@ function logged(run: () => void) {
 }
 
 describe('breakout rooms', () => {
-  it('numbers rooms without a name at once, so a second tap gets the next number', () => {
-    const { store, service } = setup(0, [room('band', [], true)], 3);
-    store.dispatch(createBreakoutRoom());
-    store.dispatch(createBreakoutRoom());
-    store.dispatch(createBreakoutRoom('Horns'));
-    expect(service.createBreakoutRoom.mock.calls).toEqual([['Breakout room #4'], ['Breakout room #5'], ['Horns']]);
-    expect(store.getState()['features/breakout-rooms'].roomCounter).toBe(5);
-  });
-
-  it('spreads five players over four rooms as 2, 2, 1 and none, never the user', () => {
-    const sides = ['a', 'b', 'c', 'd'].map((id) => room(id));
-    const players = [1, 2, 3, 4, 5].map((i) => member('band', `p${i}`));
-    const { store, service } = setup(5, [room('band', players, true), ...sides]);
-    store.dispatch(autoAssignToBreakoutRooms());
-    const sent = service.sendParticipantToRoom.mock.calls;
-    const perRoom = sides.map((side) => sent.filter(([, to]) => to === side.jid).length);
-    expect(perRoom).toEqual([2, 2, 1, 0]);
-    expect(new Set(sent.map(([who]) => who))).toEqual(new Set([1, 2, 3, 4, 5].map((i) => `band@rooms/p${i}`)));
-  });
-
-  it('closes a room by sending its members to the main room, and removes an empty one only', () => {
-    const side = room('a', [member('a', 'p1'), member('a', 'p2')]);
-    const empty = room('b');
-    const { store, service } = setup(0, [room('band', [], true), side, empty]);
-    store.dispatch(closeBreakoutRoom('a'));
-    expect(service.sendParticipantToRoom.mock.calls).toEqual([
-      ['a@rooms/p1', 'band@rooms'],
-      ['a@rooms/p2', 'band@rooms'],
-    ]);
-    expect(service.removeBreakoutRoom).not.toHaveBeenCalled();
-    service.sendParticipantToRoom.mockClear();
-    store.dispatch(removeBreakoutRoom('b@rooms'));
-    expect(service.sendParticipantToRoom).not.toHaveBeenCalled();
-    expect(service.removeBreakoutRoom).toHaveBeenCalledWith('b@rooms');
-  });
-
+  // creating, spreading, closing and removing rooms run against the stand-in's breakout service in
+  // rooms.integration.test.ts; here, what the app decides on a list it holds, and the border check of a
+  // list of the wrong shape, which the service never sends
   it('moves to an unknown room not at all, and says so', () => {
     const { store, conference } = setup(1, [room('band', [], true), room('a')]);
     const lines = logged(() => void store.dispatch(moveToRoom('nowhere@rooms')));
