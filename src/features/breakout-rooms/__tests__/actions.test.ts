@@ -1,5 +1,5 @@
-// The breakout-room thunks' own decisions, the room-list listener's border check and the chat-sender
-// renaming, against a fake of the conference's breakout-room service.
+// The breakout-room thunks' own decisions and the room-list listener's border check, against a fake of the
+// conference's breakout-room service.
 import { describe, expect, it, vi } from 'vitest';
 import '#/features/base/conference/reducer';
 import '#/features/base/config/reducer';
@@ -12,12 +12,10 @@ import '../reducer';
 import { VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { setLogSink } from '#/features/base/logging/functions';
 import { participantJoined } from '#/features/base/participants/actions';
-import { ADD_MESSAGE } from '#/features/chat/actionTypes';
 import { storeWithConfig } from '#/testing/configuredStore';
 import { fakeConference } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
 import { moveToRoom } from '../actions';
-import { UPDATE_BREAKOUT_ROOMS } from '../actionTypes';
 import type { IRoom } from '../reducer';
 
 const seen = recordActions();
@@ -68,9 +66,9 @@ function logged(run: () => void) {
 }
 
 describe('breakout rooms', () => {
-  // creating, spreading, closing and removing rooms run against the stand-in's breakout service in
-  // rooms.integration.test.ts; here, what the app decides on a list it holds, and the border check of a
-  // list of the wrong shape, which the service never sends
+  // creating, spreading, closing and removing rooms, and the renaming of a sender's messages, run against
+  // the stand-in's breakout service in rooms.integration.test.ts; here, what the app decides on a list it
+  // holds, and the border check of a list of the wrong shape, which the service never sends
   it('moves to an unknown room not at all, and says so', () => {
     const { store, conference } = setup(1, [room('band', [], true), room('a')]);
     const lines = logged(() => void store.dispatch(moveToRoom('nowhere@rooms')));
@@ -87,23 +85,5 @@ describe('breakout rooms', () => {
     );
     expect(lines.map((l) => l[0])).toEqual(['warn']);
     expect(Object.keys(store.getState()['features/breakout-rooms'].rooms)).toEqual(['band']);
-  });
-
-  it('renames the messages of a sender who went to another room', () => {
-    const { store, conference } = setup(0, [room('band', [], true)]);
-    store.dispatch({ type: ADD_MESSAGE, id: 'gone1', displayName: 'Old', messageType: 'remote', messageId: 'm1' });
-    store.dispatch({ type: ADD_MESSAGE, id: 'me1', displayName: 'Me', messageType: 'local', messageId: 'm2' });
-    conference.emit(VoskoConferenceEvents.BREAKOUT_ROOMS_UPDATED, {
-      rooms: { band: room('band', [], true), a: room('a', [member('a', 'gone1', 'New name')]) },
-      roomCounter: 1,
-    });
-    const messages = store.getState()['features/chat'].messages;
-    expect(messages.map((m) => [m.messageId, m.displayName])).toEqual(
-      expect.arrayContaining([
-        ['m1', 'New name'],
-        ['m2', 'Me'],
-      ]),
-    );
-    expect(seen.filter((a) => a.type === UPDATE_BREAKOUT_ROOMS)).toHaveLength(1);
   });
 });

@@ -9,7 +9,13 @@ import { createStore, type IStore } from '#/features/base/redux';
 import { control, type RunningPeers, startPeers } from '#/testing/peers';
 import { appJoins } from '#/testing/roomFixture';
 import { until } from '#/testing/until';
-import { autoAssignToBreakoutRooms, closeBreakoutRoom, createBreakoutRoom, removeBreakoutRoom } from '../actions';
+import {
+  autoAssignToBreakoutRooms,
+  closeBreakoutRoom,
+  createBreakoutRoom,
+  removeBreakoutRoom,
+  sendParticipantToRoom,
+} from '../actions';
 import type { IRoom } from '../reducer';
 
 const ROOM = 'band';
@@ -90,5 +96,26 @@ describe('breakout rooms on the service', () => {
     await until(() => sideRooms().length === 1, 'the empty room removed');
     expect(sideRooms().map((r) => [r.id, count(r)])).toEqual([[first.id, 1]]);
     expect(count(mainRoom())).toBe(2);
+  });
+
+  it('renames the messages of a sender who went to another room under a new name', async () => {
+    await moderating(2);
+    const ids = [...store.getState()['features/base/participants'].remote.keys()];
+    const [side] = await withRooms(1);
+    // a scripted player acts in the room it is in, named by its address
+    const act = (room: string, id: string, message: object) =>
+      control(peers, 'conference', `/rooms/${encodeURIComponent(room)}/participants/${id}/act`, 'POST', message);
+    await act(ROOM, ids[0], { type: 'chat', text: 'see you in the horns room' });
+    await until(() => store.getState()['features/chat'].messages.length === 1, 'the text');
+    store.dispatch(sendParticipantToRoom(ids[0], side.id));
+    await until(() => count(sideRooms()[0]) === 1, 'the sender moved');
+    // renamed in the other room, where the app hears nothing; the next list the service sends has the name
+    await act(side.jid, ids[0], { type: 'displayName', name: 'New name' });
+    store.dispatch(sendParticipantToRoom(ids[1], side.id));
+    await until(() => count(sideRooms()[0]) === 2, 'the second player moved');
+    const messages = store.getState()['features/chat'].messages;
+    expect(messages.map((m) => [m.id, m.displayName, m.message])).toEqual([
+      [ids[0], 'New name', 'see you in the horns room'],
+    ]);
   });
 });
