@@ -41,3 +41,10 @@ export type AnswerSlice = Record<string, any>;
 export function orvikSlice(state: IReduxState): AnswerSlice {
   return state['features/orvik/redux'];
 }
+
+/** A slice the conference side brings, which the test's store must hold by now. */
+export function lateSlice<K extends keyof IReduxState>(state: IReduxState, key: K): NonNullable<IReduxState[K]> {
+  const slice = state[key];
+  if (slice === undefined) throw new Error(`The store holds no ${key} slice`);
+  return slice as NonNullable<IReduxState[K]>;
+}

@@ -1,7 +1,9 @@
-// The common slices in registration order; the makers' two slices are last.
+// The common slices in registration order; the makers' two slices are last. A slice that only a room
+// needs keeps its place here and loads with the conference side; until then the state has no such key.
+import { ReducerRegistry } from '#/features/base/redux';
 import '#/features/analytics/reducer';
 import '#/features/authentication/reducer';
-import '#/features/av-moderation/reducer';
+ReducerRegistry.registerLate('features/av-moderation', () => import('#/features/av-moderation/reducer'));
 import '#/features/base/app/reducer';
 import '#/features/base/conference/reducer';
 import '#/features/base/config/reducer';
@@ -21,7 +23,7 @@ import '#/features/base/settings/reducer';
 import '#/features/base/tracks/reducer';
 import '#/features/base/no-src-data/reducer';
 import '#/features/base/user-interaction/reducer';
-import '#/features/breakout-rooms/reducer';
+ReducerRegistry.registerLate('features/breakout-rooms', () => import('#/features/breakout-rooms/reducer'));
 import '#/features/calendar-sync/reducer';
 import '#/features/chat/reducer';
 import '#/features/dropbox/reducer';
@@ -37,13 +39,13 @@ import '#/features/large-video/reducer';
 import '#/features/lobby/reducer';
 import '#/features/overlay/reducer';
 import '#/features/participants-pane/reducer';
-import '#/features/polls/reducer';
+ReducerRegistry.registerLate('features/polls', () => import('#/features/polls/reducer'));
 import '#/features/prejoin/reducer';
 import '#/features/reactions/reducer';
 import '#/features/recent-list/reducer';
 import '#/features/recording/reducer';
 import '#/features/settings/reducer';
-import '#/features/speaker-stats/reducer';
+ReducerRegistry.registerLate('features/speaker-stats', () => import('#/features/speaker-stats/reducer'));
 import '#/features/subtitles/reducer';
 import '#/features/transcribing/reducer';
 import '#/features/screen-share/reducer';
@@ -55,4 +57,4 @@ import '#/features/orvik/customLoader/modal/reducer';
 import '#/features/orvik/redux/reducer';
 import '#/features/orvik/home/reducer';
 import '#/features/orvik/overlay/reducer';
-import '#/features/orvik/settings-popup/reducer';
+ReducerRegistry.registerLate('features/orvik/settings-popup', () => import('#/features/orvik/settings-popup/reducer'));

@@ -118,6 +118,6 @@ ReducerRegistry.register('features/av-moderation', reducer);
 
 declare module '#/features/base/redux' {
   interface IReduxState {
-    'features/av-moderation': IAVModerationState;
+    'features/av-moderation'?: IAVModerationState;
   }
 }

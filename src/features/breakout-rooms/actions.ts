@@ -24,7 +24,7 @@ function service(state: IReduxState) {
 /** Asks for a new room; without a name it is numbered, and the number is kept at once for the next one. */
 export function createBreakoutRoom(name?: string): AppThunk {
   return (dispatch, getState) => {
-    let roomCounter = getState()[FEATURE_KEY].roomCounter;
+    let roomCounter = getState()[FEATURE_KEY]?.roomCounter ?? 0;
     let roomName = name;
     if (roomName === undefined) {
       roomCounter += 1;

@@ -84,7 +84,7 @@ MiddlewareRegistry.register(
     if ((action as { type?: string }).type !== UPDATE_BREAKOUT_ROOMS) return result;
     const state = store.getState();
     const conference = getCurrentConference(state);
-    const rooms = Object.values(state[FEATURE_KEY].rooms);
+    const rooms = Object.values(state[FEATURE_KEY]?.rooms ?? {});
     for (const message of state['features/chat']?.messages ?? []) {
       if (message.messageType !== MESSAGE_TYPE_REMOTE || !message.id) continue;
       if (conference?.getParticipantById(message.id)) continue;

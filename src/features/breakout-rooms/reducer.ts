@@ -50,6 +50,6 @@ ReducerRegistry.register(FEATURE_KEY, reducer);
 
 declare module '#/features/base/redux' {
   interface IReduxState {
-    'features/breakout-rooms': IBreakoutRoomsState;
+    'features/breakout-rooms'?: IBreakoutRoomsState;
   }
 }

@@ -2,11 +2,11 @@ import type { IReduxState } from '#/features/base/redux';
 import type { IPoll } from './reducer';
 
 export function getPoll(state: IReduxState, pollId: string): IPoll | undefined {
-  return state['features/polls'].polls[pollId];
+  return state['features/polls']?.polls[pollId];
 }
 
 export function getUnreadPollCount(state: IReduxState): number {
-  return state['features/polls'].nbUnreadPolls;
+  return state['features/polls']?.nbUnreadPolls ?? 0;
 }
 
 export function shouldShowResults(state: IReduxState, pollId: string): boolean {

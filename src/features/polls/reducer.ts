@@ -85,6 +85,6 @@ ReducerRegistry.register('features/polls', pollsReducer);
 
 declare module '#/features/base/redux' {
   interface IReduxState {
-    'features/polls': IPollsState;
+    'features/polls'?: IPollsState;
   }
 }

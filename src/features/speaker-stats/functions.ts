@@ -16,7 +16,7 @@ const COMPARE: Record<Order, (a: SpeakerStats, b: SpeakerStats) => number> = {
 };
 
 export function getPendingReorder(stateful: IStateful): boolean {
-  return toState(stateful)['features/speaker-stats'].pendingReorder;
+  return Boolean(toState(stateful)['features/speaker-stats']?.pendingReorder);
 }
 
 export function isSpeakerStatsSearchDisabled(stateful: IStateful): boolean {
@@ -45,8 +45,8 @@ export function getSortedSpeakerStats(stateful: IStateful, stats: Stats): Stats 
 /** The map with `hidden` set on the records whose name does not match the search, cleared on the others. */
 export function filterBySearchCriteria(stateful: IStateful, stats?: Stats): Stats {
   const state = toState(stateful)['features/speaker-stats'];
-  const filtered = { ...(stats ?? state.stats) };
-  const match = state.criteria ? new RegExp(state.criteria, 'i') : undefined;
+  const filtered = { ...(stats ?? state?.stats) };
+  const match = state?.criteria ? new RegExp(state.criteria, 'i') : undefined;
   for (const record of Object.values(filtered)) {
     record.hidden = match ? !match.test(record.getDisplayName() ?? '') : false;
   }
@@ -55,7 +55,7 @@ export function filterBySearchCriteria(stateful: IStateful, stats?: Stats): Stat
 
 /** The stored map with every record shown. */
 export function resetHiddenStats(stateful: IStateful): Stats {
-  const stats = { ...toState(stateful)['features/speaker-stats'].stats };
+  const stats: Stats = { ...toState(stateful)['features/speaker-stats']?.stats };
   for (const record of Object.values(stats)) record.hidden = false;
   return stats;
 }

@@ -68,6 +68,6 @@ ReducerRegistry.register('features/speaker-stats', speakerStatsReducer);
 
 declare module '#/features/base/redux' {
   interface IReduxState {
-    'features/speaker-stats': ISpeakerStatsState;
+    'features/speaker-stats'?: ISpeakerStatsState;
   }
 }

@@ -108,7 +108,7 @@ describe('moderation events of the conference', () => {
       sticky: true,
       customActionNameKey: ['notify.unmute'],
     });
-    expect(store.getState()['features/av-moderation'].audioUnmuteApproved).toBe(true);
+    expect(store.getState()['features/av-moderation']?.audioUnmuteApproved).toBe(true);
   });
 
   it.each<[string, 'approve' | 'reject', 'audio' | 'video', (id: string) => string[]]>([

@@ -65,7 +65,7 @@ describe('audio moderation between two players', () => {
 
     moderator.dispatch(requestEnableAudioModeration());
     await until(
-      () => player.getState()['features/av-moderation'].audioModerationEnabled,
+      () => player.getState()['features/av-moderation']?.audioModerationEnabled,
       'moderation reaches the player',
     );
 
@@ -85,7 +85,7 @@ describe('audio moderation between two players', () => {
     const asked = await until(() => notice(player, 'notify.hostAskedUnmute'), 'the unmute notice');
     expect(asked.props.customActionNameKey).toEqual(['notify.unmute']);
     await until(() => getParticipantsAskingToAudioUnmute(moderator.getState()).length === 0, 'the list emptied');
-    expect(moderator.getState()['features/av-moderation'].audioWhitelist[playerId]).toBe(true);
+    expect(moderator.getState()['features/av-moderation']?.audioWhitelist[playerId]).toBe(true);
 
     (asked.props.customActionHandler as (() => void)[])[0]();
     await until(() => localAudio(player)?.isMuted() === false, 'the approved unmute');
@@ -108,7 +108,7 @@ describe('moderation and unmute blocks of a room left behind', () => {
     player.dispatch(muteLocal(true, 'audio'));
     await until(() => localAudio(player)?.isMuted(), 'the player muted');
     moderator.dispatch(requestEnableAudioModeration());
-    await until(() => player.getState()['features/av-moderation'].audioModerationEnabled, 'moderation on');
+    await until(() => player.getState()['features/av-moderation']?.audioModerationEnabled, 'moderation on');
     await control(peers, 'conference', 'rooms/modroom-a/unmute-block', 'POST', {
       id: getLocalParticipant(player.getState())?.id,
       mediaType: 'audio',

@@ -5,9 +5,17 @@ import type { IReduxState } from './types';
 type SliceReducer = Reducer<unknown, UnknownAction>;
 type Slices = Record<string, unknown>;
 
+/** A slice that loads with the conference side: its module registers the reducer when loaded. */
+interface LateSlice {
+  load: () => Promise<unknown>;
+}
+
 /** Collects the slice reducers by store key, in registration order. */
-class ReducerRegistryImpl {
-  private readonly reducers = new Map<string, SliceReducer>();
+export class SliceRegistry {
+  // a late slice's key keeps its place here, without a reducer until its module is loaded
+  private readonly reducers = new Map<string, SliceReducer | undefined>();
+  private readonly late = new Map<string, LateSlice>();
+  private readonly followers = new Set<() => void>();
 
   /**
    * A key registered again keeps its place and takes the later reducer. The key must be one the slice
@@ -15,17 +23,48 @@ class ReducerRegistryImpl {
    * feature's actions, yet it sees every action; its default case returns the state unchanged.
    */
   register<K extends keyof IReduxState, A extends Action>(key: K, reducer: Reducer<IReduxState[K], A>): void {
+    const filling = this.late.has(key) && !this.reducers.get(key);
     this.reducers.set(key, reducer as unknown as SliceReducer);
+    // the stores made before a late slice came take it in
+    if (filling) for (const follow of this.followers) follow();
   }
 
+  /**
+   * Keeps a place for a slice the conference side brings: `load` imports the module that registers
+   * it. Its state must be declared optional on `IReduxState`, as the start runs without it.
+   */
+  registerLate(key: keyof IReduxState, load: () => Promise<unknown>): void {
+    this.late.set(key, { load });
+    if (!this.reducers.has(key)) this.reducers.set(key, undefined);
+  }
+
+  /** Loads every late slice not in yet. Fails when a load fails (it may be tried again) or did not register. */
+  async loadLate(): Promise<void> {
+    const empty = () => [...this.late.keys()].filter((key) => !this.reducers.get(key));
+    await Promise.all(empty().map((key) => this.late.get(key)?.load()));
+    const missing = empty();
+    if (missing.length) throw new Error(`The late slice ${missing.join(', ')} did not register when loaded`);
+  }
+
+  /** Calls `listener` whenever a late slice comes in; returns its unsubscription. */
+  follow(listener: () => void): () => void {
+    this.followers.add(listener);
+    return () => this.followers.delete(listener);
+  }
+
+  /** The keys of the slices in, in their order; a late slice's once it is loaded. */
   keys(): string[] {
-    return [...this.reducers.keys()];
+    return [...this.reducers].flatMap(([key, reducer]) => (reducer ? [key] : []));
   }
 
-  /** The root reducer. Typed as the whole app state: every slice declared there registers its reducer. */
+  /**
+   * The root reducer of the slices in now. Typed as the whole app state: every slice declared there
+   * registers its reducer (the late ones with the conference side). A store given the root made after
+   * a late slice came keeps the state of the others.
+   */
   combine(): Reducer<IReduxState, UnknownAction, Partial<IReduxState>> {
-    const keys = [...this.reducers.keys()];
-    const reducers = [...this.reducers.values()];
+    const keys = this.keys();
+    const reducers = keys.map((key) => this.reducers.get(key) as SliceReducer);
     // the state this reducer returned last: it holds exactly the registered slices, in registration order
     let built: Slices | undefined;
     const root = (state: Slices = {}, action: UnknownAction): Slices => {
@@ -57,5 +96,5 @@ class ReducerRegistryImpl {
   }
 }
 
-export const ReducerRegistry = new ReducerRegistryImpl();
+export const ReducerRegistry = new SliceRegistry();
 export default ReducerRegistry;

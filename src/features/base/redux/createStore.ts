@@ -20,6 +20,8 @@ export function createStore(preloadedState: Partial<IReduxState> = {}): IStore {
     initial,
     applyMiddleware(thunk, ...chain),
   ) as unknown as IStore;
+  // a slice the conference side brings joins this store's state when it loads
+  ReducerRegistry.follow(() => store.replaceReducer(ReducerRegistry.combine()));
   StateListenerRegistry.subscribe(store);
   return store;
 }

@@ -15,6 +15,7 @@ import { participantJoined } from '#/features/base/participants/actions';
 import { storeWithConfig } from '#/testing/configuredStore';
 import { fakeConference } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
+import { lateSlice } from '#/testing/state';
 import { moveToRoom } from '../actions';
 import type { IRoom } from '../reducer';
 
@@ -74,7 +75,7 @@ describe('breakout rooms', () => {
     const lines = logged(() => void store.dispatch(moveToRoom('nowhere@rooms')));
     expect(lines).toEqual([['warn', 'features/breakout-rooms', 'Unknown room: nowhere']]);
     expect(conference.leave).not.toHaveBeenCalled();
-    expect(Object.keys(store.getState()['features/breakout-rooms'].rooms)).toEqual(['band', 'a']);
+    expect(Object.keys(lateSlice(store.getState(), 'features/breakout-rooms').rooms)).toEqual(['band', 'a']);
     expect(seen).toEqual([]);
   });
 
@@ -84,6 +85,6 @@ describe('breakout rooms', () => {
       conference.emit(VoskoConferenceEvents.BREAKOUT_ROOMS_UPDATED, { rooms: { x: { id: 7 } }, roomCounter: 1 }),
     );
     expect(lines.map((l) => l[0])).toEqual(['warn']);
-    expect(Object.keys(store.getState()['features/breakout-rooms'].rooms)).toEqual(['band']);
+    expect(Object.keys(lateSlice(store.getState(), 'features/breakout-rooms').rooms)).toEqual(['band']);
   });
 });

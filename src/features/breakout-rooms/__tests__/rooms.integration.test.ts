@@ -8,6 +8,7 @@ import { disconnect } from '#/features/base/connection/actions';
 import { createStore, type IStore } from '#/features/base/redux';
 import { control, type RunningPeers, startPeers } from '#/testing/peers';
 import { appJoins } from '#/testing/roomFixture';
+import { lateSlice } from '#/testing/state';
 import { until } from '#/testing/until';
 import {
   autoAssignToBreakoutRooms,
@@ -34,7 +35,7 @@ afterEach(async () => {
   await store.dispatch(disconnect());
 });
 
-const breakout = () => store.getState()['features/breakout-rooms'];
+const breakout = () => lateSlice(store.getState(), 'features/breakout-rooms');
 const sideRooms = (): IRoom[] => Object.values(breakout().rooms).filter((r) => !r.isMainRoom);
 const mainRoom = () => Object.values(breakout().rooms).find((r) => r.isMainRoom);
 const count = (r: IRoom | undefined) => Object.keys(r?.participants ?? {}).length;

@@ -33,13 +33,14 @@ import {
 } from './constants';
 import { audioModeOf, boxIdOf, fieldsOfUsersData, tabMove } from './functions';
 import { checkHybridSession } from './hybrid';
-import type { ISettingsPopupState, OpenList } from './reducer';
+import { INITIAL_STATE, type ISettingsPopupState, type OpenList } from './reducer';
 import { shared } from './shared';
 
 const logger = getLogger('features/orvik/settings-popup');
 
+/** The popup's state; closed until the conference side brings its slice. */
 export function settingsPopupOf(state: IReduxState): ISettingsPopupState {
-  return state['features/orvik/settings-popup'];
+  return state['features/orvik/settings-popup'] ?? INITIAL_STATE;
 }
 
 /** Fields of the open popup change; while it is closed nothing does. */

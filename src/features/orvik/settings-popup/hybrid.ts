@@ -146,7 +146,7 @@ export function pressHybridCheckbox(): AppThunk {
       showStopRecAlert(streaming ? streamMsg : recMsg);
       return;
     }
-    const on = !state['features/orvik/settings-popup'].isHybridSessionActive;
+    const on = !state['features/orvik/settings-popup']?.isHybridSessionActive;
     void dispatch(on ? hybridSessionStart() : hybridSessionStop());
     sendAnalyticsGA('settings hybrid ', 'hybrid-session', 'settings');
   };

@@ -88,6 +88,6 @@ ReducerRegistry.register('features/orvik/settings-popup', reducer);
 
 declare module '#/features/base/redux' {
   interface IReduxState {
-    'features/orvik/settings-popup': ISettingsPopupState;
+    'features/orvik/settings-popup'?: ISettingsPopupState;
   }
 }

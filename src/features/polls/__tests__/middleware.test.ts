@@ -20,6 +20,7 @@ import { CLOSE_CHAT, OPEN_CHAT, SET_IS_POLL_TAB_FOCUSED } from '#/features/chat/
 import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
 import { fakeConference, fakeParticipant } from '#/testing/fakeLibrary';
 import { recordActions } from '#/testing/recordActions';
+import { lateSlice } from '#/testing/state';
 import { sendPoll, sendVote } from '../actions';
 import { RECEIVE_POLL } from '../actionTypes';
 
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 afterEach(() => setLogSink(restoreLog));
 
-const polls = () => store.getState()['features/polls'];
+const polls = () => lateSlice(store.getState(), 'features/polls');
 const types = () => seen.map((a) => a.type);
 const fromBen = (json: unknown) => store.dispatch(endpointMessageReceived(fakeParticipant('ben'), json));
 const fromService = (json: unknown, id?: string) => store.dispatch(nonParticipantMessageReceived(id, json));

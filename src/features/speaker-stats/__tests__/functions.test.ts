@@ -53,9 +53,9 @@ describe('the statistics as the screen refreshes them', () => {
   let clock: ManualClock;
   let store: IStore;
   let records: Record<string, SpeakerStats>;
-  const order = () => Object.keys(store.getState()['features/speaker-stats'].stats);
+  const order = () => Object.keys(store.getState()['features/speaker-stats']?.stats ?? {});
   const shown = () =>
-    Object.entries(store.getState()['features/speaker-stats'].stats)
+    Object.entries(store.getState()['features/speaker-stats']?.stats ?? {})
       .filter(([, r]) => !r.hidden)
       .map(([id]) => id);
   const refresh = () => store.dispatch(initUpdateStats(() => records));
@@ -110,7 +110,7 @@ describe('the statistics as the screen refreshes them', () => {
     speak('jr', 10_000);
     store.dispatch(initReorderStats());
     store.dispatch(initSearch(escapeRegexp('e')));
-    expect(store.getState()['features/speaker-stats'].pendingReorder).toBe(false);
+    expect(store.getState()['features/speaker-stats']?.pendingReorder).toBe(false);
     refresh();
     expect(order()).toEqual(['ada', 'ben', 'cleo', 'jr']);
     expect(shown()).toEqual(['ada', 'ben', 'cleo']);

@@ -20,6 +20,8 @@ import type { Stats } from '../reducer';
 
 /** Big enough to read a departed player's initials at a glance. */
 const AVATAR_SIZE = 32;
+// before the conference side brings the speaker statistics' slice
+const NO_STATS: Stats = {};
 
 /** The conference's records, the local one named "<name> (me)", the others by their participant's name. */
 export function readSpeakerStats(state: IReduxState, me: string): Stats {
@@ -37,7 +39,7 @@ export default function SpeakerStats() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore() as IStore;
-  const stats = useAppSelector((state) => state['features/speaker-stats'].stats);
+  const stats = useAppSelector((state) => state['features/speaker-stats']?.stats ?? NO_STATS);
   const searchOff = useAppSelector(isSpeakerStatsSearchDisabled);
 
   useEffect(() => {

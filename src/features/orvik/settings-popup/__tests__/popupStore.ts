@@ -7,6 +7,7 @@ import loader from '#/features/orvik/customLoader/modal/reducer';
 import type { IUsersData } from '#/features/orvik/redux/types';
 import { recordingReducer } from '#/features/recording/reducer';
 import { boxChannel, orvikStore, relayMessages } from '#/testing/orvikStore';
+import { lateSlice } from '#/testing/state';
 import { settingsPopupMiddleware } from '../middleware';
 import popup from '../reducer';
 
@@ -50,5 +51,5 @@ export function popupStore(orvikFields: Record<string, unknown> = {}) {
   /** The relay messages sent so far. */
   const sent = () => relayMessages(harness.actions);
   const contents = () => sent().map((m) => m.content);
-  return { ...harness, sent, contents, popup: () => harness.store.getState()[POPUP] };
+  return { ...harness, sent, contents, popup: () => lateSlice(harness.store.getState(), POPUP) };
 }
