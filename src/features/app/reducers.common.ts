@@ -1,9 +1,6 @@
-// The common slices in registration order; the makers' two slices are last. A slice that only a room
-// needs keeps its place here and loads with the conference side; until then the state has no such key.
-import { ReducerRegistry } from '#/features/base/redux';
+// The common slices in registration order; the makers' two slices are last.
 import '#/features/analytics/reducer';
 import '#/features/authentication/reducer';
-ReducerRegistry.registerLate('features/av-moderation', () => import('#/features/av-moderation/reducer'));
 import '#/features/base/app/reducer';
 import '#/features/base/conference/reducer';
 import '#/features/base/config/reducer';
@@ -23,7 +20,6 @@ import '#/features/base/settings/reducer';
 import '#/features/base/tracks/reducer';
 import '#/features/base/no-src-data/reducer';
 import '#/features/base/user-interaction/reducer';
-ReducerRegistry.registerLate('features/breakout-rooms', () => import('#/features/breakout-rooms/reducer'));
 import '#/features/calendar-sync/reducer';
 import '#/features/chat/reducer';
 import '#/features/dropbox/reducer';
@@ -39,13 +35,11 @@ import '#/features/large-video/reducer';
 import '#/features/lobby/reducer';
 import '#/features/overlay/reducer';
 import '#/features/participants-pane/reducer';
-ReducerRegistry.registerLate('features/polls', () => import('#/features/polls/reducer'));
 import '#/features/prejoin/reducer';
 import '#/features/reactions/reducer';
 import '#/features/recent-list/reducer';
 import '#/features/recording/reducer';
 import '#/features/settings/reducer';
-ReducerRegistry.registerLate('features/speaker-stats', () => import('#/features/speaker-stats/reducer'));
 import '#/features/subtitles/reducer';
 import '#/features/transcribing/reducer';
 import '#/features/screen-share/reducer';
@@ -57,4 +51,33 @@ import '#/features/orvik/customLoader/modal/reducer';
 import '#/features/orvik/redux/reducer';
 import '#/features/orvik/home/reducer';
 import '#/features/orvik/overlay/reducer';
-ReducerRegistry.registerLate('features/orvik/settings-popup', () => import('#/features/orvik/settings-popup/reducer'));
+import { ReducerRegistry } from '#/features/base/redux';
+
+// The slices only a room needs load with the conference side, each in its place after the one named;
+// until then the state has no such key.
+ReducerRegistry.registerLate(
+  'features/av-moderation',
+  'features/authentication',
+  () => import('#/features/av-moderation/reducer'),
+);
+ReducerRegistry.registerLate(
+  'features/breakout-rooms',
+  'features/base/user-interaction',
+  () => import('#/features/breakout-rooms/reducer'),
+);
+ReducerRegistry.registerLate(
+  'features/etherpad',
+  'features/dynamic-branding',
+  () => import('#/features/etherpad/reducer'),
+);
+ReducerRegistry.registerLate('features/polls', 'features/participants-pane', () => import('#/features/polls/reducer'));
+ReducerRegistry.registerLate(
+  'features/speaker-stats',
+  'features/settings',
+  () => import('#/features/speaker-stats/reducer'),
+);
+ReducerRegistry.registerLate(
+  'features/orvik/settings-popup',
+  'features/orvik/overlay',
+  () => import('#/features/orvik/settings-popup/reducer'),
+);

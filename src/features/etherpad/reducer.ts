@@ -22,6 +22,6 @@ ReducerRegistry.register('features/etherpad', etherpadReducer);
 
 declare module '#/features/base/redux' {
   interface IReduxState {
-    'features/etherpad': IEtherpadState;
+    'features/etherpad'?: IEtherpadState;
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import '../loadFeatures';
+import { setRoom } from '#/features/base/conference/actions';
 import { createStore, MiddlewareRegistry, ReducerRegistry } from '#/features/base/redux';
 import { loadConferenceSide } from '../loadConferenceSide';
 import { COMMON_CHAIN } from '../middlewares.common';
@@ -95,6 +96,7 @@ const SLICES = [
   'features/chat',
   'features/dropbox',
   'features/dynamic-branding',
+  'features/etherpad',
   'features/feedback',
   'features/filmstrip',
   'features/follow-me',
@@ -145,6 +147,16 @@ const OTHER_SLICES = [
   'features/testing',
 ];
 
+// the slices that load with the conference side, in their order
+const LATE_SLICES = [
+  'features/av-moderation',
+  'features/breakout-rooms',
+  'features/etherpad',
+  'features/polls',
+  'features/speaker-stats',
+  'features/orvik/settings-popup',
+];
+
 /** The members of `expected` as they appear in `actual`, keeping `actual`'s order. */
 const inOrder = (actual: string[], expected: string[]) => actual.filter((name) => expected.includes(name));
 
@@ -156,7 +168,26 @@ describe('store wiring', () => {
     expect(names.at(-1)).toBe('features/app');
   });
 
-  it('registers the ordered slices in order, the shared base slices and the others, and no slice besides', () => {
+  it('keeps the places of the conference-side middlewares, which they fill when that side loads', async () => {
+    const names = MiddlewareRegistry.list().map((e) => e.name);
+    expect(MiddlewareRegistry.lateLoaded()).toBe(false);
+    // the start's store holds no slice of the conference side, and takes them in when it loads
+    expect(ReducerRegistry.keys()).not.toContain(LATE_SLICES[0]);
+    const store = createStore();
+    store.dispatch(setRoom('jam1'));
+    const conference = store.getState()['features/base/conference'];
+    expect(Object.keys(store.getState())).toEqual(ReducerRegistry.keys());
+    await loadConferenceSide();
+    expect(MiddlewareRegistry.lateLoaded()).toBe(true);
+    // filled in place: neither appended nor moved
+    expect(MiddlewareRegistry.list().map((e) => e.name)).toEqual(names);
+    expect(inOrder(ReducerRegistry.keys(), LATE_SLICES)).toEqual(LATE_SLICES);
+    expect(Object.keys(store.getState())).toEqual(ReducerRegistry.keys());
+    expect(store.getState()['features/base/conference']).toBe(conference);
+    expect(store.getState()['features/polls']).toEqual({ polls: {}, nbUnreadPolls: 0 });
+  });
+  it('registers the ordered slices in order, the shared base slices and the others, and no slice besides', async () => {
+    await loadConferenceSide();
     const keys = ReducerRegistry.keys();
     expect(inOrder(keys, SLICES)).toEqual(SLICES);
     expect([...keys].sort()).toEqual([...SLICES, ...SHARED_BASE_SLICES, ...OTHER_SLICES].sort());
@@ -165,14 +196,5 @@ describe('store wiring', () => {
   it('builds a store whose state holds every registered slice', () => {
     const store = createStore();
     expect(Object.keys(store.getState())).toEqual(ReducerRegistry.keys());
-  });
-
-  it('keeps the places of the conference-side middlewares, which they fill when that side loads', async () => {
-    const names = MiddlewareRegistry.list().map((e) => e.name);
-    expect(MiddlewareRegistry.lateLoaded()).toBe(false);
-    await loadConferenceSide();
-    expect(MiddlewareRegistry.lateLoaded()).toBe(true);
-    // filled in place: neither appended nor moved
-    expect(MiddlewareRegistry.list().map((e) => e.name)).toEqual(names);
   });
 });

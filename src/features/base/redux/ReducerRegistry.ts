@@ -30,12 +30,19 @@ export class SliceRegistry {
   }
 
   /**
-   * Keeps a place for a slice the conference side brings: `load` imports the module that registers
-   * it. Its state must be declared optional on `IReduxState`, as the start runs without it.
+   * Keeps a place for a slice the conference side brings, right after the slice `after` (registered
+   * by now): `load` imports the module that registers it. Its state must be declared optional on
+   * `IReduxState`, as the start runs without it.
    */
-  registerLate(key: keyof IReduxState, load: () => Promise<unknown>): void {
+  registerLate(key: keyof IReduxState, after: keyof IReduxState, load: () => Promise<unknown>): void {
     this.late.set(key, { load });
-    if (!this.reducers.has(key)) this.reducers.set(key, undefined);
+    if (this.reducers.has(key)) return;
+    if (!this.reducers.has(after))
+      throw new Error(`The late slice ${key} is to follow ${after}, which is not registered`);
+    const entries = [...this.reducers];
+    entries.splice(entries.findIndex(([name]) => name === after) + 1, 0, [key, undefined]);
+    this.reducers.clear();
+    for (const [name, reducer] of entries) this.reducers.set(name, reducer);
   }
 
   /** Loads every late slice not in yet. Fails when a load fails (it may be tried again) or did not register. */

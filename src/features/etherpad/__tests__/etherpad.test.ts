@@ -5,7 +5,7 @@ import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { createStore, type IStore } from '#/features/base/redux';
 import { getSharedDocumentUrl, resolveDocumentUrl } from '../functions';
 import '../middleware';
-import { registerStub, stateOf } from '#/testing/state';
+import { lateSlice, registerStub, stateOf } from '#/testing/state';
 
 describe('getSharedDocumentUrl', () => {
   const page = (documentUrl: string | undefined, name?: string) =>
@@ -66,7 +66,7 @@ describe('the etherpad command', () => {
   beforeEach(() => {
     store = createStore();
   });
-  const documentUrl = () => store.getState()['features/etherpad'].documentUrl;
+  const documentUrl = () => lateSlice(store.getState(), 'features/etherpad').documentUrl;
 
   it('listens from the join on, keeps an address on the base origin and clears any other', () => {
     store.dispatch({ type: SET_CONFIG, config: { etherpad_base: BASE } });
