@@ -1,8 +1,10 @@
-import { createStore as createReduxStore } from 'redux';
+import { createStore as createReduxStore, type Reducer } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import * as localStorage from '#/platform/local-storage';
 import { PersistenceRegistry } from '../PersistenceRegistry';
+import { SliceRegistry } from '../ReducerRegistry';
 import { StateListenerRegistry } from '../StateListenerRegistry';
+import type { IReduxState } from '../types';
 
 describe('StateListenerRegistry', () => {
   it('calls a listener with the new value, the store and the old value when the selected value changes', () => {
@@ -90,5 +92,55 @@ describe('PersistenceRegistry', () => {
     const state = PersistenceRegistry.getPersistedState();
     expect(state['test/list']).toEqual([{ conference: 'a' }, { conference: 'b' }]);
     expect(state).not.toHaveProperty('test/list-as-record');
+  });
+});
+
+describe('SliceRegistry, with a slice that loads late', () => {
+  type Counter = { count: number };
+  const counter = (state: Counter = { count: 0 }, action: { type: string }) =>
+    action.type === 'COUNT' ? { count: state.count + 1 } : state;
+  const lateDefault = { polls: {}, nbUnreadPolls: 0 };
+  const slices = () => {
+    const registry = new SliceRegistry();
+    const register = (key: string) =>
+      registry.register(key as 'features/base/app', counter as unknown as Reducer<IReduxState['features/base/app']>);
+    register('features/base/app');
+    register('features/base/media');
+    const load = vi.fn(async () => {
+      registry.register('features/polls', (state = lateDefault) => state);
+    });
+    registry.registerLate('features/polls', 'features/base/app', load);
+    return { registry, load };
+  };
+
+  it('keeps its place, and a store made before it takes it in with the other slices as they were', async () => {
+    const { registry, load } = slices();
+    expect(registry.keys()).toEqual(['features/base/app', 'features/base/media']);
+    const store = createReduxStore(registry.combine());
+    registry.follow(() => store.replaceReducer(registry.combine()));
+    store.dispatch({ type: 'COUNT' });
+    const before = store.getState() as unknown as Record<string, unknown>;
+    expect(Object.keys(before)).toEqual(['features/base/app', 'features/base/media']);
+
+    await registry.loadLate();
+    await registry.loadLate();
+    expect(load).toHaveBeenCalledTimes(1);
+    const after = store.getState() as unknown as Record<string, unknown>;
+    expect(Object.keys(after)).toEqual(['features/base/app', 'features/polls', 'features/base/media']);
+    expect(after['features/base/app']).toBe(before['features/base/app']);
+    expect(after['features/base/app']).toEqual({ count: 1 });
+    expect(after['features/polls']).toBe(lateDefault);
+  });
+
+  it('fails a load that failed or did not register, and loads again on the next call', async () => {
+    const { registry, load } = slices();
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+    await expect(registry.loadLate()).rejects.toThrow('offline');
+    await expect(registry.loadLate()).rejects.toThrow('The late slice features/polls did not register when loaded');
+    await registry.loadLate();
+    expect(registry.keys()).toContain('features/polls');
+    expect(() => registry.registerLate('features/chat', 'features/lobby', load)).toThrow(
+      'The late slice features/chat is to follow features/lobby, which is not registered',
+    );
   });
 });
