@@ -73,7 +73,7 @@ describe('a raised hand of another player', () => {
   it('offers the moderator to allow a player audio moderation keeps muted, for the medium timeout', async () => {
     const [ann] = await appWith('Ann');
     appConference(store).enableAVModeration('audio');
-    await until(() => store.getState()['features/av-moderation'].audioModerationEnabled, 'audio moderation on');
+    await until(() => store.getState()['features/av-moderation']?.audioModerationEnabled, 'audio moderation on');
     raise(ann, 5);
     await until(() => handNotice(), 'the notice');
     expect(handNotice()?.props.customActionNameKey).toEqual(['notify.allowAction']);
