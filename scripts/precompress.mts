@@ -1,4 +1,4 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -16,7 +16,11 @@ const gz = promisify(gzip);
 export async function precompress(path: string): Promise<void> {
   if (!COMPRESSIBLE.test(path)) return;
   const body = await readFile(path);
-  if (body.length < MIN_BYTES) return;
+  if (body.length < MIN_BYTES) {
+    // a file rewritten smaller than that keeps no twin of what it was
+    await Promise.all([rm(`${path}.br`, { force: true }), rm(`${path}.gz`, { force: true })]);
+    return;
+  }
   const [br, gzipped] = await Promise.all([
     brotli(body, {
       params: {
