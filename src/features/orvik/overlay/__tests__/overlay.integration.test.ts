@@ -82,6 +82,7 @@ type Phone = ReturnType<typeof phone>;
 /** Pairs the box through the relay stand-in: the box session record with its players arrives. */
 async function pair({ store, slice }: Phone, room: string): Promise<void> {
   const { protocolId } = slice();
+  const after = (await log(peers)).at(-1)?.seq ?? 0;
   store.dispatch(
     sendData(
       relayMessage(
@@ -99,6 +100,13 @@ async function pair({ store, slice }: Phone, room: string): Promise<void> {
     const users = slice().usersData?.users;
     return Array.isArray(users) && users.length > 0;
   }, 'the box session record');
+  // the handshake goes on: the connect's answer has the phone name its player once more, and a frame the
+  // box sends before that answer would come ahead of it
+  await until(async () => {
+    const out = (await log(peers, { after, kind: 'relay-out' })).map((entry) => entry.content);
+    const connect = out.indexOf('server-connect');
+    return connect >= 0 && out.includes('set-name', connect + 1);
+  }, 'the answer to the name after the connect');
 }
 
 /** The mixer's and the paired notice's steps, each with the app time it came at. */
