@@ -14,7 +14,8 @@ import '#/features/base/i18n';
 import { testStore } from '#/testing/testStore';
 import { SharedDocumentButton } from '../components/SharedDocumentButton';
 
-const LABEL = 'Open or close the shared document';
+// the row says what it shows, then its accessibility text
+const LABEL = 'Open the shared document, Open or close the shared document';
 
 function draw(documentUrl: string | undefined, props: Parameters<typeof SharedDocumentButton>[0] = {}) {
   const { store } = testStore({}, [], { 'features/etherpad': { documentUrl } });

@@ -4,6 +4,7 @@ import { createToolbarEvent, sendAnalytics } from '#/features/analytics';
 import { raiseHand } from '#/features/base/participants/actions';
 import { getLocalParticipant, hasRaisedHand } from '#/features/base/participants/functions';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { rowName } from '#/features/base/toolbox/components/ToolbarItem';
 import { BaseTheme } from '#/features/base/ui';
 
 /** The menu's raise-hand entry: it lowers a raised hand or raises a lowered one, then closes the menu. */
@@ -17,16 +18,17 @@ export function RaiseHandMenuButton({ onCancel }: { onCancel?: () => void }) {
     dispatch(raiseHand(enable));
     onCancel?.();
   };
+  const label = t(raised ? 'toolbar.lowerYourHand' : 'toolbar.raiseYourHand');
   return (
     <TouchableHighlight
-      accessibilityLabel={t('toolbar.accessibilityLabel.raiseHand')}
+      accessibilityLabel={rowName(label, t('toolbar.accessibilityLabel.raiseHand'))}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}
       underlayColor={BaseTheme.palette.ui03}
     >
       <Text numberOfLines={1} style={styles.label}>
-        {'\u270B'} {t(raised ? 'toolbar.lowerYourHand' : 'toolbar.raiseYourHand')}
+        {'\u270B'} {label}
       </Text>
     </TouchableHighlight>
   );

@@ -5,6 +5,7 @@ import '#/features/base/i18n';
 import { testStore } from '#/testing/testStore';
 import { SharedVideoButton } from '../components/SharedVideoButton';
 
+// the row says what it shows, then this
 const LABEL = 'Start or stop sharing a video';
 
 function draw(sharedVideo: object, { flags = {}, visible }: { flags?: object; visible?: boolean } = {}) {
@@ -18,7 +19,7 @@ function draw(sharedVideo: object, { flags = {}, visible }: { flags?: object; vi
       <SharedVideoButton showLabel visible={visible} />
     </Provider>,
   );
-  return screen.queryByRole('button', { name: LABEL });
+  return screen.queryByRole('button', { name: (name) => name.endsWith(`, ${LABEL}`) });
 }
 
 describe('the shared video button', () => {

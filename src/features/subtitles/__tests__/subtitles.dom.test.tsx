@@ -69,7 +69,7 @@ describe('the closed-caption button', () => {
         <ClosedCaptionButton showLabel />
       </Provider>,
     );
-    const button = screen.getByRole('button', { name: 'Turn subtitles on or off' });
+    const button = screen.getByRole('button', { name: 'Show subtitles, Turn subtitles on or off' });
     expect(screen.getByText('Show subtitles')).toBeTruthy();
     fireEvent.click(button);
     expect(screen.getByText('Hide subtitles')).toBeTruthy();

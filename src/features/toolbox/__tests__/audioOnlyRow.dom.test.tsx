@@ -24,6 +24,10 @@ import { OverflowMenu } from '../components/lazy';
 import '../components/OverflowMenu';
 
 const AUDIO_ONLY = 'Turn audio only on or off';
+// a row says what it shows, then its accessibility text
+const AUDIO_ONLY_ON = `Turn on low bandwidth mode, ${AUDIO_ONLY}`;
+const PARTICIPANTS = 'Participants, Show or hide the participants';
+const PROFILE = 'Profile, Edit your profile';
 
 async function openSheet(flags: Record<string, unknown> = {}): Promise<IStore> {
   const store = createStore();
@@ -61,8 +65,8 @@ const topRadius = (name: string) => {
 describe('the low-bandwidth row of the more-actions sheet', () => {
   it('stands third, under the participants, and switches the mode on, closing the sheet; then offers it off', async () => {
     const store = await openSheet();
-    expect(rowNames().slice(0, 3)).toEqual(['Edit your profile', 'Show or hide the participants', AUDIO_ONLY]);
-    const row = screen.getByRole('button', { name: AUDIO_ONLY });
+    expect(rowNames().slice(0, 3)).toEqual([PROFILE, PARTICIPANTS, AUDIO_ONLY_ON]);
+    const row = screen.getByRole('button', { name: AUDIO_ONLY_ON });
     expect(row.textContent).toBe('Turn on low bandwidth mode');
     await act(async () => fireEvent.click(row));
     expect(store.getState()['features/base/audio-only'].enabled).toBe(true);
@@ -70,18 +74,20 @@ describe('the low-bandwidth row of the more-actions sheet', () => {
     await act(async () => {
       store.dispatch(openDialog(OverflowMenu));
     });
-    expect((await screen.findByRole('button', { name: AUDIO_ONLY })).textContent).toBe('Turn off low bandwidth mode');
+    expect((await screen.findByRole('button', { name: `Turn off low bandwidth mode, ${AUDIO_ONLY}` })).textContent).toBe(
+      'Turn off low bandwidth mode',
+    );
   });
 
   it('is gone with the audio-only flag off', async () => {
     await openSheet({ 'audio-only.enabled': false });
-    expect(rowNames()).not.toContain(AUDIO_ONLY);
-    expect(rowNames().slice(0, 2)).toEqual(['Edit your profile', 'Show or hide the participants']);
+    expect(rowNames().filter((name) => name?.endsWith(AUDIO_ONLY))).toEqual([]);
+    expect(rowNames().slice(0, 2)).toEqual([PROFILE, PARTICIPANTS]);
   });
 
   it('the participants row has its top corners rounded, the profile row none', async () => {
     await openSheet();
-    expect(topRadius('Show or hide the participants')).toEqual(['16px', '16px']);
-    expect(topRadius('Edit your profile')).not.toContain('16px');
+    expect(topRadius(PARTICIPANTS)).toEqual(['16px', '16px']);
+    expect(topRadius(PROFILE)).not.toContain('16px');
   });
 });

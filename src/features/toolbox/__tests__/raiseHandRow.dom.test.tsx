@@ -23,6 +23,9 @@ import { OverflowMenu } from '../components/lazy';
 // loaded before the first opening, which would otherwise wait on its transform
 import '../components/OverflowMenu';
 
+// the row says what it shows, then its accessibility text
+const RAISE = 'Raise your hand, Raise or lower your hand';
+const LOWER = 'Lower your hand, Raise or lower your hand';
 const sent = vi.hoisted(() => [] as unknown[]);
 vi.mock('#/features/analytics', async (original) => ({
   ...(await original<typeof import('#/features/analytics')>()),
@@ -61,7 +64,7 @@ beforeEach(() => {
 describe('the raise-hand row of the more-actions sheet', () => {
   it('with reactions off, raises the hand, closes the sheet, and then offers to lower it', async () => {
     await openSheet(true);
-    const row = await screen.findByRole('button', { name: 'Raise or lower your hand' });
+    const row = await screen.findByRole('button', { name: RAISE });
     expect(row.textContent).toContain('Raise your hand');
     expect(screen.queryByTestId('reaction-menu')).toBeNull();
 
@@ -73,10 +76,8 @@ describe('the raise-hand row of the more-actions sheet', () => {
     await act(async () => {
       store.dispatch(openDialog(OverflowMenu));
     });
-    expect((await screen.findByRole('button', { name: 'Raise or lower your hand' })).textContent).toContain(
-      'Lower your hand',
-    );
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Raise or lower your hand' })));
+    expect((await screen.findByRole('button', { name: LOWER })).textContent).toContain('Lower your hand');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: LOWER })));
     expect(raised()).toBe(false);
     expect(sent).toContainEqual(
       expect.objectContaining({ actionSubject: 'raise.hand', attributes: { enable: false } }),
@@ -86,7 +87,8 @@ describe('the raise-hand row of the more-actions sheet', () => {
   it('with reactions on, leaves raising the hand to the reaction menu in the footer', async () => {
     await openSheet(false);
     await screen.findByTestId('reaction-menu');
-    expect(screen.getAllByRole('button', { name: 'Raise or lower your hand' })).toHaveLength(1);
+    // the footer's button alone, named as the row would be
+    expect(screen.getAllByRole('button', { name: RAISE })).toHaveLength(1);
     expect(screen.queryByText('Raise your hand', { exact: false })).not.toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { IconCamera } from '#/features/base/icons/svg/IconCamera';
 import { IconMicrophone } from '#/features/base/icons/svg/IconMicrophone';
 import { AbstractButton, type IAbstractButtonProps } from '../components/buttons';
+import { rowName } from '../components/ToolbarItem';
 
 interface IProps extends IAbstractButtonProps {
   toggled?: boolean;
@@ -54,7 +55,7 @@ describe('the button protocol', () => {
         t={t}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Sample' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SAMPLE.LABEL, Sample' }));
     expect(order).toEqual(['handle', 'action', 'after']);
     expect(screen.getByText('SAMPLE.LABEL')).toBeTruthy();
   });
@@ -66,6 +67,24 @@ describe('the button protocol', () => {
     render(<Button showLabel t={t} toggled />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each([
+    ['a row says its label, then its accessibility text', SampleButton, { showLabel: true }, 'SAMPLE.LABEL, Sample'],
+    ['a toggled row says its toggled label', ToggledLabelButton, { showLabel: true, toggled: true }, 'SAMPLE.TOGGLEDLABEL, Sample'],
+    ['an icon without a label says its accessibility text', SampleButton, {}, 'Sample'],
+  ])('names the button: %s', (_what, Button, props, name) => {
+    render(<Button {...props} t={t} />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name);
+  });
+
+  it.each([
+    ['Start recording', 'Start or stop recording', 'Start recording, Start or stop recording'],
+    ['Raise hand', 'Raise hand', 'Raise hand'],
+    ['mute', 'Mute everyone', 'Mute everyone'],
+    ['', 'Sample', 'Sample'],
+  ])('names a row showing %j with %j as %j', (label, text, name) => {
+    expect(rowName(label, text)).toBe(name);
   });
 
   it('ignores presses while disabled and draws icon and label at half strength over its styles', () => {

@@ -32,6 +32,15 @@ export interface IToolbarItemProps {
 /** A key goes through the translation when there is one; a finished text passes as it is. */
 const translated = (t: TFunction | undefined, text: string | undefined) => (text && t ? t(text) : (text ?? ''));
 
+/**
+ * A row that shows its label is named by that label first, so a screen reader says what the row shows,
+ * and then by its fuller accessibility text when that says more.
+ */
+export function rowName(label: string, accessibilityText: string): string {
+  if (!label || accessibilityText.toLowerCase().startsWith(label.toLowerCase())) return accessibilityText;
+  return `${label}, ${accessibilityText}`;
+}
+
 /** The phone's drawing of a toolbar or menu button. */
 export function ToolbarItem({
   accessibilityLabel,
@@ -48,9 +57,11 @@ export function ToolbarItem({
 }: IToolbarItemProps) {
   if (!visible) return null;
   const iconElement = <Icon src={icon} style={styles?.iconStyle} />;
+  const shownLabel = translated(t, label);
+  const name = translated(t, accessibilityLabel);
   return (
     <TouchableHighlight
-      accessibilityLabel={translated(t, accessibilityLabel)}
+      accessibilityLabel={showLabel ? rowName(shownLabel, name) : name}
       {...toggleButton(toggled, disabled)}
       disabled={disabled}
       onPress={onClick}
@@ -60,7 +71,7 @@ export function ToolbarItem({
       {showLabel ? (
         <View style={styles?.style}>
           {iconElement}
-          <Text style={styles?.labelStyle}>{translated(t, label)}</Text>
+          <Text style={styles?.labelStyle}>{shownLabel}</Text>
           {elementAfter}
         </View>
       ) : (

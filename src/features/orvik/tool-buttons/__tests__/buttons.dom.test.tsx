@@ -132,7 +132,7 @@ describe('a tool button in the menu', () => {
         <PianoButton afterClick={afterClick} showLabel />
       </Provider>,
     );
-    const button = screen.getByRole('button', { name: 'toolbar.accessibilityLabel.pianoButton' });
+    const button = screen.getByRole('button', { name: /^Piano, / });
     expect(button.textContent).toContain('Piano');
     fireEvent.click(button);
     expect(order).toEqual(['menu closed, piano true']);
