@@ -11,7 +11,7 @@ import { until } from '#/testing/until';
 import screenKeys from '../catalogue-manifests/screen-keys.json';
 import vocabulary from '../catalogue-manifests/vocabulary.json';
 import type { E2EContext } from './harness';
-import { act, addScripted, shot } from './lab';
+import { act, addScripted, beyondLabel, shot } from './lab';
 
 export type Catalogue = Record<string, unknown>;
 
@@ -48,7 +48,10 @@ export async function keyPathsShown(page: Page, names: readonly string[] = []): 
   const labels = await page
     .locator('[aria-label]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  return [...texts, ...labels].filter((text) => KEY_PATHS.has(text) && !names.includes(text));
+  // a sheet's row reads out its label and then its accessibility text
+  return [...texts, ...labels.flatMap((label) => label.split(', '))].filter(
+    (text) => KEY_PATHS.has(text) && !names.includes(text),
+  );
 }
 
 /** The phone's screen of the catalogue screenshots. */
@@ -238,8 +241,9 @@ export async function playIn(ctx: E2EContext, phone: Phone, shots: string, engli
   await shot(page, ctx, name('raised-hand'));
 
   const sheet = await openSheet(page, catalogue);
-  const rows = await labelsIn(sheet);
   const rowTexts = (await sheet.locator('[role="button"]').allInnerTexts()).map((text) => text.trim());
+  // a row says its label first: what it reads out beyond that is checked against the catalogue
+  const rows = (await labelsIn(sheet)).map((label, i) => beyondLabel(label, rowTexts[i]));
   if (english) {
     assertLabels(`${code} sheet`, rows, expectedLabels(catalogue, english.rows));
     assertLabels(`${code} sheet texts`, rowTexts, expectedLabels(catalogue, english.rowTexts, false));

@@ -3,6 +3,7 @@
 // catalogue, drive scripted participants of the conference stand-in, and keep screenshots.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import escapeRegExp from 'lodash/escapeRegExp';
 import type { Page } from 'playwright-core';
 import catalogue from '#/catalogues/en/main.json';
 import { control, type LogEntry, log, SAMPLE_PASSWORD } from '#/testing/peers';
@@ -10,6 +11,16 @@ import { until } from '#/testing/until';
 import type { E2EContext, Player } from './harness';
 
 export const PORTRAIT = { width: 412, height: 860 };
+
+/**
+ * The accessible name of a control that reads out the whole of `text`: a sheet's row says its label
+ * first and then its accessibility text, so "Mute the participant" does not find "Mute everyone".
+ */
+export const readsOut = (text: string) => new RegExp(`(?:^|, )${escapeRegExp(text)}$`);
+
+/** An accessible name without the visible label it begins with: what a sheet's row reads out beyond it. */
+export const beyondLabel = (name: string, label: string) =>
+  name.startsWith(`${label}, `) ? name.slice(label.length + 2) : name;
 export const LANDSCAPE = { width: 640, height: 360 };
 
 /** A phone has a front and a back camera; chromium's fake device lists one. (A text: the page runs it as is.) */

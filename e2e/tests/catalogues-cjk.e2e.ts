@@ -13,7 +13,7 @@ import taiwanese from '#/catalogues/zhTW/main.json';
 import { control, resetPeers } from '#/testing/peers';
 import { catalogueFetches, openParticipants, openSheet, PHONE, type Phone, playEach, textOf } from '../catalogues';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { shot } from '../lab';
+import { readsOut, shot } from '../lab';
 
 const SHOTS = 'catalogues-cjk';
 const PHONES: Phone[] = [
@@ -92,7 +92,7 @@ const tests: E2ETest[] = [
         assert.equal(textOf(phone.catalogue, 'dialog.start'), undefined, `${phone.code} has no start text`);
         const { page, errors } = await moderatorOfJam1(ctx, phone.locale);
         const sheet = await openSheet(page, phone.catalogue);
-        await sheet.getByRole('button', { name: rowLabel, exact: true }).click();
+        await sheet.getByRole('button', { name: readsOut(rowLabel) }).click();
         await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 });
         const start = page.getByRole('button', { name: english.dialog.start, exact: true });
         assert.equal((await start.innerText()).trim(), english.dialog.start);

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { control, log, SAMPLE_PASSWORD } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player, PlayerOptions } from '../harness';
-import { noErrors, PORTRAIT, signIn, t, tagClient } from '../lab';
+import { noErrors, PORTRAIT, readsOut, signIn, t, tagClient } from '../lab';
 
 interface Track {
   type: string;
@@ -97,7 +97,7 @@ async function fromSheet(page: Page, name: string, key: string): Promise<void> {
   await sheetOf(page, name);
   await page
     .getByTestId('bottom-sheet')
-    .getByRole('button', { name: t(key), exact: true })
+    .getByRole('button', { name: readsOut(t(key)) })
     .click();
 }
 

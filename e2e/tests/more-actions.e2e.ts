@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { control, SAMPLE_ORGANISATION_ID } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
-import { addScripted, dispatch, noErrors, openRoom, read, sameSoon, shotBoth, t } from '../lab';
+import { addScripted, beyondLabel, dispatch, noErrors, openRoom, read, sameSoon, shotBoth, t } from '../lab';
 
 const MORE = t('toolbar.accessibilityLabel.moreActions');
 
@@ -19,11 +19,12 @@ async function closeMenu(page: Page): Promise<void> {
   await page.getByTestId('overflow-menu').waitFor({ state: 'detached' });
 }
 
-/** The accessibility labels of the sheet's button rows, top to bottom. */
-function menuRows(page: Page): Promise<string[]> {
-  return page
+/** What the sheet's button rows read out beyond the labels they show, top to bottom. */
+async function menuRows(page: Page): Promise<string[]> {
+  const rows = await page
     .locator('[data-testid="overflow-menu"] [role="button"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    .evaluateAll((list) => list.map((row) => [row.getAttribute('aria-label') ?? '', (row as HTMLElement).innerText]));
+  return rows.map(([name, label]) => beyondLabel(name, label.trim()));
 }
 
 /** The organisation's library as the REST stand-in serves it, put in the store as the overlay's load does. */

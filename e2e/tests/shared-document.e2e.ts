@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { dispatch, noErrors, openRoom, read, shotBoth, signedInto, t } from '../lab';
+import { dispatch, noErrors, openRoom, read, readsOut, shotBoth, signedInto, t } from '../lab';
 
 const MORE = t('toolbar.accessibilityLabel.moreActions');
-const DOCUMENT_ROW = t('toolbar.accessibilityLabel.document');
+const DOCUMENT_ROW = readsOut(t('toolbar.accessibilityLabel.document'));
 
 const asPlayer = (name: string) =>
   `localStorage.setItem('persist:features/base/settings', ${JSON.stringify(JSON.stringify({ displayName: name }))});`;
@@ -23,7 +23,7 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('overflow-menu').waitFor();
 }
 
-const documentRow = (page: Page) => page.getByRole('button', { name: DOCUMENT_ROW, exact: true });
+const documentRow = (page: Page) => page.getByRole('button', { name: DOCUMENT_ROW });
 
 /** Opens the document from the more-actions sheet; the screen's title is up once it is open. */
 async function openDocument(page: Page): Promise<void> {

@@ -6,15 +6,15 @@ import type { Page } from 'playwright-core';
 import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { act, addScripted, dispatch, noErrors, openRoom, read, shot, shotBoth, signedInto, t } from '../lab';
+import { act, addScripted, dispatch, noErrors, openRoom, read, readsOut, shot, shotBoth, signedInto, t } from '../lab';
 
 const asPlayer = (name: string) =>
   `localStorage.setItem('persist:features/base/settings', ${JSON.stringify(JSON.stringify({ displayName: name }))});`;
 
-const SHARE_ROW = t('toolbar.accessibilityLabel.sharedvideo');
+const SHARE_ROW = readsOut(t('toolbar.accessibilityLabel.sharedvideo'));
 const PLATFORM_LINK = 'https://www.youtube.com/watch?feature=share&v=abcDEF12345';
 
-const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const button = (page: Page, label: string | RegExp) => page.getByRole('button', { name: label, exact: true });
 
 async function openMenu(page: Page): Promise<void> {
   await button(page, t('toolbar.accessibilityLabel.moreActions')).first().click();

@@ -6,12 +6,12 @@ import type { Page } from 'playwright-core';
 import { control } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
-import { addScripted, noErrors, read, shotBoth, signedInto, t } from '../lab';
+import { addScripted, noErrors, read, readsOut, shotBoth, signedInto, t } from '../lab';
 
 const asPlayer = (name: string) =>
   `localStorage.setItem('persist:features/base/settings', ${JSON.stringify(JSON.stringify({ displayName: name }))});`;
 
-const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const button = (page: Page, label: string | RegExp) => page.getByRole('button', { name: label, exact: true });
 
 /** The rows top to bottom: participant id, name and time as drawn. */
 const rows = (page: Page) =>
@@ -58,7 +58,7 @@ async function dominant(ctx: E2EContext, page: Page, id: string): Promise<void> 
 async function openStats(page: Page): Promise<void> {
   await button(page, t('toolbar.accessibilityLabel.moreActions')).first().click();
   await page.getByTestId('overflow-menu').waitFor();
-  await button(page, t('toolbar.accessibilityLabel.speakerStats')).click();
+  await button(page, readsOut(t('toolbar.accessibilityLabel.speakerStats'))).click();
   await page.getByText(t('speakerStats.speakerStats')).first().waitFor();
 }
 

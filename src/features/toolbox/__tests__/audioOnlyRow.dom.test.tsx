@@ -74,9 +74,9 @@ describe('the low-bandwidth row of the more-actions sheet', () => {
     await act(async () => {
       store.dispatch(openDialog(OverflowMenu));
     });
-    expect((await screen.findByRole('button', { name: `Turn off low bandwidth mode, ${AUDIO_ONLY}` })).textContent).toBe(
-      'Turn off low bandwidth mode',
-    );
+    expect(
+      (await screen.findByRole('button', { name: `Turn off low bandwidth mode, ${AUDIO_ONLY}` })).textContent,
+    ).toBe('Turn off low bandwidth mode');
   });
 
   it('is gone with the audio-only flag off', async () => {

@@ -71,7 +71,12 @@ describe('the button protocol', () => {
 
   it.each([
     ['a row says its label, then its accessibility text', SampleButton, { showLabel: true }, 'SAMPLE.LABEL, Sample'],
-    ['a toggled row says its toggled label', ToggledLabelButton, { showLabel: true, toggled: true }, 'SAMPLE.TOGGLEDLABEL, Sample'],
+    [
+      'a toggled row says its toggled label',
+      ToggledLabelButton,
+      { showLabel: true, toggled: true },
+      'SAMPLE.TOGGLEDLABEL, Sample',
+    ],
     ['an icon without a label says its accessibility text', SampleButton, {}, 'Sample'],
   ])('names the button: %s', (_what, Button, props, name) => {
     render(<Button {...props} t={t} />);
