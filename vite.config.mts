@@ -198,6 +198,7 @@ export default defineConfig(({ mode }) => {
         reactNativeWeb: here('./node_modules/react-native-web'),
         nativeOnly: here('./src/shims/nativeOnly.ts'),
         animated: here('./src/shims/animated.ts'),
+        modal: here('./src/shims/modal.tsx'),
       }),
       react(),
       compileFirstChunksEagerly(),

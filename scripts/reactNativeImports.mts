@@ -9,6 +9,8 @@ interface Targets {
   nativeOnly: string;
   /** the module `Animated` is taken from */
   animated: string;
+  /** the module `Modal` is taken from */
+  modal: string;
 }
 
 // a plain import of names, over several lines and with comments inside the braces
@@ -23,8 +25,10 @@ const SPECIFIER = /^(\w+)(?:\s+as\s+(\w+))?$/;
  * first screen imports reaches every component of the package, and the bundler then puts each one
  * that any lazily loaded screen draws into the first screen's code.
  */
-export function reactNativeImports({ reactNativeWeb, nativeOnly, animated }: Targets): Plugin {
+export function reactNativeImports({ reactNativeWeb, nativeOnly, animated, modal }: Targets): Plugin {
   const components = new Set(readdirSync(`${reactNativeWeb}/dist/exports`));
+  // the names the shims wrap
+  const wrapped: Record<string, string> = { Animated: animated, Modal: modal };
   const stubbed = new Set([...readFileSync(nativeOnly, 'utf8').matchAll(/export const (\w+)/g)].map((m) => m[1]));
   // the index exports `createElement` under this name
   const folder = (name: string) => (name === 'unstable_createElement' ? 'createElement' : name);
@@ -40,7 +44,7 @@ export function reactNativeImports({ reactNativeWeb, nativeOnly, animated }: Tar
       .map((s) => s.trim())
       .filter(Boolean)) {
       const [, name, local] = SPECIFIER.exec(specifier) ?? [];
-      if (name === 'Animated') own.push(`import ${local ?? name} from ${from(animated)};`);
+      if (name && Object.hasOwn(wrapped, name)) own.push(`import ${local ?? name} from ${from(wrapped[name])};`);
       else if (name && components.has(folder(name)))
         own.push(`import ${local ?? name} from ${from(`react-native-web/dist/exports/${folder(name)}/index.js`)};`);
       else if (name && stubbed.has(name)) own.push(`import { ${specifier} } from ${from(nativeOnly)};`);

@@ -9,10 +9,12 @@ import { reactNativeImports } from '../scripts/reactNativeImports.mts';
 const here = (path: string) => join(process.cwd(), path);
 const NATIVE_ONLY = here('src/shims/nativeOnly.ts');
 const ANIMATED = here('src/shims/animated.ts');
+const MODAL = here('src/shims/modal.tsx');
 const plugin = reactNativeImports({
   reactNativeWeb: here('node_modules/react-native-web'),
   nativeOnly: NATIVE_ONLY,
   animated: ANIMATED,
+  modal: MODAL,
 });
 const transform = (code: string, id: string) =>
   (plugin.transform as (code: string, id: string) => TransformResult | null).call({}, code, id)?.code ?? code;
@@ -44,6 +46,12 @@ describe('react-native imports in the web build', () => {
     const out = transform(library(path), here(`node_modules/${path}`));
     for (const line of imports) expect(out).toContain(line);
     expect(out).not.toMatch(/from ['"]react-native['"]/);
+  });
+
+  it('takes Modal from its wrapper in the shims', () => {
+    const out = transform(`import { Modal, View } from 'react-native';`, here('src/features/example.tsx'));
+    expect(out).toContain(`import Modal from '${MODAL}';`);
+    expect(out).toContain(`import View from 'react-native-web/dist/exports/View/index.js';`);
   });
 
   it('leaves types, unknown names and a namespace read for components with the package', () => {

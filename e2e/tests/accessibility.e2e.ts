@@ -21,61 +21,34 @@ interface Finding {
   targets: string[];
 }
 
-/**
- * What is left, each for its reason (the closing note of this work says more): a node of these rules that
- * matches its selector is printed as left; every other critical or serious node fails the test.
- */
-const LEFT: Record<string, { selector: string; why: string }> = {
-  'label-content-name-mismatch': {
-    selector: '[data-testid="bottom-sheet"] [role="button"]',
-    why: "the sheet's rows are named by their accessibility texts, which say more than their labels",
-  },
-  'aria-allowed-attr': {
-    selector: '[aria-modal]:not([role])',
-    why: 'react-native-web keeps aria-modal on a modal that another modal covers, taking only its role away',
-  },
-};
-
 /** Runs axe-core over the page as it stands, prints what it found and keeps the serious findings. */
 async function audit(ctx: E2EContext, page: Page, screen: string, serious: Finding[]): Promise<void> {
   await still(page);
   // the picture of what was audited, for a reviewer's eyes
   await page.screenshot({ path: join(ctx.outDir, `axe-${screen.toLowerCase().replace(/\W+/g, '-')}.png`) });
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
-  const found = await page.evaluate(async (left) => {
+  const found = await page.evaluate(async () => {
     const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(document, {
       resultTypes: ['violations'],
     });
     // no named functions in here: the page lacks the helpers the test runner would wrap them in
-    return violations.map((v) => {
-      const nodes = v.nodes.map((n) => {
+    return violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? 'minor',
+      help: v.help,
+      targets: v.nodes.map((n) => {
         // a contrast finding says which colours it measured
         const data = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
         const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : '';
-        const selector = left[v.id]?.selector;
-        const element = document.querySelector(String(n.target[0]));
-        return {
-          text: `${n.target.join(' ')} ${n.html.slice(0, 120)}${colours}`,
-          left: Boolean(selector && element?.matches(selector)),
-        };
-      });
-      return {
-        rule: v.id,
-        impact: v.impact ?? 'minor',
-        help: v.help,
-        targets: nodes.filter((n) => !n.left).map((n) => n.text),
-        left: nodes.filter((n) => n.left).map((n) => n.text),
-      };
-    });
-  }, LEFT);
-  for (const f of found) {
-    if (f.targets.length) console.log(`axe ${screen}: ${f.impact} ${f.rule} (${f.help}): ${f.targets.join(', ')}`);
-    if (f.left.length) console.log(`axe ${screen}: left ${f.rule} (${LEFT[f.rule].why}): ${f.left.join(', ')}`);
-  }
+        return `${n.target.join(' ')} ${n.html.slice(0, 120)}${colours}`;
+      }),
+    }));
+  });
+  for (const f of found) console.log(`axe ${screen}: ${f.impact} ${f.rule} (${f.help}): ${f.targets.join(', ')}`);
   if (!found.length) console.log(`axe ${screen}: no rule broken`);
   serious.push(
     ...found
-      .filter((f) => f.targets.length && (f.impact === 'critical' || f.impact === 'serious'))
+      .filter((f) => f.impact === 'critical' || f.impact === 'serious')
       .map(({ rule, impact, help, targets }) => ({ screen, rule, impact, help, targets })),
   );
 }
@@ -139,7 +112,7 @@ const tests: E2ETest[] = [
     },
   },
   {
-    name: 'axe: the conference with two players, the more-actions sheet, the chat, the polls and the participants pane',
+    name: "axe: the conference with two players, the more-actions sheet, a player's sheet, the chat, the polls and the participants pane",
     timeoutMs: 120_000,
     run: async (ctx) => {
       const serious: Finding[] = [];
@@ -155,6 +128,15 @@ const tests: E2ETest[] = [
       await audit(ctx, page, 'more-actions sheet', serious);
       await dispatch(page, { type: 'HIDE_DIALOG' });
       await page.getByTestId('overflow-menu').waitFor({ state: 'detached' });
+
+      // a long press on Ben's tile opens his sheet, with the moderator's rows
+      await page.locator('[data-testid="participant-thumbnail"][aria-label="Ben"]').hover();
+      await page.mouse.down();
+      await page.getByTestId('bottom-sheet').waitFor();
+      await page.mouse.up();
+      await audit(ctx, page, "Ben's sheet", serious);
+      await dispatch(page, { type: 'HIDE_DIALOG' });
+      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: t('toolbar.accessibilityLabel.chat') }).click();
       await page.getByTestId('chat-screen').waitFor();
