@@ -59,8 +59,8 @@ const tests: E2ETest[] = [
       await still(page);
       await shotBoth(page, ctx, 'library-upload');
       await page.getByTestId('upload-choose').click();
-      // the app's alert, the one live dialog above the upload screen
-      const alert = page.getByRole('dialog').getByTestId('platform-alert');
+      // the app's alert, the top dialog, above the upload screen
+      const alert = page.getByRole('dialog').last().getByTestId('platform-alert');
       await alert.getByText('Please select Category').waitFor();
       await alert.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Please select Category').waitFor({ state: 'detached' });

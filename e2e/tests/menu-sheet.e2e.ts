@@ -83,8 +83,8 @@ export default [
       const { page } = ben;
       await openSheet(page);
       await page.getByText('Sign Out', { exact: true }).click();
-      // the app's alert, the one live dialog above the sheet
-      const alert = page.getByRole('dialog').getByTestId('platform-alert');
+      // the app's alert, the top dialog, above the sheet
+      const alert = page.getByRole('dialog').last().getByTestId('platform-alert');
       await alert.getByText('Do you really want to logout?').waitFor();
       await shotBoth(page, ctx, 'menu-sheet-sign-out');
       await alert.getByRole('button', { name: 'NO', exact: true }).click();

@@ -332,8 +332,8 @@ const tests: E2ETest[] = [
       await still(page.getByTestId('effects-popup'));
       await shots(page, ctx, 'mixer-effects-pan');
       await page.getByTestId('fx-volume-panning').click();
-      // the app's alert, the one live dialog above the effects popup
-      const ask = page.getByRole('dialog').getByTestId('platform-alert');
+      // the app's alert, the top dialog, above the effects popup
+      const ask = page.getByRole('dialog').last().getByTestId('platform-alert');
       await ask.getByText(VOLUME_ASK).waitFor();
       assert.equal(await page.getByText(VOLUME_ASK).count(), 1, 'the question asked once');
       await ask.getByRole('button', { name: 'OK', exact: true }).click();

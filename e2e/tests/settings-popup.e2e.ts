@@ -71,8 +71,8 @@ async function sessionEvents(ctx: E2EContext, event: string): Promise<AnyRecord[
   return (await log(ctx.peers, { kind: 'session-in', event })).map((e) => e.request as AnyRecord);
 }
 
-/** The alert the popup raised: the app's own, the one live dialog above the popup. */
-const raisedAlert = (page: Page) => page.getByRole('dialog').getByTestId('platform-alert');
+/** The alert the popup raised: the app's own, the top dialog, above the popup's and the mixer's. */
+const raisedAlert = (page: Page) => page.getByRole('dialog').last().getByTestId('platform-alert');
 
 /** A text of the alert the popup raised. */
 const alertText = (page: Page, text: string) => raisedAlert(page).getByText(text, { exact: true });
