@@ -23,7 +23,7 @@ async function closeMenu(page: Page): Promise<void> {
 async function menuRows(page: Page): Promise<string[]> {
   const rows = await page
     .locator('[data-testid="overflow-menu"] [role="button"]')
-    .evaluateAll((list) => list.map((row) => [row.getAttribute('aria-label') ?? '', (row as HTMLElement).innerText]));
+    .evaluateAll((list) => list.map((row) => [row.getAttribute('aria-label') ?? '', row.textContent ?? '']));
   return rows.map(([name, label]) => beyondLabel(name, label.trim()));
 }
 
