@@ -28,17 +28,19 @@ describe('AlertHost', () => {
     for (const alert of getAlerts()) dismissAlert(alert.id);
   });
 
-  it('draws an alert raised while a modal is open above that modal, as the one live dialog', () => {
+  it('draws an alert raised while a modal is open above that modal, as the top dialog', () => {
     renderWithSheet();
     act(() => Alert.alert('Sign out', 'Are you sure?', [{ text: 'Cancel' }, { text: 'Yes' }]));
 
     const alert = screen.getByTestId('platform-alert');
     // the modals share one layer: the later in the page is the one on top
     expect(follows(alert, screen.getByTestId('sheet'))).toBe(true);
+    // the covered modal stays a dialog beneath the alert's
     const dialogs = screen.getAllByRole('dialog');
-    expect(dialogs).toHaveLength(1);
-    expect(within(dialogs[0] as HTMLElement).getByText('Are you sure?')).toBeTruthy();
-    expect(within(dialogs[0] as HTMLElement).queryByTestId('sheet')).toBeNull();
+    expect(dialogs).toHaveLength(2);
+    expect(within(dialogs[0] as HTMLElement).getByTestId('sheet')).toBeTruthy();
+    expect(within(dialogs[1] as HTMLElement).getByText('Are you sure?')).toBeTruthy();
+    expect(within(dialogs[1] as HTMLElement).queryByTestId('sheet')).toBeNull();
   });
 
   it.each([
@@ -71,6 +73,6 @@ describe('AlertHost', () => {
     const alert = screen.getByTestId('platform-alert');
     expect(within(alert).getByText('Upload failed')).toBeTruthy();
     expect(follows(alert, screen.getByTestId('sheet'))).toBe(true);
-    expect(within(screen.getByRole('dialog')).getByText('Upload failed')).toBeTruthy();
+    expect(within(screen.getAllByRole('dialog').at(-1) as HTMLElement).getByText('Upload failed')).toBeTruthy();
   });
 });
