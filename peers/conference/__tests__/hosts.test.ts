@@ -53,7 +53,8 @@ describe('a room that needs an authenticated host', () => {
   it.each([
     ['a wrong password', { id: 'host@tavlo.local', password: 'wrong' }],
     ['an unknown account', { id: 'nobody@tavlo.local', password: 's3cret-host' }],
-    ['a password that is no text', { id: 'host@tavlo.local', password: 42 }],
+    // a number no random client id can hold by chance, so the log check means what it says
+    ['a password that is no text', { id: 'host@tavlo.local', password: 9_876_543_210.5 }],
   ])('answers %s with password-required and never logs the password', async (_what, credentials) => {
     const logged: unknown[] = [];
     const hub = hubWithHostRoom(logged);
