@@ -124,12 +124,46 @@ async function rows(page: Page, testID: string): Promise<number> {
   return count;
 }
 
-/** Scrolls the list under the middle of the screen to its end or its top with the wheel, as a thumb. */
-async function scrollTo(page: Page, where: 'end' | 'top'): Promise<void> {
+/**
+ * Scrolls the list under the middle of the screen to its end or its top with the wheel, as a thumb. The
+ * browser sends the scroll event when it next draws, on the real clock: a list that moves has taken it
+ * before the page's clock goes on (`clockMs`).
+ */
+async function scrollTo(page: Page, where: 'end' | 'top', clockMs = 60): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 860 };
-  await page.mouse.move(width / 2, height * 0.7);
-  await page.mouse.wheel(0, where === 'end' ? 20_000 : -20_000);
-  await page.clock.runFor(60);
+  const point = { x: width / 2, y: height * 0.7, end: where === 'end' };
+  await page.mouse.move(point.x, point.y);
+  const moves = await page.evaluate(({ x, y, end }) => {
+    const seen = window as unknown as { e2eScrolled?: boolean };
+    for (let at = document.elementFromPoint(x, y); at; at = at.parentElement) {
+      if (at.scrollHeight <= at.clientHeight || !/auto|scroll/.test(getComputedStyle(at).overflowY)) continue;
+      // (no named helpers: the page runs this text as it is)
+      const list = at;
+      const to = end ? list.scrollHeight - list.clientHeight : 0;
+      if (Math.abs(list.scrollTop - to) < 1) return false;
+      seen.e2eScrolled = false;
+      const done = new AbortController();
+      list.addEventListener(
+        'scroll',
+        () => {
+          if (Math.abs(list.scrollTop - to) >= 1) return;
+          seen.e2eScrolled = true;
+          done.abort();
+        },
+        { signal: done.signal },
+      );
+      return true;
+    }
+    return false;
+  }, point);
+  await page.mouse.wheel(0, point.end ? 20_000 : -20_000);
+  if (moves) {
+    await until(
+      () => page.evaluate(() => (window as unknown as { e2eScrolled?: boolean }).e2eScrolled),
+      `the list scrolled to its ${where}`,
+    );
+  }
+  await page.clock.runFor(clockMs);
 }
 
 const scrollToEnd = (page: Page) => scrollTo(page, 'end');
@@ -645,6 +679,8 @@ const tests: E2ETest[] = [
       await page.clock.runFor(100);
       await scrollToEnd(page);
       await page.clock.runFor(4_200);
+      // the thumb leaves the end and reaches it again: the list raises its end afresh, which the lock keeps
+      await scrollTo(page, 'top', 0);
       await scrollToEnd(page);
       assert.equal(listCalls(sent, '/get-contact-list').length, shown + 1, 'nothing for 5 s in the add form');
       await page.clock.runFor(200);
@@ -700,6 +736,8 @@ const tests: E2ETest[] = [
       await page.clock.runFor(100);
       await scrollToEnd(page);
       await page.clock.runFor(2_200);
+      // the thumb leaves the end and reaches it again: the list raises its end afresh, which the lock keeps
+      await scrollTo(page, 'top', 0);
       await scrollToEnd(page);
       assert.equal(listCalls(sent, '/get-contact-list').length, editShown + 1, 'nothing for 3 s in the edit form');
       await page.clock.runFor(200);
