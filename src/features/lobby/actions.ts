@@ -3,7 +3,6 @@ import { requestAppNavigate } from '#/features/app/actionTypes';
 import { conferenceWillJoin, setPassword } from '#/features/base/conference/actions';
 import { getCurrentConference, sendLocalParticipant } from '#/features/base/conference/functions';
 import { getConfig } from '#/features/base/config/functions';
-import type { VoskoConference } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';
 import { getLocalParticipant } from '#/features/base/participants/functions';
 import type { AppThunk, IReduxState } from '#/features/base/redux';
@@ -31,6 +30,7 @@ import {
   SET_PASSWORD_JOIN_FAILED,
 } from './actionTypes';
 import { LOBBY_CHAT_INITIALIZED, MODERATOR_IN_CHAT_WITH_LEFT } from './constants';
+import { onConference } from './mode';
 import type { IKnockingParticipant } from './reducer';
 import { clearRejectionTimer } from './rejection';
 
@@ -117,14 +117,6 @@ export function cancelKnocking(): AppThunk {
   };
 }
 
-/** Runs a lobby call on the current conference; without one nothing is asked. */
-function onConference(act: (conference: VoskoConference) => void): AppThunk {
-  return (_dispatch, getState) => {
-    const conference = getCurrentConference(getState());
-    if (conference) act(conference);
-  };
-}
-
 export function approveKnockingParticipant(id: string): AppThunk {
   return onConference((conference) => conference.lobbyApproveAccess(id));
 }
@@ -144,19 +136,6 @@ export function admitMultiple(participants: readonly IKnockingParticipant[]): Ap
 }
 
 /** Switches the current conference's lobby on or off; without a conference nothing is switched. */
-export function toggleLobbyMode(enabled: boolean): AppThunk {
-  return onConference((conference) => {
-    try {
-      const done = enabled ? conference.enableLobby() : conference.disableLobby();
-      Promise.resolve(done).catch((error: unknown) =>
-        logger.warn('Switching the lobby failed', { error: String(error) }),
-      );
-    } catch (error) {
-      logger.warn('Switching the lobby failed', { error: String(error) });
-    }
-  });
-}
-
 export function joinWithPassword(password: string): AppThunk {
   return (dispatch, getState) => {
     const conference = getCurrentConference(getState());

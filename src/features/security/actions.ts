@@ -1,6 +1,6 @@
 import type { AppThunk } from '#/features/base/redux';
-import { toggleLobbyMode } from '#/features/lobby/actions';
 import { getLobbyEnabled } from '#/features/lobby/functions';
+import { toggleLobbyMode } from '#/features/lobby/mode';
 import { Constant } from '#/features/orvik/constants';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { httpHelper } from '#/features/orvik/services/rest/http';

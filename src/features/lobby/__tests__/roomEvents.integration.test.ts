@@ -28,7 +28,8 @@ import { control, type RunningPeers, startPeers } from '#/testing/peers';
 import { recordActions } from '#/testing/recordActions';
 import { appConference, appJoins, otherJoins, otherKnocks } from '#/testing/roomFixture';
 import { until } from '#/testing/until';
-import { setLobbyMessageListener, toggleLobbyMode } from '../actions';
+import { setLobbyMessageListener } from '../actions';
+import { toggleLobbyMode } from '../mode';
 
 const ROOM = 'jam1';
 const seen = recordActions();

@@ -7,7 +7,7 @@ import { disconnect } from '#/features/base/connection/actions';
 import { getLogger } from '#/features/base/logging/functions';
 import { grantModerator } from '#/features/base/participants/actions';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
-import { toggleLobbyMode } from '#/features/lobby/actions';
+import { toggleLobbyMode } from '#/features/lobby/mode';
 import type { IAppUrls } from '#/features/orvik/constants';
 import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { Tuner } from '#/features/orvik/guitar-tuner/Tuner';

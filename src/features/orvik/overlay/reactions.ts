@@ -4,7 +4,7 @@ import { sendAnalyticsGA } from '#/features/analytics';
 import { getLogger } from '#/features/base/logging/functions';
 import { setAudioMuted } from '#/features/base/media/actions';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
-import { toggleLobbyMode } from '#/features/lobby/actions';
+import { toggleLobbyMode } from '#/features/lobby/mode';
 import { hideApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
   setBufferChange,

@@ -21,7 +21,7 @@ vi.mock('#/features/orvik/services/rest/api', () => ({
   logoutApi: () => ({ type: 'TEST_LOGOUT' }),
 }));
 vi.mock('#/features/base/connection/actions', () => ({ disconnect: () => ({ type: 'TEST_DISCONNECT' }) }));
-vi.mock('#/features/lobby/actions', () => ({
+vi.mock('#/features/lobby/mode', () => ({
   toggleLobbyMode: (enabled: boolean) => ({ type: 'TEST_LOBBY', enabled }),
 }));
 

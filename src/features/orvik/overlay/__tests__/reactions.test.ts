@@ -51,7 +51,7 @@ vi.mock('#/features/orvik/services/rest/api', () => ({
   getUploadFileListApi: () => ({ type: 'TEST_LIBRARY' }),
   logoutApi: () => ({ type: 'TEST_LOGOUT' }),
 }));
-vi.mock('#/features/lobby/actions', () => ({
+vi.mock('#/features/lobby/mode', () => ({
   toggleLobbyMode: (enabled: boolean) => ({ type: 'TEST_LOBBY', enabled }),
 }));
 

@@ -5,7 +5,7 @@ import type { Socket } from 'socket.io-client';
 import { requestAppNavigate } from '#/features/app/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, AppGetState, AppThunk } from '#/features/base/redux';
-import { toggleLobbyMode } from '#/features/lobby/actions';
+import { toggleLobbyMode } from '#/features/lobby/mode';
 import { Constant, type IAppUrls } from '#/features/orvik/constants';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
