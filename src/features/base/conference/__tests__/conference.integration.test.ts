@@ -240,6 +240,9 @@ describe('a restart of the meeting', () => {
     await until(() => types().includes(CONFERENCE_JOINED), 'the join');
     await control('/rooms/jam1/restart', {});
     await until(() => types().includes(CONFERENCE_FAILED), 'the failure');
+    // leaving takes the join's notices (the moderator's) away with the conference
+    await until(() => appConference() === undefined, 'the conference left');
+    // a while in which nothing must be shown
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(getNotifications(store.getState())).toEqual([]);
     expect(appConference()).toBeUndefined();
