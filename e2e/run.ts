@@ -1,8 +1,8 @@
 // Browser tests: the runner builds the app once; each worker process points a copy of the build at its
 // own stand-ins, serves it and drives Debian's chromium; the workers take the tests from one queue, so
 // slow tests do not stack up on one.
-// Usage: tsx e2e/run.ts [filter]   (E2E_WORKERS sets the number of workers; by default a quarter of
-// the cores, between 1 and 3)
+// Usage: tsx e2e/run.ts [filter]   (E2E_WORKERS sets the number of workers; by default a third of
+// the cores, between 1 and 4)
 // Prints "N passed, N failed"; exits 1 on a failure.
 import { type ChildProcess, fork } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,7 +19,8 @@ const sharedBuild = resolve('dist-e2e', `${process.pid}-shared`);
 
 function workerCount(tests: number): number {
   const asked = Number(process.env.E2E_WORKERS);
-  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.min(3, Math.max(1, availableParallelism() >> 2));
+  const wanted =
+    Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(availableParallelism() / 3)));
   return Math.max(1, Math.min(wanted, tests));
 }
 

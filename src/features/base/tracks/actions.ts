@@ -211,7 +211,8 @@ export function createLocalTracksA(options: ICreateLocalTracksOptions = {}) {
           }
           // the conference may refuse the track: it never reaches the slice, so its pending record goes
           Promise.resolve(dispatch(trackAdded(track))).catch((error: unknown) => {
-            logger.error('The conference refused a new local track', { device, error: String(error) });
+            // a race with a leave or a refused knock, not a fault of the player's: nothing is lost but the track
+            logger.warn('The conference refused a new local track', { device, error: String(error) });
             track.dispose();
             dispatch({ type: TRACK_CREATE_ERROR, trackType: device, permissionDenied: false });
           });
