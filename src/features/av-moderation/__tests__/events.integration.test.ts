@@ -1,17 +1,16 @@
 // The conference's moderation events turned into store actions, with the app in a room of the conference
 // stand-in and a moderator or a participant straight on the library (in its no-media mode).
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { VoskoConference, VoskoConnection } from '#/features/base/lib-vosko-meet';
+import { describe, expect, it } from 'vitest';
+import type { VoskoConference } from '#/features/base/lib-vosko-meet';
 import '#/testing/conferenceSide';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { disconnect } from '#/features/base/connection/actions';
 import { createStore, type IStore } from '#/features/base/redux';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
 import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
-import { control, type RunningPeers, startPeers } from '#/testing/peers';
 import { recordActions } from '#/testing/recordActions';
 import { appConference, appJoins, otherJoins } from '#/testing/roomFixture';
+import { roomStandIns } from '#/testing/roomStandIns';
 import { until } from '#/testing/until';
 import * as types from '../actionTypes';
 
@@ -19,21 +18,9 @@ const ROOM = 'jam1';
 const MODERATION = new Set<string>(Object.values(types));
 const seen = recordActions();
 
-let peers: RunningPeers;
 let store: IStore;
-const others: VoskoConnection[] = [];
-
-beforeAll(async () => {
-  peers = await startPeers({});
-});
-afterAll(() => peers.stop());
-beforeEach(async () => {
-  await control(peers, 'conference', '/reset', 'POST');
-});
-afterEach(async () => {
-  await store.dispatch(disconnect());
-  await Promise.all(others.splice(0).map((c) => c.disconnect()));
-});
+const room = roomStandIns(() => store);
+const { others } = room;
 
 /** The moderation actions, notices and sounds since the set-up, as "TYPE mediaType id-or-sound". */
 const summary = () =>
@@ -46,14 +33,14 @@ const summary = () =>
 async function appIn(): Promise<void> {
   store = createStore();
   store.dispatch({ type: APP_WILL_MOUNT, app: {} });
-  await appJoins(peers, store, ROOM);
+  await appJoins(room.peers, store, ROOM);
 }
 
 const localId = () => store.getState()['features/base/participants'].local?.id as string;
 
 /** Mo on the library, first in the room and so its moderator, then the app as a participant. */
 async function appBesideModerator(): Promise<VoskoConference> {
-  const mo = await otherJoins(peers, ROOM, { name: 'Mo' });
+  const mo = await otherJoins(room.peers, ROOM, { name: 'Mo' });
   others.push(mo.connection);
   await appIn();
   await until(() => store.getState()['features/base/participants'].remote.get(mo.conference.myUserId()), 'Mo seen');
@@ -64,7 +51,7 @@ async function appBesideModerator(): Promise<VoskoConference> {
 /** The app first in the room, its moderator, with Ben beside it on the library. */
 async function appModeratingBen(): Promise<VoskoConference> {
   await appIn();
-  const ben = await otherJoins(peers, ROOM, { name: 'Ben' });
+  const ben = await otherJoins(room.peers, ROOM, { name: 'Ben' });
   others.push(ben.connection);
   await until(() => store.getState()['features/base/participants'].remote.get(ben.conference.myUserId()), 'Ben seen');
   seen.length = 0;

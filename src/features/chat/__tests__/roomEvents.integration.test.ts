@@ -1,10 +1,9 @@
 // What the chat makes of what another player sends, with both in a room of the conference stand-in: the
 // app's store on the way in, the other player straight on the library (in its no-media mode).
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { VoskoConference, VoskoConnection } from '#/features/base/lib-vosko-meet';
+import { describe, expect, it } from 'vitest';
+import type { VoskoConference } from '#/features/base/lib-vosko-meet';
 import '#/testing/conferenceSide';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { disconnect } from '#/features/base/connection/actions';
 import { createStore, type IStore } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
@@ -13,9 +12,10 @@ import { GIF_MEDIA_URL } from '#/features/gifs/constants';
 import { getNotifications } from '#/features/notifications/functions';
 import { PUSH_REACTIONS } from '#/features/reactions/actionTypes';
 import { ENDPOINT_MESSAGE_RECEIVED } from '#/features/subtitles/actionTypes';
-import { control, type RunningPeers, startPeers } from '#/testing/peers';
+import { control } from '#/testing/peers';
 import { recordActions } from '#/testing/recordActions';
 import { appJoins, otherJoins } from '#/testing/roomFixture';
+import { roomStandIns } from '#/testing/roomStandIns';
 import { until } from '#/testing/until';
 import { openChat, sendMessage } from '../actions';
 import { INCOMING_MSG_SOUND_ID } from '../constants';
@@ -24,30 +24,18 @@ const ROOM = 'jam1';
 const GIF = `gif[${GIF_MEDIA_URL}/media/abc123/giphy.gif]`;
 const seen = recordActions();
 
-let peers: RunningPeers;
 let store: IStore;
-const others: VoskoConnection[] = [];
-
-beforeAll(async () => {
-  peers = await startPeers({});
-});
-afterAll(() => peers.stop());
-beforeEach(async () => {
-  await control(peers, 'conference', '/reset', 'POST');
-});
-afterEach(async () => {
-  await store.dispatch(disconnect());
-  await Promise.all(others.splice(0).map((c) => c.disconnect()));
-});
+const room = roomStandIns(() => store);
+const { others } = room;
 
 /** Ada's app in the room with Ben beside her; the room's configuration takes `config`. */
 async function inRoomWithBen(config: Record<string, unknown> = {}): Promise<VoskoConference> {
-  if (Object.keys(config).length) await control(peers, 'conference', `/config/${ROOM}`, 'PUT', config);
+  if (Object.keys(config).length) await control(room.peers, 'conference', `/config/${ROOM}`, 'PUT', config);
   store = createStore();
   store.dispatch({ type: APP_WILL_MOUNT, app: {} });
   store.dispatch(updateSettings({ displayName: 'Ada' }));
-  await appJoins(peers, store, ROOM);
-  const { connection, conference } = await otherJoins(peers, ROOM, { name: 'Ben' });
+  await appJoins(room.peers, store, ROOM);
+  const { connection, conference } = await otherJoins(room.peers, ROOM, { name: 'Ben' });
   others.push(connection);
   await until(() => remoteName(conference.myUserId()) === 'Ben', 'Ben seen by the app');
   seen.length = 0;

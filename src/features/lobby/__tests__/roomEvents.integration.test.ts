@@ -2,7 +2,7 @@
 // and the others straight on the library (in its no-media mode): knockers, the lobby switch and another
 // moderator's "lobby-notify" messages. The avatar lookup is held, as in the unit tests, so that a test
 // decides when (and whether) a knocker's avatar answers.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const avatar = vi.hoisted(() => ({ answers: [] as ((value: unknown) => void)[] }));
 vi.mock('#/features/base/participants/functions', async (original) => ({
@@ -15,18 +15,18 @@ vi.mock('#/features/base/participants/functions', async (original) => ({
   ),
 }));
 
-import type { VoskoConference, VoskoConnection } from '#/features/base/lib-vosko-meet';
+import type { VoskoConference } from '#/features/base/lib-vosko-meet';
 import '#/testing/conferenceSide';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { disconnect } from '#/features/base/connection/actions';
 import { VoskoConferenceErrors, VoskoConferenceEvents } from '#/features/base/lib-vosko-meet';
 import { createStore, type IStore } from '#/features/base/redux';
 import { updateSettings } from '#/features/base/settings/actions';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
-import { control, type RunningPeers, startPeers } from '#/testing/peers';
+import { control } from '#/testing/peers';
 import { recordActions } from '#/testing/recordActions';
 import { appConference, appJoins, otherJoins, otherKnocks } from '#/testing/roomFixture';
+import { roomStandIns } from '#/testing/roomStandIns';
 import { until } from '#/testing/until';
 import { setLobbyMessageListener } from '../actions';
 import { toggleLobbyMode } from '../mode';
@@ -34,21 +34,11 @@ import { toggleLobbyMode } from '../mode';
 const ROOM = 'jam1';
 const seen = recordActions();
 
-let peers: RunningPeers;
 let store: IStore;
-const others: VoskoConnection[] = [];
-
-beforeAll(async () => {
-  peers = await startPeers({});
-});
-afterAll(() => peers.stop());
-beforeEach(async () => {
+const room = roomStandIns(() => store);
+const { others } = room;
+beforeEach(() => {
   avatar.answers.length = 0;
-  await control(peers, 'conference', '/reset', 'POST');
-});
-afterEach(async () => {
-  await store.dispatch(disconnect());
-  await Promise.all(others.splice(0).map((c) => c.disconnect()));
 });
 
 const lobby = () => store.getState()['features/lobby'];
@@ -56,11 +46,11 @@ const lobbyNotice = () => getNotifications(store.getState()).find((n) => n.uid =
 
 /** Ada's app, first in the room and so its moderator. */
 async function adaInRoom(config: Record<string, unknown> = {}): Promise<VoskoConference> {
-  if (Object.keys(config).length) await control(peers, 'conference', `/config/${ROOM}`, 'PUT', config);
+  if (Object.keys(config).length) await control(room.peers, 'conference', `/config/${ROOM}`, 'PUT', config);
   store = createStore();
   store.dispatch({ type: APP_WILL_MOUNT, app: {} });
   store.dispatch(updateSettings({ displayName: 'Ada' }));
-  await appJoins(peers, store, ROOM);
+  await appJoins(room.peers, store, ROOM);
   await until(() => store.getState()['features/base/participants'].local?.role === 'moderator', 'Ada the moderator');
   return appConference(store);
 }
@@ -82,7 +72,7 @@ async function adaWithLobby(config: Record<string, unknown> = {}): Promise<Vosko
 /** A player knocks on the library; resolves once the app lists the knocker. */
 async function knocks(name: string, email?: string) {
   const before = lobby().knockingParticipants.length;
-  const knocker = await otherKnocks(peers, ROOM, { name, email });
+  const knocker = await otherKnocks(room.peers, ROOM, { name, email });
   others.push(knocker.connection);
   await until(() => lobby().knockingParticipants.length === before + 1, `${name} in the knocking list`);
   const id = knocker.conference.myLobbyUserId() as string;
@@ -190,7 +180,7 @@ describe('"lobby-notify" from another moderator', () => {
   /** Mo joins and is made a moderator by Ada's app, then the app switches the lobby on. */
   async function withMo(config: Record<string, unknown> = {}) {
     await adaInRoom(config);
-    const mo = await otherJoins(peers, ROOM, { name: 'Mo' });
+    const mo = await otherJoins(room.peers, ROOM, { name: 'Mo' });
     others.push(mo.connection);
     await until(() => store.getState()['features/base/participants'].remote.get(mo.conference.myUserId()), 'Mo seen');
     appConference(store).grantOwner(mo.conference.myUserId());

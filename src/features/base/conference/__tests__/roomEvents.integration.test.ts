@@ -1,7 +1,7 @@
 // What the conference core makes of the room's events, with the app in a room of the conference stand-in
 // and another player straight on the library (in its no-media mode).
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import VoskoMeetJS, { type VoskoConference, type VoskoConnection } from '#/features/base/lib-vosko-meet';
+import { describe, expect, it } from 'vitest';
+import VoskoMeetJS, { type VoskoConference } from '#/features/base/lib-vosko-meet';
 import '#/testing/conferenceSide';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { disconnect } from '#/features/base/connection/actions';
@@ -10,42 +10,30 @@ import { PARTICIPANT_UPDATED } from '#/features/base/participants/actionTypes';
 import { createStore, type IStore } from '#/features/base/redux';
 import { SHOW_NOTIFICATION } from '#/features/notifications/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
-import { control, type RunningPeers, startPeers } from '#/testing/peers';
 import { recordActions } from '#/testing/recordActions';
 import { appConference, appJoins, otherJoins } from '#/testing/roomFixture';
+import { roomStandIns } from '#/testing/roomStandIns';
 import { until } from '#/testing/until';
 import { CONFERENCE_LEFT, CONFERENCE_TIMESTAMP_CHANGED } from '../actionTypes';
 
 const ROOM = 'jam1';
 const seen = recordActions();
 
-let peers: RunningPeers;
 let store: IStore;
-const others: VoskoConnection[] = [];
-
-beforeAll(async () => {
-  peers = await startPeers({});
-});
-afterAll(() => peers.stop());
-beforeEach(async () => {
-  await control(peers, 'conference', '/reset', 'POST');
-});
-afterEach(async () => {
-  await store.dispatch(disconnect());
-  await Promise.all(others.splice(0).map((c) => c.disconnect()));
-});
+const room = roomStandIns(() => store);
+const { others } = room;
 
 async function appIn(): Promise<void> {
   store = createStore();
   store.dispatch({ type: APP_WILL_MOUNT, app: {} });
-  await appJoins(peers, store, ROOM);
+  await appJoins(room.peers, store, ROOM);
   seen.length = 0;
 }
 
 /** The app in the room, then Ben on the library once the app knows him. */
 async function appWithBen(): Promise<VoskoConference> {
   await appIn();
-  const { connection, conference } = await otherJoins(peers, ROOM, { name: 'Ben' });
+  const { connection, conference } = await otherJoins(room.peers, ROOM, { name: 'Ben' });
   others.push(connection);
   await until(() => store.getState()['features/base/participants'].remote.get(conference.myUserId()), 'Ben seen');
   seen.length = 0;
@@ -62,7 +50,7 @@ describe('conference events', () => {
   ] as const)(
     "a moderator's mute of the %s turns the media slice off, then tells who did it",
     async (_what, kind, title) => {
-      const { connection, conference: mo } = await otherJoins(peers, ROOM, { name: 'Mo' });
+      const { connection, conference: mo } = await otherJoins(room.peers, ROOM, { name: 'Mo' });
       others.push(connection);
       await appIn();
       // the phone's microphone or camera, in the library's no-media mode

@@ -1,46 +1,33 @@
 // Raised hands of other players as the app hears of them, with the app in a room of the conference
 // stand-in and the others straight on the library (in its no-media mode).
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { VoskoConference, VoskoConnection } from '#/features/base/lib-vosko-meet';
+import { describe, expect, it } from 'vitest';
+import type { VoskoConference } from '#/features/base/lib-vosko-meet';
 import '#/testing/conferenceSide';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
-import { disconnect } from '#/features/base/connection/actions';
 import { createStore, type IStore } from '#/features/base/redux';
 import { PLAY_SOUND } from '#/features/base/sounds/actionTypes';
 import { getNotifications } from '#/features/notifications/functions';
-import { control, type RunningPeers, startPeers } from '#/testing/peers';
 import { recordActions } from '#/testing/recordActions';
 import { appConference, appJoins, otherJoins } from '#/testing/roomFixture';
+import { roomStandIns } from '#/testing/roomStandIns';
 import { until } from '#/testing/until';
 import { getRaiseHandsQueue } from '../functions';
 
 const ROOM = 'jam1';
 const seen = recordActions();
 
-let peers: RunningPeers;
 let store: IStore;
-const others: VoskoConnection[] = [];
-
-beforeAll(async () => {
-  peers = await startPeers({});
-});
-afterAll(() => peers.stop());
-beforeEach(async () => {
-  await control(peers, 'conference', '/reset', 'POST');
-});
-afterEach(async () => {
-  await store.dispatch(disconnect());
-  await Promise.all(others.splice(0).map((c) => c.disconnect()));
-});
+const room = roomStandIns(() => store);
+const { others } = room;
 
 /** The app first in the room (its moderator), then the named players on the library. */
 async function appWith(...names: string[]): Promise<VoskoConference[]> {
   store = createStore();
   store.dispatch({ type: APP_WILL_MOUNT, app: {} });
-  await appJoins(peers, store, ROOM);
+  await appJoins(room.peers, store, ROOM);
   const players: VoskoConference[] = [];
   for (const name of names) {
-    const { connection, conference } = await otherJoins(peers, ROOM, { name });
+    const { connection, conference } = await otherJoins(room.peers, ROOM, { name });
     others.push(connection);
     players.push(conference);
   }
