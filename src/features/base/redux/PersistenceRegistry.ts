@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import * as localStorage from '#/platform/local-storage';
 
 type FieldMap = Record<string, boolean>;

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { slicesChangedBetween } from './stateSteps';
 import type { IReduxState, IStore } from './types';
 

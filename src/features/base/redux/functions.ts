@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { type Connect, connect as reduxConnect } from 'react-redux';
 import type { IReduxState, IStateful } from './types';
 
