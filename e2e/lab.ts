@@ -3,7 +3,7 @@
 // catalogue, drive scripted participants of the conference stand-in, and keep screenshots.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import escapeRegExp from 'lodash/escapeRegExp';
+import { escapeRegExp } from 'es-toolkit/string/escapeRegExp';
 import type { Page } from 'playwright-core';
 import catalogue from '#/catalogues/en/main.json';
 import { control, type LogEntry, log, SAMPLE_PASSWORD } from '#/testing/peers';

@@ -1,5 +1,5 @@
+import { escape as escapeHtml } from 'es-toolkit/string/escape';
 import express, { type Response } from 'express';
-import { escape as escapeHtml } from 'lodash';
 import { accountsOf } from '../accounts/model';
 import type { PeerState } from '../state';
 import { scalePageBody } from './scales';

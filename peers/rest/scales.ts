@@ -1,6 +1,6 @@
 // The scale pages' content: the notes of a key and pattern from our own interval table, marked on a
 // small fretboard drawing (standard tuning, frets 0 to 12), the root in a colour of its own.
-import { escape as escapeHtml } from 'lodash';
+import { escape as escapeHtml } from 'es-toolkit/string/escape';
 
 const NOTES = ['C', 'C#', 'D', 'D#', 'E', 'F', 'F#', 'G', 'G#', 'A', 'A#', 'B'];
 

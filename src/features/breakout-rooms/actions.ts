@@ -1,4 +1,4 @@
-import shuffle from 'lodash/shuffle';
+import { shuffle } from 'es-toolkit/array/shuffle';
 import { createBreakoutRoomsEvent, sendAnalytics } from '#/features/analytics';
 import { conferenceLeft, conferenceWillLeave, createConference } from '#/features/base/conference/actions';
 import { getCurrentConference } from '#/features/base/conference/functions';

@@ -1,4 +1,4 @@
-import escapeRegExp from 'lodash/escapeRegExp';
+import { escapeRegExp } from 'es-toolkit/string/escapeRegExp';
 import { CALENDAR_ENABLED } from '#/features/base/flags/constants';
 import { getFeatureFlag } from '#/features/base/flags/functions';
 import { getLocalizedDateFormatter } from '#/features/base/i18n/dateUtil';

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { APP_STATE_CHANGED } from '#/features/background/actionTypes';
 import { SET_CONFIG } from '#/features/base/config/actionTypes';
 import { ADD_KNOWN_DOMAINS } from '#/features/base/known-domains/actionTypes';

@@ -1,5 +1,5 @@
-import isUndefined from 'lodash/isUndefined';
-import omitBy from 'lodash/omitBy';
+import { omitBy } from 'es-toolkit/object/omitBy';
+import { isUndefined } from 'es-toolkit/predicate/isUndefined';
 import type { ConferenceAction } from '#/features/base/conference/actions';
 import { CONFERENCE_JOINED, CONFERENCE_LEFT, SET_PASSWORD } from '#/features/base/conference/actionTypes';
 import { ReducerRegistry } from '#/features/base/redux';

@@ -1,4 +1,4 @@
-import throttle from 'lodash/throttle';
+import throttle from 'es-toolkit/compat/throttle';
 import { type IStateful, toState } from '#/features/base/redux';
 import type { VideoPlayerHandle } from '#/platform/video-player/types';
 import {

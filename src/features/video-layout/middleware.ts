@@ -1,4 +1,4 @@
-import debounce from 'lodash/debounce';
+import debounce from 'es-toolkit/compat/debounce';
 import { getCurrentConference } from '#/features/base/conference/functions';
 import { getSourceNameSignalingFeatureFlag } from '#/features/base/config/functions';
 import { pinParticipant } from '#/features/base/participants/actions';

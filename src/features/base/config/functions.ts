@@ -1,7 +1,7 @@
-import get from 'lodash/get';
-import has from 'lodash/has';
-import mergeWith from 'lodash/mergeWith';
-import setWith from 'lodash/setWith';
+import get from 'es-toolkit/compat/get';
+import has from 'es-toolkit/compat/has';
+import mergeWith from 'es-toolkit/compat/mergeWith';
+import setWith from 'es-toolkit/compat/setWith';
 import { getRoomName } from '#/features/base/conference/functions';
 import { browser } from '#/features/base/lib-vosko-meet';
 import { getLogger } from '#/features/base/logging/functions';

@@ -1,5 +1,5 @@
-import escapeHTML from 'lodash/escape';
-import pickBy from 'lodash/pickBy';
+import { pickBy } from 'es-toolkit/object/pickBy';
+import { escape as escapeHTML } from 'es-toolkit/string/escape';
 import { APP_WILL_MOUNT } from '#/features/base/app/actionTypes';
 import { setAudioOnly } from '#/features/base/audio-only/actions';
 import { handleCallIntegrationChange, handleCrashReportingChange } from '#/features/base/config/functions';

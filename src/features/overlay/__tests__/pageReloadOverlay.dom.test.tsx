@@ -8,7 +8,7 @@ import { setFatalError } from '../actions';
 import { OverlayContainer } from '../components/OverlayContainer';
 import reducer from '../reducer';
 
-vi.mock('lodash/random', () => ({ default: () => 0 }));
+vi.mock('es-toolkit/compat/random', () => ({ default: () => 0 }));
 vi.mock('#/features/app/actions', () => ({
   reloadNow: () => ({ type: 'TEST_RELOAD_NOW' }),
   appNavigate: (uri?: string) => ({ type: 'TEST_APP_NAVIGATE', uri }),

@@ -1,4 +1,4 @@
-import random from 'lodash/random';
+import random from 'es-toolkit/compat/random';
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { createPageReloadScheduledEvent, sendAnalytics } from '#/features/analytics';

@@ -1,4 +1,4 @@
-import merge from 'lodash/merge';
+import merge from 'es-toolkit/compat/merge';
 import { describe, expect, it } from 'vitest';
 import { foreignAction } from '#/testing/foreignAction';
 import { type PartialState, stateOf } from '#/testing/state';

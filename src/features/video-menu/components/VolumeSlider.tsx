@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import throttle from 'lodash/throttle';
+import throttle from 'es-toolkit/compat/throttle';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Icon } from '#/features/base/icons';

@@ -1,4 +1,4 @@
-import pick from 'lodash/pick';
+import pick from 'es-toolkit/compat/pick';
 import { describe, expect, it } from 'vitest';
 import { CONNECTION_FAILED, CONNECTION_WILL_CONNECT } from '#/features/base/connection/actionTypes';
 import connectionReducer from '#/features/base/connection/reducer';

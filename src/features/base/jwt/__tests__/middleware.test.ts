@@ -1,4 +1,4 @@
-import pick from 'lodash/pick';
+import pick from 'es-toolkit/compat/pick';
 import { describe, expect, it } from 'vitest';
 import '#/features/base/connection/reducer';
 import '#/features/base/jwt/middleware';

@@ -1,4 +1,4 @@
-import merge from 'lodash/merge';
+import merge from 'es-toolkit/compat/merge';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStore, type IStore, MiddlewareRegistry } from '#/features/base/redux';
 import { setClock } from '#/platform/clock';

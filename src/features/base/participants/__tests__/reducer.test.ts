@@ -1,4 +1,4 @@
-import pick from 'lodash/pick';
+import pick from 'es-toolkit/compat/pick';
 import { describe, expect, it } from 'vitest';
 import { SCREEN_SHARE_REMOTE_PARTICIPANTS_UPDATED } from '#/features/video-layout/actionTypes';
 import { stubConference } from '#/testing/fakeLibrary';
