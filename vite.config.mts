@@ -152,6 +152,13 @@ function preconnectToServices(): Plugin {
   };
 }
 
+// Library modules in CommonJS that only define functions, which the bundler cannot see for itself: a
+// module of these is left out when nothing reads it. react-native-svg's transform-string parsers are
+// read only by its native drawing; on the web, a transform reaches the element as its attribute.
+const PURE_MODULES = [
+  /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]transform(ToRn)?\.js$/,
+];
+
 // a language's catalogue is a chunk of its own, named by code and namespace ("catalogue-frCA-main-…")
 function catalogueChunkName(chunk: { facadeModuleId?: string | null }): string {
   const catalogue = /\/src\/catalogues\/(\w+)\/(languages|main)\.json$/.exec(chunk.facadeModuleId ?? '');
@@ -226,6 +233,7 @@ export default defineConfig(({ mode }) => {
         output: {
           chunkFileNames: catalogueChunkName,
         },
+        treeshake: { moduleSideEffects: PURE_MODULES.map((test) => ({ test, sideEffects: false })) },
       },
     },
     // The lab pages are built after the app, into the same folder, each bundle its own: built

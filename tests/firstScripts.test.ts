@@ -29,17 +29,36 @@ afterAll(() => rmSync(out, { recursive: true, force: true }));
 // a property only react-native-web's virtualised list reads; minifying keeps property names
 const LIST = 'onViewableItemsChanged';
 
+/** The scripts the page loads before it runs: the ones its HTML names. */
+function firstScripts(): Set<string> {
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  return new Set([...page.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+}
+
+const code = (file: string) => readFileSync(join(out, file), 'utf8');
+
 describe("the app page's first scripts", () => {
   it('hold no list component, which a later chunk brings', () => {
-    const page = readFileSync(join(out, 'index.html'), 'utf8');
-    const first = new Set([...page.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
-    const code = (file: string) => readFileSync(join(out, file), 'utf8');
+    const first = firstScripts();
     expect(first.size).toBeGreaterThan(1);
     for (const file of first) expect(code(file).includes(LIST), file).toBe(false);
     const later = readdirSync(join(out, 'assets'))
       .map((f) => `assets/${f}`)
       .filter((f) => f.endsWith('.js') && !first.has(f));
     expect(later.filter((file) => code(file).includes(LIST)).length).toBeGreaterThan(0);
+  });
+
+  // string literals, which minifying keeps, each found in one library's code only
+  it.each([
+    ["lodash's internals (its hash's stand-in for undefined)", '__lodash_hash_undefined__'],
+    [
+      "react-native-svg's transform-string parsers, which only its native drawing reads",
+      "Can't start parsing from rule",
+    ],
+  ])('hold none of %s', (_what, literal) => {
+    const first = firstScripts();
+    expect(first.size).toBeGreaterThan(1);
+    for (const file of first) expect(code(file).includes(literal), file).toBe(false);
   });
 
   it('come with connections opened to the REST and conference servers, and to no other', () => {
