@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { escapeRegExp } from 'es-toolkit/string/escapeRegExp';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import catalogue from '#/catalogues/en/main.json';
 import { control, type LogEntry, log, SAMPLE_PASSWORD } from '#/testing/peers';
 import { until } from '#/testing/until';
@@ -207,6 +207,20 @@ export async function addScripted(ctx: E2EContext, room: string, body: object = 
 /** A scripted participant acts as a client would (lock, raise a hand, add a track...). */
 export function act(ctx: E2EContext, room: string, id: string, message: object) {
   return control(ctx.peers, 'conference', `rooms/${room}/participants/${id}/act`, 'POST', message);
+}
+
+/**
+ * Holds back the page's own scripts (everything under `/assets/`) until the returned release: the page as
+ * the browser paints it before any of them has run.
+ */
+export async function holdScripts(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/assets/*.js', (route) => (released ? route.continue() : held.push(route)));
+  return async () => {
+    released = true;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+  };
 }
 
 export async function shot(page: Page, ctx: E2EContext, name: string): Promise<void> {

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { Translate } from '#/features/orvik/translate';
 import { pairBox } from '../boxes';
 import type { E2EContext, E2ETest, Player } from '../harness';
-import { dispatch, openRoom, PORTRAIT, signedInto, started, t } from '../lab';
+import { dispatch, holdScripts, openRoom, PORTRAIT, signedInto, started, t } from '../lab';
 import { still } from '../waits';
 
 const MORE = t('toolbar.accessibilityLabel.moreActions');
@@ -94,6 +94,22 @@ async function mixerUp(page: Page): Promise<void> {
 }
 
 const tests: E2ETest[] = [
+  {
+    name: 'axe: the launch screen, upright and turned',
+    run: async (ctx) => {
+      const serious: Finding[] = [];
+      const { page } = await ctx.newPlayer();
+      const release = await holdScripts(page);
+      await page.setViewportSize(PORTRAIT);
+      await page.goto(ctx.appUrl, { waitUntil: 'commit' });
+      await page.locator('#launch-screen').waitFor();
+      await audit(ctx, page, 'launch screen', serious);
+      await page.setViewportSize(LANDSCAPE);
+      await audit(ctx, page, 'launch screen turned', serious);
+      await release();
+      noSeriousFinding(serious);
+    },
+  },
   {
     name: 'axe: the sign-in and the home',
     timeoutMs: 90_000,

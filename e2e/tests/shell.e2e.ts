@@ -4,6 +4,7 @@ import english from '#/catalogues/en/main.json';
 import { control, log } from '#/testing/peers';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
+import { holdScripts, PORTRAIT, shot } from '../lab';
 
 interface Room {
   name: string;
@@ -84,6 +85,45 @@ const tests: E2ETest[] = [
       },
     }),
   ),
+  {
+    name: 'the page paints its launch screen before any script runs, and the app takes it away once the home is drawn',
+    run: async (ctx) => {
+      const { page, errors } = await ctx.newPlayer();
+      await page.setViewportSize(PORTRAIT);
+      // every frame: whether the launch screen and the home's room field show (a text, as above)
+      await page.addInitScript(`(() => {
+        const seen = (window.seen = []);
+        const shows = (el) => el?.checkVisibility({ visibilityProperty: true }) ?? false;
+        const check = () => {
+          const frame = [
+            shows(document.getElementById('launch-screen')) && 'launch',
+            shows(document.querySelector('[data-testid="home-room"]')) && 'home-room',
+          ].filter(Boolean).join('+') || 'blank';
+          if (seen.at(-1) !== frame) seen.push(frame);
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      })();`);
+      const release = await holdScripts(page);
+      await page.goto(ctx.appUrl, { waitUntil: 'commit' });
+      const launch = page.locator('#launch-screen');
+      await launch.getByText('Tavlo', { exact: true }).waitFor();
+      assert.equal(await page.locator('#root').innerHTML(), '', 'no script of the page has run');
+      const painted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length);
+      assert.equal(painted, 1, 'the launch screen is painted');
+      await shot(page, ctx, 'shell-launch-portrait');
+      await page.setViewportSize({ width: PORTRAIT.height, height: PORTRAIT.width });
+      await shot(page, ctx, 'shell-launch-landscape');
+      await page.setViewportSize(PORTRAIT);
+      await release();
+      await page.getByTestId('home-room').waitFor();
+      await launch.waitFor({ state: 'detached' });
+      const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+      // no frame without either: the home may be drawn under the launch screen for a frame before it goes
+      assert.match(seen.join(','), /^(blank,)?launch,(launch\+home-room,)?home-room$/);
+      assert.deepEqual(errors, []);
+    },
+  },
   {
     name: 'a start without a room checks the version, shows the update alert and asks for a sign-in',
     run: async (ctx) => {

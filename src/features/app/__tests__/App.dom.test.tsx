@@ -7,6 +7,9 @@ import { App } from '../components/App';
 
 // what the root navigator sees of the launch flags when it is first drawn
 const firstDraws: boolean[] = [];
+// the start's steps that the launch screen waits for, and its going, in the order they happen
+const steps: string[] = [];
+vi.mock('#/platform/splash-screen', () => ({ hideSplashScreen: () => steps.push('launch screen hidden') }));
 vi.mock('#/features/mobile/navigation/components/RootNavigator', async () => {
   const { useRef } = await import('react');
   const { useSelector } = await import('react-redux');
@@ -18,6 +21,7 @@ vi.mock('#/features/mobile/navigation/components/RootNavigator', async () => {
       if (!drawn.current) {
         drawn.current = true;
         firstDraws.push(welcome);
+        steps.push('root navigator drawn');
       }
       return null;
     },
@@ -30,6 +34,7 @@ const held: (() => void)[] = [];
 beforeEach(async () => {
   held.length = 0;
   firstDraws.length = 0;
+  steps.length = 0;
   setClock({
     now: () => Date.now(),
     setTimeout: (fn) => {
@@ -40,7 +45,10 @@ beforeEach(async () => {
     setInterval: () => 0 as never,
     clearInterval: () => {},
   });
-  vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline in tests'));
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+    if (String(url).includes('config.js')) steps.push('configuration asked');
+    throw new Error('offline in tests');
+  });
   await storage.clear();
 });
 afterEach(() => {
@@ -69,6 +77,13 @@ describe('the start-up hook', () => {
     const { view } = await start({ url: 'jam1', flags });
     // the stack keeps the first screen it was drawn with: the welcome page must be known by then
     expect(firstDraws).toEqual([welcome]);
+    view.unmount();
+  });
+
+  it('takes the launch screen away once the root navigator is drawn and the default URL opened', async () => {
+    const { view } = await start({ flags: { 'welcomepage.enabled': true } });
+    await waitFor(() => expect(steps).toContain('launch screen hidden'));
+    expect(steps).toEqual(['root navigator drawn', 'configuration asked', 'launch screen hidden']);
     view.unmount();
   });
 

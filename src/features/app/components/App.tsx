@@ -14,6 +14,7 @@ import { BusyOverlay } from '#/features/orvik/customLoader/components/BusyOverla
 import { setAppBaseUrls } from '#/features/orvik/redux/actions';
 import { FlyingReactions } from '#/features/reactions/components/FlyingReactions';
 import { AlertHost } from '#/platform/alert';
+import { hideSplashScreen } from '#/platform/splash-screen';
 import { ToastHost } from '#/platform/toast/ToastHost';
 import '#/features/base/i18n';
 import * as netInfo from '#/platform/net-info';
@@ -35,6 +36,12 @@ export class App extends AbstractApp<AppProps> {
     super(props);
     this._maybeDisableExceptionsManager();
     this._onDimensionsChanged = this._onDimensionsChanged.bind(this);
+  }
+
+  async componentDidMount(): Promise<void> {
+    await super.componentDidMount();
+    // the first screen is drawn and the launch URL opened: the launch screen has done its part
+    hideSplashScreen();
   }
 
   componentWillUnmount(): void {
