@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { until } from '#/testing/until';
 import type { E2EContext, E2ETest } from '../harness';
+import { sessionEvents, tagClient } from '../lab';
 
 // biome-ignore lint/suspicious/noExplicitAny: the lab's hook is read field by field
 type MediaLab = Record<string, (...args: any[]) => any>;
@@ -22,10 +23,20 @@ function lab<T = unknown>(page: Page, method: string, ...args: unknown[]): Promi
   ) as Promise<T>;
 }
 
+/**
+ * Joins as `name` (also the phone's tag in the stand-ins' log), and waits for the call's screen to have
+ * drawn its overlay: the overlay's start unmutes a call without a box, so a mute must come after it.
+ */
 async function joined(page: Page, ctx: E2EContext, room: string, name: string): Promise<void> {
+  await tagClient(ctx, page, name);
   await openLab(page, ctx);
   await lab(page, 'join', ctx.peers.urls.conference, room, name);
   await until(() => lab(page, 'joined'), 'the conference joined', 15000);
+  // the overlay asks for the recording button as it starts
+  await until(
+    async () => (await sessionEvents(ctx, 'recording_btn')).some((event) => event.client === name),
+    `${name}'s call screen and its overlay`,
+  );
 }
 
 /** Hides or shows the page as the browser does when the user switches away and back. */
