@@ -29,6 +29,26 @@ export function catalogueFetches(page: Page): string[] {
   return fetched;
 }
 
+/**
+ * Holds the page's configuration requests until the returned release: the connecting page stays up
+ * while the test reads it, however long that takes, and not a moment longer.
+ */
+export async function holdConfiguration(page: Page): Promise<() => Promise<void>> {
+  const CONFIG = /\/config\.js(\?|$)/;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(CONFIG, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return async () => {
+    release();
+    await page.unroute(CONFIG);
+  };
+}
+
 /** A key's text in a catalogue, or nothing where it lacks one (an empty text counts as lacking). */
 export function textOf(catalogue: Catalogue, key: string): string | undefined {
   const text = key.split('.').reduce<unknown>((node, part) => (node as Catalogue | undefined)?.[part], catalogue);
@@ -183,15 +203,10 @@ export async function playIn(ctx: E2EContext, phone: Phone, shots: string, engli
   const name = (shotName: string) => `${shots}-${code}-${shotName}`;
   await resetPeers(ctx.peers);
   await control(ctx.peers, 'rest', '/seed', 'POST', { rooms: [{ name: 'jam1', started: true }] });
-  // a slow configuration keeps the connecting page up long enough to read it
-  await control(ctx.peers, 'conference', '/faults', 'POST', {
-    match: { path: '/config.js' },
-    action: { delayMs: 2500 },
-    times: 1,
-  });
   const { page, errors } = await ctx.newPlayer({ locale: phone.locale });
   await page.setViewportSize(PHONE);
   const fetched = catalogueFetches(page);
+  const releaseConfiguration = await holdConfiguration(page);
   // without the welcome page the app opens on the connecting page, not on the home screen, while it joins
   await page.goto(`${ctx.appUrl}?url=jam1&flags=${encodeURIComponent(JSON.stringify(NO_WELCOME_PAGE))}`);
 
@@ -199,6 +214,7 @@ export async function playIn(ctx: E2EContext, phone: Phone, shots: string, engli
   await connecting.waitFor({ timeout: 15_000 });
   assert.equal((await connecting.innerText()).trim(), shown(catalogue, 'connectingOverlay.joiningRoom'));
   await shot(page, ctx, name('connecting'));
+  await releaseConfiguration();
 
   await page.getByTestId('conference-screen').waitFor({ timeout: 20_000 });
   const hangupButton = page.getByRole('button', {
