@@ -1,13 +1,15 @@
 // Browser tests: the runner builds the app once; each worker process points a copy of the build at its
 // own stand-ins, serves it and drives Debian's chromium; the workers take the tests from one queue, so
-// slow tests do not stack up on one.
+// slow tests do not stack up on one. The queue is longest first, by the times in `e2e/durations.json`
+// (each run writes its own to `e2e-out/durations.json`: copy that over to refresh them).
 // Usage: tsx e2e/run.ts [filter]   (E2E_WORKERS sets the number of workers; by default a third of
 // the cores, between 1 and 4)
-// Prints "N passed, N failed"; exits 1 on a failure.
+// Prints the slowest tests and files, then "N passed, N failed"; exits 1 on a failure.
 import { type ChildProcess, fork } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
+import { type Durations, longestFirst, readDurations, timingReport } from './schedule';
 import { buildForWorkers, loadTests, OUT_DIR, startWorker, type TestResult } from './worker';
 
 type ToWorker = { type: 'run'; name: string } | { type: 'stop' };
@@ -16,6 +18,7 @@ type FromWorker = { type: 'ready' } | { type: 'result'; result: TestResult };
 const WORKER_FLAG = '--worker';
 // the runner's one build, which each worker copies; one folder per run, as two runs may be at work at once
 const sharedBuild = resolve('dist-e2e', `${process.pid}-shared`);
+const KNOWN_DURATIONS = resolve('e2e/durations.json');
 
 function workerCount(tests: number): number {
   const asked = Number(process.env.E2E_WORKERS);
@@ -24,26 +27,35 @@ function workerCount(tests: number): number {
   return Math.max(1, Math.min(wanted, tests));
 }
 
-function finish(passed: number, failed: number): never {
+function finish(passed: number, failed: number, durations?: Durations): never {
   rmSync(sharedBuild, { recursive: true, force: true });
   mkdirSync(OUT_DIR, { recursive: true });
   writeFileSync(join(OUT_DIR, 'summary.json'), JSON.stringify({ passed, failed }));
+  if (durations) writeFileSync(join(OUT_DIR, 'durations.json'), `${JSON.stringify(durations, null, 2)}\n`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
 
 /** The runner: hands out the queue and prints each result as it comes. */
 async function coordinate(filter: string | undefined): Promise<void> {
-  const names = (await loadTests()).map((t) => t.name).filter((name) => !filter || name.includes(filter));
-  const queue = [...names];
+  const began = Date.now();
+  const every = (await loadTests()).map((t) => t.name);
+  const names = every.filter((name) => !filter || name.includes(filter));
+  const known = readDurations(KNOWN_DURATIONS);
+  const queue = longestFirst(names, known);
+  const workers = workerCount(queue.length);
   const built = Date.now();
   await buildForWorkers(sharedBuild);
   console.log(`built the app for the workers in ${Date.now() - built} ms`);
   let passed = 0;
   let failed = 0;
+  // the passed tests' times: a failed one may have waited out its timeout
+  const taken: Durations = {};
   const report = ({ name, ok, ms, message }: TestResult) => {
-    if (ok) passed++;
-    else failed++;
+    if (ok) {
+      passed++;
+      taken[name] = ms;
+    } else failed++;
     console.log(ok ? `ok   ${name} (${ms} ms)` : `FAIL ${name}: ${message}`);
   };
   const runWorker = (index: number) =>
@@ -70,10 +82,18 @@ async function coordinate(filter: string | undefined): Promise<void> {
         done();
       });
     });
-  await Promise.all(Array.from({ length: workerCount(queue.length) }, (_, i) => runWorker(i)));
+  await Promise.all(Array.from({ length: workers }, (_, i) => runWorker(i)));
   // what no worker was left to run
   for (const name of queue.splice(0)) report({ name, ok: false, ms: 0, message: 'not run: no worker could start' });
-  finish(passed, failed);
+  for (const line of timingReport(taken, Date.now() - began, workers)) console.log(line);
+  // every test that still exists, this run's time where it passed, rounded so that a refreshed file
+  // changes only where a test's time did
+  const kept = [...every]
+    .sort()
+    .flatMap((name) =>
+      name in taken ? [[name, Math.round(taken[name] / 100) * 100]] : name in known ? [[name, known[name]]] : [],
+    );
+  finish(passed, failed, Object.fromEntries(kept));
 }
 
 /** A worker: sets up, then runs what the runner sends until it says stop. */
