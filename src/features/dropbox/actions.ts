@@ -2,7 +2,6 @@ import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, AppGetState } from '#/features/base/redux';
 import * as secureStorage from '#/platform/secure-storage';
 import { UPDATE_DROPBOX_TOKEN } from './actionTypes';
-import { _authorizeDropbox, getAppKey } from './functions';
 
 const logger = getLogger('features/dropbox');
 
@@ -55,19 +54,5 @@ export function loadDropboxToken() {
     // a sign-in made while the store was being read is newer than what it held
     if (slice?.token || slice?.rToken) return;
     dispatch(dropboxTokenUpdated(stored.token, stored.rToken, slice?.expireDate));
-  };
-}
-
-/** Signs in to Dropbox and keeps the tokens; a refused or abandoned sign-in is only logged. */
-export function authorizeDropbox() {
-  return async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
-    const appKey = getAppKey(getState());
-    try {
-      if (!appKey) throw new Error('No Dropbox app key is configured');
-      const { token, rToken, expireDate } = await _authorizeDropbox(appKey);
-      await dispatch(updateDropboxToken(token, rToken, expireDate));
-    } catch (error) {
-      logger.error('Cannot authorize dropbox', { error: String(error) });
-    }
   };
 }

@@ -6,7 +6,7 @@ import type { AppThunk, IReduxState } from '#/features/base/redux';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
 import { showContextMenuDetails, showSharedVideoMenu } from '#/features/participants-pane/actions';
-import { getActiveSession } from '#/features/recording/functions';
+import { getActiveSession } from '#/features/recording/sessions';
 import { toggleToolboxVisible } from '#/features/toolbox/actions';
 
 /** A recording or a live stream of the room runs. */

@@ -10,7 +10,7 @@ import { type IStateful, toState } from '#/features/base/redux';
 import { doGetJSON } from '#/features/base/util';
 import { parseURIString } from '#/features/base/util/uri';
 import { isSorvelMeeting } from '#/features/quenta/functions';
-import { getActiveSession } from '#/features/recording/functions';
+import { getActiveSession } from '#/features/recording/sessions';
 import { OS } from '#/platform/os';
 import { DEFAULT_PEOPLE_QUERY_TYPES, DIAL_IN_INFO_PAGE_PATH_NAME, INVITE_TYPES, SIP_ADDRESS_REGEX } from './constants';
 import type { IInviteState } from './reducer';

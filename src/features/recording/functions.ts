@@ -8,41 +8,10 @@ import { isInBreakoutRoom } from '#/features/breakout-rooms/functions';
 import { isEnabled as isDropboxEnabled } from '#/features/dropbox/functions';
 import { extractFqnFromPath } from '#/features/dynamic-branding/functions';
 import { clock } from '#/platform/clock';
-import { RECORDING_STATUS_PRIORITIES, RECORDING_TYPES } from './constants';
-import type { ISessionData } from './reducer';
+import { RECORDING_TYPES } from './constants';
+import { getActiveSession } from './sessions';
 
 const logger = getLogger('features/recording');
-
-const { ON, PENDING } = VoskoRecordingConstants.status;
-
-function sessions(stateful: IStateful): ISessionData[] {
-  const list: unknown = toState(stateful)['features/recording']?.sessionDatas;
-  return Array.isArray(list) ? list : [];
-}
-
-/** The first recording session of the given mode that is on or about to be, or nothing. */
-export function getActiveSession(stateful: IStateful, mode: string): ISessionData | undefined {
-  return sessions(stateful).find((s) => s?.mode === mode && (s.status === ON || s.status === PENDING));
-}
-
-export function getSessionById(stateful: IStateful, id: string | undefined): ISessionData | undefined {
-  return sessions(stateful).find((s) => s.id === id);
-}
-
-/** The status the label of a mode shows: the most important of that mode's sessions, or nothing. */
-export function getSessionStatusToShow(stateful: IStateful, mode: string): string | undefined {
-  let status: string | undefined;
-  for (const session of sessions(stateful)) {
-    if (session.mode !== mode || session.status === undefined) continue;
-    if (
-      status === undefined ||
-      RECORDING_STATUS_PRIORITIES.indexOf(session.status) > RECORDING_STATUS_PRIORITIES.indexOf(status)
-    ) {
-      status = session.status;
-    }
-  }
-  return status;
-}
 
 /** The participant id a recorder names: the text itself, or the participant object's id. */
 export function getResourceId(resource: unknown): string | undefined {

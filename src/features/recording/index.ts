@@ -3,16 +3,14 @@ export * from './actions';
 export * from './components';
 export * from './constants';
 export {
-  getActiveSession,
   getRecordButtonProps,
   getRecordingDurationEstimation,
   getRecordingLink,
   getResourceId,
-  getSessionById,
-  getSessionStatusToShow,
   isHighlightMeetingMomentDisabled,
   isSavingRecordingOnDropbox,
   sendMeetingHighlight,
 } from './functions';
 export { startRecordingHelper } from './helpers/StartRecordingHelper';
 export { stopRecordingHelper } from './helpers/StopRecordingHelper';
+export { getActiveSession, getSessionById, getSessionStatusToShow } from './sessions';

@@ -35,9 +35,10 @@ import {
   RECORDING_OFF_SOUND_ID,
   RECORDING_ON_SOUND_ID,
 } from './constants';
-import { getResourceId, getSessionById } from './functions';
+import { getResourceId } from './functions';
 import type { ISessionData } from './reducer';
 import { postStemRequest } from './rest';
+import { getSessionById } from './sessions';
 
 const logger = getLogger('features/recording');
 

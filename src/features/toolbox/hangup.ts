@@ -26,7 +26,7 @@ import { relayMessage } from '#/features/orvik/services/relay/message';
 import { plainGet, plainPost } from '#/features/orvik/services/rest/http';
 import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
-import { getActiveSession } from '#/features/recording/functions';
+import { getActiveSession } from '#/features/recording/sessions';
 import { clock } from '#/platform/clock';
 import { OS } from '#/platform/os';
 import { HANGUP } from './actionTypes';

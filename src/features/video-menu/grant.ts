@@ -5,7 +5,7 @@ import { grantModerator } from '#/features/base/participants/actions';
 import type { AppThunk } from '#/features/base/redux';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { getSocket, sessionSocket } from '#/features/orvik/services/session/sessionSocket';
-import { getActiveSession } from '#/features/recording/functions';
+import { getActiveSession } from '#/features/recording/sessions';
 import { SCHEDULE_GRANT_RECORDING_STATUS, type VideoMenuAction } from './actionTypes';
 
 /**

@@ -5,7 +5,7 @@ import type { IReduxState } from '#/features/base/redux';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import type { IUserChannel, IUsersData } from '#/features/orvik/redux/types';
 import { INSTRUMENT_NAMES } from '#/features/orvik/settings-popup/constants';
-import { getActiveSession } from '#/features/recording/functions';
+import { getActiveSession } from '#/features/recording/sessions';
 import { FADER_LEVELS } from './constants';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

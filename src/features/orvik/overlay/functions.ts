@@ -6,7 +6,7 @@ import { Constant, type IAppUrls } from '#/features/orvik/constants';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import type { IOrvikState } from '#/features/orvik/redux/types';
-import { getActiveSession } from '#/features/recording/functions';
+import { getActiveSession } from '#/features/recording/sessions';
 import { OVERLAY_STORE_KEY } from './constants';
 import type { IOverlayState } from './reducer';
 

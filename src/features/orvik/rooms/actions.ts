@@ -33,7 +33,7 @@ import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
 import { getSocket, sessionSocket, socketDisconnect } from '#/features/orvik/services/session/sessionSocket';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, showAppToastCenter } from '#/features/orvik/utils';
-import { getActiveSession } from '#/features/recording/functions';
+import { getActiveSession } from '#/features/recording/sessions';
 import { Alert } from '#/platform/alert';
 import { OS } from '#/platform/os';
 import { ROOM_TEXTS } from './constants';

@@ -5,7 +5,7 @@ import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import type { IReduxState } from '#/features/base/redux';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import type { IUsersData } from '#/features/orvik/redux/types';
-import { getActiveSession } from '#/features/recording/functions';
+import { getActiveSession } from '#/features/recording/sessions';
 import {
   AUDIO_CHANNELS,
   AUDIO_QUALITIES,

@@ -13,7 +13,7 @@ import { control, log } from '#/testing/peers';
 import { recordActions } from '#/testing/recordActions';
 import { appConference, otherJoins } from '#/testing/roomFixture';
 import { until } from '#/testing/until';
-import { getSessionStatusToShow } from '../functions';
+import { getSessionStatusToShow } from '../sessions';
 import { appOnStandIns, BOX, moderatorInRoom, ROOM } from './standIns';
 
 const analytics = vi.hoisted(() => ({

@@ -6,7 +6,7 @@ import { IconHighlight } from '#/features/base/icons/svg/IconHighlight';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
-import { getActiveSession } from '../functions';
+import { getActiveSession } from '../sessions';
 import styles from './styles';
 
 /**

@@ -11,7 +11,8 @@ import { makeToolbarButton } from '#/features/base/toolbox/components/makeToolba
 import { setStemCheckboxValue } from '#/features/orvik/redux/actions';
 import { clock } from '#/platform/clock';
 import { OS } from '#/platform/os';
-import { getActiveSession, getRecordButtonProps } from '../functions';
+import { getRecordButtonProps } from '../functions';
+import { getActiveSession } from '../sessions';
 
 /** Whether the record button shows and may be pressed, why not, and whether a recording runs. */
 export function recordButtonShown(state: IReduxState) {

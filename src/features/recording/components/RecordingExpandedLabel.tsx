@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ExpandedLabel } from '#/features/base/label/components/ExpandedLabel';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
-import { getSessionStatusToShow } from '../functions';
+import { getSessionStatusToShow } from '../sessions';
 
 const { ON, PENDING } = VoskoRecordingConstants.status;
 

@@ -5,7 +5,7 @@ import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { type IReduxState, useAppSelector } from '#/features/base/redux';
 import { clock } from '#/platform/clock';
 import { STALE_LABEL_MS } from '../constants';
-import { getSessionStatusToShow } from '../functions';
+import { getSessionStatusToShow } from '../sessions';
 import styles from './styles';
 
 const { OFF } = VoskoRecordingConstants.status;

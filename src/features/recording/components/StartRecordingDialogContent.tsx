@@ -4,7 +4,8 @@ import { createRecordingDialogEvent, sendAnalytics } from '#/features/analytics'
 import { Switch } from '#/features/base/react/components/Kit';
 import { type IReduxState, useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { BaseTheme, ColorSchemeRegistry } from '#/features/base/ui';
-import { authorizeDropbox, updateDropboxToken } from '#/features/dropbox/actions';
+import { updateDropboxToken } from '#/features/dropbox/actions';
+import { authorizeDropbox } from '#/features/dropbox/authorize';
 import { setStemCheckboxValue } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { isBoxRoom } from '#/features/orvik/rooms';

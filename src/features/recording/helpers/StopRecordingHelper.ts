@@ -16,8 +16,8 @@ import {
   RECORDING_PREPARING_TEXT,
   RECORDING_READY_MODAL_MS,
 } from '../constants';
-import { getActiveSession } from '../functions';
 import { isRouteRunning, postStemRequest, stopRecordingRoute, urlsOf } from '../rest';
+import { getActiveSession } from '../sessions';
 import { emitRecordingStatus, emitRouteRecording } from './events';
 
 const logger = getLogger('features/recording');

@@ -11,7 +11,7 @@ import { type AppDispatch, type AppThunk, useAppDispatch, useAppSelector } from 
 import { AbstractButton, type IAbstractButtonProps } from '#/features/base/toolbox/components/buttons';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
-import { getActiveSession } from '#/features/recording/functions';
+import { getActiveSession } from '#/features/recording/sessions';
 import { toggleTileView } from '../actions';
 import { shouldDisplayTileView } from '../functions';
 

@@ -22,7 +22,7 @@ vi.mock('#/features/analytics', () => ({
 }));
 vi.mock('#/platform/alert', () => ({ Alert: { alert: (...args: unknown[]) => alerts.push(args) } }));
 // the recorder's sessions, by mode
-vi.mock('#/features/recording/functions', () => ({
+vi.mock('#/features/recording/sessions', () => ({
   getActiveSession: (_state: unknown, mode: string) => (running.has(mode) ? { mode, status: 'on' } : undefined),
 }));
 

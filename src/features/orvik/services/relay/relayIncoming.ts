@@ -43,7 +43,7 @@ import { lookupPublicIp, publicIpFallbackApi } from '#/features/orvik/services/r
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, showAppToastShort, validateIPaddress } from '#/features/orvik/utils';
-import { getActiveSession } from '#/features/recording/functions';
+import { getActiveSession } from '#/features/recording/sessions';
 import { AudioMode } from '#/platform/audio-mode';
 import { lockOrientation, unlockOrientation } from '#/platform/orientation';
 import { OS } from '#/platform/os';

@@ -2,7 +2,8 @@ import { getConfig } from '#/features/base/config/functions';
 import { VoskoRecordingConstants } from '#/features/base/lib-vosko-meet';
 import { type IStateful, toState } from '#/features/base/redux';
 import { isInBreakoutRoom } from '#/features/breakout-rooms/functions';
-import { getActiveSession, getFeatureButtonState } from '../../functions';
+import { getFeatureButtonState } from '../../functions';
+import { getActiveSession } from '../../sessions';
 
 export interface ILiveStreamButtonProps {
   disabled: boolean;

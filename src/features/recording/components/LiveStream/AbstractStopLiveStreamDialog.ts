@@ -6,8 +6,8 @@ import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, IReduxState } from '#/features/base/redux';
 import { setModeratorStartRec } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
-import { getActiveSession } from '../../functions';
 import { isRouteRunning, stopRecordingRoute } from '../../rest';
+import { getActiveSession } from '../../sessions';
 import { streamsThroughRoute } from './AbstractStartLiveStreamDialog';
 
 const logger = getLogger('features/recording');
