@@ -102,5 +102,6 @@ export function log(peers: RunningPeers, filter: string | LogFilter = {}): Promi
 
 /** Back to the sample data and no faults, on every stand-in. */
 export async function resetPeers(peers: RunningPeers): Promise<void> {
-  await Promise.all((Object.keys(peers.urls) as Peer[]).map((peer) => control(peers, peer, '/reset', 'POST')));
+  // the stand-ins share one state, and any one's reset empties all of it
+  await control(peers, 'rest', '/reset', 'POST');
 }
