@@ -1,7 +1,7 @@
 import type { AppThunk } from '#/features/base/redux';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
-import { uploadFileApi } from '#/features/orvik/services/rest/api';
+import { uploadFileApi } from '#/features/orvik/services/rest/libraryApi';
 import { clock } from '#/platform/clock';
 import { appendPickedFile, type PickedFile } from '#/platform/document-picker';
 import { UPLOAD_LOADER_MS, UPLOAD_SEND_DELAY_MS, UPLOAD_TEXTS } from './constants';

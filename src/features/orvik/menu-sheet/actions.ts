@@ -22,7 +22,7 @@ import {
   setTavloModal,
 } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
-import { getRoomInfo } from '#/features/orvik/services/rest/api';
+import { getRoomInfo } from '#/features/orvik/services/rest/roomsApi';
 import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
 import { clock } from '#/platform/clock';
 import { lockOrientation, unlockOrientation } from '#/platform/orientation';

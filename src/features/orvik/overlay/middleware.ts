@@ -22,7 +22,7 @@ import {
 } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { isBoxRoom, locationKey } from '#/features/orvik/rooms';
-import { getRecTypeApi, getUploadFileListApi } from '#/features/orvik/services/rest/api';
+import { getRecTypeApi, getUploadFileListApi } from '#/features/orvik/services/rest/libraryApi';
 import { sessionSocket } from '#/features/orvik/services/session/sessionSocket';
 import { clock } from '#/platform/clock';
 import { getIpAddress } from '#/platform/device-info';

@@ -20,15 +20,15 @@ import { getOrvikState } from '#/features/orvik/redux/functions';
 import { isBoxRoom } from '#/features/orvik/rooms';
 import { sendData } from '#/features/orvik/services/relay/actions';
 import { roomStatusUrl } from '#/features/orvik/services/rest/addresses';
+import { checkRoomStatusApi } from '#/features/orvik/services/rest/api';
+import { httpHelper } from '#/features/orvik/services/rest/http';
+import { bodyOf } from '#/features/orvik/services/rest/restCommon';
 import {
-  checkRoomStatusApi,
   claimRoomApi,
   getExploreRoomsApi,
   makeHostApi,
   updateClaimRoomApi,
-} from '#/features/orvik/services/rest/api';
-import { httpHelper } from '#/features/orvik/services/rest/http';
-import { bodyOf } from '#/features/orvik/services/rest/restCommon';
+} from '#/features/orvik/services/rest/roomsApi';
 import { bearerHeaders } from '#/features/orvik/services/rest/signInStore';
 import { getSocket, sessionSocket, socketDisconnect } from '#/features/orvik/services/session/sessionSocket';
 import { Translate } from '#/features/orvik/translate';

@@ -11,7 +11,7 @@ import { isClaimedName } from '#/features/orvik/rooms/actions';
 import { newRoomNameRefusal } from '#/features/orvik/rooms/functions';
 import { sendData } from '#/features/orvik/services/relay/actions';
 import { relayMessage } from '#/features/orvik/services/relay/message';
-import { makeHostApi } from '#/features/orvik/services/rest/api';
+import { makeHostApi } from '#/features/orvik/services/rest/roomsApi';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast } from '#/features/orvik/utils';
 import { clock } from '#/platform/clock';

@@ -18,7 +18,7 @@ vi.mock('#/platform/document-picker', async () => await import('#/platform/docum
 
 // the two REST calls, answered here: the categories at once, the upload recorded with its form
 const rest = vi.hoisted(() => ({ categories: [] as unknown[], uploads: [] as FormData[] }));
-vi.mock('#/features/orvik/services/rest/api', () => ({
+vi.mock('#/features/orvik/services/rest/libraryApi', () => ({
   getCategoryApi: () => (dispatch: (action: object) => void) => dispatch({ type: 'CAT_DATA', data: rest.categories }),
   uploadFileApi: (form: FormData) => () => {
     rest.uploads.push(form);

@@ -20,7 +20,7 @@ import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants'
 import { LoaderModal } from '#/features/orvik/popups';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
-import { getCategoryApi } from '#/features/orvik/services/rest/api';
+import { getCategoryApi } from '#/features/orvik/services/rest/libraryApi';
 import { Translate } from '#/features/orvik/translate';
 import { Alert } from '#/platform/alert';
 import { type PickedFile, pickDocument } from '#/platform/document-picker';

@@ -5,7 +5,7 @@ import { OVERLAY_STORE_KEY } from '#/features/orvik/overlay/constants';
 import overlay from '#/features/orvik/overlay/reducer';
 import { setModal, setTavloModal } from '#/features/orvik/redux/actions';
 import orvik from '#/features/orvik/redux/reducer';
-import { getRoomInfo } from '#/features/orvik/services/rest/api';
+import { getRoomInfo } from '#/features/orvik/services/rest/roomsApi';
 import { setClock } from '#/platform/clock';
 import { lastOrientationRequest, lockOrientation } from '#/platform/orientation';
 import { ManualClock } from '#/testing/manualClock';
@@ -16,7 +16,7 @@ import { PAIRING_DIALOG_DELAY_MS, SHEET_OPEN_DELAY_MS } from '../constants';
 import { unregisterOrientationFollower } from '../orientationFollower';
 
 vi.mock('#/features/analytics', () => ({ sendAnalyticsGA: vi.fn() }));
-vi.mock('#/features/orvik/services/rest/api', () => ({
+vi.mock('#/features/orvik/services/rest/roomsApi', () => ({
   getRoomInfo: vi.fn(() => () => Promise.resolve()),
 }));
 

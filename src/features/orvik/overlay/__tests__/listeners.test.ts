@@ -16,9 +16,11 @@ import { sent, socket } from './sent';
 vi.mock('#/features/orvik/services/session/sessionSocket', async () => (await import('./sent')).mockedSession());
 vi.mock('#/features/orvik/services/rest/api', () => ({
   checkRoomStatusApi: () => ({ type: 'TEST_ROOM_CHECK' }),
+  logoutApi: () => ({ type: 'TEST_LOGOUT' }),
+}));
+vi.mock('#/features/orvik/services/rest/libraryApi', () => ({
   getRecTypeApi: () => ({ type: 'TEST_REC_TYPE' }),
   getUploadFileListApi: () => ({ type: 'TEST_LIBRARY' }),
-  logoutApi: () => ({ type: 'TEST_LOGOUT' }),
 }));
 vi.mock('#/features/base/connection/actions', () => ({ disconnect: () => ({ type: 'TEST_DISCONNECT' }) }));
 vi.mock('#/features/lobby/mode', () => ({

@@ -47,9 +47,11 @@ vi.mock('#/features/orvik/services/rest/http', async () => {
 });
 vi.mock('#/features/orvik/services/rest/api', () => ({
   checkRoomStatusApi: (url: string) => ({ type: 'TEST_ROOM_CHECK', url }),
+  logoutApi: () => ({ type: 'TEST_LOGOUT' }),
+}));
+vi.mock('#/features/orvik/services/rest/libraryApi', () => ({
   getRecTypeApi: () => ({ type: 'TEST_REC_TYPE' }),
   getUploadFileListApi: () => ({ type: 'TEST_LIBRARY' }),
-  logoutApi: () => ({ type: 'TEST_LOGOUT' }),
 }));
 vi.mock('#/features/lobby/mode', () => ({
   toggleLobbyMode: (enabled: boolean) => ({ type: 'TEST_LOBBY', enabled }),

@@ -23,9 +23,11 @@ import { BASE, type OverlayHarness, overlayStore, SIGNED_IN } from './harness';
 vi.mock('#/features/orvik/services/session/sessionSocket', async () => (await import('./sent')).mockedSession());
 vi.mock('#/features/orvik/services/rest/api', () => ({
   checkRoomStatusApi: (url: string, headers: unknown) => ({ type: 'TEST_ROOM_CHECK', url, headers }),
+  logoutApi: () => ({ type: 'TEST_LOGOUT' }),
+}));
+vi.mock('#/features/orvik/services/rest/libraryApi', () => ({
   getRecTypeApi: () => ({ type: 'TEST_REC_TYPE' }),
   getUploadFileListApi: () => ({ type: 'TEST_LIBRARY' }),
-  logoutApi: () => ({ type: 'TEST_LOGOUT' }),
 }));
 vi.mock('#/features/base/connection/actions', () => ({ disconnect: () => ({ type: 'TEST_DISCONNECT' }) }));
 

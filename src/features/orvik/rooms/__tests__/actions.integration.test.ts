@@ -61,7 +61,10 @@ afterEach(async () => {
 
 /** A store of the makers' slice with the relay and session links, signed in as `email` when given. */
 async function phone(orvik: Record<string, unknown>, email?: string) {
-  const api = await import('#/features/orvik/services/rest/api');
+  const api = {
+    ...(await import('#/features/orvik/services/rest/api')),
+    ...(await import('#/features/orvik/services/rest/roomsApi')),
+  };
   const actions = await import('../actions');
   const { setAppBaseUrls } = await import('#/features/orvik/redux/actions');
   const made = loadRelay(orvik, { realSockets: true });

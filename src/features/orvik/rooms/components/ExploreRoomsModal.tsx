@@ -8,7 +8,7 @@ import { Constant } from '#/features/orvik/constants';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import { setExploreRoomModal } from '#/features/orvik/redux/actions';
 import { getOrvikState } from '#/features/orvik/redux/functions';
-import { explorePrivacy } from '#/features/orvik/services/rest/api';
+import { explorePrivacy } from '#/features/orvik/services/rest/roomsApi';
 import { Translate } from '#/features/orvik/translate';
 import { clock, type TimerId } from '#/platform/clock';
 import { clearExploreRooms, fetchExploreRooms, joinExploredRoom } from '../actions';

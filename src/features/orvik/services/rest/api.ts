@@ -1,89 +1,54 @@
-// The makers' REST calls to the REST server: accounts, room access and rooms, host change, box list,
-// support mail, organisation, recording type, file library and the public-IP lookups. Each is a thunk;
-// the calling screen builds the address and the body.
-import type { Socket } from 'socket.io-client';
+// The makers' REST calls to the REST server at start and on the home: the session check, sign-in and
+// sign-out, room access, the box list, support mail, organisation and the public-IP lookups. The rooms
+// screens' calls are in roomsApi.ts, the file library's in libraryApi.ts. Each is a thunk; the calling
+// screen builds the address and the body.
 import { requestAppNavigate } from '#/features/app/actionTypes';
 import { getLogger } from '#/features/base/logging/functions';
 import type { AppDispatch, AppGetState, AppThunk } from '#/features/base/redux';
-import { toggleLobbyMode } from '#/features/lobby/mode';
 import { Constant, type IAppUrls } from '#/features/orvik/constants';
 import { hideApiLoader, showApiLoader } from '#/features/orvik/customLoader/modal/actions';
 import {
   setCallJoinStatus,
-  setClaimRoom,
   setForgotPwdModal,
   setLoginData,
   setLoginModal,
   setPassResponse,
   setPassValid,
   setPublicIp,
-  setRecType,
   setRoomPassProtect,
-  setSettingData,
-  setSettingRoom,
   setSignUpModal,
-  setUserLoginData,
 } from '#/features/orvik/redux/actions';
 import {
   API_EMAIL,
   API_GET_IPLIST,
-  CAT_DATA,
   DEEPLINKING_ROOM_STATUS_RESPONSE,
-  GET_EXPLORE_ROOM_DATA,
   ORGANIZATION_DATA,
   ROOM_STATUS_RESPONSE,
-  UPLOAD_FILE_DATA,
-  UPLOAD_FILE_LIST_DATA,
 } from '#/features/orvik/redux/actionTypes';
-import type { ILoginData, IUserLoginData } from '#/features/orvik/redux/types';
-import { type Headers, HttpError, httpHelper, plainGet, plainPost } from '#/features/orvik/services/rest/http';
+import type { ILoginData } from '#/features/orvik/redux/types';
+import { type Headers, httpHelper, plainGet, plainPost } from '#/features/orvik/services/rest/http';
 import {
   type AppBaseUrls,
+  answered,
   answerOf,
   bodyOf,
   clearSignIn,
-  dataField,
+  failureOf,
+  LOADING,
+  later,
   messageOf,
+  signedGet,
 } from '#/features/orvik/services/rest/restCommon';
-import { bearerHeaders, removeLoginData, storeLoginData } from '#/features/orvik/services/rest/signInStore';
+import { removeLoginData, storeLoginData } from '#/features/orvik/services/rest/signInStore';
 import { Translate } from '#/features/orvik/translate';
 import { showAppToast, showAppToastCenter } from '#/features/orvik/utils';
-import { Alert } from '#/platform/alert';
-import { clock } from '#/platform/clock';
 import { getItem } from '#/platform/storage';
 
 const logger = getLogger('features/orvik/services');
 
-const LOADING = 'Loading...';
 const { DelayTime } = Constant.App.ToastTime;
 // the support form's answer stays under the overlay this long, so the user sees it was sent
 const SUPPORT_MAIL_HIDE_MS = 1_000;
-const MAKE_HOST_HIDE_MS = 2_000;
-
-function loginDataOf(getState: AppGetState): unknown {
-  return getState()[Constant.App.reducerKey]?.loginData;
-}
-
-/** A plain-mode GET that carries the signed-in user's bearer token. */
-function signedGet(getState: AppGetState, url: string) {
-  return plainGet(url, bearerHeaders(loginDataOf(getState)));
-}
-
-function later(ms: number, step: () => void): void {
-  clock.setTimeout(step, ms);
-}
-
-/** What a log line may say of a failed plain-mode request: the HTTP status, or that none came. */
-function failureOf(error: unknown): { status: number | 'no answer' } | { error: string } {
-  if (error instanceof HttpError) return { status: error.response?.status ?? 'no answer' };
-  return { error: String(error) };
-}
-
-/** The privacy segment of the explore-rooms address. */
-export function explorePrivacy(privateChosen: boolean, publicChosen: boolean): 'true' | 'false' | 'both' {
-  if (privateChosen) return 'true';
-  return publicChosen ? 'false' : 'both';
-}
 
 /** Validates the stored token at start. */
 export function checkUserSessionApi(
@@ -217,82 +182,6 @@ export function checkRoomStatusDeeplinkingApi(url: string, headers: Headers | ''
   return roomStatus(DEEPLINKING_ROOM_STATUS_RESPONSE, url, headers);
 }
 
-/** Reads a claimed room's settings and opens the room-settings form. */
-export function getRoomInfo(headers: Headers | '', url: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const response = await answerOf(httpHelper.get(url, headers));
-    if (!response) return;
-    const answer = bodyOf(response);
-    if (answer.status === true) {
-      dispatch(setSettingData(answer));
-      dispatch(setSettingRoom(true));
-    } else {
-      Alert.alert(messageOf(answer));
-    }
-  };
-}
-
-/** Claims a room for the signed-in user, announces the owner and switches the lobby on. */
-export function claimRoomApi(
-  headers: Headers | '',
-  url: string,
-  body: unknown,
-  roomLoginRecord: IUserLoginData | undefined,
-  sessionSocket: Socket | undefined,
-  room: string,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(showApiLoader(LOADING));
-    const response = await answerOf(httpHelper.postHeader(url, body, headers));
-    dispatch(hideApiLoader());
-    if (!response) return;
-    const answer = bodyOf(response);
-    if (answer.status !== true) {
-      showAppToast(messageOf(answer), DelayTime);
-      return;
-    }
-    dispatch(
-      setUserLoginData({
-        ...roomLoginRecord,
-        isPrivate: dataField(answer, 'private') === true,
-        isAdmin: true,
-        isRoomClaimed: true,
-        lobby: true,
-      }),
-    );
-    later(DelayTime, () => {
-      if (!roomLoginRecord || !sessionSocket) return;
-      sessionSocket.emit('user_added', {
-        isAdmin: true,
-        name: roomLoginRecord.userName ?? '',
-        email: roomLoginRecord.email ?? '',
-        roomName: room,
-        socketId: sessionSocket.id,
-      });
-    });
-    showAppToast(Translate.homeScreen.roomClaimSuccess, DelayTime);
-    dispatch(setClaimRoom(false));
-    dispatch(toggleLobbyMode(true));
-  };
-}
-
-/** Saves the settings of a claimed room. */
-export function updateClaimRoomApi(headers: Headers | '', url: string, body: unknown): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(showApiLoader(LOADING));
-    const response = await answerOf(httpHelper.put(url, body, headers));
-    dispatch(hideApiLoader());
-    if (!response) return;
-    const answer = bodyOf(response);
-    if (answer.status === true) {
-      showAppToast(Translate.homeScreen.roomUpdate, DelayTime);
-      dispatch(setSettingRoom(false));
-    } else {
-      showAppToast(messageOf(answer), DelayTime);
-    }
-  };
-}
-
 /** Checks a room password; success closes the password modal. */
 export function pwdProtectedApi(body: unknown, url: string, headers: Headers | ''): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -309,50 +198,6 @@ export function pwdProtectedApi(body: unknown, url: string, headers: Headers | '
       dispatch(setRoomPassProtect(false));
     } else {
       showAppToast(messageOf(answer), DelayTime);
-    }
-  };
-}
-
-/** Lists the published rooms of a category into `exploreData`. */
-export function getExploreRoomsApi(url: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(showApiLoader(LOADING));
-    dispatch({ type: GET_EXPLORE_ROOM_DATA, data: '' });
-    const request = httpHelper.get(url, '');
-    if (!request) {
-      dispatch(hideApiLoader());
-      return;
-    }
-    const response = await request;
-    later(DelayTime, () => dispatch(hideApiLoader()));
-    if (!response) return;
-    const answer = bodyOf(response);
-    if (answer.status === true) {
-      dispatch({ type: GET_EXPLORE_ROOM_DATA, data: answer.data ?? '' });
-    } else {
-      Alert.alert(messageOf(answer));
-    }
-  };
-}
-
-function encoded(value: string | undefined | null): string {
-  return encodeURIComponent(value ?? '');
-}
-
-/**
- * Asks the REST server to move the room's host to another box (and to rename the room when a new name
- * is given). The switch itself arrives over the relay WebSocket.
- */
-export function makeHostApi(base: string, room: string, newHost: string, newRoomName = ''): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(showApiLoader(LOADING));
-    const url = `${base}room=${encoded(room)}&newhost=${encoded(newHost)}&newRoomName=${encoded(newRoomName)}`;
-    try {
-      await signedGet(getState, url);
-      later(MAKE_HOST_HIDE_MS, () => dispatch(hideApiLoader()));
-    } catch (error) {
-      logger.warn('Make-host request failed', failureOf(error));
-      dispatch(hideApiLoader());
     }
   };
 }
@@ -416,10 +261,6 @@ export function publicIpFallbackApi(): AppThunk<Promise<void>> {
   };
 }
 
-function answered(error: unknown): boolean {
-  return error instanceof HttpError && error.response !== undefined;
-}
-
 /** Finds the organisation whose domain is this front end's. */
 export function getOrganizationApi(appBaseUrls: AppBaseUrls): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -434,81 +275,6 @@ export function getOrganizationApi(appBaseUrls: AppBaseUrls): AppThunk<Promise<v
       logger.warn('Organisation request failed', failureOf(error));
       dispatch(hideApiLoader());
       if (answered(error)) later(DelayTime, () => dispatch({ type: ORGANIZATION_DATA, data: [] }));
-    }
-  };
-}
-
-/** Reads the organisation's recording type into `recType`. */
-export function getRecTypeApi(appBaseUrls: AppBaseUrls, organizationId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      const response = await signedGet(
-        getState,
-        `${appBaseUrls.uploadBaseUrl}get-recording-type?organization_id=${encoded(organizationId)}`,
-      );
-      dispatch(hideApiLoader());
-      const recordingType = dataField(bodyOf(response), 'recording_type');
-      if (response.status === 200) dispatch(setRecType(typeof recordingType === 'string' ? recordingType : ''));
-    } catch (error) {
-      logger.warn('Recording type request failed', failureOf(error));
-      dispatch(hideApiLoader());
-      later(DelayTime, () => dispatch(setRecType('')));
-    }
-  };
-}
-
-/** Reads the file library's categories into `catData`. */
-export function getCategoryApi(appBaseUrls: AppBaseUrls): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      const response = await signedGet(getState, appBaseUrls.uploadBaseUrl + appBaseUrls.whiteBoardCategoryUrl);
-      if (response.status === 200) dispatch({ type: CAT_DATA, data: bodyOf(response).categories ?? [] });
-    } catch (error) {
-      logger.warn('Library categories request failed', failureOf(error));
-      dispatch(hideApiLoader());
-      if (answered(error)) later(DelayTime, () => dispatch({ type: CAT_DATA, data: [] }));
-    }
-  };
-}
-
-/** Reads the organisation's file library into `uploadListData`. */
-export function getUploadFileListApi(appBaseUrls: AppBaseUrls, organizationId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      const response = await signedGet(
-        getState,
-        appBaseUrls.uploadBaseUrl + appBaseUrls.uploadListApi + encoded(organizationId),
-      );
-      dispatch(hideApiLoader());
-      if (response.status === 200) dispatch({ type: UPLOAD_FILE_LIST_DATA, data: bodyOf(response).data ?? '' });
-    } catch (error) {
-      logger.warn('Library list request failed', failureOf(error));
-      dispatch(hideApiLoader());
-      later(DelayTime, () => dispatch({ type: UPLOAD_FILE_LIST_DATA, data: '' }));
-    }
-  };
-}
-
-/**
- * Uploads one file to the library as a multipart form (`organization_id`, `category_id`, `file`). The
- * HTTP client writes the multipart content type with its boundary.
- */
-export function uploadFileApi(form: FormData, appBaseUrls: AppBaseUrls): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: UPLOAD_FILE_DATA, data: [] });
-    try {
-      const response = await plainPost(
-        appBaseUrls.uploadBaseUrl + appBaseUrls.whiteBoardUploadUrl,
-        form,
-        bearerHeaders(loginDataOf(getState)),
-      );
-      // any 2xx counts as an answer (not only 200), or the overlay would stay up; the body says whether it was taken
-      dispatch({ type: UPLOAD_FILE_DATA, data: response.data });
-      dispatch(hideApiLoader());
-    } catch (error) {
-      logger.warn('Library upload failed', failureOf(error));
-      dispatch(hideApiLoader());
-      later(DelayTime, () => dispatch({ type: UPLOAD_FILE_DATA, data: [] }));
     }
   };
 }

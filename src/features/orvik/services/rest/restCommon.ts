@@ -1,11 +1,12 @@
-// What the REST calls (api.ts, accountServices.ts) share: reading an answer and the local half of a
-// sign-out.
+// What the REST calls (api.ts, roomsApi.ts, libraryApi.ts, accountServices.ts) share: reading an
+// answer, the signed-in GET, the overlay's text and pauses, and the local half of a sign-out.
 
-import type { AppDispatch } from '#/features/base/redux';
-import type { IAppUrls } from '#/features/orvik/constants';
+import type { AppDispatch, AppGetState } from '#/features/base/redux';
+import { Constant, type IAppUrls } from '#/features/orvik/constants';
 import { setLoginData, setSettingData, setUserLoginData } from '#/features/orvik/redux/actions';
-import type { HttpResponse } from '#/features/orvik/services/rest/http';
-import { removeLoginData } from '#/features/orvik/services/rest/signInStore';
+import { HttpError, type HttpResponse, plainGet } from '#/features/orvik/services/rest/http';
+import { bearerHeaders, removeLoginData } from '#/features/orvik/services/rest/signInStore';
+import { clock } from '#/platform/clock';
 
 /** The parsed body of a REST answer: each field is checked where it is read. */
 export type AnswerBody = Record<string, unknown>;
@@ -38,4 +39,38 @@ export async function clearSignIn(dispatch: AppDispatch): Promise<void> {
   dispatch(setLoginData(''));
   dispatch(setUserLoginData(''));
   dispatch(setSettingData(''));
+}
+
+/** What the busy overlay says while a call waits. */
+export const LOADING = 'Loading...';
+
+/** The sign-in record the slice holds. */
+export function loginDataOf(getState: AppGetState): unknown {
+  return getState()[Constant.App.reducerKey]?.loginData;
+}
+
+/** A plain-mode GET that carries the signed-in user's bearer token. */
+export function signedGet(getState: AppGetState, url: string) {
+  return plainGet(url, bearerHeaders(loginDataOf(getState)));
+}
+
+/** Runs `step` after `ms`, on the app's clock. */
+export function later(ms: number, step: () => void): void {
+  clock.setTimeout(step, ms);
+}
+
+/** What a log line may say of a failed plain-mode request: the HTTP status, or that none came. */
+export function failureOf(error: unknown): { status: number | 'no answer' } | { error: string } {
+  if (error instanceof HttpError) return { status: error.response?.status ?? 'no answer' };
+  return { error: String(error) };
+}
+
+/** A value as it goes into an address's query. */
+export function encoded(value: string | undefined | null): string {
+  return encodeURIComponent(value ?? '');
+}
+
+/** Whether a failed plain-mode request had an answer (an HTTP error status) rather than none. */
+export function answered(error: unknown): boolean {
+  return error instanceof HttpError && error.response !== undefined;
 }

@@ -60,7 +60,12 @@ async function app() {
   await import('#/features/orvik/redux/reducer');
   const { createStore } = await import('#/features/base/redux');
   const { Constant } = await import('#/features/orvik/constants');
-  const api = await import('#/features/orvik/services/rest/api');
+  // the makers' REST calls, wherever each lives
+  const api = {
+    ...(await import('#/features/orvik/services/rest/api')),
+    ...(await import('#/features/orvik/services/rest/roomsApi')),
+    ...(await import('#/features/orvik/services/rest/libraryApi')),
+  };
   const functions = await import('#/features/orvik/services/rest/signInStore');
   const store = createStore();
   const slice = () => store.getState()[Constant.App.reducerKey];
@@ -260,7 +265,7 @@ describe('explore rooms', () => {
     [true, false, 'true'],
     [true, true, 'true'],
   ])('private %s, public %s asks for %s', async (privateChosen, publicChosen, segment) => {
-    const { explorePrivacy } = await import('#/features/orvik/services/rest/api');
+    const { explorePrivacy } = await import('#/features/orvik/services/rest/roomsApi');
     expect(explorePrivacy(privateChosen, publicChosen)).toBe(segment);
   });
 });

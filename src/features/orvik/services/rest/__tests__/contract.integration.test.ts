@@ -81,7 +81,12 @@ async function app(who: string | undefined) {
   const { recordActions } = await import('#/testing/recordActions');
   const { Constant } = await import('#/features/orvik/constants');
   const { setAppBaseUrls } = await import('#/features/orvik/redux/actions');
-  const api = await import('#/features/orvik/services/rest/api');
+  // the makers' REST calls, wherever each lives
+  const api = {
+    ...(await import('#/features/orvik/services/rest/api')),
+    ...(await import('#/features/orvik/services/rest/roomsApi')),
+    ...(await import('#/features/orvik/services/rest/libraryApi')),
+  };
   const accounts = await import('#/features/orvik/services/rest/accountServices');
   const seen: UnknownAction[] = [];
   recordActions((action) => seen.push(action));

@@ -44,7 +44,10 @@ async function received(event: string) {
 
 /** A fresh store signed in as Ada, with its relay link and its session socket connected. */
 async function signedIn() {
-  const api = await import('#/features/orvik/services/rest/api');
+  const api = {
+    ...(await import('#/features/orvik/services/rest/api')),
+    ...(await import('#/features/orvik/services/rest/roomsApi')),
+  };
   const { relay, store: made } = loadRelay({}, { realSockets: true });
   store = made;
   urls = urlsFor(Constant.App.urls, peers);
