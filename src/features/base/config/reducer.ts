@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit/object/cloneDeep';
+import cloneDeep from 'es-toolkit/compat/cloneDeep';
 import { equals, ReducerRegistry } from '#/features/base/redux';
 import type { ConfigAction } from './actions';
 import { CONFIG_WILL_LOAD, LOAD_CONFIG_ERROR, OVERWRITE_CONFIG, SET_CONFIG, UPDATE_CONFIG } from './actionTypes';
