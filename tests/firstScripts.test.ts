@@ -55,6 +55,8 @@ describe("the app page's first scripts", () => {
       "react-native-svg's transform-string parsers, which only its native drawing reads",
       "Can't start parsing from rule",
     ],
+    // dayjs's default format, in dayjs and in its format plugins
+    ['dayjs, which the screens that show a date bring', 'YYYY-MM-DDTHH:mm:ssZ'],
     // an error text of the app's Dropbox client
     ['the Dropbox client, which only the recording screens use', 'The Dropbox sign-in came back for another request'],
   ])('hold none of %s', (_what, literal) => {

@@ -3,7 +3,7 @@ import { ENGLISH, isLanguageCode, loadCatalogues } from '#/catalogues';
 import { getLogger } from '#/features/base/logging/functions';
 import { getPhoneLanguages } from '#/platform/locale';
 import { DEFAULT_LANGUAGE } from './constants';
-import { loadDateLocale, setDateLanguage } from './dateUtil';
+import { loadDateLocale, setDateLanguage } from './dateLanguage';
 import { chooseLanguage } from './language';
 import { createI18n, registerCatalogues } from './setup';
 

@@ -4,9 +4,10 @@ import knownDomains from '#/features/base/known-domains/reducer';
 import { calendarReads, resetCalendarFixture, setCalendarFixture } from '#/platform/calendar';
 import { testStore } from '#/testing/testStore';
 import { refreshCalendar } from '../actions';
-import { pickNotifiedEvent, toCalendarSections } from '../functions';
+import { pickNotifiedEvent } from '../functions';
 import { calendarSyncMiddleware } from '../middleware';
 import { calendarSyncReducer } from '../reducer';
+import { toCalendarSections } from '../sections';
 import type { ICalendarEntry } from '../types';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

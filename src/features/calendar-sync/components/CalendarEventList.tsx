@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
 import { clock } from '#/platform/clock';
 import { openSettings, refreshCalendar } from '../actions';
-import { toCalendarSections } from '../functions';
+import { toCalendarSections } from '../sections';
 import { openUpdateCalendarEventDialog } from './UpdateCalendarEventDialog';
 
 interface Props {

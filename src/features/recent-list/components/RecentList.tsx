@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '#/features/base/redux';
 import { getServerURL } from '#/features/base/settings/functions';
 import { BaseTheme } from '#/features/base/ui';
 import { welcomePageStyles } from '#/features/welcome/components/styles';
-import { isRecentListEnabled, toDisplayableList } from '../functions';
+import { isRecentListEnabled } from '../functions';
+import { toDisplayableList } from '../sections';
 import { RecentListItemMenu } from './RecentListItemMenu';
 
 /** The welcome tab of the conferences joined before, newest first; a press joins one again. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { toCalendarSections } from '#/features/calendar-sync/functions';
+import { toCalendarSections } from '#/features/calendar-sync/sections';
 import { i18next, setLanguage } from '..';
 import { getLocalizedDateFormatter } from '../dateUtil';
 
