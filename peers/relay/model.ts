@@ -144,10 +144,13 @@ export function relayOf(state: PeerState): RelayPart {
 /** The boxes of a room in channel order. */
 export function memberBoxes(state: PeerState, room: RelayRoom): Box[] {
   const boxes = relayOf(state).boxes;
-  return Object.entries(room.channels)
-    .sort((a, b) => a[1] - b[1])
-    .map(([id]) => boxes[id])
-    .filter((b): b is Box => b !== undefined);
+  // every answer that carries the room's channels comes here: one list, not four
+  const members: Box[] = [];
+  for (const id in room.channels) {
+    const box = boxes[id];
+    if (box !== undefined) members.push(box);
+  }
+  return members.sort((a, b) => room.channels[a.id] - room.channels[b.id]);
 }
 
 /** The phones bound to the boxes of a room, in channel order. */
