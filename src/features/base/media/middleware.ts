@@ -20,7 +20,6 @@ import { getLocalParticipant } from '#/features/base/participants/functions';
 import {
   type AppMiddleware,
   type IMiddlewareStore,
-  type IReduxState,
   MiddlewareRegistry,
   StateListenerRegistry,
 } from '#/features/base/redux';
@@ -131,9 +130,11 @@ const GUARDED: Record<string, string> = {
 };
 
 /** An unmute that moderation holds back for the local participant never reaches the state. */
-function isForcedUnmute(state: IReduxState, action: Action): boolean {
+// runs for every action: the state is read only for an unmute
+function isForcedUnmute(store: IMiddlewareStore, action: Action): boolean {
   const mediaType = GUARDED[action.type];
   if (!mediaType || !('muted' in action) || (action.muted !== false && action.muted !== 0)) return false;
+  const state = store.getState();
   return getModeration().isForceMuted(getLocalParticipant(state), mediaType, state);
 }
 
@@ -153,7 +154,7 @@ function showWarning(dispatch: IMiddlewareStore['dispatch'], kind: 'audio' | 'vi
 const middleware: AppMiddleware = (store) => (next) => (action) => {
   const a = action as Action;
   const typed = store;
-  if (isForcedUnmute(typed.getState(), a)) return undefined;
+  if (isForcedUnmute(typed, a)) return undefined;
 
   switch (a.type) {
     case APP_STATE_CHANGED:
