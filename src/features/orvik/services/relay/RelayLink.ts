@@ -95,6 +95,57 @@ export class LinkTimers {
   }
 }
 
+/**
+ * A one-shot timer that is set again by every send and stopped by every frame: moving or stopping it
+ * leaves the timer queue alone. One underlying timer runs at a time; when it comes before the time set
+ * (a later send moved it), it waits for the rest.
+ */
+export class Deadline {
+  private due: number | undefined;
+  private timer: TimerId | undefined;
+  private timerDue = 0;
+
+  constructor(private readonly fire: () => void) {}
+
+  /** Fires `ms` from now, whenever it was set before; unless stopped first. */
+  set(ms: number): void {
+    const due = clock.now() + ms;
+    this.due = due;
+    if (this.timer !== undefined) {
+      if (this.timerDue <= due) return;
+      clock.clearTimeout(this.timer);
+    }
+    this.start(due);
+  }
+
+  stop(): void {
+    this.due = undefined;
+  }
+
+  /** Stops it and lets its timer go. */
+  release(): void {
+    this.due = undefined;
+    clock.clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private start(due: number): void {
+    this.timerDue = due;
+    this.timer = clock.setTimeout(() => this.onTimer(), due - clock.now());
+  }
+
+  private onTimer(): void {
+    this.timer = undefined;
+    if (this.due === undefined) return;
+    if (this.due > clock.now()) {
+      this.start(this.due);
+      return;
+    }
+    this.due = undefined;
+    this.fire();
+  }
+}
+
 function detach(socket: WebSocketLike): void {
   socket.onopen = null;
   socket.onmessage = null;
@@ -121,6 +172,14 @@ export class RelayLink {
   /** `bufferTimer` of a restarting box was armed (it stays so after firing, until stopped) */
   bufferArmed = false;
   readonly timers = new LinkTimers();
+  private readonly safety = new Deadline(() => {
+    const { dispatch } = this.store;
+    dispatch(hideApiLoader('safety timer', RELAY_LOADER_HOLDER));
+    dispatch(setDeviceLoader(false));
+    dispatch(setDeviceLoginLoader(false));
+    dispatch(setDeviceConnectLoader(false));
+    dispatch(setRepairModal(false));
+  });
   private firstOpen = true;
   // each send supersedes the safety timer of the one before, even while its storage read is out
   private safetyRun = 0;
@@ -169,7 +228,7 @@ export class RelayLink {
 
   /** Ends the link's busy state after an answer: the safety timer stops and its overlay goes. */
   hideLoader(tag?: string): void {
-    this.timers.clear('safety');
+    this.safety.stop();
     // every frame ends the busy state: while the link holds no overlay there is nothing to dispatch
     const holders = this.store.getState()[LOADER_STORE_KEY]?.holders;
     if (holders?.includes(RELAY_LOADER_HOLDER)) this.store.dispatch(hideApiLoader(tag, RELAY_LOADER_HOLDER));
@@ -192,6 +251,7 @@ export class RelayLink {
     this.queue = [];
     this.endReconnect();
     this.timers.clearAll();
+    this.safety.release();
     this.safetyRun += 1;
     this.bufferArmed = false;
   }
@@ -252,19 +312,11 @@ export class RelayLink {
   }
 
   private armSafetyTimer(): void {
-    this.timers.clear('safety');
+    this.safety.stop();
     this.safetyRun += 1;
     const run = this.safetyRun;
     const arm = (ms: number) => {
-      if (run !== this.safetyRun) return;
-      this.timers.set('safety', ms, () => {
-        const { dispatch } = this.store;
-        dispatch(hideApiLoader('safety timer', RELAY_LOADER_HOLDER));
-        dispatch(setDeviceLoader(false));
-        dispatch(setDeviceLoginLoader(false));
-        dispatch(setDeviceConnectLoader(false));
-        dispatch(setRepairModal(false));
-      });
+      if (run === this.safetyRun) this.safety.set(ms);
     };
     getItem('isBuffer').then(
       (value) => arm(value ? SAFETY_BUFFER_MS : SAFETY_MS),

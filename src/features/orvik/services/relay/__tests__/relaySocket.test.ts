@@ -307,6 +307,46 @@ describe('sendData', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(t.actions.slice(before).map((a) => a.type)).not.toContain('HIDE_API_LOADER');
   });
+
+  it('a send and its answer after the first touch no timer, and the last send still brings the overlay down', async () => {
+    const t = loadRelay();
+    const socket = t.relay.initWebSocket() as unknown as FakeSocket;
+    socket.open();
+    const round = async () => {
+      t.relay.sendData(t.relay.relayMessage('x', {}), '', true);
+      await vi.advanceTimersByTimeAsync(0);
+      socket.deliver({ content: 'x', action: {} });
+    };
+    await round();
+    const sets = vi.spyOn(globalThis, 'setTimeout');
+    const clears = vi.spyOn(globalThis, 'clearTimeout');
+    for (let i = 0; i < 3; i++) await round();
+    expect(sets).not.toHaveBeenCalled();
+    expect(clears).not.toHaveBeenCalled();
+    t.relay.sendData(t.relay.relayMessage('x', {}));
+    await vi.advanceTimersByTimeAsync(13_000 - 1);
+    expect(t.loader().showLoader).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.loader().showLoader).toBe(false);
+  });
+
+  it.each([
+    ['a send 5 s after one of 13 s', undefined, 5_000, 18_000],
+    ['a 13 s send 1 s after one of 25 s', 'true', 1_000, 14_000],
+  ])('the safety timer of %s fires 13 s after the later send, to the ms', async (_name, firstBuffer, gap, at) => {
+    const t = loadRelay();
+    const socket = t.relay.initWebSocket() as unknown as FakeSocket;
+    socket.open();
+    if (firstBuffer) storage.memory.set('isBuffer', firstBuffer);
+    t.relay.sendData(t.relay.relayMessage('x', {}));
+    await vi.advanceTimersByTimeAsync(gap);
+    storage.memory.delete('isBuffer');
+    t.relay.sendData(t.relay.relayMessage('x', {}));
+    await vi.advanceTimersByTimeAsync(at - gap - 1);
+    expect(t.loader().showLoader).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.loader().showLoader).toBe(false);
+  });
 });
 
 describe('changePanSliderValue', () => {
