@@ -2,6 +2,7 @@ import { isValidRoomName, roomKey } from '../accounts/model';
 import { type PeerState, timingOf } from '../state';
 import { noteReceived, onlineBoxesOn } from './boxes';
 import {
+  defaultMix,
   deliver,
   idsFor,
   recordFor,
@@ -276,7 +277,9 @@ function settingToApp(ctx: FrameContext): void {
   if (typeof isMute !== 'boolean' || typeof isSolo !== 'boolean') return void refuse(ctx, 'bad isMute or isSolo');
   const target = channelBox(ctx, room);
   if (!target) return;
-  box.mix[target] = { ...(box.mix[target] ?? { panValue: 50 }), volumeLevel: faderLevel, isMute, isSolo };
+  // a mix is four fields: written out, not spread from the one before, on every fader move
+  const { panValue } = box.mix[target] ?? defaultMix();
+  box.mix[target] = { volumeLevel: faderLevel, isMute, isSolo, panValue };
   answer(ctx, 'setting-to-app', recordFor(ctx.state, box, ctx.link));
 }
 
@@ -307,7 +310,8 @@ function setPan(ctx: FrameContext): void {
   const target = channelBox(ctx, found.room);
   if (!target) return;
   const { box } = found;
-  box.mix[target] = { ...(box.mix[target] ?? { volumeLevel: 75, isMute: false, isSolo: false }), panValue };
+  const { volumeLevel, isMute, isSolo } = box.mix[target] ?? defaultMix();
+  box.mix[target] = { volumeLevel, isMute, isSolo, panValue };
   answerConfiguration(ctx, box);
 }
 
