@@ -1,15 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { VideoPlayerHandle } from '#/platform/video-player/types';
 import { VIDEO_PLATFORM_URL } from '../constants';
-import {
-  embedPageUrl,
-  extractYoutubeIdOrURL,
-  followOwner,
-  progressReporter,
-  sharedVideoAvatarUrl,
-  sharedVideoKind,
-  sharedVideoSize,
-} from '../functions';
+import { extractYoutubeIdOrURL, sharedVideoAvatarUrl, sharedVideoKind } from '../functions';
+import { embedPageUrl, followOwner, progressReporter, sharedVideoSize } from '../player';
 
 describe('extractYoutubeIdOrURL', () => {
   it.each([

@@ -9,7 +9,8 @@ import { EmbeddedPlayer } from '#/platform/video-player/EmbeddedPlayer';
 import { FilePlayer } from '#/platform/video-player/FilePlayer';
 import type { VideoPlayerHandle } from '#/platform/video-player/types';
 import { setSharedVideoStatus } from '../actions';
-import { embedPageUrl, followOwner, progressReporter, sharedVideoKind, sharedVideoSize } from '../functions';
+import { sharedVideoKind } from '../functions';
+import { embedPageUrl, followOwner, progressReporter, sharedVideoSize } from '../player';
 
 /** The shared video where the pinned participant is shown: the owner steers, everyone else follows. */
 export function SharedVideo() {
