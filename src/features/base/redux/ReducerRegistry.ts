@@ -72,31 +72,43 @@ export class SliceRegistry {
   combine(): Reducer<IReduxState, UnknownAction, Partial<IReduxState>> {
     const keys = this.keys();
     const reducers = keys.map((key) => this.reducers.get(key) as SliceReducer);
-    // the state this reducer returned last: it holds exactly the registered slices, in registration order
+    // the state this reducer returned last: it holds exactly the registered slices, in registration order,
+    // which `slices` holds too, by index: every dispatch reads each slice, and a list reads faster
     let built: Slices | undefined;
+    let slices: unknown[] = [];
     const root = (state: Slices = {}, action: UnknownAction): Slices => {
       if (state !== built) {
         const fresh: Slices = {};
-        for (let i = 0; i < keys.length; i++) fresh[keys[i]] = reducers[i](state[keys[i]], action);
+        const freshSlices: unknown[] = [];
+        for (let i = 0; i < keys.length; i++) {
+          const slice = reducers[i](state[keys[i]], action);
+          fresh[keys[i]] = slice;
+          freshSlices.push(slice);
+        }
         built = fresh;
+        slices = freshSlices;
         return fresh;
       }
-      // most actions change no slice or one: the record is copied only when one changes
+      // most actions change no slice or one: the record and the list are copied only when one changes
       let next: Slices | undefined;
-      const changed: string[] = [];
+      let nextSlices: unknown[] | undefined;
+      let changed: string[] | undefined;
       for (let i = 0; i < keys.length; i++) {
-        const key = keys[i];
-        const before = state[key];
+        const before = slices[i];
         const after = reducers[i](before, action);
         if (after !== before) {
           next ??= { ...state };
-          next[key] = after;
-          changed.push(key);
+          nextSlices ??= slices.slice();
+          changed ??= [];
+          next[keys[i]] = after;
+          nextSlices[i] = after;
+          changed.push(keys[i]);
         }
       }
-      if (!next) return state;
+      if (!next || !nextSlices || !changed) return state;
       recordStep(state, next, changed);
       built = next;
+      slices = nextSlices;
       return next;
     };
     return root as unknown as Reducer<IReduxState, UnknownAction, Partial<IReduxState>>;
