@@ -1,10 +1,10 @@
 // One worker of the browser tests: its own stand-ins on free ports, the runner's one build of the app
 // pointed at them and served, and one chromium. It runs the tests the runner hands it, one at a time,
-// each with fresh stand-in data.
+// each with fresh stand-in data and none of an earlier test's session sockets.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from 'playwright-core';
-import { freePort, type RunningPeers, resetPeers, startPeers } from '#/testing/peers';
+import { control, freePort, type RunningPeers, resetPeers, startPeers } from '#/testing/peers';
 import { buildApp, pointBuild, SHARED_SETTINGS, WITH_LABS } from '../scripts/build';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveApp } from '../scripts/serve';
@@ -128,6 +128,18 @@ async function consoleText(message: ConsoleMessage): Promise<string> {
   return args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ');
 }
 
+/**
+ * Ends the session sockets an earlier test's pages left behind: their pages are closed, but a socket cut
+ * mid-poll stays listed until the server's ping timeout, and a test counting the sockets would see it.
+ */
+async function dropLeftSockets(peers: RunningPeers): Promise<void> {
+  const left = await control<{ id: string }[]>(peers, 'rest', 'session/sockets');
+  // one that went by itself meanwhile is refused: that is no failure
+  await Promise.all(
+    left.map(({ id }) => control(peers, 'rest', `session/sockets/${id}/drop`, 'POST').catch(() => undefined)),
+  );
+}
+
 async function runOne(
   test: E2ETest,
   ctx: E2EContext,
@@ -137,6 +149,7 @@ async function runOne(
   const started = Date.now();
   try {
     await resetPeers(peers);
+    await dropLeftSockets(peers);
     await withTimeout(test.run(ctx), test.timeoutMs ?? DEFAULT_TEST_TIMEOUT_MS, 'the test');
     return { name: test.name, ok: true, ms: Date.now() - started };
   } catch (error) {
