@@ -220,6 +220,8 @@ export async function holdScripts(page: Page): Promise<() => Promise<void>> {
   return async () => {
     released = true;
     await Promise.all(held.splice(0).map((route) => route.continue()));
+    // the scripts asked for from now on go straight to the server
+    await page.unroute('**/assets/*.js');
   };
 }
 

@@ -107,6 +107,7 @@ const tests: E2ETest[] = [
       await page.setViewportSize(LANDSCAPE);
       await audit(ctx, page, 'launch screen turned', serious);
       await release();
+      await page.getByTestId('home-room').waitFor();
       noSeriousFinding(serious);
     },
   },
