@@ -60,33 +60,13 @@ function startChunkName(id: string): string {
   return 'start';
 }
 
-// the app's base: what its features stand on, importing none of them (the version comes from the manifest)
-const APP_BASE = /src[\\/](features[\\/]base|platform|catalogues)[\\/]|[\\/]package\.json$/;
-
 /**
  * The start chunk of a lab page's module: the lab pages' shares of the app come in more pieces, with
  * the app's base apart, to stay under the size warning.
  */
 function labStartChunkName(id: string): string {
   const name = startChunkName(id);
-  return name === 'start' && APP_BASE.test(id) ? 'start-base' : name;
-}
-
-const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
-const NAVIGATION = /node_modules[\\/]@react-navigation[\\/]/;
-
-/**
- * The start chunk of a module of the app's own page: React, the navigation and the app's base come in
- * files of their own too. The browser compiles each file on a thread of its own while it streams in,
- * so the first screen waits for the biggest file's compile rather than for a few big ones in turn.
- * Each still imports only those before it: React, React Native, the navigation and the other packages,
- * the conferencing library, the base, the app.
- */
-function appStartChunkName(id: string): string {
-  // the bundler's helper that loads a later chunk and what it needs, which files of every layer call
-  if (REACT.test(id) || id.includes('vite/preload-helper')) return 'start-react';
-  if (NAVIGATION.test(id)) return 'start-navigation';
-  return labStartChunkName(id);
+  return name === 'start' && /src[\\/](features[\\/]base|platform|catalogues)[\\/]/.test(id) ? 'start-base' : name;
 }
 
 /** Output options: what a page loads first comes in a few start chunks; everything else on first use. */
@@ -262,7 +242,7 @@ export default defineConfig(({ mode }) => {
     // into every environment's, and a later build would write the app's page over again.
     environments: {
       client: {
-        build: { rolldownOptions: { input: { main: here('./index.html') }, output: startOutput(appStartChunkName) } },
+        build: { rolldownOptions: { input: { main: here('./index.html') }, output: startOutput(startChunkName) } },
       },
       ...(withLabs ? labEnvironments : {}),
     },

@@ -65,29 +65,6 @@ describe("the app page's first scripts", () => {
     for (const file of first) expect(code(file).includes(literal), file).toBe(false);
   });
 
-  it('come in files small enough to be compiled side by side, none more than a quarter of the code', () => {
-    const first = [...firstScripts()];
-    const sizes = first.map((file) => code(file).length);
-    const total = sizes.reduce((sum, size) => sum + size, 0);
-    for (const [i, file] of first.entries()) expect(sizes[i] / total, file).toBeLessThanOrEqual(0.25);
-  });
-
-  it('import only files loaded before them, so they run in load order without a cycle', () => {
-    const first = firstScripts();
-    const imports = (file: string) =>
-      [...code(file).matchAll(/from"\.\/([^"]+\.js)"/g)].map((m) => `assets/${m[1]}`).filter((f) => first.has(f));
-    // depth-first, a file on the current path reached again is a cycle
-    const done = new Set<string>();
-    const visit = (file: string, path: string[]) => {
-      expect(path, `${[...path, file].join(' -> ')}`).not.toContain(file);
-      if (done.has(file)) return;
-      for (const next of imports(file)) visit(next, [...path, file]);
-      done.add(file);
-    };
-    for (const file of first) visit(file, []);
-    expect(done.size).toBe(first.size);
-  });
-
   it('come with connections opened to the REST and conference servers, and to no other', () => {
     const page = readFileSync(join(out, 'index.html'), 'utf8');
     const preconnects = [...page.matchAll(/<link rel="preconnect" href="([^"]+)" crossorigin>/g)].map((m) => m[1]);
