@@ -59,6 +59,8 @@ describe("the app page's first scripts", () => {
     ['dayjs, which the screens that show a date bring', 'YYYY-MM-DDTHH:mm:ssZ'],
     // an error text of the app's Dropbox client
     ['the Dropbox client, which only the recording screens use', 'The Dropbox sign-in came back for another request'],
+    // a field of the speaker statistics' slice, which only it and their middleware read
+    ["the speaker statistics' middleware, which loads with the conference side", 'pendingReorder'],
   ])('hold none of %s', (_what, literal) => {
     const first = firstScripts();
     expect(first.size).toBeGreaterThan(1);

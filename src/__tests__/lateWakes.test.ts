@@ -32,6 +32,11 @@ const SAFE_BEFORE_LOAD: Record<string, Record<string, string>> = {
   'features/orvik/settings-popup': {
     SHOW_TAVLO_MODAL: "the makers' modals come and go from the start; it acts only while its popup is open",
   },
+  'features/speaker-stats': {
+    PARTICIPANT_JOINED: "it asks for the statistics' reordering, whose slice loads with the conference side",
+    PARTICIPANT_LEFT: "it asks for the statistics' reordering, whose slice loads with the conference side",
+    PARTICIPANT_UPDATED: "it asks for the statistics' reordering, whose slice loads with the conference side",
+  },
   'features/follow-me': {
     PARTICIPANT_LEFT: 'it matters only when that participant is the follow-me moderator, whom only a conference names',
   },

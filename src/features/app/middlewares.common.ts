@@ -34,7 +34,6 @@ import '#/features/reactions/startMiddleware';
 import '#/features/recent-list/middleware';
 import '#/features/recording/startMiddleware';
 import '#/features/rtcstats/middleware';
-import '#/features/speaker-stats/middleware';
 import '#/features/transcribing/middleware';
 import '#/features/video-quality/startMiddleware';
 import '#/features/orvik/services/relay/middleware';
@@ -59,7 +58,7 @@ import {
   NON_PARTICIPANT_MESSAGE_RECEIVED,
   SET_START_REACTIONS_MUTED,
 } from '#/features/base/conference/actionTypes';
-import { PIN_PARTICIPANT } from '#/features/base/participants/actionTypes';
+import { PARTICIPANT_KICKED, PIN_PARTICIPANT } from '#/features/base/participants/actionTypes';
 import type { ChainPlace } from '#/features/base/redux';
 import { UPDATE_BREAKOUT_ROOMS } from '#/features/breakout-rooms/actionTypes';
 import { ADD_MESSAGE, SET_IS_POLL_TAB_FOCUSED } from '#/features/chat/actionTypes';
@@ -77,6 +76,7 @@ import {
   SHOW_SOUNDS_NOTIFICATION,
 } from '#/features/reactions/actionTypes';
 import { RECORDING_SESSION_UPDATED } from '#/features/recording/actionTypes';
+import { INIT_SEARCH, INIT_UPDATE_STATS, RESET_SEARCH_CRITERIA } from '#/features/speaker-stats/actionTypes';
 import { ENDPOINT_MESSAGE_RECEIVED, TOGGLE_REQUESTING_SUBTITLES } from '#/features/subtitles/actionTypes';
 import { HANGUP } from '#/features/toolbox/actionTypes';
 import { SET_TILE_VIEW } from '#/features/video-layout/actionTypes';
@@ -198,7 +198,13 @@ export const COMMON_CHAIN: readonly ChainPlace[] = [
     load: () => import('#/features/room-lock/middleware'),
   },
   'features/rtcstats',
-  'features/speaker-stats',
+  {
+    // the statistics screen asks for its searches and updates, and a participant is removed only
+    // from a conference
+    name: 'features/speaker-stats',
+    wakes: [INIT_SEARCH, INIT_UPDATE_STATS, RESET_SEARCH_CRITERIA, PARTICIPANT_KICKED],
+    load: () => import('#/features/speaker-stats/middleware'),
+  },
   {
     name: 'features/subtitles',
     wakes: [ENDPOINT_MESSAGE_RECEIVED, TOGGLE_REQUESTING_SUBTITLES, CONFERENCE_JOINED],
