@@ -61,6 +61,8 @@ describe("the app page's first scripts", () => {
     ['the Dropbox client, which only the recording screens use', 'The Dropbox sign-in came back for another request'],
     // a field of the speaker statistics' slice, which only it and their middleware read
     ["the speaker statistics' middleware, which loads with the conference side", 'pendingReorder'],
+    // the notice the transcribing middleware takes down once the transcriber is in
+    ['the transcribing middleware, which loads with the conference side', 'TRANSCRIBING_PENDING_NOTIFICATION'],
   ])('hold none of %s', (_what, literal) => {
     const first = firstScripts();
     expect(first.size).toBeGreaterThan(1);

@@ -37,6 +37,9 @@ const SAFE_BEFORE_LOAD: Record<string, Record<string, string>> = {
     PARTICIPANT_LEFT: "it asks for the statistics' reordering, whose slice loads with the conference side",
     PARTICIPANT_UPDATED: "it asks for the statistics' reordering, whose slice loads with the conference side",
   },
+  'features/transcribing': {
+    PARTICIPANT_UPDATED: 'it acts only on a possible transcriber, whom only a hidden member of a conference makes one',
+  },
   'features/follow-me': {
     PARTICIPANT_LEFT: 'it matters only when that participant is the follow-me moderator, whom only a conference names',
   },

@@ -34,7 +34,6 @@ import '#/features/reactions/startMiddleware';
 import '#/features/recent-list/middleware';
 import '#/features/recording/startMiddleware';
 import '#/features/rtcstats/middleware';
-import '#/features/transcribing/middleware';
 import '#/features/video-quality/startMiddleware';
 import '#/features/orvik/services/relay/middleware';
 import '#/features/orvik/services/session/middleware';
@@ -58,7 +57,12 @@ import {
   NON_PARTICIPANT_MESSAGE_RECEIVED,
   SET_START_REACTIONS_MUTED,
 } from '#/features/base/conference/actionTypes';
-import { PARTICIPANT_KICKED, PIN_PARTICIPANT } from '#/features/base/participants/actionTypes';
+import {
+  HIDDEN_PARTICIPANT_JOINED,
+  HIDDEN_PARTICIPANT_LEFT,
+  PARTICIPANT_KICKED,
+  PIN_PARTICIPANT,
+} from '#/features/base/participants/actionTypes';
 import type { ChainPlace } from '#/features/base/redux';
 import { UPDATE_BREAKOUT_ROOMS } from '#/features/breakout-rooms/actionTypes';
 import { ADD_MESSAGE, SET_IS_POLL_TAB_FOCUSED } from '#/features/chat/actionTypes';
@@ -79,6 +83,7 @@ import { RECORDING_SESSION_UPDATED } from '#/features/recording/actionTypes';
 import { INIT_SEARCH, INIT_UPDATE_STATS, RESET_SEARCH_CRITERIA } from '#/features/speaker-stats/actionTypes';
 import { ENDPOINT_MESSAGE_RECEIVED, TOGGLE_REQUESTING_SUBTITLES } from '#/features/subtitles/actionTypes';
 import { HANGUP } from '#/features/toolbox/actionTypes';
+import { _TRANSCRIBER_LEFT } from '#/features/transcribing/actionTypes';
 import { SET_TILE_VIEW } from '#/features/video-layout/actionTypes';
 import { SCHEDULE_GRANT_RECORDING_STATUS } from '#/features/video-menu/actionTypes';
 
@@ -215,7 +220,12 @@ export const COMMON_CHAIN: readonly ChainPlace[] = [
     wakes: [CONFERENCE_JOINED, HANGUP],
     load: () => import('#/features/toolbox/middleware'),
   },
-  'features/transcribing',
+  {
+    // the transcriber is a hidden member of a conference
+    name: 'features/transcribing',
+    wakes: [HIDDEN_PARTICIPANT_JOINED, HIDDEN_PARTICIPANT_LEFT, _TRANSCRIBER_LEFT],
+    load: () => import('#/features/transcribing/middleware'),
+  },
   {
     // the layout follows pins, the shared document and the screens shared in a conference
     name: 'features/video-layout',
