@@ -63,6 +63,8 @@ describe("the app page's first scripts", () => {
     ["the speaker statistics' middleware, which loads with the conference side", 'pendingReorder'],
     // the notice the transcribing middleware takes down once the transcriber is in
     ['the transcribing middleware, which loads with the conference side', 'TRANSCRIBING_PENDING_NOTIFICATION'],
+    // the chunk of the wait-for-host dialog, which only the authentication middleware loads
+    ['the authentication middleware, which loads with the conference side', 'WaitForOwnerDialog'],
   ])('hold none of %s', (_what, literal) => {
     const first = firstScripts();
     expect(first.size).toBeGreaterThan(1);

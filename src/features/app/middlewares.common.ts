@@ -2,7 +2,6 @@
 // below, the app middleware last. A conference-side middleware loads with the conference side, before
 // a room is entered: its row keeps its place and names the actions it acts on, none of which may come
 // before it is loaded.
-import '#/features/authentication/middleware';
 import '#/features/av-moderation/startMiddleware';
 import '#/features/base/conference/middleware';
 import '#/features/screen-share/middleware';
@@ -40,6 +39,7 @@ import '#/features/orvik/services/session/middleware';
 import '#/features/orvik/home/middleware';
 import '#/features/orvik/music-wait/middleware';
 import '#/features/app/middleware';
+import { CANCEL_LOGIN, STOP_WAIT_FOR_OWNER } from '#/features/authentication/actionTypes';
 import {
   LOCAL_PARTICIPANT_MODERATION_NOTIFICATION,
   REQUEST_DISABLE_AUDIO_MODERATION,
@@ -94,7 +94,13 @@ export const COMMON_CHAIN: readonly ChainPlace[] = [
     wakes: [CONFERENCE_LEFT],
     load: () => import('#/features/analytics/middleware'),
   },
-  'features/authentication',
+  {
+    // the wait for the host and the login follow a conference's answers, and their dialogs are
+    // opened only then
+    name: 'features/authentication',
+    wakes: [CANCEL_LOGIN, STOP_WAIT_FOR_OWNER, CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_LEFT],
+    load: () => import('#/features/authentication/middleware'),
+  },
   'features/av-moderation/start',
   {
     name: 'features/av-moderation',
