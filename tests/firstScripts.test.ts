@@ -65,6 +65,8 @@ describe("the app page's first scripts", () => {
     ['the transcribing middleware, which loads with the conference side', 'TRANSCRIBING_PENDING_NOTIFICATION'],
     // the chunk of the wait-for-host dialog, which only the authentication middleware loads
     ['the authentication middleware, which loads with the conference side', 'WaitForOwnerDialog'],
+    // its log line when no conference is there to update
+    ['the last-N middleware, which loads with the conference side', 'not updating last N'],
   ])('hold none of %s', (_what, literal) => {
     const first = firstScripts();
     expect(first.size).toBeGreaterThan(1);

@@ -8,7 +8,6 @@ import '#/features/screen-share/middleware';
 import '#/features/base/config/middleware';
 import '#/features/base/jwt/middleware';
 import '#/features/base/known-domains/middleware';
-import '#/features/base/lastn/middleware';
 import '#/features/base/lib-vosko-meet/middleware';
 import '#/features/base/media/middleware';
 import '#/features/base/participants/middleware';
@@ -118,7 +117,13 @@ export const COMMON_CHAIN: readonly ChainPlace[] = [
   'features/base/config',
   'features/base/jwt',
   'features/base/known-domains',
-  'features/base/lastn',
+  {
+    // the last-N is set only on a conference; what moves it before one is debounced into the update
+    // that the join asks for
+    name: 'features/base/lastn',
+    wakes: [CONFERENCE_JOINED, PARTICIPANT_KICKED],
+    load: () => import('#/features/base/lastn/middleware'),
+  },
   'features/base/lib-vosko-meet',
   'features/base/media',
   'features/base/participants',
