@@ -67,6 +67,8 @@ describe("the app page's first scripts", () => {
     ['the authentication middleware, which loads with the conference side', 'WaitForOwnerDialog'],
     // its log line when no conference is there to update
     ['the last-N middleware, which loads with the conference side', 'not updating last N'],
+    // the title of the alert for a refused camera or microphone
+    ['the permissions middleware, which loads with the conference side', 'dialog.permissionErrorTitle'],
   ])('hold none of %s', (_what, literal) => {
     const first = firstScripts();
     expect(first.size).toBeGreaterThan(1);

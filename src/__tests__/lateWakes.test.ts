@@ -29,6 +29,10 @@ const SAFE_BEFORE_LOAD: Record<string, Record<string, string>> = {
     PARTICIPANT_JOINED: 'it tells the host only while there is a conference, which needs the conference side',
     PARTICIPANT_LEFT: 'it tells the host only while there is a conference, which needs the conference side',
   },
+  'features/mobile/permissions': {
+    TRACK_CREATE_ERROR:
+      'outside a room a refusal needs no alert, and a room is set only once the conference side is in',
+  },
   'features/orvik/settings-popup': {
     SHOW_TAVLO_MODAL: "the makers' modals come and go from the start; it acts only while its popup is open",
   },

@@ -3,7 +3,6 @@ import '#/features/gifs/middleware';
 import '#/features/mobile/external-api/startMiddleware';
 import '#/features/full-screen/middleware';
 import '#/features/mobile/navigation/middleware';
-import '#/features/mobile/permissions/middleware';
 import {
   CONFERENCE_FAILED,
   CONFERENCE_JOIN_IN_PROGRESS,
@@ -29,7 +28,12 @@ export const PHONE_CHAIN: readonly ChainPlace[] = [
   },
   'features/full-screen',
   'features/mobile/navigation',
-  'features/mobile/permissions',
+  {
+    // a refused camera or microphone is told only in a room, and a room is set once this side is in
+    name: 'features/mobile/permissions',
+    wakes: [],
+    load: () => import('#/features/mobile/permissions/middleware'),
+  },
   {
     // a room is shared from its conference's participants pane
     name: 'features/share-room',
