@@ -69,6 +69,8 @@ describe("the app page's first scripts", () => {
     ['the last-N middleware, which loads with the conference side', 'not updating last N'],
     // the title of the alert for a refused camera or microphone
     ['the permissions middleware, which loads with the conference side', 'dialog.permissionErrorTitle'],
+    // the title of the name prompt
+    ['the display-name middleware and its prompt, which load with the conference side', 'dialog.displayNameRequired'],
   ])('hold none of %s', (_what, literal) => {
     const first = firstScripts();
     expect(first.size).toBeGreaterThan(1);

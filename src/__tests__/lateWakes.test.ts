@@ -44,6 +44,9 @@ const SAFE_BEFORE_LOAD: Record<string, Record<string, string>> = {
   'features/transcribing': {
     PARTICIPANT_UPDATED: 'it acts only on a possible transcriber, whom only a hidden member of a conference makes one',
   },
+  'features/display-name': {
+    SETTINGS_UPDATED: 'it closes the name prompt, which opens only in a conference, from its join or its menu',
+  },
   'features/follow-me': {
     PARTICIPANT_LEFT: 'it matters only when that participant is the follow-me moderator, whom only a conference names',
   },

@@ -22,7 +22,6 @@ import '#/features/chat/startMiddleware';
 import '#/features/conference/startMiddleware';
 import '#/features/desktop-app/middleware';
 import '#/features/base/devices/middleware';
-import '#/features/display-name/middleware';
 import '#/features/dynamic-branding/middleware';
 import '#/features/filmstrip/middleware';
 import '#/features/large-video/middleware';
@@ -159,7 +158,12 @@ export const COMMON_CHAIN: readonly ChainPlace[] = [
   },
   'features/desktop-app',
   'features/base/devices',
-  'features/display-name',
+  {
+    // the name prompt opens only in a conference: after a join, or from its menu
+    name: 'features/display-name',
+    wakes: [CONFERENCE_JOINED],
+    load: () => import('#/features/display-name/middleware'),
+  },
   'features/dynamic-branding',
   {
     name: 'features/etherpad',
