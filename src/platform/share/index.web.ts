@@ -9,14 +9,7 @@ import {
   type ShareResult,
 } from './types';
 
-export {
-  COPIED_ACTION,
-  DISMISSED_ACTION,
-  SHARED_ACTION,
-  type ShareContent,
-  type ShareOptions,
-  type ShareResult,
-} from './types';
+export * from './types';
 
 /** Rejects when neither the share sheet nor the clipboard takes the message. */
 export async function share(content: ShareContent, _options: ShareOptions = {}): Promise<ShareResult> {
