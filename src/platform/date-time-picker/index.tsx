@@ -1,13 +1,14 @@
 // A modal date-and-time picker: a card with the field of the platform (`field.tsx`, `field.web.tsx`),
 // Cancel and OK. It opens on `date` and never confirms a moment before `minimumDate`.
+
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OverlayModal } from '#/features/base/ui/components/OverlayModal';
 import { DateTimeField, fieldText, parseFieldText } from './field';
 import { type DateTimePickerProps, pickedMoment } from './types';
 
 export type { DateTimePickerProps } from './types';
 
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 const ACCENT = '#35aef7';
 
 function PickerCard({ date, minimumDate, onConfirm, onCancel, testID = 'date-time-picker' }: DateTimePickerProps) {
@@ -33,15 +34,9 @@ function PickerCard({ date, minimumDate, onConfirm, onCancel, testID = 'date-tim
 export function DateTimePicker(props: DateTimePickerProps) {
   if (!props.isVisible) return null;
   return (
-    <Modal
-      animationType="fade"
-      onRequestClose={props.onCancel}
-      supportedOrientations={[...ORIENTATIONS]}
-      transparent
-      visible
-    >
+    <OverlayModal onRequestClose={props.onCancel}>
       <PickerCard {...props} />
-    </Modal>
+    </OverlayModal>
   );
 }
 

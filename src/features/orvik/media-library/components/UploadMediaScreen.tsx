@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconButton } from '#/features/base/icons/components/IconButton';
 import { IconArrowDownWide } from '#/features/base/icons/svg/IconArrowDownWide';
 import { IconClose } from '#/features/base/icons/svg/IconClose';
 import { getLogger } from '#/features/base/logging/functions';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { OverlayModal } from '#/features/base/ui/components/OverlayModal';
 import { Constant } from '#/features/orvik/constants';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import { LoaderModal } from '#/features/orvik/popups';
@@ -28,7 +20,6 @@ import { uploadToLibrary } from '../actions';
 import { UPLOAD_TEXTS } from '../constants';
 import { categoriesOf, type LibraryCategory, pickerKindOf } from '../functions';
 
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 const ACCENT = Constant.App.Color.bgColorHelpContent;
 const RED = '#E04757';
 const { TextSize } = Constant.App;
@@ -91,14 +82,7 @@ export function UploadMediaScreen({ close }: { close: () => void }) {
   };
 
   return (
-    <Modal
-      accessibilityLabel={texts.addFile}
-      animationType="fade"
-      onRequestClose={close}
-      supportedOrientations={[...ORIENTATIONS]}
-      transparent
-      visible
-    >
+    <OverlayModal accessibilityLabel={texts.addFile} onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={[styles.box, { width: short * 0.9 }]} testID="upload-media">
           <View style={styles.header}>
@@ -146,7 +130,7 @@ export function UploadMediaScreen({ close }: { close: () => void }) {
         />
       )}
       {busy && <LoaderModal textMsg={UPLOAD_TEXTS.loadingShort} />}
-    </Modal>
+    </OverlayModal>
   );
 }
 
@@ -163,7 +147,7 @@ interface CategoryListProps {
 
 function CategoryList({ categories, selectedId, width, height, onChoose, onClose, onBack }: CategoryListProps) {
   return (
-    <Modal animationType="fade" onRequestClose={onBack} supportedOrientations={[...ORIENTATIONS]} transparent visible>
+    <OverlayModal onRequestClose={onBack}>
       <View style={styles.backdrop}>
         <View style={[styles.box, { width }]} testID="upload-category-list">
           <View style={styles.header}>
@@ -190,7 +174,7 @@ function CategoryList({ categories, selectedId, width, height, onChoose, onClose
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

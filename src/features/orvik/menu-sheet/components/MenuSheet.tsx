@@ -1,10 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '#/features/base/icons';
 import { IconArrowDown } from '#/features/base/icons/svg/IconArrowDown';
 import { IconArrowUp } from '#/features/base/icons/svg/IconArrowUp';
 import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
 import { type AppThunk, useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { OverlayModal } from '#/features/base/ui/components/OverlayModal';
 import { Constant } from '#/features/orvik/constants';
 import { claimRoom, showAlert } from '#/features/orvik/overlay/actions';
 import { unpairDevice } from '#/features/orvik/pairing/boxSession';
@@ -22,8 +23,6 @@ import {
 } from '../actions';
 import { MENU_TEXTS, type MenuItem } from '../constants';
 import { menuInput, menuItems } from '../functions';
-
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 /** What each item does when pressed. */
 const ITEM_PRESS: Record<MenuItem, () => AppThunk> = {
@@ -53,14 +52,7 @@ export function MenuSheet() {
   const back = () => dispatch(backFromSheet());
   useBackKey(back);
   return (
-    <Modal
-      accessibilityLabel="Menu"
-      animationType="fade"
-      onRequestClose={back}
-      supportedOrientations={[...ORIENTATIONS]}
-      transparent
-      visible
-    >
+    <OverlayModal accessibilityLabel="Menu" onRequestClose={back}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { paddingBottom: bottom + 8 }]} testID="menu-sheet">
           <Pressable
@@ -94,7 +86,7 @@ export function MenuSheet() {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

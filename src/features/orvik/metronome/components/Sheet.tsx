@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -15,13 +14,13 @@ import {
 import { useAppSelector } from '#/features/base/redux';
 import { BaseTheme } from '#/features/base/ui';
 import { brandColors } from '#/features/base/ui/brandColors';
+import { OverlayModal } from '#/features/base/ui/components/OverlayModal';
 import { Constant } from '#/features/orvik/constants';
 import { getOrvikState } from '#/features/orvik/redux/functions';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
 import { hasNotch } from '#/platform/device-info';
 import { DeviceSize } from '../deviceSize';
 
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 const ACCENT = Constant.App.Color.bgColorHelpContent;
 const { TextSize } = Constant.App;
 // measured once, with the styles
@@ -44,20 +43,13 @@ export function MetronomeSheet({ children, onClose, label, testID }: SheetProps)
   // clear of the notch when the phone lies on its side
   const notchInset = hasNotch() && landscape ? { paddingStart: (StatusBar.currentHeight ?? 0) + 10 } : null;
   return (
-    <Modal
-      accessibilityLabel={label}
-      animationType="fade"
-      onRequestClose={onClose}
-      supportedOrientations={[...ORIENTATIONS]}
-      transparent
-      visible
-    >
+    <OverlayModal accessibilityLabel={label} onRequestClose={onClose}>
       <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
         <View style={[styles.sheet, notchInset]} testID={testID}>
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </OverlayModal>
   );
 }
 

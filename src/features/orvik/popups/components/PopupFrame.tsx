@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
+import { StyleSheet, View } from 'react-native';
+import { OverlayModal } from '#/features/base/ui/components/OverlayModal';
 
 interface Props {
   children: ReactNode;
@@ -13,15 +12,9 @@ interface Props {
 /** The common frame of the makers' popups: a fading, transparent modal in every orientation. */
 export function PopupFrame({ children, onRequestClose, backdrop = 'none' }: Props) {
   return (
-    <Modal
-      animationType="fade"
-      transparent
-      visible
-      supportedOrientations={[...ORIENTATIONS]}
-      onRequestClose={onRequestClose ?? (() => undefined)}
-    >
+    <OverlayModal onRequestClose={onRequestClose ?? (() => undefined)}>
       <View style={[styles.centre, backdrop === 'dim' && styles.dim]}>{children}</View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

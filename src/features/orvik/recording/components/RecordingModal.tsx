@@ -1,6 +1,7 @@
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '#/features/base/redux';
+import { OverlayModal } from '#/features/base/ui/components/OverlayModal';
 import { Constant } from '#/features/orvik/constants';
 import { LOADER_STORE_KEY } from '#/features/orvik/customLoader/modal/constants';
 import { LoaderModal } from '#/features/orvik/popups';
@@ -15,7 +16,6 @@ import {
 import { RECORDING_TEXTS } from '../constants';
 import { finishedRecording, mp4Link } from '../functions';
 
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 const { TextSize } = Constant.App;
 
 /** The moderator's choices once a recording has ended: share, download, copy the link, download the tracks. */
@@ -46,14 +46,7 @@ export function RecordingModal() {
   if (hasStems)
     rows.push({ id: 'stems', label: RECORDING_TEXTS.stems, onPress: () => dispatch(requestStemsDownload()) });
   return (
-    <Modal
-      accessibilityLabel={RECORDING_TEXTS.title}
-      animationType="fade"
-      onRequestClose={close}
-      supportedOrientations={[...ORIENTATIONS]}
-      transparent
-      visible
-    >
+    <OverlayModal accessibilityLabel={RECORDING_TEXTS.title} onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="recording-modal">
           <ScrollView contentContainerStyle={styles.content}>
@@ -81,7 +74,7 @@ export function RecordingModal() {
         </View>
       </View>
       {busy && <LoaderModal textMsg={RECORDING_TEXTS.downloadingShort} />}
-    </Modal>
+    </OverlayModal>
   );
 }
 

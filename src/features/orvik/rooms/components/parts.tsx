@@ -1,10 +1,12 @@
-// The pieces the room modals and forms share: the list picker, the labelled switch, the drop-down
-// field and the orientation they draw in.
+// The pieces the room modals and forms share: the list picker, the labelled switch and the drop-down
+// field.
+
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '#/features/base/icons/components/Icon';
 import { IconArrowDownWide } from '#/features/base/icons/svg/IconArrowDownWide';
 import { useAppSelector } from '#/features/base/redux';
+import { OverlayModal } from '#/features/base/ui/components/OverlayModal';
 import { Constant } from '#/features/orvik/constants';
 import { CloseBar } from '#/features/orvik/popups/components/CloseBar';
 import { getOrvikState } from '#/features/orvik/redux/functions';
@@ -14,8 +16,6 @@ import { ROOM_TEXTS } from '../constants';
 
 const BRAND = Constant.App.Color.bgColorHelpContent;
 const { TextSize } = Constant.App;
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
-
 /** Whether the room screens draw their landscape styles: anything but a portrait phone. */
 export function useLandscape(): boolean {
   return useAppSelector((state) => getOrvikState(state).isSetOrientation !== Constant.App.keyStatic.PORTRAIT);
@@ -65,7 +65,7 @@ interface ListPickerProps<T> {
 export function ListPicker<T>({ items, keyOf, renderRow, onClose, testID }: ListPickerProps<T>) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal animationType="fade" onRequestClose={onClose} supportedOrientations={[...ORIENTATIONS]} transparent visible>
+    <OverlayModal onRequestClose={onClose}>
       <View style={styles.pickerVeil}>
         <View
           style={[styles.pickerBox, { width: Math.min(width, height) * 0.8, maxHeight: height * 0.8 }]}
@@ -81,7 +81,7 @@ export function ListPicker<T>({ items, keyOf, renderRow, onClose, testID }: List
           <FlatList data={items} keyExtractor={keyOf} renderItem={({ item }) => <>{renderRow(item)}</>} />
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '#/features/base/icons';
 import { IconCloseX } from '#/features/base/icons/svg/IconCloseX';
+import { OverlayModal } from '#/features/base/ui/components/OverlayModal';
 import { useBackKey } from '#/features/orvik/rooms/components/parts';
-
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 interface Props {
   /** the host's close: the icon and the phone's back key both run it */
@@ -21,14 +20,7 @@ export function ToolWindow({ close, label, testID, children }: Props) {
   const { top, right } = useSafeAreaInsets();
   useBackKey(close);
   return (
-    <Modal
-      accessibilityLabel={label}
-      animationType="fade"
-      onRequestClose={close}
-      supportedOrientations={[...ORIENTATIONS]}
-      transparent
-      visible
-    >
+    <OverlayModal accessibilityLabel={label} onRequestClose={close}>
       <View style={styles.window} testID={testID}>
         {children}
         <IconButton
@@ -42,7 +34,7 @@ export function ToolWindow({ close, label, testID, children }: Props) {
           testID={`${testID}-close`}
         />
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
