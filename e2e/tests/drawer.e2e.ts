@@ -125,6 +125,25 @@ async function rows(page: Page, testID: string): Promise<number> {
 }
 
 /**
+ * Resolves once the browser has drawn the list and told it its size: the list reports its layout on the
+ * real clock, and a list whose end shows raises its end with that report. A page clock run on before it
+ * would open the list's lock first and take that end for a call for more.
+ */
+async function laidOut(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate(
+    (list) =>
+      new Promise<void>((resolve) => {
+        // an observer's first report comes with the next drawing, after the reports already due
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(list);
+      }),
+  );
+}
+
+/**
  * Scrolls the list under the middle of the screen to its end or its top with the wheel, as a thumb. The
  * browser sends the scroll event when it next draws, on the real clock: a list that moves has taken it
  * before the page's clock goes on (`clockMs`).
@@ -331,6 +350,7 @@ const tests: E2ETest[] = [
       assert.notEqual(newBearer, oldBearer);
       assert.equal(repeated.bearer, newBearer);
       await until(async () => (await rows(page, 'contact-row')) === 2, 'the contacts after the refresh');
+      await laidOut(page, 'contact-rows');
       await page.clock.runFor(3_000);
       assert.equal(listCalls(sent, '/get-contact-list').length, 2, 'the repetition is not repeated');
 
