@@ -87,7 +87,9 @@ describe('breakout rooms on the service', () => {
     await until(() => count(sideRooms()[0]) === 1 && count(sideRooms()[1]) === 1, 'one player in each room');
     // closing sends the members back and keeps the room
     store.dispatch(closeBreakoutRoom(second.id));
-    await until(() => count(mainRoom()) === 2, 'the second room emptied');
+    // the player's arrival in the main room and its leaving the side room may come as two updates
+    const roomOf = (id: string) => sideRooms().find((r) => r.id === id);
+    await until(() => count(mainRoom()) === 2 && count(roomOf(second.id)) === 0, 'the second room emptied');
     expect(sideRooms().map((r) => [r.id, count(r)])).toEqual([
       [first.id, 1],
       [second.id, 0],
